@@ -1,0 +1,37 @@
+#!/usr/bin/env bash
+# The whole suite: type check, unit tests, build, browser tests, then one
+# closing line "N passed, N failed, N skipped" counted from both runners.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export ELECTRON_SKIP_BINARY_DOWNLOAD=1
+mkdir -p .ci/out
+rm -f .ci/out/unit.json .ci/out/e2e.json
+step() { printf '\n=== %s\n' "$1"; }
+
+step "typecheck"
+npm run -s typecheck || { echo "0 passed, 1 failed, 0 skipped"; exit 1; }
+
+step "unit tests"
+unit_rc=0
+npx vitest run --reporter=default --reporter=json --outputFile.json=.ci/out/unit.json || unit_rc=$?
+
+step "build"
+npm run -s build || { echo "0 passed, 1 failed, 0 skipped"; exit 1; }
+
+step "browser tests"
+e2e_rc=0
+npx vitest run -c vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json=.ci/out/e2e.json || e2e_rc=$?
+
+step "summary"
+node -e '
+const fs = require("fs");
+let p = 0, f = 0, s = 0;
+for (const file of [".ci/out/unit.json", ".ci/out/e2e.json"]) {
+  if (!fs.existsSync(file)) { f++; continue; }
+  const r = JSON.parse(fs.readFileSync(file, "utf8"));
+  p += r.numPassedTests; f += r.numFailedTests; s += r.numPendingTests + (r.numTodoTests || 0);
+}
+console.log(`${p} passed, ${f} failed, ${s} skipped`);
+if (p === 0 || f > 0) process.exit(1);
+' || exit 1
+[ "$unit_rc" -eq 0 ] && [ "$e2e_rc" -eq 0 ]

@@ -1,0 +1,8 @@
+import { render, screen } from '@testing-library/react';
+import { expect, test } from 'vitest';
+import { App } from './App';
+
+test('renders the product name', () => {
+  render(<App />);
+  expect(screen.getByRole('heading', { name: 'Sablewren' })).toBeInTheDocument();
+});
