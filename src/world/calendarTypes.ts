@@ -1,0 +1,106 @@
+// The calendar records a project stores. The arithmetic over them lives beside
+// this file; the store only copies these records whole.
+
+export type EraDirection = 'forward' | 'backward';
+
+export interface CalendarEra {
+  id: string;
+  name: string;
+  abbreviation?: string;
+  direction?: EraDirection;
+  lengthYears?: number;
+}
+
+export interface YearPart {
+  id: string;
+  name: string;
+  days?: number;
+  children?: YearPart[];
+}
+
+export interface CalendarDate {
+  eraId: string;
+  year: number;
+  partId: string;
+  day: number;
+}
+
+export interface CalendarDateValue {
+  calendarId: string;
+  date: CalendarDate;
+}
+
+export interface CycleItem {
+  id: string;
+  name: string;
+  days: number;
+}
+
+export interface CalendarCycle {
+  id: string;
+  name: string;
+  items: CycleItem[];
+  anchorDate?: CalendarDate;
+  anchorItemId?: string;
+}
+
+export type SpecialDay =
+  | { id: string; name: string; kind: 'annual-date'; partId: string; day: number }
+  | { id: string; name: string; kind: 'cycle-item'; cycleId: string; cycleItemId: string };
+
+export type CorrectionKind = 'days' | 'part';
+
+export interface CalendarCorrection {
+  id: string;
+  name: string;
+  kind?: CorrectionKind;
+  everyYears: number;
+  exampleYear?: number;
+  firstYear?: number;
+  affectedYearName?: string;
+  addedDays: number;
+  targetPartId: string;
+  eraId?: string;
+  insertedPartName?: string;
+  insertedPartDays?: number;
+}
+
+export interface CalendarAlignment {
+  id: string;
+  otherCalendarId: string;
+  thisDate: CalendarDate;
+  otherDate: CalendarDate;
+  thisAbsoluteDay?: number;
+  otherAbsoluteDay?: number;
+}
+
+export interface Calendar {
+  id: string;
+  name: string;
+  dayName: string;
+  eras: CalendarEra[];
+  absoluteStart?: boolean;
+  absoluteEnd?: boolean;
+  yearParts: YearPart[];
+  cycles: CalendarCycle[];
+  specialDays?: SpecialDay[];
+  corrections: CalendarCorrection[];
+  alignments: CalendarAlignment[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Shape test only: whether the date is valid in its calendar is a separate question. */
+export function isCalendarDateValue(value: unknown): value is CalendarDateValue {
+  if (!isRecord(value) || typeof value['calendarId'] !== 'string') return false;
+  const date = value['date'];
+  return (
+    isRecord(date) &&
+    typeof date['eraId'] === 'string' &&
+    typeof date['year'] === 'number' &&
+    typeof date['partId'] === 'string' &&
+    typeof date['day'] === 'number'
+  );
+}
