@@ -30,11 +30,11 @@ export function setClock(clock: () => number): () => void {
   };
 }
 
-/** Ids 00000000-0000-4000-8000-000000000001, …002 and so on: valid v4 UUIDs in a predictable order. */
+/** Ids 10000000-0000-4000-8000-000000000001, …002 and so on: valid v4 UUIDs in a predictable order. */
 export function sequentialIds(start = 1): () => string {
   let next = start;
   return () => {
     const tail = (next++).toString(16).padStart(12, '0');
-    return `00000000-0000-4000-8000-${tail}`;
+    return `10000000-0000-4000-8000-${tail}`;
   };
 }
