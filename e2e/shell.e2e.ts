@@ -10,12 +10,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-test('the page shows the product name', async () => {
+test('the page shows the product name and the project it opens', async () => {
   const page = await browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(inject('baseUrl'));
   await expect(page.getByRole('heading', { name: 'Sablewren' }).textContent()).resolves.toBe('Sablewren');
+  await expect(page.getByTestId('project-name').textContent()).resolves.toBe('Wrenhold Guide');
   expect(errors).toEqual([]);
   await page.close();
 });

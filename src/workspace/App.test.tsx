@@ -5,4 +5,5 @@ import { App } from './App';
 test('renders the product name', () => {
   render(<App />);
   expect(screen.getByRole('heading', { name: 'Sablewren' })).toBeInTheDocument();
+  expect(screen.getByTestId('project-name')).toHaveTextContent('Wrenhold Guide');
 });
