@@ -1,0 +1,3 @@
+import type { MessageTable } from '../messageTypes';
+
+export const IT_MESSAGES: MessageTable = {};

@@ -1,0 +1,3 @@
+import type { MessageTable } from '../messageTypes';
+
+export const KA_MESSAGES: MessageTable = {};

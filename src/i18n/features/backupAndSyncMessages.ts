@@ -1,0 +1,3 @@
+import type { LocaleMessageTables } from '../messageTypes';
+
+export const BACKUP_AND_SYNC_MESSAGES: LocaleMessageTables = {};

@@ -1,0 +1,3 @@
+import type { LocaleMessageTables } from '../messageTypes';
+
+export const FORMAT_PRESET_MESSAGES: LocaleMessageTables = {};

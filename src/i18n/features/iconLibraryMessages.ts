@@ -1,0 +1,3 @@
+import type { LocaleMessageTables } from '../messageTypes';
+
+export const ICON_LIBRARY_MESSAGES: LocaleMessageTables = {};

@@ -1,0 +1,3 @@
+import type { LocaleMessageTables } from '../messageTypes';
+
+export const NARRATIVE_PLACEMENT_MESSAGES: LocaleMessageTables = {};

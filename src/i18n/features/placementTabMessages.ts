@@ -1,0 +1,3 @@
+import type { LocaleMessageTables } from '../messageTypes';
+
+export const PLACEMENT_TAB_MESSAGES: LocaleMessageTables = {};

@@ -1,0 +1,3 @@
+import type { LocaleMessageTables } from '../messageTypes';
+
+export const WORKFLOW_MESSAGES_EASTERN: LocaleMessageTables = {};

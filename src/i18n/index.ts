@@ -1,0 +1,21 @@
+export { DEFAULT_LOCALE, isLocaleId, isRtlLocale, LOCALES } from './locales';
+export type { LocaleId, LocaleInfo, TranslatedLocaleId } from './locales';
+export type { LocaleMessageTables, MessageKey, MessageTable, MessageValues, Translate } from './messageTypes';
+export {
+  applyDocumentLocale,
+  applyInitialLocale,
+  detectLocale,
+  getCurrentLocale,
+  LOCALE_CHANGE_EVENT,
+  LOCALE_STORAGE_KEY,
+  setLocale,
+  subscribeLocaleChange,
+} from './locale';
+export { fillPlaceholders, mergeMessageTables, t, translateWith, translatorFor } from './translate';
+export { useLocale, useTranslation } from './useTranslation';
+export type { Translation } from './useTranslation';
+export { statusMessageKey } from './statusMessageKey';
+export { EN_GB_MESSAGES } from './dictionaries/en-GB';
+export { BASE_DICTIONARIES } from './dictionaries/baseDictionaries';
+export { FEATURE_MESSAGE_TABLES } from './features/featureMessageTables';
+export type { FeatureMessageTable } from './features/featureMessageTables';

@@ -1,0 +1,20 @@
+import { useSyncExternalStore } from 'react';
+import { getCurrentLocale, subscribeLocaleChange } from './locale';
+import { DEFAULT_LOCALE, type LocaleId } from './locales';
+import type { Translate } from './messageTypes';
+import { translatorFor } from './translate';
+
+export function useLocale(): LocaleId {
+  return useSyncExternalStore(subscribeLocaleChange, getCurrentLocale, () => DEFAULT_LOCALE);
+}
+
+export interface Translation {
+  /** Also what callers hand to number and date formatting; `t` formats nothing. */
+  readonly locale: LocaleId;
+  readonly t: Translate;
+}
+
+export function useTranslation(): Translation {
+  const locale = useLocale();
+  return { locale, t: translatorFor(locale) };
+}
