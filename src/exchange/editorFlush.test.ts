@@ -9,22 +9,33 @@ const register = (id: string, fn: () => void) => {
 };
 afterEach(() => removers.splice(0).forEach((remove) => remove()));
 
-test('flushes in the order ids were first registered, with the newest function of each', () => {
+test('flushes every live editor, in the order their documents were first registered', () => {
   const calls: string[] = [];
-  register('a', () => calls.push('a1'));
+  register('a', () => calls.push('a-left'));
   register('b', () => calls.push('b'));
-  register('a', () => calls.push('a2'));
+  register('a', () => calls.push('a-right'));
   flushAllEditors();
-  expect(calls).toEqual(['a2', 'b']);
+  expect(calls).toEqual(['a-left', 'a-right', 'b']);
 });
 
-test('a remover leaves a newer registration of the same document in place', () => {
+test('a remover removes only its own editor of the document', () => {
   const calls: string[] = [];
   const removeOld = register('doc', () => calls.push('old'));
   register('doc', () => calls.push('new'));
   removeOld();
+  removeOld();
   flushEditor('doc');
   expect(calls).toEqual(['new']);
+});
+
+test('the same function registered twice is removed once per remover', () => {
+  const calls: string[] = [];
+  const fn = () => calls.push('x');
+  const first = register('doc', fn);
+  register('doc', fn);
+  first();
+  flushEditor('doc');
+  expect(calls).toEqual(['x']);
 });
 
 test('a flush writes synchronously and an unknown id does nothing', () => {

@@ -1,23 +1,36 @@
 // Every open document editor registers how to write its pending change into
 // the store, so that commands which read or replace content can save first.
+// Two panes can show the same document, so an id can hold several live
+// editors; each keeps its own registration until it goes away.
 type FlushFunction = () => void;
 
-// A Map keeps the order in which ids were first registered, even when a
-// later registration replaces the function of an id.
-const registry = new Map<string, FlushFunction>();
+// A Map keeps the order in which document ids were first registered.
+const registry = new Map<string, FlushFunction[]>();
 
 export function registerEditorFlush(documentId: string, flush: FlushFunction): () => void {
-  registry.set(documentId, flush);
+  const entry = { flush };
+  const list = registry.get(documentId) ?? [];
+  registry.set(documentId, [...list, entry.flush]);
+  let removed = false;
   return () => {
-    // A newer editor of the same document may have registered since; leave it.
-    if (registry.get(documentId) === flush) registry.delete(documentId);
+    if (removed) return;
+    removed = true;
+    const current = registry.get(documentId);
+    if (!current) return;
+    const index = current.indexOf(entry.flush);
+    if (index < 0) return;
+    const next = [...current.slice(0, index), ...current.slice(index + 1)];
+    if (next.length > 0) registry.set(documentId, next);
+    else registry.delete(documentId);
   };
 }
 
 export function flushEditor(documentId: string): void {
-  registry.get(documentId)?.();
+  for (const flush of [...(registry.get(documentId) ?? [])]) flush();
 }
 
 export function flushAllEditors(): void {
-  for (const flush of [...registry.values()]) flush();
+  for (const list of [...registry.values()]) {
+    for (const flush of [...list]) flush();
+  }
 }
