@@ -5,8 +5,9 @@
 const STANDARD_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const URL_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
+// Indexed by any UTF-16 code unit, so the hot loop needs no range test.
 function decodeTable(alphabet: string): Int16Array {
-  const table = new Int16Array(128).fill(-1);
+  const table = new Int16Array(65536).fill(-1);
   for (let i = 0; i < alphabet.length; i += 1) table[alphabet.charCodeAt(i)] = i;
   return table;
 }
@@ -47,7 +48,7 @@ function encodeWith(bytes: Uint8Array, alphabet: string, pad: boolean): string {
 }
 
 function decodeWith(text: string, table: Int16Array, name: string): Uint8Array<ArrayBuffer> {
-  // Envelopes arrive as parsed JSON from the cloud, so the type is not a promise.
+  // Envelopes arrive as parsed JSON from the cloud, so a field may not be text.
   if (typeof text !== 'string') throw new Error(`Invalid ${name} text`);
   let length = text.length;
   // Padding is optional, as in the page's own atob, but only at the very end
@@ -57,19 +58,27 @@ function decodeWith(text: string, table: Int16Array, name: string): Uint8Array<A
   }
   if (length % 4 === 1) throw new Error(`Invalid ${name} text`);
   const bytes = new Uint8Array(Math.floor((length * 3) / 4));
+  const whole = length - (length % 4);
   let o = 0;
-  let buffer = 0;
-  let bits = 0;
-  for (let i = 0; i < length; i += 1) {
-    const code = text.charCodeAt(i);
-    const value = code < 128 ? table[code]! : -1;
-    if (value < 0) throw new Error(`Invalid ${name} text`);
-    buffer = ((buffer << 6) | value) & 0xffffff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes[o++] = (buffer >>> bits) & 0xff;
-    }
+  for (let i = 0; i < whole; i += 4) {
+    const a = table[text.charCodeAt(i)]!;
+    const b = table[text.charCodeAt(i + 1)]!;
+    const c = table[text.charCodeAt(i + 2)]!;
+    const d = table[text.charCodeAt(i + 3)]!;
+    if ((a | b | c | d) < 0) throw new Error(`Invalid ${name} text`);
+    const n = (a << 18) | (b << 12) | (c << 6) | d;
+    bytes[o++] = n >>> 16;
+    bytes[o++] = (n >>> 8) & 255;
+    bytes[o++] = n & 255;
+  }
+  if (length > whole) {
+    const a = table[text.charCodeAt(whole)]!;
+    const b = table[text.charCodeAt(whole + 1)]!;
+    const c = length - whole === 3 ? table[text.charCodeAt(whole + 2)]! : 0;
+    if ((a | b | c) < 0) throw new Error(`Invalid ${name} text`);
+    const n = (a << 18) | (b << 12) | (c << 6);
+    bytes[o++] = n >>> 16;
+    if (length - whole === 3) bytes[o++] = (n >>> 8) & 255;
   }
   return bytes;
 }
