@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
+import { rejectionOf } from '../../../test/rejectionOf';
 import { decryptAsset, encryptAsset } from './assetCrypto';
 import { base64Decode } from './base64';
 import { isWrongKeyError } from './cloudErrors';
@@ -53,9 +54,7 @@ describe('assets', () => {
 
   test('another key is a wrong-key failure', async () => {
     const encrypted = await encryptAsset(picture, await newKey());
-    const error = await decryptAsset(encrypted.blob, encrypted.iv, encrypted.cipherHash, '', await newKey()).catch(
-      (e: unknown) => e,
-    );
+    const error = await rejectionOf(decryptAsset(encrypted.blob, encrypted.iv, encrypted.cipherHash, '', await newKey()));
     expect(isWrongKeyError(error)).toBe(true);
   });
 });

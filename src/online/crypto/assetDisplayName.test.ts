@@ -1,45 +1,48 @@
 import { describe, expect, test } from 'vitest';
-import { findAssetDisplayName, type AssetNamingNode } from './assetDisplayName';
+import type { IconSetItem } from '../../store/formatPresets';
+import { createNode, type BinderNode, type NodeInit } from '../../store/model';
+import { findAssetDisplayName } from './assetDisplayName';
 
-function project(...nodes: (AssetNamingNode & { id: string })[]) {
-  return { nodes: Object.fromEntries(nodes.map((node) => [node.id, node])) };
+type Fields = Omit<NodeInit, 'id' | 'type' | 'parentId'>;
+
+function node(id: string, fields: Fields): BinderNode {
+  return createNode({ id, type: 'document', parentId: null, ...fields });
+}
+
+function icon(assetId: string, name: string): IconSetItem {
+  return { id: `item-${assetId}`, name, assetId, mime: 'image/png', size: 10 };
+}
+
+function project(...nodes: BinderNode[]) {
+  return { nodes: Object.fromEntries(nodes.map((n) => [n.id, n])) };
 }
 
 describe('findAssetDisplayName', () => {
-  test.each([
-    ['a picture with a blank file name', { id: 'n', title: 'Harbour', assetId: 'x', assetName: '   ' }, 'Harbour'],
-    ['a picture without a file name', { id: 'n', title: 'Harbour', assetId: 'x' }, 'Harbour'],
-    ['a picture, untrimmed', { id: 'n', title: 'Harbour', assetId: 'x', assetName: ' harbour.jpg ' }, ' harbour.jpg '],
-    ['a portrait', { id: 'n', title: 'Mara', portraitAssetId: 'x', assetName: 'mara.png' }, 'mara.png'],
+  test.each<[string, Fields, string]>([
+    ['a picture with a blank file name', { title: 'Harbour', assetId: 'x', assetName: '   ' }, 'Harbour'],
+    ['a picture without a file name', { title: 'Harbour', assetId: 'x' }, 'Harbour'],
+    ['a picture, untrimmed', { title: 'Harbour', assetId: 'x', assetName: ' harbour.jpg ' }, ' harbour.jpg '],
+    ['a portrait', { title: 'Mara', portraitAssetId: 'x', assetName: 'mara.png' }, 'mara.png'],
     [
       'an icon-set item with an empty name',
-      { id: 'n', title: 'Heraldry', iconSet: { items: [{ assetId: 'y', name: 'Lion' }, { assetId: 'x', name: '' }] } },
+      { title: 'Heraldry', kind: 'iconSet', iconSet: { items: [icon('y', 'Lion'), icon('x', '')] } },
       'Heraldry',
     ],
-    [
-      'an icon-set item with a name',
-      { id: 'n', title: 'Heraldry', iconSet: { items: [{ assetId: 'x', name: 'Stag' }] } },
-      'Stag',
-    ],
-    ['an icon set whose items are not a list', { id: 'n', title: 'Odd', iconSet: { items: 'x' } }, 'x'],
-    ['nobody', { id: 'n', title: 'Elsewhere', assetId: 'other' }, 'x'],
-  ])('%s', (_name, node, expected) => {
-    expect(findAssetDisplayName(project(node), 'x')).toBe(expected);
+    ['an icon-set item with a name', { title: 'Heraldry', kind: 'iconSet', iconSet: { items: [icon('x', 'Stag')] } }, 'Stag'],
+    ['nobody', { title: 'Elsewhere', assetId: 'other' }, 'x'],
+  ])('%s', (_name, fields, expected) => {
+    expect(findAssetDisplayName(project(node('n', fields)), 'x')).toBe(expected);
   });
 
   test('the first referring node in node-map order wins, testing its own field before its icon set', () => {
-    const nodes = project(
-      { id: 'b', title: 'Icons', iconSet: { items: [{ assetId: 'x', name: 'From icons' }] } },
-      { id: 'a', title: 'Picture', assetId: 'x', assetName: 'picture.png' },
+    const iconsFirst = project(
+      node('b', { title: 'Icons', kind: 'iconSet', iconSet: { items: [icon('x', 'From icons')] } }),
+      node('a', { title: 'Picture', assetId: 'x', assetName: 'picture.png' }),
     );
-    expect(findAssetDisplayName(nodes, 'x')).toBe('From icons');
-    const both = project({
-      id: 'c',
-      title: 'Both',
-      portraitAssetId: 'x',
-      assetName: '',
-      iconSet: { items: [{ assetId: 'x', name: 'Icon' }] },
-    });
+    expect(findAssetDisplayName(iconsFirst, 'x')).toBe('From icons');
+    const both = project(
+      node('c', { title: 'Both', portraitAssetId: 'x', assetName: '', iconSet: { items: [icon('x', 'Icon')] } }),
+    );
     expect(findAssetDisplayName(both, 'x')).toBe('Both');
   });
 });

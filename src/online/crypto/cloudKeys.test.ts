@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
+import { rejectionOf } from '../../../test/rejectionOf';
 import { base64Decode, base64UrlEncode } from './base64';
 import { isWrongKeyError } from './cloudErrors';
 import {
@@ -20,15 +21,6 @@ import { decryptRevisionEnvelope, encryptRevisionEnvelope } from './revisionEnve
 
 const VALID_BODY = 'A'.repeat(42) + '_';
 const VALID_KEY = `SB-CRK1-${VALID_BODY}`;
-
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 /** True when `key` opens what `original` encrypted. */
 async function opensSameData(original: CryptoKey, key: CryptoKey): Promise<boolean> {
@@ -145,21 +137,21 @@ describe('unwrapProjectKeyBytes trimming', () => {
       passphrase: await wrapKeyBytes(raw, await deriveCloudPassphraseKey(VALID_KEY, salt)),
     };
     const derive = vi.spyOn(crypto.subtle, 'deriveKey');
-    const error = await failure(unwrapProjectKeyBytes(wrapped, VALID_KEY));
+    const error = await rejectionOf(unwrapProjectKeyBytes(wrapped, VALID_KEY));
     expect(isWrongKeyError(error)).toBe(true);
     expect(derive).not.toHaveBeenCalled();
   });
 
   test('a wrong recovery key and a wrong passphrase are wrong-key failures', async () => {
     const created = await createProjectKey('right');
-    expect(isWrongKeyError(await failure(unlockProjectKey(created.wrappedKey, 'wrong')))).toBe(true);
-    expect(isWrongKeyError(await failure(unlockProjectKey(created.wrappedKey, VALID_KEY)))).toBe(true);
+    expect(isWrongKeyError(await rejectionOf(unlockProjectKey(created.wrappedKey, 'wrong')))).toBe(true);
+    expect(isWrongKeyError(await rejectionOf(unlockProjectKey(created.wrappedKey, VALID_KEY)))).toBe(true);
   });
 
   test('a damaged salt is not reported as a wrong key', async () => {
     const created = await createProjectKey('right');
     const damaged = { ...created.wrappedKey, salt: 'not base64!' };
-    const error = await failure(unlockProjectKey(damaged, 'right'));
+    const error = await rejectionOf(unlockProjectKey(damaged, 'right'));
     expect(isWrongKeyError(error)).toBe(false);
   });
 });

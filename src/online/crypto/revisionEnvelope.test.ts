@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
+import { rejectionOf } from '../../../test/rejectionOf';
+import { buildGuideProject } from '../../guide/buildGuideProject';
 import { base64Decode, base64Encode } from './base64';
 import { isWrongKeyError } from './cloudErrors';
 import { importProjectKey } from './cloudKeys';
 import { hashText } from './hashes';
 import { decryptRevisionEnvelope, encryptRevisionEnvelope, type RevisionEnvelope, type RevisionPayload } from './revisionEnvelope';
 
-const payload: RevisionPayload<{ name: string }> = {
-  project: { name: 'Die Straße nach Ærø — ✒️' },
+const payload: RevisionPayload = {
+  project: { ...buildGuideProject(), name: 'Die Straße nach Ærø — ✒️', revisionMilestones: [] },
   assets: {
     'img-1': { hash: 'h'.repeat(43), type: 'image/png', size: 3, iv: 'AAAAAAAAAAAAAAAA', cipherHash: 'c'.repeat(43) },
   },
@@ -15,15 +17,6 @@ const payload: RevisionPayload<{ name: string }> = {
 
 function newKey(): Promise<CryptoKey> {
   return importProjectKey(crypto.getRandomValues(new Uint8Array(32)));
-}
-
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
 }
 
 async function hashOf(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
@@ -56,7 +49,7 @@ describe('revision envelopes', () => {
     const key = await newKey();
     const intact = await encryptRevisionEnvelope(payload, key);
     const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
-    const error = await failure(decryptRevisionEnvelope(await tampered(intact, false), key));
+    const error = await rejectionOf(decryptRevisionEnvelope(await tampered(intact, false), key));
     expect(error).toEqual(new Error('Ciphertext hash mismatch'));
     expect(isWrongKeyError(error)).toBe(false);
     expect(decrypt).not.toHaveBeenCalled();
@@ -67,8 +60,8 @@ describe('revision envelopes', () => {
   test('changed data with a matching hash, or another key, is a wrong-key failure', async () => {
     const key = await newKey();
     const envelope = await encryptRevisionEnvelope(payload, key);
-    expect(isWrongKeyError(await failure(decryptRevisionEnvelope(await tampered(envelope, true), key)))).toBe(true);
-    expect(isWrongKeyError(await failure(decryptRevisionEnvelope(envelope, await newKey())))).toBe(true);
+    expect(isWrongKeyError(await rejectionOf(decryptRevisionEnvelope(await tampered(envelope, true), key)))).toBe(true);
+    expect(isWrongKeyError(await rejectionOf(decryptRevisionEnvelope(envelope, await newKey())))).toBe(true);
   });
 
   test.each([
@@ -77,7 +70,7 @@ describe('revision envelopes', () => {
     ['data that is not text', (e: RevisionEnvelope) => ({ ...e, data: 7 as unknown as string })],
   ])('%s is a general failure, not a wrong key', async (_name, damage) => {
     const key = await newKey();
-    const error = await failure(decryptRevisionEnvelope(damage(await encryptRevisionEnvelope(payload, key)), key));
+    const error = await rejectionOf(decryptRevisionEnvelope(damage(await encryptRevisionEnvelope(payload, key)), key));
     expect(error).toBeInstanceOf(Error);
     expect(isWrongKeyError(error)).toBe(false);
   });
@@ -89,7 +82,7 @@ describe('revision envelopes', () => {
       await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode('{"project":')),
     );
     const envelope: RevisionEnvelope = { v: 1, iv: base64Encode(iv), data: base64Encode(data), hash: await hashOf(data) };
-    const error = await failure(decryptRevisionEnvelope(envelope, key));
+    const error = await rejectionOf(decryptRevisionEnvelope(envelope, key));
     expect(error).toBeInstanceOf(SyntaxError);
     expect(isWrongKeyError(error)).toBe(false);
   });

@@ -1,4 +1,5 @@
 import { decryptBytes, encryptBytes, hashBytes } from './aesGcm';
+import type { ProjectSnapshot } from '../../store/model';
 import { base64Decode, base64Encode } from './base64';
 
 /** One encrypted media asset of a revision. */
@@ -15,9 +16,9 @@ export interface CloudAssetEntry {
   readonly cipherHash: string;
 }
 
-/** The plaintext of one cloud revision; `project` is the project snapshot. */
-export interface RevisionPayload<Project = unknown> {
-  readonly project: Project;
+/** The plaintext of one cloud revision. */
+export interface RevisionPayload {
+  readonly project: ProjectSnapshot;
   readonly assets: Readonly<Record<string, CloudAssetEntry>>;
 }
 
