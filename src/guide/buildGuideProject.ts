@@ -1,46 +1,26 @@
-// The read-only example project. This first form holds the four sections
-// only; its chapters and World entries are written with the guide itself.
-import { createNode, type BinderNode, type ProjectSnapshot, COMPILE_DEFAULTS, WRITING_DEFAULTS, ROOT_ROLES } from '../store/model';
-import { newId } from '../store/ids';
+// The read-only example project. Until its own chapters and World entries are
+// written it is a new project's structure under the guide's name and marks.
+import type { ProjectSnapshot } from '../store/model';
+import { createProjectData, DEFAULT_PROJECT_STRINGS, type ProjectSeedStrings } from '../store/createProjectData';
+import { translateGuideText } from '../store/guideText';
+import { getCurrentLocale } from '../i18n/locale';
 
 export const GUIDE_VERSION = 8;
+/** A proper name: it stays the same in every locale. */
 export const GUIDE_NAME = 'Wrenhold Guide';
-
-const ROOT_TITLES = { manuscript: 'Manuscript', world: 'World', resources: 'Resources', research: 'Research' } as const;
+const GUIDE_BLURB = 'A read-only example project that explains every feature.';
 
 export type GuideProject = Omit<ProjectSnapshot, 'revisionMilestones'>;
 
-export function buildGuideProject(locale = 'en-GB'): GuideProject {
-  const nodes: Record<string, BinderNode> = {};
-  const rootIds: string[] = [];
-  const expanded: Record<string, boolean> = {};
-  for (const role of ROOT_ROLES) {
-    const id = newId();
-    nodes[id] = createNode({ id, type: 'folder', parentId: null, title: ROOT_TITLES[role], rootRole: role });
-    rootIds.push(id);
-    expanded[id] = true;
-  }
+export function buildGuideProject(locale: string = getCurrentLocale()): GuideProject {
+  const text = (english: string) => translateGuideText(locale, english);
+  const seeds = Object.fromEntries(
+    Object.entries(DEFAULT_PROJECT_STRINGS).map(([key, english]) => [key, text(english)]),
+  ) as unknown as ProjectSeedStrings;
+  const { revisionMilestones: _none, ...project } = createProjectData(GUIDE_NAME, undefined, seeds);
   return {
-    name: GUIDE_NAME,
-    nodes,
-    rootIds,
-    selectedId: null,
-    splitDocId: null,
-    expanded,
-    projectTarget: 0,
-    projectDeadline: '',
-    sessionTarget: 0,
-    history: {},
-    historyBaseline: 0,
-    customFields: [],
-    plotlines: [],
-    labels: [],
-    calendars: [],
-    collections: [],
-    savedSearches: [],
-    bookMeta: { title: GUIDE_NAME, blurb: 'A read-only example project that explains every feature.' },
-    compileDefaults: { ...COMPILE_DEFAULTS },
-    writingSettings: { ...WRITING_DEFAULTS, dictionary: [] },
+    ...project,
+    bookMeta: { title: GUIDE_NAME, blurb: text(GUIDE_BLURB) },
     builtIn: true,
     builtInVersion: GUIDE_VERSION,
     builtInLocale: locale,
