@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { sequentialIds, setIdSource } from '../../store/ids';
+import type { DocNode, DocRoot } from '../documentNodes';
+import { throughEditorSchema } from '../testEditorSchema';
+import { readFixtureZip } from '../testFixtures';
+import { convertScrivenerRtf, placePictureNodes, type SaveAsset } from './convertScrivenerRtf';
+import { rtfToDocumentJson } from './rtfDocument';
+
+const hex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+// Two real PNG pictures of the Scrivener sample, embedded as RTF would hold them.
+const pngs = [...readFixtureZip('scrivener/leanpub/LeanpubWithScrivener.zip', (path) => path.endsWith('content.png')).values()]
+  .sort((a, b) => a.length - b.length)
+  .slice(0, 2);
+const [PNG_A, PNG_B] = pngs as [Uint8Array, Uint8Array];
+const pict = (bytes: Uint8Array): string => `{\\*\\shppict{\\pict\\picw10\\pngblip\n${hex(bytes).replace(/(.{128})/g, '$1\n')}}}`;
+
+/** An in-memory asset store with the saving function's signature. */
+function memoryAssets(): { save: SaveAsset; stored: Map<string, Blob> } {
+  const stored = new Map<string, Blob>();
+  let next = 1;
+  const save: SaveAsset = (blob) => {
+    const id = `asset-${next++}`;
+    stored.set(id, blob);
+    return Promise.resolve(id);
+  };
+  return { save, stored };
+}
+
+const text = (value: string): DocNode => ({ type: 'text', text: value });
+const paragraph = (...content: DocNode[]): DocNode => (content.length > 0 ? { type: 'paragraph', content } : { type: 'paragraph' });
+const image = (assetId: string, assetSize: number, name = 'Inline image.png'): DocNode => ({
+  type: 'image',
+  attrs: { src: null, alt: name, title: name, width: 100, height: null, assetId, assetSize, libraryPath: null, align: 'center' },
+});
+
+let restoreIds: () => void;
+beforeEach(() => {
+  restoreIds = setIdSource(sequentialIds());
+});
+afterEach(() => restoreIds());
+
+describe('convertScrivenerRtf', () => {
+  test('without pictures it is the document of the text, and stores nothing', async () => {
+    const assets = memoryAssets();
+    const rtf = '{\\rtf1 {\\b Bold} text\\par}';
+    expect(await convertScrivenerRtf(rtf, assets.save)).toBe(rtfToDocumentJson(rtf));
+    expect(assets.stored.size).toBe(0);
+  });
+
+  test('text, picture, text: a paragraph, an image node of the stored asset, a paragraph', async () => {
+    const assets = memoryAssets();
+    const json = await convertScrivenerRtf(`{\\rtf1 Before ${pict(PNG_A)} after\\par}`, assets.save);
+    expect(JSON.parse(json)).toEqual({
+      type: 'doc',
+      content: [paragraph(text('Before ')), image('asset-1', PNG_A.length), paragraph(text(' after'))],
+    });
+    const blob = assets.stored.get('asset-1');
+    expect(blob?.type).toBe('image/png');
+    expect(new Uint8Array(await blob!.arrayBuffer())).toEqual(PNG_A);
+    expect(throughEditorSchema(json)).toEqual(JSON.parse(json));
+  });
+
+  test('two pictures are stored in their order and shown where they stood', async () => {
+    const assets = memoryAssets();
+    const rtf = `{\\rtf1 {\\b One}\\par ${pict(PNG_A)}\\par Two\\par{\\pict{\\*\\nisusfilename b.png}\\pngblip ${hex(PNG_B)}}}`;
+    const document = JSON.parse(await convertScrivenerRtf(rtf, assets.save)) as DocRoot;
+    expect(document.content.map((node) => node.type)).toEqual(['paragraph', 'paragraph', 'image', 'paragraph', 'paragraph', 'paragraph', 'image']);
+    expect(document.content[0]).toEqual(paragraph({ type: 'text', text: 'One', marks: [{ type: 'bold' }] }));
+    expect(document.content[2]).toEqual(image('asset-1', PNG_A.length));
+    expect(document.content[6]).toEqual(image('asset-2', PNG_B.length, 'b.png'));
+    expect([...assets.stored.values()].map((blob) => blob.size)).toEqual([PNG_A.length, PNG_B.length]);
+  });
+
+  test('a picture in a table cell leaves no marker and stores no asset', async () => {
+    const assets = memoryAssets();
+    const rtf = `\\intbl {\\b Cell }${pict(PNG_A)}{\\b  text}\\cell\\row\\pard\\par`;
+    const document = JSON.parse(await convertScrivenerRtf(rtf, assets.save)) as DocRoot;
+    const cellParagraph = document.content[0]?.content?.[0]?.content?.[0]?.content?.[0];
+    expect(cellParagraph).toEqual(paragraph({ type: 'text', text: 'Cell  text', marks: [{ type: 'bold' }] }));
+    expect(JSON.stringify(document)).not.toContain('SBINLINEIMAGE');
+    expect(assets.stored.size).toBe(0);
+  });
+
+  test('a picture inside a skipped group stores no asset', async () => {
+    const assets = memoryAssets();
+    const json = await convertScrivenerRtf(`{\\header ${pict(PNG_A)}}Text`, assets.save);
+    expect(JSON.parse(json)).toEqual({ type: 'doc', content: [paragraph(text('Text'))] });
+    expect(assets.stored.size).toBe(0);
+  });
+
+  test('a failure of the asset store is passed on unchanged', async () => {
+    const failure = new Error('Could not persist asset to OPFS');
+    const save: SaveAsset = () => Promise.reject(failure);
+    await expect(convertScrivenerRtf(`a${pict(PNG_A)}b`, save)).rejects.toBe(failure);
+  });
+});
+
+describe('placePictureNodes', () => {
+  const markerA = `SBINLINEIMAGE${'a'.repeat(32)}`;
+  const markerB = `SBINLINEIMAGE${'b'.repeat(32)}`;
+  const placed = new Map([
+    [markerA, { assetId: 'id-a', assetSize: 10, name: 'a.png' }],
+    [markerB, { assetId: 'id-b', assetSize: 20, name: 'b.png' }],
+  ]);
+  const markers = new Set(placed.keys());
+
+  test('a paragraph of text, marker and text becomes paragraph, image, paragraph, all without marks', () => {
+    const document: DocRoot = {
+      type: 'doc',
+      content: [
+        paragraph(
+          { type: 'text', text: 'Left ', marks: [{ type: 'italic' }] },
+          { type: 'hardBreak' },
+          text(`${markerA} middle ${markerB}`),
+          { type: 'text', text: '  ', marks: [{ type: 'bold' }] },
+        ),
+      ],
+    };
+    expect(placePictureNodes(document, placed, markers).content).toEqual([
+      paragraph(text('Left ')),
+      image('id-a', 10, 'a.png'),
+      paragraph(text(' middle ')),
+      image('id-b', 20, 'b.png'),
+    ]);
+  });
+
+  test('a paragraph without a marker keeps its marks and breaks; other blocks stay', () => {
+    const kept = paragraph({ type: 'text', text: 'x', marks: [{ type: 'bold' }] }, { type: 'hardBreak' });
+    const rule: DocNode = { type: 'horizontalRule' };
+    expect(placePictureNodes({ type: 'doc', content: [kept, rule] }, placed, markers).content).toEqual([kept, rule]);
+  });
+
+  test('a document that was only a marker of an unplaced picture becomes one empty paragraph', () => {
+    const document: DocRoot = { type: 'doc', content: [paragraph(text(markerA))] };
+    expect(placePictureNodes(document, new Map(), markers).content).toEqual([paragraph()]);
+  });
+});

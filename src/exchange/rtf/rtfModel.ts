@@ -1,0 +1,26 @@
+/** A stretch of text of one formatting. `text` is never empty; it may hold line feeds and tabs. */
+export interface RtfRun {
+  readonly text: string;
+  readonly bold: boolean;
+  readonly italic: boolean;
+}
+
+/** A table cell: the runs of all its paragraphs, run together. */
+export type RtfCell = readonly RtfRun[];
+
+/** A table row keeps the cells it was given; nothing pads it to the width of the others. */
+export type RtfRow = readonly RtfCell[];
+
+export type RtfBlock =
+  | { readonly type: 'paragraph'; readonly runs: readonly RtfRun[] }
+  | { readonly type: 'table'; readonly rows: readonly RtfRow[] };
+
+export type RtfPictureMime = 'image/png' | 'image/jpeg';
+
+/** A picture taken out of an RTF text; `marker` is the text standing in its place. */
+export interface RtfPicture {
+  readonly marker: string;
+  readonly blob: Blob;
+  readonly mime: RtfPictureMime;
+  readonly name: string;
+}

@@ -1,0 +1,10 @@
+// Imported text ends up in DOCX and EPUB parts, which are XML: a single
+// character XML cannot carry makes the whole part unreadable. Tab, line feed
+// and carriage return are the only control characters XML allows.
+const XML_INVALID =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The text without the characters an XML document cannot hold (lone surrogates included). */
+export function stripXmlInvalidCharacters(text: string): string {
+  return text.replace(XML_INVALID, '');
+}
