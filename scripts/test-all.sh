@@ -16,7 +16,7 @@ unit_rc=0
 npx vitest run --reporter=default --reporter=json --outputFile.json=.ci/out/unit.json || unit_rc=$?
 
 step "build"
-npm run -s build || { echo "0 passed, 1 failed, 0 skipped"; exit 1; }
+{ npm run -s build && npm run -s build:desktop; } || { echo "0 passed, 1 failed, 0 skipped"; exit 1; }
 
 step "browser tests"
 e2e_rc=0

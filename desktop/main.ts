@@ -1,0 +1,69 @@
+// The one module that touches the desktop host: it adapts the host's
+// facilities to the plain modules beside it and starts them. Everything with
+// a decision in it lives in those modules, where it is tested.
+import { app, BrowserWindow, nativeImage, protocol, shell, type NativeImage } from 'electron';
+import * as nodePath from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createAppSchemeHandler } from './appScheme.ts';
+import { APP_USER_MODEL_ID } from './buildSettings.ts';
+import { createDesktopShell, type DesktopHost, type HostWindow } from './desktopShell.ts';
+import { nodeFileOps } from './fileOps.ts';
+
+const mainFolder = nodePath.dirname(fileURLToPath(import.meta.url));
+const appRoot = app.getAppPath();
+const pageFolder = nodePath.join(appRoot, 'dist');
+const appIconPath = nodePath.join(pageFolder, 'icons', 'app-icon.png');
+
+function adaptWindow(window: BrowserWindow): HostWindow {
+  const contents = window.webContents;
+  return {
+    setWindowOpenHandler: (handler) =>
+      contents.setWindowOpenHandler(({ url }) => {
+        handler(url);
+        return { action: 'deny' };
+      }),
+    setNavigationHandler: (handler) => {
+      contents.on('will-navigate', (event) => {
+        if (!handler(event.url)) event.preventDefault();
+      });
+    },
+    setPermissionHandler: (handler) => {
+      contents.session.setPermissionRequestHandler((_contents, permission, callback, details) =>
+        callback(handler(permission, details.requestingUrl)),
+      );
+      contents.session.setPermissionCheckHandler((_contents, permission, requestingOrigin, details) =>
+        handler(permission, details.requestingUrl ?? `${requestingOrigin}/`),
+      );
+    },
+    loadURL: (url) => window.loadURL(url),
+  };
+}
+
+const host: DesktopHost = {
+  platform: process.platform,
+  registerPrivilegedScheme: (scheme, privileges) => protocol.registerSchemesAsPrivileged([{ scheme, privileges }]),
+  whenReady: () => app.whenReady(),
+  setName: (name) => app.setName(name),
+  setAppUserModelId: (id) => app.setAppUserModelId(id),
+  hasDock: () => app.dock !== undefined,
+  loadImage: (path) => nativeImage.createFromPath(path),
+  setDockIcon: (image) => app.dock?.setIcon(image as NativeImage),
+  handleScheme: (scheme, handler) => protocol.handle(scheme, (request) => handler(request.url)),
+  createWindow: (options) => adaptWindow(new BrowserWindow(options)),
+  openWindowCount: () => BrowserWindow.getAllWindows().length,
+  onActivate: (listener) => app.on('activate', listener),
+  onWindowAllClosed: (listener) => app.on('window-all-closed', listener),
+  quit: () => app.quit(),
+  openExternal: (url) => shell.openExternal(url),
+};
+
+const desktopShell = createDesktopShell(host, {
+  appUserModelId: APP_USER_MODEL_ID,
+  appIconPath,
+  preloadPath: nodePath.join(mainFolder, 'preload.cjs'),
+  schemeHandler: createAppSchemeHandler({ pageFolder, readFile: nodeFileOps.readFile }),
+  registerStorageHandlers: () => undefined,
+  installApplicationMenu: () => undefined,
+});
+
+void desktopShell.startDesktop();
