@@ -1,11 +1,8 @@
 // Child process of the crash-consistency run: writes numbered generations
 // through the atomic paths until it is killed, reporting each finished write.
 import { createHash } from 'node:crypto';
+import { createDesktopStorage } from '../desktop/desktopStorage.ts';
 import { nodeFileOps } from '../desktop/fileOps.ts';
-import { createKeyedQueue } from '../desktop/keyedQueue.ts';
-import { createProjectFiles } from '../desktop/projectFiles.ts';
-import { createProjectRegistry } from '../desktop/projectRegistry.ts';
-import { createWorkspaceFiles, workspacePaths } from '../desktop/workspaceFiles.ts';
 
 export function generationText(generation: number): string {
   const padding = 'x'.repeat(1000 + ((generation * 7919) % 200_000));
@@ -14,22 +11,12 @@ export function generationText(generation: number): string {
 }
 
 const [, , dataDirectory = '', parent = '', firstArg = '1'] = process.argv;
-const queue = createKeyedQueue();
-const registry = createProjectRegistry<null>({
+const { registry, workspace, projects } = createDesktopStorage<null>({
   dataDirectory,
   documentsDirectory: parent,
   files: nodeFileOps,
-  queue,
   now: Date.now,
   chooseFolder: async () => parent,
-});
-const workspace = createWorkspaceFiles({ dataDirectory, files: nodeFileOps, queue, now: Date.now });
-const projects = createProjectFiles({
-  files: nodeFileOps,
-  queue,
-  now: Date.now,
-  registry,
-  workspaceAssetsFolder: workspacePaths(dataDirectory).assets,
 });
 
 await registry.chooseProjectsParent(null);

@@ -5,35 +5,21 @@ import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { createDesktopStorage } from '../desktop/desktopStorage.ts';
 import { nodeFileOps } from '../desktop/fileOps.ts';
-import { createKeyedQueue } from '../desktop/keyedQueue.ts';
-import { createProjectFiles } from '../desktop/projectFiles.ts';
-import { createProjectRegistry } from '../desktop/projectRegistry.ts';
-import { createWorkspaceFiles, workspacePaths } from '../desktop/workspaceFiles.ts';
 
 const FIVE_MB = 5 * 1024 * 1024;
 
 function stores(root: string) {
   const dataDirectory = nodePath.join(root, 'user-data');
   const parent = nodePath.join(root, 'Projects');
-  const queue = createKeyedQueue();
-  const registry = createProjectRegistry<null>({
+  return createDesktopStorage<null>({
     dataDirectory,
     documentsDirectory: root,
     files: nodeFileOps,
-    queue,
     now: Date.now,
     chooseFolder: async () => parent,
   });
-  const workspace = createWorkspaceFiles({ dataDirectory, files: nodeFileOps, queue, now: Date.now });
-  const projects = createProjectFiles({
-    files: nodeFileOps,
-    queue,
-    now: Date.now,
-    registry,
-    workspaceAssetsFolder: workspacePaths(dataDirectory).assets,
-  });
-  return { registry, workspace, projects };
 }
 
 let root = '';
