@@ -88,6 +88,34 @@ export interface Calendar {
   alignments: CalendarAlignment[];
 }
 
+/** One part of one era-year after the corrections that apply to that year. */
+export interface ResolvedYearPart {
+  id: string;
+  name: string;
+  days: number;
+  correctionId?: string;
+}
+
+/** The repeating pattern of year lengths of one era; `prefix[k]` is the days of years 1 to k. */
+export interface CorrectionCycle {
+  period: number;
+  prefix: number[];
+  total: number;
+}
+
+export type EraSystemIssueCode =
+  | 'no-eras'
+  | 'first-needs-absolute-start'
+  | 'absolute-start-needs-forward'
+  | 'last-needs-absolute-end'
+  | 'bounded-needs-length';
+
+export interface EraSystemIssue {
+  code: EraSystemIssueCode;
+  eraId?: string;
+  eraName?: string;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
