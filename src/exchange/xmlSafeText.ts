@@ -4,7 +4,10 @@
 const XML_INVALID =
   /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
+// Any character that might need a look: a cheap first test, since nearly all text passes.
+const SUSPECT = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/;
+
 /** The text without the characters an XML document cannot hold (lone surrogates included). */
 export function stripXmlInvalidCharacters(text: string): string {
-  return text.replace(XML_INVALID, '');
+  return SUSPECT.test(text) ? text.replace(XML_INVALID, '') : text;
 }

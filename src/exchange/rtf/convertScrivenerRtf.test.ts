@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { sequentialIds, setIdSource } from '../../store/ids';
-import type { DocNode, DocRoot } from '../documentNodes';
+import type { RichTextDocument, RichTextNode } from '../richTextNode';
 import { throughEditorSchema } from '../testEditorSchema';
 import { readFixtureZip } from '../testFixtures';
 import { convertScrivenerRtf, placePictureNodes, type SaveAsset } from './convertScrivenerRtf';
 import { rtfToDocumentJson } from './rtfDocument';
+import { RTF_MAX_TEXT_LENGTH, RTF_TOO_LARGE_MESSAGE } from './rtfLimits';
+import { rtfToPlainText } from './rtfPlainText';
 
 const hex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
@@ -28,11 +30,11 @@ function memoryAssets(): { save: SaveAsset; stored: Map<string, Blob> } {
   return { save, stored };
 }
 
-const text = (value: string): DocNode => ({ type: 'text', text: value });
-const paragraph = (...content: DocNode[]): DocNode => (content.length > 0 ? { type: 'paragraph', content } : { type: 'paragraph' });
-const image = (assetId: string, assetSize: number, name = 'Inline image.png'): DocNode => ({
+const text = (value: string): RichTextNode => ({ type: 'text', text: value });
+const paragraph = (...content: RichTextNode[]): RichTextNode => (content.length > 0 ? { type: 'paragraph', content } : { type: 'paragraph' });
+const image = (assetId: string, assetSize: number, name = 'Inline image.png'): RichTextNode => ({
   type: 'image',
-  attrs: { src: null, alt: name, title: name, width: 100, height: null, assetId, assetSize, libraryPath: null, align: 'center' },
+  attrs: { src: null, alt: name, title: name, assetId, assetSize, libraryPath: null, align: 'center', width: 100 },
 });
 
 let restoreIds: () => void;
@@ -65,19 +67,19 @@ describe('convertScrivenerRtf', () => {
   test('two pictures are stored in their order and shown where they stood', async () => {
     const assets = memoryAssets();
     const rtf = `{\\rtf1 {\\b One}\\par ${pict(PNG_A)}\\par Two\\par{\\pict{\\*\\nisusfilename b.png}\\pngblip ${hex(PNG_B)}}}`;
-    const document = JSON.parse(await convertScrivenerRtf(rtf, assets.save)) as DocRoot;
-    expect(document.content.map((node) => node.type)).toEqual(['paragraph', 'paragraph', 'image', 'paragraph', 'paragraph', 'paragraph', 'image']);
-    expect(document.content[0]).toEqual(paragraph({ type: 'text', text: 'One', marks: [{ type: 'bold' }] }));
-    expect(document.content[2]).toEqual(image('asset-1', PNG_A.length));
-    expect(document.content[6]).toEqual(image('asset-2', PNG_B.length, 'b.png'));
+    const document = JSON.parse(await convertScrivenerRtf(rtf, assets.save)) as RichTextDocument;
+    expect(document.content?.map((node) => node.type)).toEqual(['paragraph', 'paragraph', 'image', 'paragraph', 'paragraph', 'paragraph', 'image']);
+    expect(document.content?.[0]).toEqual(paragraph({ type: 'text', text: 'One', marks: [{ type: 'bold' }] }));
+    expect(document.content?.[2]).toEqual(image('asset-1', PNG_A.length));
+    expect(document.content?.[6]).toEqual(image('asset-2', PNG_B.length, 'b.png'));
     expect([...assets.stored.values()].map((blob) => blob.size)).toEqual([PNG_A.length, PNG_B.length]);
   });
 
   test('a picture in a table cell leaves no marker and stores no asset', async () => {
     const assets = memoryAssets();
     const rtf = `\\intbl {\\b Cell }${pict(PNG_A)}{\\b  text}\\cell\\row\\pard\\par`;
-    const document = JSON.parse(await convertScrivenerRtf(rtf, assets.save)) as DocRoot;
-    const cellParagraph = document.content[0]?.content?.[0]?.content?.[0]?.content?.[0];
+    const document = JSON.parse(await convertScrivenerRtf(rtf, assets.save)) as RichTextDocument;
+    const cellParagraph = document.content?.[0]?.content?.[0]?.content?.[0]?.content?.[0];
     expect(cellParagraph).toEqual(paragraph({ type: 'text', text: 'Cell  text', marks: [{ type: 'bold' }] }));
     expect(JSON.stringify(document)).not.toContain('SBINLINEIMAGE');
     expect(assets.stored.size).toBe(0);
@@ -87,6 +89,21 @@ describe('convertScrivenerRtf', () => {
     const assets = memoryAssets();
     const json = await convertScrivenerRtf(`{\\header ${pict(PNG_A)}}Text`, assets.save);
     expect(JSON.parse(json)).toEqual({ type: 'doc', content: [paragraph(text('Text'))] });
+    expect(assets.stored.size).toBe(0);
+  });
+
+  test('a picture too short to count leaves neither an image, a marker nor its digits', async () => {
+    const assets = memoryAssets();
+    const json = await convertScrivenerRtf(`Before{\\pict\\pngblip ${'ab'.repeat(31)}}After\\par`, assets.save);
+    expect(JSON.parse(json)).toEqual({ type: 'doc', content: [paragraph(text('BeforeAfter'))] });
+    expect(assets.stored.size).toBe(0);
+  });
+
+  test('a text over the size limit fails with the fixed message before anything is stored', async () => {
+    const assets = memoryAssets();
+    const oversized = `${pict(PNG_A)}${' '.repeat(RTF_MAX_TEXT_LENGTH)}`;
+    await expect(convertScrivenerRtf(oversized, assets.save)).rejects.toThrow(RTF_TOO_LARGE_MESSAGE);
+    expect(() => rtfToPlainText(oversized)).toThrow(RTF_TOO_LARGE_MESSAGE);
     expect(assets.stored.size).toBe(0);
   });
 
@@ -107,7 +124,7 @@ describe('placePictureNodes', () => {
   const markers = new Set(placed.keys());
 
   test('a paragraph of text, marker and text becomes paragraph, image, paragraph, all without marks', () => {
-    const document: DocRoot = {
+    const document: RichTextDocument = {
       type: 'doc',
       content: [
         paragraph(
@@ -128,12 +145,12 @@ describe('placePictureNodes', () => {
 
   test('a paragraph without a marker keeps its marks and breaks; other blocks stay', () => {
     const kept = paragraph({ type: 'text', text: 'x', marks: [{ type: 'bold' }] }, { type: 'hardBreak' });
-    const rule: DocNode = { type: 'horizontalRule' };
+    const rule: RichTextNode = { type: 'horizontalRule' };
     expect(placePictureNodes({ type: 'doc', content: [kept, rule] }, placed, markers).content).toEqual([kept, rule]);
   });
 
   test('a document that was only a marker of an unplaced picture becomes one empty paragraph', () => {
-    const document: DocRoot = { type: 'doc', content: [paragraph(text(markerA))] };
+    const document: RichTextDocument = { type: 'doc', content: [paragraph(text(markerA))] };
     expect(placePictureNodes(document, new Map(), markers).content).toEqual([paragraph()]);
   });
 });

@@ -1,4 +1,5 @@
-import { EMPTY_PARAGRAPH, inlineText, joinTextNodes, type DocNode, type DocRoot } from '../documentNodes';
+import { emptyParagraph, inlineText, joinTextNodes } from '../inlineNodes';
+import type { RichTextDocument, RichTextNode } from '../richTextNode';
 import { rtfToDocument } from './rtfDocument';
 import { extractRtfPictures } from './rtfPictures';
 
@@ -14,24 +15,23 @@ export interface PlacedPicture {
 
 const MARKER = /SBINLINEIMAGE[0-9a-f]{32}/g;
 
-function imageNode(picture: PlacedPicture): DocNode {
+function imageNode(picture: PlacedPicture): RichTextNode {
   return {
     type: 'image',
     attrs: {
       src: null,
       alt: picture.name,
       title: picture.name,
-      width: 100,
-      height: null,
       assetId: picture.assetId,
       assetSize: picture.assetSize,
       libraryPath: null,
       align: 'center',
+      width: 100,
     },
   };
 }
 
-function plainParagraph(text: string): DocNode {
+function plainParagraph(text: string): RichTextNode {
   return { type: 'paragraph', content: [{ type: 'text', text }] };
 }
 
@@ -42,14 +42,14 @@ function markersIn(text: string, known: ReadonlySet<string>): RegExpExecArray[] 
 
 /** A top-level paragraph cut at its markers into text paragraphs and image nodes. */
 function splitAtMarkers(
-  paragraph: DocNode,
+  paragraph: RichTextNode,
   placed: ReadonlyMap<string, PlacedPicture>,
   markers: ReadonlySet<string>,
-): DocNode[] {
+): RichTextNode[] {
   const text = inlineText(paragraph);
   const found = markersIn(text, markers);
   if (found.length === 0) return [paragraph];
-  const nodes: DocNode[] = [];
+  const nodes: RichTextNode[] = [];
   let rest = 0;
   for (const match of found) {
     const before = text.slice(rest, match.index);
@@ -64,7 +64,7 @@ function splitAtMarkers(
 }
 
 /** A table cell's paragraph without picture markers; a cell holds one paragraph and no picture. */
-function withoutMarkers(node: DocNode, markers: ReadonlySet<string>): DocNode {
+function withoutMarkers(node: RichTextNode, markers: ReadonlySet<string>): RichTextNode {
   if (node.type === 'text') {
     const text = (node.text ?? '').replace(MARKER, (marker) => (markers.has(marker) ? '' : marker));
     return text === node.text ? node : { ...node, text };
@@ -72,7 +72,7 @@ function withoutMarkers(node: DocNode, markers: ReadonlySet<string>): DocNode {
   if (!node.content) return node;
   const children = node.content.map((child) => withoutMarkers(child, markers));
   const content = node.type === 'paragraph' ? joinTextNodes(children) : children;
-  if (content.length === 0 && node.type === 'paragraph') return EMPTY_PARAGRAPH;
+  if (content.length === 0 && node.type === 'paragraph') return emptyParagraph();
   return { ...node, content };
 }
 
@@ -82,22 +82,22 @@ function withoutMarkers(node: DocNode, markers: ReadonlySet<string>): DocNode {
  * markers inside tables, are removed.
  */
 export function placePictureNodes(
-  document: DocRoot,
+  document: RichTextDocument,
   placed: ReadonlyMap<string, PlacedPicture>,
   markers: ReadonlySet<string>,
-): DocRoot {
-  const content = document.content.flatMap((block): DocNode[] => {
+): RichTextDocument {
+  const content = (document.content ?? []).flatMap((block): RichTextNode[] => {
     if (block.type === 'paragraph') return splitAtMarkers(block, placed, markers);
     if (block.type === 'table') return [withoutMarkers(block, markers)];
     return [block];
   });
-  return { type: 'doc', content: content.length > 0 ? content : [EMPTY_PARAGRAPH] };
+  return { type: 'doc', content: content.length > 0 ? content : [emptyParagraph()] };
 }
 
 /** The markers that stand in top-level paragraphs, where a picture can be shown. */
-function shownMarkers(document: DocRoot, markers: ReadonlySet<string>): Set<string> {
+function shownMarkers(document: RichTextDocument, markers: ReadonlySet<string>): Set<string> {
   const shown = new Set<string>();
-  for (const block of document.content) {
+  for (const block of document.content ?? []) {
     if (block.type !== 'paragraph') continue;
     for (const match of markersIn(inlineText(block), markers)) shown.add(match[0]);
   }

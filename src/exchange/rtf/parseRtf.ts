@@ -85,7 +85,8 @@ export function parseRtf(rtf: string): RtfBlock[] {
 
   const flush = (): void => {
     if (pending === '') return;
-    const text = stripXmlInvalidCharacters(pending).replace(SCRIVENER_PLACEHOLDER, '');
+    const safe = stripXmlInvalidCharacters(pending);
+    const text = safe.includes('$Scr_') ? safe.replace(SCRIVENER_PLACEHOLDER, '') : safe;
     pending = '';
     if (text !== '') runs.push({ text, bold: state.bold, italic: state.italic });
   };

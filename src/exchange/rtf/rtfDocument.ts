@@ -1,24 +1,25 @@
-import { EMPTY_PARAGRAPH, joinTextNodes, type DocMark, type DocNode, type DocRoot } from '../documentNodes';
+import { emptyParagraph, joinTextNodes } from '../inlineNodes';
+import type { RichTextDocument, RichTextMark, RichTextNode } from '../richTextNode';
 import { parseRtf } from './parseRtf';
 import type { RtfBlock, RtfRow, RtfRun } from './rtfModel';
 
-const BOLD: DocMark = { type: 'bold' };
-const ITALIC: DocMark = { type: 'italic' };
-const HARD_BREAK: DocNode = { type: 'hardBreak' };
+const BOLD: RichTextMark = { type: 'bold' };
+const ITALIC: RichTextMark = { type: 'italic' };
+const HARD_BREAK: RichTextNode = { type: 'hardBreak' };
 
 /** The attributes the editor's table cells declare, at their defaults. */
 const CELL_ATTRS = { colspan: 1, rowspan: 1, colwidth: null, align: null } as const;
 
-function runMarks(run: RtfRun): DocMark[] {
-  const marks: DocMark[] = [];
+function runMarks(run: RtfRun): RichTextMark[] {
+  const marks: RichTextMark[] = [];
   if (run.bold) marks.push(BOLD);
   if (run.italic) marks.push(ITALIC);
   return marks;
 }
 
 /** The inline nodes of runs: text nodes with bold and italic marks, and a hard break for each line feed. */
-export function runsToInline(runs: readonly RtfRun[]): DocNode[] {
-  const nodes: DocNode[] = [];
+export function runsToInline(runs: readonly RtfRun[]): RichTextNode[] {
+  const nodes: RichTextNode[] = [];
   for (const run of runs) {
     const marks = runMarks(run);
     run.text.split('\n').forEach((piece, index) => {
@@ -30,18 +31,18 @@ export function runsToInline(runs: readonly RtfRun[]): DocNode[] {
 }
 
 /** A paragraph of the runs, or a paragraph without content when they give no inline nodes. */
-export function runsToParagraph(runs: readonly RtfRun[]): DocNode {
+export function runsToParagraph(runs: readonly RtfRun[]): RichTextNode {
   const content = runsToInline(runs);
-  return content.length > 0 ? { type: 'paragraph', content } : EMPTY_PARAGRAPH;
+  return content.length > 0 ? { type: 'paragraph', content } : emptyParagraph();
 }
 
 /** A table whose first row holds header cells; every cell holds one paragraph. */
-export function rowsToTable(rows: readonly RtfRow[]): DocNode {
+export function rowsToTable(rows: readonly RtfRow[]): RichTextNode {
   return {
     type: 'table',
-    content: rows.map((row, rowIndex): DocNode => {
+    content: rows.map((row, rowIndex): RichTextNode => {
       const cells = row.map(
-        (cell): DocNode => ({
+        (cell): RichTextNode => ({
           type: rowIndex === 0 ? 'tableHeader' : 'tableCell',
           attrs: CELL_ATTRS,
           content: [runsToParagraph(cell)],
@@ -52,15 +53,15 @@ export function rowsToTable(rows: readonly RtfRow[]): DocNode {
   };
 }
 
-export function blocksToDocument(blocks: readonly RtfBlock[]): DocRoot {
+export function blocksToDocument(blocks: readonly RtfBlock[]): RichTextDocument {
   const content = blocks.map((block) =>
     block.type === 'table' ? rowsToTable(block.rows) : runsToParagraph(block.runs),
   );
-  return { type: 'doc', content: content.length > 0 ? content : [EMPTY_PARAGRAPH] };
+  return { type: 'doc', content: content.length > 0 ? content : [emptyParagraph()] };
 }
 
 /** The rich-text document of an RTF text, as a record. */
-export function rtfToDocument(rtf: string): DocRoot {
+export function rtfToDocument(rtf: string): RichTextDocument {
   return blocksToDocument(parseRtf(rtf));
 }
 

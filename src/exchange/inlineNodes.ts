@@ -1,30 +1,14 @@
-// The shape of a stored rich-text document as plain records: what importers
-// write and compile builders read. Kept minimal until the editor's own
-// document types exist; the field names are those the editor stores.
+// Small builders over the plain-record form of stored documents, shared by
+// the importers that write documents.
+import type { RichTextMark, RichTextNode } from './richTextNode';
 
-export interface DocMark {
-  readonly type: string;
-  readonly attrs?: Readonly<Record<string, unknown>>;
+/** A paragraph without content: what a document with no text holds. */
+export function emptyParagraph(): RichTextNode {
+  return { type: 'paragraph' };
 }
-
-export interface DocNode {
-  readonly type: string;
-  readonly attrs?: Readonly<Record<string, unknown>>;
-  readonly content?: readonly DocNode[];
-  readonly text?: string;
-  readonly marks?: readonly DocMark[];
-}
-
-/** A `doc` node; its JSON text is what a text document keeps as its content. */
-export interface DocRoot extends DocNode {
-  readonly type: 'doc';
-  readonly content: readonly DocNode[];
-}
-
-export const EMPTY_PARAGRAPH: DocNode = { type: 'paragraph' };
 
 /** The text of a block's direct text children, joined; hard breaks and other leaves add nothing. */
-export function inlineText(node: DocNode): string {
+export function inlineText(node: RichTextNode): string {
   let text = '';
   for (const child of node.content ?? []) {
     if (child.type === 'text' && child.text !== undefined) text += child.text;
@@ -32,7 +16,7 @@ export function inlineText(node: DocNode): string {
   return text;
 }
 
-function sameMarks(a: readonly DocMark[] | undefined, b: readonly DocMark[] | undefined): boolean {
+function sameMarks(a: readonly RichTextMark[] | undefined, b: readonly RichTextMark[] | undefined): boolean {
   const left = a ?? [];
   const right = b ?? [];
   return (
@@ -48,8 +32,8 @@ function sameMarks(a: readonly DocMark[] | undefined, b: readonly DocMark[] | un
  * The inline nodes with neighbouring text nodes of the same marks joined and
  * empty text nodes left out, as the stored form keeps them.
  */
-export function joinTextNodes(nodes: readonly DocNode[]): DocNode[] {
-  const joined: DocNode[] = [];
+export function joinTextNodes(nodes: readonly RichTextNode[]): RichTextNode[] {
+  const joined: RichTextNode[] = [];
   for (const node of nodes) {
     if (node.type === 'text' && !node.text) continue;
     const previous = joined[joined.length - 1];
