@@ -13,11 +13,12 @@ export interface DiffSegment {
 }
 
 /**
- * Above this many table cells the middle of the two texts is shown as one
- * deletion and one addition: the table would otherwise grow with the product of
- * the two lengths (4 million cells are 16 MB).
+ * Above this many table cells the differing middle of the two texts is shown
+ * as one deletion and one addition, since time grows with the product of the
+ * two lengths. It admits two 5,000-word versions of a chapter edited
+ * throughout (a fifth of a second, 3 MB of table).
  */
-export const MAX_DIFF_CELLS = 4_000_000;
+export const MAX_DIFF_CELLS = 25_000_000;
 
 const TOKEN = /\S+\s*/g;
 
@@ -104,7 +105,7 @@ export function diffWords(a: string, b: string): DiffSegment[] {
   const endB = m - suffix;
   const rows = endA - prefix;
   const cols = endB - prefix;
-  if ((rows + 1) * (cols + 1) > MAX_DIFF_CELLS) {
+  if (rows * cols > MAX_DIFF_CELLS) {
     out.pushAll('del', tokensA, prefix, endA);
     out.pushAll('add', tokensB, prefix, endB);
     out.pushAll('same', tokensA, endA, n);
@@ -112,31 +113,40 @@ export function diffWords(a: string, b: string): DiffSegment[] {
   }
 
   const [codesA, codesB] = internTokens(tokensA.slice(prefix, endA), tokensB.slice(prefix, endB));
-  const width = cols + 1;
-  // table[i * width + j]: common subsequence length of the middles from i and j on.
-  const table = new Int32Array((rows + 1) * width);
+  // The walk needs, at a cell whose tokens differ, only whether the cell below
+  // holds at least the cell to the right. So the lengths are kept for two rows
+  // only and that answer is kept as one bit per cell: an eighth of a byte per
+  // cell instead of four bytes.
+  const downWins = new Uint8Array(Math.ceil((rows * cols) / 8));
+  let below = new Int32Array(cols + 1);
+  let current = new Int32Array(cols + 1);
   for (let i = rows - 1; i >= 0; i -= 1) {
     const code = codesA[i]!;
-    const row = i * width;
-    const below = row + width;
+    const rowStart = i * cols;
     for (let j = cols - 1; j >= 0; j -= 1) {
-      if (code === codesB[j]) table[row + j] = table[below + j + 1]! + 1;
+      if (code === codesB[j]) current[j] = below[j + 1]! + 1;
       else {
-        const down = table[below + j]!;
-        const right = table[row + j + 1]!;
-        table[row + j] = down >= right ? down : right;
+        const down = below[j]!;
+        const right = current[j + 1]!;
+        if (down >= right) {
+          current[j] = down;
+          const cell = rowStart + j;
+          downWins[cell >> 3]! |= 1 << (cell & 7);
+        } else current[j] = right;
       }
     }
+    [below, current] = [current, below];
   }
 
   let i = 0;
   let j = 0;
   while (i < rows && j < cols) {
+    const cell = i * cols + j;
     if (codesA[i] === codesB[j]) {
       out.push('same', tokensA[prefix + i]!);
       i += 1;
       j += 1;
-    } else if (table[(i + 1) * width + j]! >= table[i * width + j + 1]!) {
+    } else if (downWins[cell >> 3]! & (1 << (cell & 7))) {
       out.push('del', tokensA[prefix + i]!);
       i += 1;
     } else {
