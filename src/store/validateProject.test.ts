@@ -1,5 +1,5 @@
 import { describe, expect, it, test } from 'vitest';
-import { COMPILE_DEFAULTS, WRITING_DEFAULTS } from './model';
+import { COMPILE_DEFAULTS, PROJECT_SNAPSHOT_FIELDS, WRITING_DEFAULTS } from './model';
 import {
   hasChildCycle,
   isCalendarShape,
@@ -70,27 +70,9 @@ describe('validateProject: accepted and normalised', () => {
     const result = validateProject(
       project({ revisionMilestones: [{ id: 'm' }], builtIn: true, builtInVersion: 8, builtInLocale: 'de', extra: 1 }),
     );
-    expect(Object.keys(result ?? {})).toEqual([
-      'name',
-      'nodes',
-      'rootIds',
-      'selectedId',
-      'splitDocId',
-      'expanded',
-      'projectTarget',
-      'projectDeadline',
-      'sessionTarget',
-      'history',
-      'historyBaseline',
-      'customFields',
-      'plotlines',
-      'labels',
-      'collections',
-      'savedSearches',
-      'bookMeta',
-      'compileDefaults',
-      'writingSettings',
-    ]);
+    // The stored field order, without milestones and built-in marks; this input has no calendars.
+    const dropped: readonly string[] = ['calendars', 'revisionMilestones', 'builtIn', 'builtInVersion', 'builtInLocale'];
+    expect(Object.keys(result ?? {})).toEqual(PROJECT_SNAPSHOT_FIELDS.filter((field) => !dropped.includes(field)));
   });
 
   it('fills missing and mistyped fields with their defaults', () => {
