@@ -11,6 +11,12 @@ describe('toCanonicalJson', () => {
     expect(toCanonicalJson(b)).toBe('{"a":{"x":null,"y":[1,{"p":2,"q":1}]},"b":1}');
   });
 
+  it('orders keys that the locale counts as equal', () => {
+    const composed = '\u00e9';
+    const decomposed = 'e\u0301';
+    expect(toCanonicalJson({ [composed]: 1, [decomposed]: 2 })).toBe(toCanonicalJson({ [decomposed]: 2, [composed]: 1 }));
+  });
+
   test.each([
     ['an absent value and null', undefined, null],
     ['a function and null', () => 1, null],
