@@ -1,0 +1,41 @@
+// Finding the media assets that project data refers to.
+import { ASSET_REF_PREFIX, type ProjectSnapshot } from './model';
+
+// Only icon values hold asset references as text. A synopsis or a paragraph
+// that happens to begin with "asset:" is writing, not a reference.
+const ICON_FIELDS: ReadonlySet<string> = new Set(['icon', 'defaultIcon']);
+const ID_FIELDS: ReadonlySet<string> = new Set(['assetId', 'portraitAssetId']);
+
+function addIconReference(value: unknown, into: Set<string>): void {
+  if (typeof value === 'string' && value.startsWith(ASSET_REF_PREFIX) && value.length > ASSET_REF_PREFIX.length) {
+    into.add(value.slice(ASSET_REF_PREFIX.length));
+  }
+}
+
+export function collectAssetIdsFromValue(value: unknown, into: Set<string>): void {
+  if (Array.isArray(value)) {
+    for (const item of value) collectAssetIdsFromValue(item, into);
+    return;
+  }
+  if (typeof value !== 'object' || value === null) return;
+  for (const [key, entry] of Object.entries(value)) {
+    if (ID_FIELDS.has(key) && typeof entry === 'string' && entry.length > 0) into.add(entry);
+    else if (ICON_FIELDS.has(key)) addIconReference(entry, into);
+    collectAssetIdsFromValue(entry, into);
+  }
+}
+
+export function collectProjectAssetIds(project: Pick<ProjectSnapshot, 'nodes'>): Set<string> {
+  const ids = new Set<string>();
+  for (const node of Object.values(project.nodes ?? {})) {
+    collectAssetIdsFromValue(node, ids);
+    if (typeof node.content === 'string' && node.content) {
+      try {
+        collectAssetIdsFromValue(JSON.parse(node.content) as unknown, ids);
+      } catch {
+        // content that is not JSON refers to nothing
+      }
+    }
+  }
+  return ids;
+}
