@@ -2,7 +2,7 @@
 // the browser back end (database and mirror) and the desktop back end.
 import 'fake-indexeddb/auto';
 import { bench, describe } from 'vitest';
-import { createNode, type BinderNode } from '../src/store/model';
+import { createNode, ROOT_ROLES, type BinderNode } from '../src/store/model';
 import { workspaceStorage, resetWorkspaceStorageForTests } from '../src/store/workspaceStorage';
 import { setMirrorRootSource } from '../src/store/mirrorFiles';
 import { createMemoryMirror } from '../src/store/testing/memoryMirror';
@@ -26,9 +26,9 @@ function scene(seed: number, words: number): string {
 
 function project(index: number, words: number) {
   const nodes: Record<string, BinderNode> = {};
-  const rootIds = ['manuscript', 'world', 'resources', 'research'].map((role) => {
+  const rootIds = ROOT_ROLES.map((role) => {
     const id = `p${index}-${role}`;
-    nodes[id] = createNode({ id, type: 'folder', parentId: null, title: role, rootRole: role as BinderNode['rootRole'] });
+    nodes[id] = createNode({ id, type: 'folder', parentId: null, title: role, rootRole: role });
     return id;
   });
   const scenes = 25;
