@@ -1,13 +1,17 @@
 // The one module that touches the desktop host: it adapts the host's
 // facilities to the plain modules beside it and starts them. Everything with
 // a decision in it lives in those modules, where it is tested.
-import { app, BrowserWindow, nativeImage, protocol, shell, type NativeImage } from 'electron';
+import { app, BrowserWindow, dialog, ipcMain, Menu, nativeImage, protocol, shell, type NativeImage } from 'electron';
 import * as nodePath from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createAppSchemeHandler } from './appScheme.ts';
 import { APP_USER_MODEL_ID } from './buildSettings.ts';
 import { createDesktopShell, type DesktopHost, type HostWindow } from './desktopShell.ts';
+import { desktopAuthUnavailable } from './desktopAuthPending.ts';
+import { createDesktopStorage } from './desktopStorage.ts';
 import { nodeFileOps } from './fileOps.ts';
+import { createDesktopMenu } from './nativeMenu.ts';
+import { createRequestChannels } from './requestChannels.ts';
 
 const mainFolder = nodePath.dirname(fileURLToPath(import.meta.url));
 const appRoot = app.getAppPath();
@@ -57,13 +61,48 @@ const host: DesktopHost = {
   openExternal: (url) => shell.openExternal(url),
 };
 
+const storage = createDesktopStorage<BrowserWindow | null>({
+  dataDirectory: app.getPath('userData'),
+  documentsDirectory: app.getPath('documents'),
+  files: nodeFileOps,
+  now: Date.now,
+  chooseFolder: async ({ window, defaultPath }) => {
+    const options: Electron.OpenDialogOptions = { defaultPath, properties: ['openDirectory', 'createDirectory'] };
+    const result = window === null ? await dialog.showOpenDialog(options) : await dialog.showOpenDialog(window, options);
+    return result.canceled ? null : (result.filePaths[0] ?? null);
+  },
+});
+
+const menu = createDesktopMenu({
+  platform: process.platform,
+  setApplicationMenu: (template) => Menu.setApplicationMenu(Menu.buildFromTemplate(template)),
+  focusedWindow: () => {
+    const window = BrowserWindow.getFocusedWindow();
+    return window === null
+      ? null
+      : {
+          isDestroyed: () => window.isDestroyed(),
+          pageUrl: () => window.webContents.getURL(),
+          send: (channel, command) => window.webContents.send(channel, command),
+        };
+  },
+});
+
+const channels = createRequestChannels<Electron.IpcMainInvokeEvent, BrowserWindow | null>({
+  ipc: ipcMain,
+  storage,
+  windowOf: (event) => BrowserWindow.fromWebContents(event.sender),
+  ...desktopAuthUnavailable,
+  configureDesktopMenu: menu.configureDesktopMenu,
+});
+
 const desktopShell = createDesktopShell(host, {
   appUserModelId: APP_USER_MODEL_ID,
   appIconPath,
   preloadPath: nodePath.join(mainFolder, 'preload.cjs'),
   schemeHandler: createAppSchemeHandler({ pageFolder, readFile: nodeFileOps.readFile }),
-  registerStorageHandlers: () => undefined,
-  installApplicationMenu: () => undefined,
+  registerStorageHandlers: channels.registerStorageHandlers,
+  installApplicationMenu: menu.installApplicationMenu,
 });
 
 void desktopShell.startDesktop();
