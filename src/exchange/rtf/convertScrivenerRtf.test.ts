@@ -1,5 +1,8 @@
 // @vitest-environment node
+import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { loadAsset } from '../../store/assets';
+import { setMirrorRootSource } from '../../store/mirrorFiles';
 import { sequentialIds, setIdSource } from '../../store/ids';
 import type { RichTextDocument, RichTextNode } from '../richTextNode';
 import { throughEditorSchema } from '../testEditorSchema';
@@ -153,4 +156,19 @@ describe('placePictureNodes', () => {
     const document: RichTextDocument = { type: 'doc', content: [paragraph(text(markerA))] };
     expect(placePictureNodes(document, new Map(), markers).content).toEqual([paragraph()]);
   });
+});
+
+test('without a saver given, pictures go into the real asset store', async () => {
+  setMirrorRootSource(null);
+  try {
+    const json = await convertScrivenerRtf(`{\\rtf1 One\\par ${pict(PNG_A)}\\par}`);
+    const image = (JSON.parse(json) as RichTextDocument).content?.find((node: RichTextNode) => node.type === 'image');
+    const assetId = image?.attrs?.['assetId'];
+    expect(typeof assetId).toBe('string');
+    const blob = await loadAsset(assetId as string);
+    expect(blob?.type).toBe('image/png');
+    expect(blob?.size).toBe(PNG_A.length);
+  } finally {
+    setMirrorRootSource(undefined);
+  }
 });

@@ -2,6 +2,7 @@ import { emptyParagraph, inlineText, joinTextNodes } from '../inlineNodes';
 import type { RichTextDocument, RichTextNode } from '../richTextNode';
 import { rtfToDocument } from './rtfDocument';
 import { extractRtfPictures } from './rtfPictures';
+import { saveAsset as storeAsset } from '../../store/assets';
 
 /** Stores bytes as a media asset and gives its id; the media asset store's `saveAsset`. */
 export type SaveAsset = (blob: Blob, id?: string, projectId?: string) => Promise<string>;
@@ -109,7 +110,7 @@ function shownMarkers(document: RichTextDocument, markers: ReadonlySet<string>):
  * JPEG pictures stored through `saveAsset` and shown as image nodes. A failure
  * of `saveAsset` is passed on unchanged.
  */
-export async function convertScrivenerRtf(rtf: string, saveAsset: SaveAsset): Promise<string> {
+export async function convertScrivenerRtf(rtf: string, saveAsset: SaveAsset = storeAsset): Promise<string> {
   const { rtf: rewritten, pictures } = extractRtfPictures(rtf);
   const document = rtfToDocument(rewritten);
   if (pictures.length === 0) return JSON.stringify(document);
