@@ -89,7 +89,7 @@ describe('applyLorePresetToWorld', () => {
     expect(first.categoriesAdded).toBe(11);
     const second = applyLorePresetToWorld(first.nodes, 'world', localised('fantasy'));
     expect([second.categoriesAdded, second.entryTypesAdded, second.assignmentsAdded]).toEqual([0, 0, 0]);
-    expect(Object.keys(second.nodes)).toEqual(Object.keys(first.nodes));
+    expect(second.nodes).toBe(first.nodes);
   });
 
   test('a preset template stores localised names and no translation key', () => {

@@ -337,6 +337,7 @@ export function applyLorePresetToWorld(
   result.nodes = next;
 
   let templatesFolder = findChild(next, worldRootId, (node) => node.worldCategory === 'templates');
+  const madeTemplatesFolder = !templatesFolder;
   if (!templatesFolder) {
     templatesFolder = createNode({
       id: newId(),
@@ -403,5 +404,8 @@ export function applyLorePresetToWorld(
     );
     result.entryTypesAdded += 1;
   }
+  const changed = madeTemplatesFolder || result.categoriesAdded + result.entryTypesAdded + result.assignmentsAdded > 0;
+  // Nothing added: the caller gets its own map back and can tell that nothing changed.
+  if (!changed) result.nodes = nodes;
   return result;
 }

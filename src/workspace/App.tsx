@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { buildGuideProject } from '../guide/buildGuideProject';
+import { useProjectStore } from '../store/store';
 
 export function App() {
-  // Until the project store exists the shell shows the project it would open first.
-  const [projectName] = useState(() => buildGuideProject().name);
+  const projectName = useProjectStore((state) => state.name);
   return (
     <main>
       <h1>Sablewren</h1>
