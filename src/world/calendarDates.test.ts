@@ -51,6 +51,12 @@ describe('clamping', () => {
     ['a day of 0 to day 1', gregorian, date('ad', 7, 'jan', 0), date('ad', 7, 'jan', 1)],
     ['a non-numeric day to day 1', gregorian, date('ad', 7, 'jan', Number.NaN), date('ad', 7, 'jan', 1)],
     ['an era of length 0 keeps its year', century, date('zero', 7, 'b', 9), date('zero', 7, 'b', 5)],
+    [
+      'a fractional era length counts its whole years',
+      calendar('fraction', { eras: [era('e', 'forward', 2.5)], yearParts: [leaf('p', 3)] }),
+      date('e', 7, 'p', 1),
+      date('e', 2, 'p', 1),
+    ],
     ['no eras to an empty era and part', calendar('bare', { yearParts: [leaf('p', 3)] }), date('x', 5, 'p', 2), date('', 1, '', 1)],
     ['no parts to an empty part', calendar('bare', { eras: [era('e', 'forward')] }), date('e', 5, 'p', 2), date('e', 5, '', 1)],
   ])('%s', (_label, target, value, expected) => {

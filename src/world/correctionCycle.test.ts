@@ -71,12 +71,24 @@ describe('correction cycles', () => {
     ['nested parts', nestedCalendar(), 'second'],
     ['no cycle', cyclelessCalendar(), 'ad'],
   ])('sums any range as year-by-year lengths do: %s', (_label, target, eraId) => {
-    for (const [first, last] of [[1, 1], [1, 4200], [999, 3100], [2047, 2048], [5, 4], [-3, 2], [4095, 12_290]] as const) {
+    for (const [first, last] of [[1, 1], [1, 4200], [999, 3100], [128, 128], [129, 256], [2047, 2048], [5, 4], [-3, 2], [4095, 12_290]] as const) {
       let expected = 0;
       for (let year = Math.max(first, 1); year <= last; year += 1) expected += yearLengthInDays(target, eraId, year);
       expect(sumYearDays(target, eraId, first, last)).toBe(expected);
     }
   });
+});
+
+it('counts whole cycles exactly on both sides of 2^52 years', () => {
+  const short = calendar('short', {
+    eras: [era('e', 'forward')],
+    yearParts: [leaf('d', 1)],
+    corrections: [correction('third', { everyYears: 3, exampleYear: 3, addedDays: 1, targetPartId: 'd' })],
+  });
+  for (const year of [2 ** 52 - 4, 2 ** 52 - 1, 2 ** 52, 2 ** 52 + 5, 5e15 + 1]) {
+    const expected = BigInt(year) + BigInt(year) / 3n;
+    expect(BigInt(sumYearDays(short, 'e', 1, year))).toBe(expected);
+  }
 });
 
 describe('sums that cannot be represented', () => {

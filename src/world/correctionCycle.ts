@@ -73,12 +73,15 @@ function requireSafe(value: number): number {
   return value;
 }
 
-/** Days of years 1 to `year` of the era (0 up to year 0). */
-function daysThroughYear(cycle: CorrectionCycle, year: number): number {
+/** Days of years 1 to `year` of the era with that cycle (0 up to year 0): sumYearDays from year 1. */
+export function daysThroughYear(cycle: CorrectionCycle, year: number): number {
   if (year <= 0) return 0;
-  const remainder = year % cycle.period;
-  // Exact integer division: year − remainder is a multiple of the period.
-  const wholeCycles = (year - remainder) / cycle.period;
+  const period = cycle.period;
+  // The search for a year calls this some hundred times, and % on large numbers
+  // is slow. Below 2^52 the rounded quotient lies within 1 / (2 × period) of the
+  // true one, closer than any whole number it is not, so its floor is exact.
+  const wholeCycles = year < 2 ** 52 ? Math.floor(year / period) : (year - (year % period)) / period;
+  const remainder = year - wholeCycles * period;
   // An intermediate past the safe range would make the difference below silently wrong.
   return requireSafe(requireSafe(wholeCycles * cycle.total) + (cycle.prefix[remainder] ?? Number.NaN));
 }
@@ -86,7 +89,7 @@ function daysThroughYear(cycle: CorrectionCycle, year: number): number {
 // Without a cycle, the running total is kept at every CHECKPOINT_YEARS-th year
 // of each era as far as any sum has reached, so that a sum resolves at most
 // that many years beyond a checkpoint once the walk has been made.
-const CHECKPOINT_YEARS = 1024;
+const CHECKPOINT_YEARS = 128;
 const NO_CYCLE_CHECKPOINTS = new WeakMap<Calendar, Map<string, number[]>>();
 
 function checkpointsOf(calendar: Calendar, eraId: string): number[] {

@@ -4,6 +4,8 @@ import { dateToDayNumber, dayNumberToDate, findYearForDay } from './dayNumbers';
 import { isValidCalendarDate } from './calendarDates';
 import { resolveYearParts } from './yearResolution';
 import { NO_CYCLE_YEAR_LIMIT } from './correctionCycle';
+import { formatCalendarDate } from './calendarDateLabels';
+import { createGregorianCalendar } from '../store/gregorianCalendar';
 import {
   boundedBackwardFirstCalendar,
   boundedErasCalendar,
@@ -36,6 +38,17 @@ describe('the default calendar', () => {
   ])('%s is day %i, both ways', (_label, value, day) => {
     expect(dateToDayNumber(gregorian, value)).toBe(day);
     expect(dayNumberToDate(gregorian, day)).toEqual(value);
+  });
+
+  it('gives the calendar that new projects receive the same day numbers and labels', () => {
+    const built = createGregorianCalendar();
+    const [bc, ad] = built.eras;
+    const partId = (name: string) => built.yearParts.find((part) => part.name === name)?.id ?? '';
+    const leapDay = date(ad?.id ?? '', 2020, partId('February'), 29);
+    expect(dateToDayNumber(built, leapDay)).toBe(737863);
+    expect(dateToDayNumber(built, date(bc?.id ?? '', 4, partId('January'), 1))).toBe(-1096);
+    expect(dayNumberToDate(built, 737863)).toEqual(leapDay);
+    expect(formatCalendarDate(built, leapDay)).toBe('29 February 2020 (Leap year) AD');
   });
 
   it('refuses 29 February in a common year', () => {

@@ -9,6 +9,7 @@ import type { Calendar, CalendarDate } from './calendarTypes';
 import { eraLength, isBackward } from './calendarCounts';
 import { isValidCalendarDate } from './calendarDates';
 import {
+  daysThroughYear,
   getCorrectionCycle,
   NO_CYCLE_YEAR_LIMIT,
   sumYearDays,
@@ -75,9 +76,12 @@ function walkedYearForDay(calendar: Calendar, eraId: string, count: number, larg
 /** The smallest year y of at least 1 whose years 1 to y hold `count` days or more. */
 export function findYearForDay(calendar: Calendar, eraId: string, count: number, largest?: number): number {
   if (!Number.isSafeInteger(count) || count < 1) throw new RangeError('Invalid calendar day coordinate.');
-  if (!getCorrectionCycle(calendar, eraId)) return walkedYearForDay(calendar, eraId, count, largest);
+  const cycle = getCorrectionCycle(calendar, eraId);
+  if (!cycle) return walkedYearForDay(calendar, eraId, count, largest);
+  // The search asks for up to about a hundred sums, so it reads the cycle directly.
+  const daysThrough = (year: number) => daysThroughYear(cycle, year);
   let high = largest !== undefined && largest < 1 ? largest : 1;
-  while (sumYearDays(calendar, eraId, 1, high) < count) {
+  while (daysThrough(high) < count) {
     if (largest !== undefined && high >= largest) throw new RangeError('Calendar day lies outside the era.');
     if (high > DOUBLING_LIMIT) throw new RangeError(TOO_DISTANT_MESSAGE);
     high = largest !== undefined ? Math.min(high * 2, largest) : high * 2;
@@ -85,7 +89,7 @@ export function findYearForDay(calendar: Calendar, eraId: string, count: number,
   let low = 1;
   while (low < high) {
     const middle = low + Math.floor((high - low) / 2);
-    if (sumYearDays(calendar, eraId, 1, middle) >= count) high = middle;
+    if (daysThrough(middle) >= count) high = middle;
     else low = middle + 1;
   }
   return low;

@@ -15,6 +15,7 @@ const tree: YearPart[] = [
   group('season', [leaf('a', 10, 'A'), group('inner', [leaf('b', -3, 'B'), { id: 'c', name: 'C' }], 'Inner')], 'Season'),
   group('empty', [], 'Empty'),
   leaf('last', 2.7, 'Last'),
+  leaf('broken', Number.POSITIVE_INFINITY, 'Broken'),
 ];
 
 /** A single chain of groups, deeper than any call stack would take. */
@@ -33,8 +34,9 @@ describe('flattening', () => {
       { id: 'c', name: 'Season → Inner → C', days: 1 },
       { id: 'empty', name: 'Empty', days: 1 },
       { id: 'last', name: 'Last', days: 2 },
+      { id: 'broken', name: 'Broken', days: 1 },
     ]);
-    expect(listYearPartLeaves(tree).map((part) => part.days)).toEqual([0, 10, -3, 1, 1, 2.7]);
+    expect(listYearPartLeaves(tree).map((part) => part.days)).toEqual([0, 10, -3, 1, 1, 2.7, Number.POSITIVE_INFINITY]);
   });
 
   it('sums the days of groups and finds the first leaf', () => {
