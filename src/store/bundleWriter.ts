@@ -1,0 +1,75 @@
+// Writes the portable project file. The archive is built as a stream of
+// chunks, reading one asset at a time in slices, so a project with hundreds of
+// MiB of pictures never needs its whole bundle in one array.
+import type { ZipInputFile } from 'fflate';
+import { loadAsset } from './assets';
+import { collectProjectAssetIds } from './assetReferences';
+import {
+  BUNDLE_ASSET_FOLDER,
+  BUNDLE_MANIFEST_FILE,
+  BUNDLE_PROJECT_FILE,
+  FALLBACK_ASSET_TYPE,
+  isBundleAssetId,
+  type AssetManifest,
+  type ProjectBundle,
+} from './bundleFormat';
+import type { ProjectSnapshot } from './model';
+
+type BundledProject = Pick<ProjectSnapshot, 'nodes'> & Partial<ProjectSnapshot>;
+
+const SLICE_BYTES = 1024 * 1024;
+
+// Pictures, PDFs and sound are compressed already; deflating them again costs
+// time and gains nothing. Text formats shrink well.
+const COMPRESSIBLE_TYPE = /^(text\/|image\/svg\+xml|application\/(json|xml|xhtml\+xml)|image\/(bmp|x-ms-bmp|tiff))/i;
+
+const encoder = new TextEncoder();
+
+function abandon(zip: { terminate(): void }, message: string): never {
+  zip.terminate();
+  throw new Error(message);
+}
+
+export async function writeProjectBundle(project: BundledProject): Promise<ProjectBundle> {
+  const ids = [...collectProjectAssetIds(project)];
+  const { Zip, ZipDeflate, ZipPassThrough } = await import('fflate');
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let failure: Error | null = null;
+  let finished = false;
+  const zip = new Zip((error, chunk, final) => {
+    if (error) failure = error;
+    else chunks.push(chunk as Uint8Array<ArrayBuffer>);
+    if (final) finished = true;
+  });
+  const addText = (name: string, text: string) => {
+    const entry = new ZipDeflate(name, { level: 6 });
+    zip.add(entry);
+    entry.push(encoder.encode(text), true);
+  };
+  const addBlob = async (name: string, blob: Blob) => {
+    const entry: ZipInputFile & { push(chunk: Uint8Array, final?: boolean): void } = COMPRESSIBLE_TYPE.test(blob.type)
+      ? new ZipDeflate(name, { level: 6 })
+      : new ZipPassThrough(name);
+    zip.add(entry);
+    if (blob.size === 0) entry.push(new Uint8Array(0), true);
+    for (let at = 0; at < blob.size; at += SLICE_BYTES) {
+      const end = Math.min(blob.size, at + SLICE_BYTES);
+      entry.push(new Uint8Array(await blob.slice(at, end).arrayBuffer()), end === blob.size);
+    }
+  };
+
+  addText(BUNDLE_PROJECT_FILE, JSON.stringify(project, null, 2));
+  const manifest: AssetManifest = {};
+  for (const id of ids) {
+    if (!isBundleAssetId(id)) return abandon(zip, `Unsafe asset identifier: ${id}`);
+    const blob = await loadAsset(id);
+    if (!blob) return abandon(zip, `Missing referenced asset: ${id}`);
+    manifest[id] = blob.type || FALLBACK_ASSET_TYPE;
+    await addBlob(`${BUNDLE_ASSET_FOLDER}${id}`, blob);
+  }
+  addText(BUNDLE_MANIFEST_FILE, JSON.stringify(manifest, null, 2));
+  zip.end();
+  if (failure) throw failure;
+  if (!finished) throw new Error('The project archive was not completed');
+  return new Blob(chunks, { type: 'application/zip' });
+}
