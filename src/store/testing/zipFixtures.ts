@@ -1,7 +1,8 @@
 // Hand-built ZIP archives for reader tests: any name bytes, any method, and
 // declared sizes that may lie, which no well-behaved writer would produce.
 import { deflateSync } from 'fflate';
-import { createNode, type BinderNode, type ProjectSnapshot } from '../model';
+import { createNode } from '../model';
+import { projectFixture, type FixtureProject } from '../projectFixture.testing';
 
 export interface FixtureEntry {
   name: string | Uint8Array;
@@ -79,45 +80,23 @@ export function buildZip(entries: readonly FixtureEntry[], options: { declaredCo
 }
 
 /**
- * A project whose root folder holds one picture document per asset id, the
- * first id also being the root's icon, so both kinds of reference appear.
+ * The small test project with one picture document per asset id under its
+ * manuscript root, the first id also being the root's icon, so both kinds of
+ * reference appear.
  */
-export function projectWithAssets(assetIds: readonly string[], name = 'Harbour Lights'): Omit<ProjectSnapshot, 'revisionMilestones'> {
-  const nodes: Record<string, BinderNode> = {};
-  const children = assetIds.map((_, index) => `pic-${index}`);
-  const icon = assetIds[0] === undefined ? {} : { icon: `asset:${assetIds[0]}` };
-  nodes.root = createNode({ id: 'root', type: 'folder', parentId: null, title: 'Manuscript', children, rootRole: 'manuscript', ...icon });
-  assetIds.forEach((assetId, index) => {
-    nodes[`pic-${index}`] = createNode({
-      id: `pic-${index}`,
-      type: 'document',
-      parentId: 'root',
-      title: `Picture ${index + 1}`,
-      kind: 'image',
-      assetId,
-    });
-  });
-  return {
-    name,
-    nodes,
-    rootIds: ['root'],
-    selectedId: null,
-    splitDocId: null,
-    expanded: {},
-    projectTarget: 0,
-    projectDeadline: '',
-    sessionTarget: 0,
-    history: {},
-    historyBaseline: 0,
-    customFields: [],
-    plotlines: [],
-    labels: [],
-    collections: [],
-    savedSearches: [],
-    bookMeta: {} as ProjectSnapshot['bookMeta'],
-    compileDefaults: {},
-    writingSettings: {},
-  };
+export function projectWithAssets(assetIds: readonly string[], name = 'Harbour Lights'): FixtureProject {
+  return projectFixture(
+    (nodes) => {
+      const pictures = assetIds.map((assetId, index) =>
+        createNode({ id: `pic-${index}`, type: 'document', parentId: 'root', title: `Picture ${index + 1}`, kind: 'image', assetId }),
+      );
+      for (const picture of pictures) nodes[picture.id] = picture;
+      const root = nodes.root!;
+      const icon = assetIds[0] === undefined ? {} : { icon: `asset:${assetIds[0]}` };
+      nodes.root = { ...root, ...icon, children: [...root.children, ...pictures.map((picture) => picture.id)] };
+    },
+    { name },
+  );
 }
 
 /** Replaces the declared uncompressed size of the named entry in the central directory. */
