@@ -1,8 +1,17 @@
 import Image from '@tiptap/extension-image';
+import { ReactNodeViewRenderer } from '@tiptap/react';
+import type { ImageAlign } from './imageLayout';
+import { ImageNodeView } from './ImageNodeView';
 
-export const LARGE_INLINE_IMAGE_BYTES = 16 * 1024 * 1024;
-
-export type ImageAlign = 'left' | 'center' | 'right';
+export {
+  LARGE_INLINE_IMAGE_BYTES,
+  imageAlign,
+  imageByteSize,
+  imageWidthPercent,
+  isLargeInlineImage,
+  steppedImageWidth,
+  type ImageAlign,
+} from './imageLayout';
 
 // Attributes that only this system reads: never written into the HTML form,
 // which stays a plain img with src, alt and title.
@@ -22,19 +31,7 @@ export const AssetImage = Image.extend({
       width: hiddenAttribute<number>(100),
     };
   },
+  addNodeView() {
+    return ReactNodeViewRenderer(ImageNodeView);
+  },
 });
-
-/** The width a view shows: 100 when missing or not a number, then limited to 20..100. */
-export function imageWidthPercent(width: unknown): number {
-  const value = typeof width === 'number' && Number.isFinite(width) && width !== 0 ? width : 100;
-  return Math.min(100, Math.max(20, value));
-}
-
-export function imageAlign(align: unknown): ImageAlign {
-  return align === 'left' || align === 'right' ? align : 'center';
-}
-
-export function isLargeInlineImage(size: unknown): boolean {
-  const bytes = typeof size === 'number' && Number.isFinite(size) ? size : 0;
-  return bytes > LARGE_INLINE_IMAGE_BYTES;
-}

@@ -650,6 +650,7 @@ export const EN_GB_MESSAGES = {
   selectTextToLink: 'Select text to link it to a reference',
   removeLinkFromSelection: 'Remove link',
   builtInGuideEditorNote: 'This is the built-in Wrenhold Guide — it\'s read-only, so nothing you do here is saved.',
+  documentUnreadable: 'The stored text of this document could not be read, so it is shown read-only and nothing is saved over it.',
   proofreadDocument: 'Proofread this document',
   imageAlignLeft: 'Align image left',
   imageAlignCenter: 'Centre image',
