@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
+import { buildTestPages } from './buildPages';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -41,6 +42,7 @@ let child: ChildProcess | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
   if (!existsSync('dist/index.html')) throw new Error('Build the page first: npm run build');
+  await buildTestPages();
   const port = await freePort();
   child = spawn(
     process.execPath,

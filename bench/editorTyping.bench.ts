@@ -1,0 +1,132 @@
+// Typing latency of the document editor in real Chromium, in a 10,000-word
+// scene and a 100,000-word document: the time from each key event to the
+// frame that shows it, over 200 keystrokes; and the cost of one autosave
+// (serialise, store update, persistence) at both sizes.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { preview, type PreviewServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser';
+import { buildTestPages } from '../e2e/buildPages';
+
+const KEYSTROKES = 200;
+const AUTOSAVES = 15;
+// The short document shows what the frame rhythm alone costs.
+const SIZES = [100, 10_000, 100_000];
+
+let outDir: string;
+let server: PreviewServer;
+let browser: Browser;
+const figures: string[] = [];
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'sablewren-bench-'));
+  await buildTestPages(outDir, '/');
+  server = await preview({ configFile: false, root: process.cwd(), base: '/', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
+  rmSync(outDir, { recursive: true, force: true });
+  console.log(`\nDocument editor figures (Chromium, headless):\n  ${figures.join('\n  ')}\n`);
+});
+
+function quantile(sorted: readonly number[], q: number): number {
+  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
+  return sorted[index] ?? Number.NaN;
+}
+
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+async function openDocument(words: number): Promise<Page> {
+  const page = await browser.newPage();
+  const address = server.resolvedUrls?.local[0] ?? '';
+  await page.goto(`${address}editor.html?fresh&words=${words}`);
+  await page.locator('.editor-content').waitFor({ timeout: 120_000 });
+  // Key event to the frame after it: timed in the page, so the driver's round trips do not count.
+  await page.evaluate(() => {
+    const samples: number[] = [];
+    Object.assign(window, { typingSamples: samples });
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => samples.push(performance.now() - start);
+          channel.port2.postMessage(null);
+        });
+      },
+      true,
+    );
+  });
+  return page;
+}
+
+async function measureTyping(page: Page): Promise<number[]> {
+  const paragraphs = page.locator('.editor-content p');
+  await paragraphs.nth(Math.min(3, (await paragraphs.count()) - 1)).click();
+  await page.keyboard.press('End');
+  for (let i = 0; i < KEYSTROKES; i += 1) {
+    await page.keyboard.press(i % 6 === 5 ? 'Space' : 'KeyE');
+    await page.waitForFunction((count) => (window as unknown as { typingSamples: number[] }).typingSamples.length >= count, i + 1, { polling: 'raf' });
+  }
+  return page.evaluate(() => (window as unknown as { typingSamples: number[] }).typingSamples.slice());
+}
+
+interface AutosaveCost {
+  serialise: number;
+  sync: number;
+  written: number;
+  bytes: number;
+}
+
+async function measureAutosave(page: Page): Promise<AutosaveCost[]> {
+  const costs: AutosaveCost[] = [];
+  for (let i = 0; i < AUTOSAVES; i += 1) {
+    await page.keyboard.press('KeyA');
+    costs.push(
+      await page.evaluate(async () => {
+        type PageHooks = { flushAllEditors: () => void; lastWrite: () => Promise<void> };
+        const hooks = (window as unknown as { sablewrenEditorPage: PageHooks }).sablewrenEditorPage;
+        const dom = document.querySelector('.editor-content') as HTMLElement & { editor: { getJSON: () => unknown } };
+        const t0 = performance.now();
+        const text = JSON.stringify(dom.editor.getJSON());
+        const serialise = performance.now() - t0;
+        // The editor's own flush: serialise, count, store update and the start of the persistence write.
+        const t1 = performance.now();
+        hooks.flushAllEditors();
+        const sync = performance.now() - t1;
+        await hooks.lastWrite();
+        return { serialise, sync, written: performance.now() - t1, bytes: text.length };
+      }),
+    );
+  }
+  return costs;
+}
+
+describe('document editor in Chromium', () => {
+  for (const words of SIZES) {
+    bench(
+      `${words.toLocaleString('en-GB')} words: ${KEYSTROKES} keystrokes and ${AUTOSAVES} autosaves`,
+      async () => {
+        const page = await openDocument(words);
+        const typing = (await measureTyping(page)).sort((a, b) => a - b);
+        const saves = await measureAutosave(page);
+        await page.close();
+        const median = (pick: (cost: AutosaveCost) => number) => quantile(saves.map(pick).sort((a, b) => a - b), 0.5);
+        figures.push(
+          `${words.toLocaleString('en-GB')} words (${((saves[0]?.bytes ?? 0) / 1024).toFixed(0)} KiB stored):` +
+            ` key to frame median ${ms(quantile(typing, 0.5))}, 95th percentile ${ms(quantile(typing, 0.95))}, max ${ms(typing.at(-1) ?? 0)};` +
+            ` one autosave: serialise ${ms(median((c) => c.serialise))}, flush with store update ${ms(median((c) => c.sync))},` +
+            ` until persisted ${ms(median((c) => c.written))} (medians of ${AUTOSAVES})`,
+        );
+      },
+      { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+    );
+  }
+});
