@@ -2,9 +2,10 @@
 // reload, for the browser tests and the typing benchmark. It stands in for the
 // workspace until the workspace mounts the editor itself.
 import { createRoot } from 'react-dom/client';
-import { useProjectStore } from '../../src/store/projectStore';
+import { useProjectStore } from '../../src/store/store';
 import { createNode, type BinderNode } from '../../src/store/model';
 import { workspaceStorage } from '../../src/store/workspaceStorage';
+import { pickData } from '../../src/store/storeState';
 import { flushAllEditors } from '../../src/exchange/editorFlush';
 import { DocumentEditor, documentEditorKey } from '../../src/editor/document';
 import { buildProse } from './prose';
@@ -24,7 +25,7 @@ function seedNodes(words: number): Record<string, BinderNode> {
 let lastWrite: Promise<void> = Promise.resolve();
 function persist(): Promise<void> {
   const state = useProjectStore.getState();
-  const value = JSON.stringify({ state: { projectId: 'e2e', otherProjects: {}, ...state }, version: 14 });
+  const value = JSON.stringify({ state: pickData(state), version: 14 });
   lastWrite = workspaceStorage.setItem(STORAGE_NAME, value);
   return lastWrite;
 }
@@ -48,7 +49,9 @@ async function start() {
   const words = Number(params.get('words') ?? 0);
   const stored = params.has('fresh') ? null : await workspaceStorage.getItem(STORAGE_NAME);
   const restored = stored ? (JSON.parse(stored) as { state?: { nodes?: Record<string, BinderNode> } }).state?.nodes : undefined;
-  useProjectStore.setState({ builtIn: false, nodes: restored ?? seedNodes(words), rootIds: ['ms'], splitDocId: null, editorEpoch: 0 });
+  // The store opens on the read-only guide; this page writes in a project of its own.
+  const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...opened } = useProjectStore.getState();
+  useProjectStore.setState({ ...opened, projectId: 'e2e', name: 'Tide', nodes: restored ?? seedNodes(words), rootIds: ['ms'], splitDocId: null }, true);
   useProjectStore.subscribe((state, previous) => {
     if (state.nodes !== previous.nodes) void persist();
   });

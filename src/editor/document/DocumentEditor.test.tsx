@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Editor, JSONContent } from '@tiptap/core';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/store';
 import { createNode, formatDayKey, type BinderNode, type NodeComment } from '../../store/model';
 import { setMirrorRootSource } from '../../store/mirrorFiles';
 import { loadAsset } from '../../store/assets';
@@ -14,7 +14,8 @@ const text = (value: string): JSONContent => ({ type: 'text', text: value });
 const para = (value?: string): JSONContent => ({ type: 'paragraph', ...(value ? { content: [text(value)] } : {}) });
 const docJson = (...content: JSONContent[]) => JSON.stringify({ type: 'doc', content });
 
-const initialState = useProjectStore.getState();
+// The store opens on the read-only guide; these tests open a project of their own.
+const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...initialState } = useProjectStore.getState();
 
 function seed(scene: Partial<BinderNode> = {}, extra: { builtIn?: boolean } = {}) {
   const nodes: Record<string, BinderNode> = {
@@ -22,7 +23,7 @@ function seed(scene: Partial<BinderNode> = {}, extra: { builtIn?: boolean } = {}
     scene: createNode({ id: 'scene', type: 'document', parentId: 'root', title: 'Arrival', content: docJson(para('One two three')), wordCount: 3, ...scene }),
     other: createNode({ id: 'other', type: 'document', parentId: 'root', title: 'Salt Road' }),
   };
-  useProjectStore.setState({ ...initialState, nodes, rootIds: ['root'], historyBaseline: 3, history: {}, ...extra }, true);
+  useProjectStore.setState({ ...initialState, nodes, rootIds: ['root'], historyBaseline: 3, history: {}, ...(extra.builtIn ? { builtIn: true } : {}) }, true);
 }
 
 /** Counts store writes through the real actions. */
