@@ -1,10 +1,10 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Editor, JSONContent } from '@tiptap/core';
 import { useProjectStore } from '../../store/store';
 import { createNode, formatDayKey, type BinderNode, type NodeComment } from '../../store/model';
-import { setMirrorRootSource } from '../../store/mirrorFiles';
+import { setUpMediaForTests } from '../testing/mediaTestSetup';
 import { loadAsset } from '../../store/assets';
 import { flushAllEditors, flushEditor } from '../../exchange/editorFlush';
 import { DocumentEditor, documentEditorKey } from './DocumentEditor';
@@ -50,16 +50,8 @@ function typeText(editor: Editor, value: string) {
 
 const stored = () => useProjectStore.getState().nodes['scene']!;
 
-beforeEach(() => {
-  setMirrorRootSource(null);
-  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:test/1');
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  setMirrorRootSource(undefined);
-});
+setUpMediaForTests('blob:test/1');
+afterEach(() => void vi.useRealTimers());
 
 describe('autosave', () => {
   beforeEach(() => {

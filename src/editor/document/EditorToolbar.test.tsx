@@ -1,24 +1,16 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NodeSelection } from '@tiptap/pm/state';
 import { useEditor, EditorContent } from '@tiptap/react';
 import type { Editor, JSONContent } from '@tiptap/core';
 import { EDITOR_EXTENSIONS } from '../schema/editorExtensions';
 import { MentionMark } from '../schema/mentionMark';
-import { setMirrorRootSource } from '../../store/mirrorFiles';
+import { setUpMediaForTests } from '../testing/mediaTestSetup';
 import { EditorToolbar, type EditorToolbarProps } from './EditorToolbar';
 import { ToolbarButton } from './ToolbarButton';
 
-beforeEach(() => {
-  setMirrorRootSource(null);
-  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:test/1');
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  setMirrorRootSource(undefined);
-});
+setUpMediaForTests('blob:test/1');
 
 let current: Editor | null = null;
 

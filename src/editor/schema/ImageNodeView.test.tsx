@@ -1,21 +1,13 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { expect, test } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { EditorContent, useEditor } from '@tiptap/react';
 import type { JSONContent } from '@tiptap/core';
-import { setMirrorRootSource } from '../../store/mirrorFiles';
+import { setUpMediaForTests } from '../testing/mediaTestSetup';
 import { saveAsset } from '../../store/assets';
 import { EDITOR_EXTENSIONS } from './editorExtensions';
 
-beforeEach(() => {
-  setMirrorRootSource(null);
-  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:test/picture');
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  setMirrorRootSource(undefined);
-});
+setUpMediaForTests();
 
 function Harness({ attrs }: { attrs: Record<string, unknown> }) {
   const content: JSONContent = { type: 'doc', content: [{ type: 'image', attrs }] };
