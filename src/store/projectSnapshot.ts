@@ -19,7 +19,7 @@ export function toProjectSnapshot(state: OpenProjectFields): ProjectSnapshot {
     rootIds: state.rootIds,
     selectedId: state.selectedId ?? null,
     splitDocId: state.splitDocId ?? null,
-    expanded: state.expanded,
+    expanded: state.expanded ?? {},
     projectTarget: state.projectTarget ?? 0,
     projectDeadline: state.projectDeadline ?? '',
     sessionTarget: state.sessionTarget ?? 0,

@@ -2,12 +2,22 @@
 // reducers in ./actions. A reducer that refuses returns null and the store is
 // not touched, so no view is notified and nothing is written.
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
+import { persist } from 'zustand/middleware';
 import { GUIDE_PROJECT_ID, type BookMeta, type CompileDefaults, type DocumentKind, type NodeComment, type NodeType, type WritingSettings, type BinderNode, type CustomField, type Plotline } from './model';
 import type { Calendar } from '../world/calendarTypes';
 import type { LocalisedLorePreset } from './lorePresets';
 import { buildGuideProject } from '../guide/buildGuideProject';
 import { newId } from './ids';
-import { isReadOnly, type Patch, type ProjectData } from './storeState';
+import { isReadOnly, pickData, replaceOpenProject, type Patch, type ProjectData } from './storeState';
+import { toProjectSnapshot } from './projectSnapshot';
+import type { ProjectSeedStrings } from './createProjectData';
+import type { ProjectDataInput } from './openProjectData';
+import type { WorkspaceStorage } from './workspaceStorage';
+import { createPersistGate, type HydrationStatus } from './persistence/persistGate';
+import { migrateWorkspace } from './persistence/migrate';
+import { guideUpkeepPatch, stripForeignBuiltInFlagsPatch } from './persistence/guideUpkeep';
+import * as projects from './actions/projects';
+import { getCurrentLocale, subscribeLocaleChange } from '../i18n/locale';
 import { collectIconSetAssetIds } from './tree';
 import { getIconAssetId } from './model';
 import * as selection from './actions/selection';
@@ -70,14 +80,54 @@ export interface ProjectStoreActions {
   takeRevisionMilestone(name: string, note?: string): void;
   restoreRevisionMilestone(milestoneId: string, recoveryName: string): void;
   deleteRevisionMilestone(id: string): void;
+  switchProject(projectId: string): void;
+  adoptAccount(uid: string | null, untitledName: string, seeds?: ProjectSeedStrings): void;
+  /** Returns the new project's id. */
+  createProject(name: string, preset?: LocalisedLorePreset, seeds?: ProjectSeedStrings): string;
+  renameProject(name: string): void;
+  deleteProject(): void;
+  importSubtree(folderId: string, nodes: Readonly<Record<string, BinderNode>>, topIds: readonly string[]): void;
+  /** Returns the id the project was opened under. */
+  addProject(data: ProjectDataInput): string;
+  replaceCurrentProjectData(data: ProjectDataInput): void;
 }
 
 export type ProjectStoreState = ProjectData & ProjectStoreActions;
-export type ProjectStore = UseBoundStore<StoreApi<ProjectStoreState>>;
+
+/** The storage name of the persisted workspace and the version of its record. */
+export const PERSIST_NAME = 'sablewren-project';
+export const PERSIST_VERSION = 14;
+
+/** The JSON text stored under PERSIST_NAME: every data field of the store, and the record's version. */
+export interface PersistedWorkspace {
+  state: ProjectData;
+  version: typeof PERSIST_VERSION;
+}
+
+export interface ProjectPersistence {
+  status(): HydrationStatus;
+  /** Settles when the stored workspace has been loaded and fixed up, or has failed to load. */
+  whenHydrated(): Promise<HydrationStatus>;
+  /** Settles when every write handed to the storage so far has finished. */
+  flush(): Promise<void>;
+  ensureGuideProject(): void;
+  stripForeignBuiltInFlags(): void;
+  runHydrationFixups(): void;
+  /** Stops listening for locale changes. */
+  dispose(): void;
+}
+
+export type ProjectStore = UseBoundStore<StoreApi<ProjectStoreState>> & { persistence: ProjectPersistence };
 
 export interface ProjectStoreOptions {
+  /** Where the workspace is kept; without one the store lives in memory only and counts as hydrated. */
+  storage?: WorkspaceStorage;
   /** Removes a stored media asset; called without waiting once a deleted icon set's assets are free. */
   removeAsset?: (assetId: string) => Promise<unknown>;
+  /** Told the new open project's id just before the state changes to it (the desktop adapter's active project). */
+  onProjectActivated?: (projectId: string) => void;
+  /** Rebuilds the guide on every locale change of the page; on by default with a storage. */
+  followLocaleChanges?: boolean;
 }
 
 /** The workspace at page load: the guide open, nothing else. */
@@ -112,9 +162,38 @@ function assetIdsInUse(state: ProjectData): Set<string> {
   return inUse;
 }
 
+type SetState = (patch: Partial<ProjectStoreState>) => void;
+type GetState = () => ProjectStoreState;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Stored fields replace the start state's. When the record holds a project,
+ * fields it lacks take their snapshot defaults, never the start guide's: a
+ * project must not inherit the guide's calendars, book data or marks.
+ */
+function mergeStoredWorkspace(persisted: unknown, current: ProjectStoreState): ProjectStoreState {
+  const stored = isRecord(persisted) ? persisted : {};
+  const merged = { ...current, ...stored } as ProjectStoreState;
+  if (isRecord(stored['nodes']) && Array.isArray(stored['rootIds'])) {
+    Object.assign(merged, replaceOpenProject(toProjectSnapshot(stored as unknown as ProjectData)));
+  }
+  return merged;
+}
+
 export function createProjectStore(options: ProjectStoreOptions = {}): ProjectStore {
   const removeAsset = options.removeAsset ?? (async () => undefined);
-  return create<ProjectStoreState>()((set, get) => {
+  const { storage } = options;
+  const gate = storage ? createPersistGate<ProjectData>(storage) : undefined;
+  let settle: (status: HydrationStatus) => void = () => {};
+  const hydrated = new Promise<HydrationStatus>((resolve) => {
+    settle = resolve;
+  });
+  if (!gate) settle('hydrated');
+
+  const initializer = (set: SetState, get: GetState): ProjectStoreState => {
     const commit = (patch: Patch | null): void => {
       if (patch) set(patch as Partial<ProjectStoreState>);
     };
@@ -127,6 +206,12 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
       const id = newId();
       content((state) => change(state, id));
       return id;
+    };
+    /** Project changes may open another project; its id is announced before the state changes. */
+    const changeProject = (patch: Patch | null): void => {
+      if (!patch) return;
+      if (patch.projectId !== undefined && patch.projectId !== get().projectId) options.onProjectActivated?.(patch.projectId);
+      set(patch as Partial<ProjectStoreState>);
     };
     const removeNodes = (ids: readonly string[]): void => {
       const state = get();
@@ -204,9 +289,75 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
       restoreRevisionMilestone: (milestoneId, recoveryName) =>
         content((s) => history.restoreRevisionMilestone(s, milestoneId, recoveryName)),
       deleteRevisionMilestone: (id) => content((s) => history.deleteRevisionMilestone(s, id)),
+      switchProject: (projectId) => changeProject(projects.switchProject(get(), projectId)),
+      adoptAccount: (uid, untitledName, seeds) =>
+        changeProject(projects.adoptAccountState(get(), uid, untitledName, seeds, newId)),
+      createProject: (name, preset, seeds) => {
+        const id = newId();
+        changeProject(projects.createProject(get(), id, name, preset, seeds));
+        return id;
+      },
+      renameProject: (name) => commit(projects.renameProject(get(), name)),
+      deleteProject: () => changeProject(projects.deleteProject(get())),
+      importSubtree: (folderId, nodes, topIds) => commit(projects.importSubtree(get(), folderId, nodes, topIds)),
+      addProject: (data) => {
+        const patch = projects.addProject(get(), newId(), data);
+        changeProject(patch);
+        return patch.projectId!;
+      },
+      replaceCurrentProjectData: (data) => commit(projects.replaceCurrentProjectData(get(), data)),
     };
-  });
-}
+  };
 
-/** The page's one store. */
-export const useProjectStore: ProjectStore = createProjectStore();
+  const store = (
+    gate
+      ? create<ProjectStoreState>()(
+          persist(initializer, {
+            name: PERSIST_NAME,
+            version: PERSIST_VERSION,
+            storage: gate.storage,
+            partialize: (state) => pickData(state) as ProjectStoreState,
+            migrate: (persisted, version) => migrateWorkspace(persisted, version) as unknown as ProjectStoreState,
+            merge: mergeStoredWorkspace,
+            onRehydrateStorage: () => (_state, error) => {
+              if (error !== undefined || gate.status() === 'failed') {
+                gate.fail();
+                console.warn('The stored workspace could not be loaded; nothing will be saved on this page', error);
+                settle('failed');
+                return;
+              }
+              gate.open();
+              try {
+                persistence.runHydrationFixups();
+              } catch (fixupError) {
+                console.warn('The workspace fix-ups after loading failed', fixupError);
+              }
+              settle('hydrated');
+            },
+          }),
+        )
+      : create<ProjectStoreState>()(initializer)
+  ) as ProjectStore;
+
+  const apply = (patch: Patch | null) => {
+    if (patch) store.setState(patch as Partial<ProjectStoreState>);
+  };
+  const persistence: ProjectPersistence = {
+    status: () => gate?.status() ?? 'hydrated',
+    whenHydrated: () => hydrated,
+    flush: () => gate?.flush() ?? Promise.resolve(),
+    ensureGuideProject: () => apply(guideUpkeepPatch(store.getState(), getCurrentLocale())),
+    stripForeignBuiltInFlags: () => apply(stripForeignBuiltInFlagsPatch(store.getState())),
+    runHydrationFixups: () => {
+      persistence.ensureGuideProject();
+      persistence.stripForeignBuiltInFlags();
+    },
+    dispose: () => stopListening(),
+  };
+  const stopListening =
+    options.followLocaleChanges ?? gate !== undefined
+      ? subscribeLocaleChange(() => persistence.ensureGuideProject())
+      : () => {};
+  store.persistence = persistence;
+  return store;
+}

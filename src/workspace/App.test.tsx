@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { App } from './App';

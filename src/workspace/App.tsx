@@ -1,4 +1,4 @@
-import { useProjectStore } from '../store/store';
+import { useProjectStore } from '../store/projectStore';
 
 export function App() {
   const projectName = useProjectStore((state) => state.name);

@@ -1,0 +1,233 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { createNode, GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot } from '../model';
+import { createProjectData } from '../createProjectData';
+import { createGregorianCalendar } from '../gregorianCalendar';
+import { buildGuideProject, GUIDE_VERSION } from '../../guide/buildGuideProject';
+import { createProjectStore, PERSIST_NAME, type ProjectStore } from '../store';
+import { createMemoryWorkspaceStorage, type MemoryWorkspaceStorage } from '../memoryWorkspaceStorage';
+import type { WorkspaceStorage } from '../workspaceStorage';
+import { getCurrentLocale, LOCALE_STORAGE_KEY, setLocale } from '../../i18n/locale';
+
+const stores: ProjectStore[] = [];
+afterEach(() => {
+  for (const store of stores.splice(0)) store.persistence.dispose();
+  localStorage.removeItem(LOCALE_STORAGE_KEY);
+  vi.restoreAllMocks();
+});
+
+function record(state: Record<string, unknown>, version?: number): string {
+  return JSON.stringify(version === undefined ? { state } : { state, version });
+}
+
+async function hydratedStore(storage: WorkspaceStorage): Promise<ProjectStore> {
+  const store = createProjectStore({ storage });
+  stores.push(store);
+  await store.persistence.whenHydrated();
+  return store;
+}
+
+function storedWrites(storage: MemoryWorkspaceStorage) {
+  return storage.writes.map((w) => JSON.parse(w.value) as { state: Record<string, unknown>; version: number });
+}
+
+/** An ordinary project in stored form, open, with the guide among the others. */
+function workspaceWith(project: Partial<ProjectSnapshot>, extra: Record<string, unknown> = {}) {
+  return {
+    projectId: 'p1',
+    otherProjects: { [GUIDE_PROJECT_ID]: buildGuideProject(getCurrentLocale()) },
+    projectOwners: {},
+    accountUid: null,
+    editorEpoch: 0,
+    ...project,
+    ...extra,
+  };
+}
+
+/** A legacy project: four roots by title, a World root holding the given folders, nothing else. */
+function legacyProject(worldFolders: string[], extra: Record<string, unknown> = {}) {
+  const nodes: Record<string, BinderNode> = {};
+  const root = (id: string, title: string, children: string[] = []) => {
+    nodes[id] = createNode({ id, type: 'folder', parentId: null, title, children });
+  };
+  const folderIds = worldFolders.map((_, i) => `wf${i}`);
+  root('m', 'Manuscript');
+  root('w', 'World', folderIds);
+  root('r', 'Resources');
+  root('s', 'Research');
+  worldFolders.forEach((title, i) => {
+    nodes[`wf${i}`] = createNode({ id: `wf${i}`, type: 'folder', parentId: 'w', title });
+  });
+  return { name: 'Legacy', nodes, rootIds: ['m', 'w', 'r', 's'], selectedId: null, splitDocId: null, expanded: {}, ...extra };
+}
+
+describe('hydration and the write gate', () => {
+  test('a fresh page opens the guide and writes nothing until the first change after hydration', async () => {
+    const storage = createMemoryWorkspaceStorage();
+    const store = createProjectStore({ storage });
+    stores.push(store);
+    store.getState().toggleExpanded(store.getState().rootIds[0]!);
+    await store.persistence.whenHydrated();
+    await store.persistence.flush();
+    expect(store.getState()).toMatchObject({ projectId: GUIDE_PROJECT_ID, builtIn: true, builtInLocale: getCurrentLocale(), otherProjects: {} });
+    expect(storage.writes).toEqual([]);
+
+    store.getState().select(store.getState().rootIds[1]!);
+    await store.persistence.flush();
+    const [written] = storedWrites(storage);
+    expect(storage.writes[0]!.name).toBe(PERSIST_NAME);
+    expect(written!.version).toBe(14);
+    expect(written!.state).toMatchObject({ projectId: GUIDE_PROJECT_ID, selectedId: store.getState().rootIds[1] });
+    expect(Object.values(written!.state).some((value) => typeof value === 'function')).toBe(false);
+  });
+
+  test('a failed load warns, and no later change ever writes', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = createMemoryWorkspaceStorage();
+    const failing: WorkspaceStorage = { ...storage, getItem: () => Promise.reject(new Error('disk gone')) };
+    const store = await hydratedStore(failing);
+    expect(store.persistence.status()).toBe('failed');
+    expect(warn).toHaveBeenCalled();
+    store.getState().createProject('After failure');
+    await store.persistence.flush();
+    expect(storage.writes).toEqual([]);
+  });
+
+  test('a stored text that is not a workspace record counts as a failed load and stays as it was', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: '{"truncated' });
+    const store = await hydratedStore(storage);
+    store.getState().createProject('x');
+    await store.persistence.flush();
+    expect(store.persistence.status()).toBe('failed');
+    expect(storage.entries.get(PERSIST_NAME)).toBe('{"truncated');
+  });
+
+  test('a locale change while loading rebuilds the guide but is not written', async () => {
+    let release: (text: string | null) => void = () => {};
+    const storage = createMemoryWorkspaceStorage();
+    const slow: WorkspaceStorage = { ...storage, getItem: () => new Promise((resolve) => (release = resolve)) };
+    const store = createProjectStore({ storage: slow });
+    stores.push(store);
+    setLocale('fr');
+    expect(store.getState().builtInLocale).toBe('fr');
+    release(null);
+    await store.persistence.whenHydrated();
+    await store.persistence.flush();
+    expect(storage.writes).toEqual([]);
+  });
+
+  test("a stored project does not inherit the start guide's calendars, book data or marks", async () => {
+    const { calendars: _c, bookMeta: _b, ...project } = createProjectData('Mine');
+    const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record(workspaceWith(project), 14) });
+    const state = (await hydratedStore(storage)).getState();
+    expect(state.name).toBe('Mine');
+    expect(state.calendars).toBeUndefined();
+    expect(state.bookMeta).toBeUndefined();
+    expect(state.builtIn).toBeUndefined();
+  });
+});
+
+describe('migration', () => {
+  test('a record without a version is migrated as version 0: a new id, "My Project", no other projects', async () => {
+    const { name: _n, ...unnamed } = legacyProject([]);
+    const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record({ ...unnamed, otherProjects: { stray: {} } }) });
+    const state = (await hydratedStore(storage)).getState();
+    expect(state.name).toBe('My Project');
+    expect(state.projectId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(Object.keys(state.otherProjects)).toEqual([GUIDE_PROJECT_ID]);
+    expect(state.rootIds.map((id) => state.nodes[id]!.rootRole)).toEqual(['manuscript', 'world', 'resources', 'research']);
+  });
+
+  test('version 2: category folders are tagged, the rest added with templates and a Gregorian calendar', async () => {
+    const stored = workspaceWith(legacyProject(['Characters', 'Gods & Religions']), {
+      otherProjects: { p2: legacyProject(['Items & Artifacts']) },
+    });
+    const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record(stored, 2) });
+    const state = (await hydratedStore(storage)).getState();
+    expect(state.nodes.wf0!.worldCategory).toBe('characters');
+    expect(state.nodes.wf1!.worldCategory).toBe('deities');
+    const world = state.nodes.w!.children.map((id) => state.nodes[id]!);
+    expect(world).toHaveLength(12);
+    expect(world.find((f) => f.worldCategory === 'templates')!.children).toHaveLength(16);
+    expect(state.calendars!.map((c) => c.name)).toEqual(['Gregorian calendar']);
+    const other = state.otherProjects.p2!;
+    expect(other.nodes.wf0!.worldCategory).toBe('items');
+    expect(other.calendars).toHaveLength(1);
+  });
+
+  test.each([
+    ['without a Gregorian calendar gains one', [], 1],
+    ['with a calendar named "Gregorian" gains none', [{ ...createGregorianCalendar(), name: 'Gregorian' }], 0],
+  ])('version 7 %s', async (_label, calendars, added) => {
+    const project = legacyProject(['Calendars', 'Templates'], { calendars });
+    const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record(workspaceWith(project), 7) });
+    const state = (await hydratedStore(storage)).getState();
+    const folder = Object.values(state.nodes).find((n) => n.worldCategory === 'calendars')!;
+    expect(folder.children).toHaveLength(added);
+    expect(state.calendars).toHaveLength(calendars.length + added);
+  });
+
+  test('a project named "My Project" survives start-up unchanged, open or not', async () => {
+    const open = { ...createProjectData('My Project') };
+    const other = { ...createProjectData('My Project') };
+    const storage = createMemoryWorkspaceStorage({
+      [PERSIST_NAME]: record(workspaceWith(open, { otherProjects: { [GUIDE_PROJECT_ID]: buildGuideProject(getCurrentLocale()), p2: other } }), 14),
+    });
+    const state = (await hydratedStore(storage)).getState();
+    expect(state.projectId).toBe('p1');
+    expect(state.name).toBe('My Project');
+    expect(state.nodes).toEqual(open.nodes);
+    expect(state.otherProjects.p2).toEqual(other);
+  });
+});
+
+describe('guide upkeep', () => {
+  test('an open guide of version 7 is rebuilt, and the selection moves to the new guide', async () => {
+    const old = { ...buildGuideProject(getCurrentLocale()), builtInVersion: 7 };
+    const stored = { projectId: GUIDE_PROJECT_ID, otherProjects: {}, projectOwners: {}, accountUid: null, editorEpoch: 0, ...old };
+    const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record(stored, 14) });
+    const store = await hydratedStore(storage);
+    const state = store.getState();
+    expect(state.builtInVersion).toBe(GUIDE_VERSION);
+    expect(state.rootIds).not.toEqual(old.rootIds);
+    expect(state.nodes[state.selectedId!]!.title).toBe('Opening Scene');
+    // the rebuild is a change after hydration, so it is written
+    await store.persistence.flush();
+    expect(storedWrites(storage).at(-1)!.state['builtInVersion']).toBe(GUIDE_VERSION);
+  });
+
+  test.each([
+    ['built for another locale', { [GUIDE_PROJECT_ID]: buildGuideProject('qya') }],
+    ['missing', {}],
+    ['without its mark', { [GUIDE_PROJECT_ID]: { ...buildGuideProject(getCurrentLocale()), builtIn: false } }],
+  ])('a guide %s among the other projects is rebuilt in the current locale', async (_label, otherProjects) => {
+    const storage = createMemoryWorkspaceStorage({
+      [PERSIST_NAME]: record(workspaceWith(createProjectData('Mine'), { otherProjects }), 14),
+    });
+    const state = (await hydratedStore(storage)).getState();
+    expect(state.otherProjects[GUIDE_PROJECT_ID]).toMatchObject({ builtIn: true, builtInVersion: GUIDE_VERSION, builtInLocale: getCurrentLocale() });
+    expect(state.name).toBe('Mine');
+  });
+
+  test('a locale change rebuilds the open guide at once', async () => {
+    const store = await hydratedStore(createMemoryWorkspaceStorage());
+    const before = store.getState().rootIds;
+    setLocale('de');
+    expect(store.getState().builtInLocale).toBe('de');
+    expect(store.getState().rootIds).not.toEqual(before);
+  });
+
+  test('a project other than the guide loses the built-in marks and becomes editable', async () => {
+    const marked = { ...createProjectData('Copied'), builtIn: true, builtInVersion: 5, builtInLocale: 'de' };
+    const storage = createMemoryWorkspaceStorage({
+      [PERSIST_NAME]: record(workspaceWith(marked, { otherProjects: { [GUIDE_PROJECT_ID]: buildGuideProject(getCurrentLocale()), p2: marked } }), 14),
+    });
+    const store = await hydratedStore(storage);
+    const state = store.getState();
+    expect([state.builtIn, state.builtInVersion, state.builtInLocale]).toEqual([undefined, undefined, undefined]);
+    expect('builtIn' in state.otherProjects.p2!).toBe(false);
+    expect(state.otherProjects[GUIDE_PROJECT_ID]!.builtIn).toBe(true);
+    state.renameProject('Mine now');
+    expect(store.getState().name).toBe('Mine now');
+  });
+});

@@ -1,0 +1,69 @@
+// The store's persistence writes through this gate. zustand's persist calls
+// setItem on every change, even while the stored workspace is still loading;
+// the gate drops those writes, and after a failed load it drops every write,
+// so the guide-only start state can never overwrite what is stored.
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+import { createLatestWriteQueue } from '../latestWriteQueue';
+import type { WorkspaceStorage } from '../workspaceStorage';
+
+export type HydrationStatus = 'hydrating' | 'hydrated' | 'failed';
+
+export interface PersistGate<S> {
+  storage: PersistStorage<S>;
+  status(): HydrationStatus;
+  /** Writes start with the next change. */
+  open(): void;
+  /** Nothing is ever written again on this page. */
+  fail(): void;
+  /** Settles once every write handed to the storage so far has finished. */
+  flush(): Promise<void>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a stored record; a record without a version is the oldest kind and counts as version 0. */
+export function parseStoredWorkspace<S>(text: string | null): StorageValue<S> | null {
+  if (text === null) return null;
+  const parsed: unknown = JSON.parse(text);
+  if (!isRecord(parsed) || !isRecord(parsed['state'])) throw new Error('The stored workspace is not a workspace record');
+  const version = typeof parsed['version'] === 'number' ? parsed['version'] : 0;
+  return { state: parsed['state'] as S, version };
+}
+
+export function createPersistGate<S>(backend: WorkspaceStorage): PersistGate<S> {
+  let status: HydrationStatus = 'hydrating';
+  let last: Promise<unknown> = Promise.resolve();
+  // Serialising only the newest pending state saves the JSON work of states already superseded.
+  const write = createLatestWriteQueue(async ({ name, value }: { name: string; value: StorageValue<S> }) => {
+    await backend.setItem(name, JSON.stringify(value));
+  });
+  return {
+    storage: {
+      async getItem(name) {
+        return parseStoredWorkspace<S>(await backend.getItem(name));
+      },
+      setItem(name, value) {
+        if (status !== 'hydrated') return;
+        const done = write({ name, value }).catch((error: unknown) => {
+          console.warn('The workspace could not be saved', error);
+        });
+        last = done;
+        return done;
+      },
+      removeItem(name) {
+        if (status !== 'hydrated') return;
+        return backend.removeItem(name);
+      },
+    },
+    status: () => status,
+    open() {
+      if (status === 'hydrating') status = 'hydrated';
+    },
+    fail() {
+      status = 'failed';
+    },
+    flush: () => last.then(() => undefined),
+  };
+}

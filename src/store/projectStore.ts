@@ -1,0 +1,27 @@
+// The page's one project store, persisted through the workspace storage
+// adapter. Tests and simulated devices make their own with createProjectStore.
+import { collectProjectAssetIds } from './assetReferences';
+import { removeAsset, setAssetReferenceCheck } from './assets';
+import { isDesktopApp, setActiveDesktopProjectId } from './desktopBridge';
+import { workspaceStorage } from './workspaceStorage';
+import { createProjectStore, type ProjectStore } from './store';
+
+export const useProjectStore: ProjectStore = createProjectStore({
+  storage: workspaceStorage,
+  removeAsset,
+  onProjectActivated: (projectId) => {
+    if (isDesktopApp()) setActiveDesktopProjectId(projectId);
+  },
+});
+
+// The asset store is shared by every project of the page: an asset that a
+// project other than the open one still refers to stays.
+setAssetReferenceCheck((assetId) =>
+  Object.values(useProjectStore.getState().otherProjects).some((project) =>
+    collectProjectAssetIds({ nodes: project?.nodes ?? {} }).has(assetId),
+  ),
+);
+
+export const ensureGuideProject = (): void => useProjectStore.persistence.ensureGuideProject();
+export const stripForeignBuiltInFlags = (): void => useProjectStore.persistence.stripForeignBuiltInFlags();
+export const runHydrationFixups = (): void => useProjectStore.persistence.runHydrationFixups();
