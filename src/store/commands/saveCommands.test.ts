@@ -11,7 +11,7 @@ import { readProjectBundle } from '../bundleReader';
 import { decryptEnvelope, type EncryptedProjectFile } from '../encryptedProjectFile';
 import { setClock } from '../ids';
 import { setMirrorRootSource } from '../mirrorFiles';
-import { useProjectStore } from '../store';
+import { useProjectStore, type ProjectStoreState } from '../store';
 import { replaceOpenProject } from '../storeState';
 import { installCommandHarness, type CommandHarness } from '../testing/commandHarness';
 import { projectWithAssets } from '../testing/zipFixtures';
@@ -30,7 +30,8 @@ beforeEach(async () => {
   setMirrorRootSource(null);
   harness = installCommandHarness();
   restoreClock = setClock(() => 1_700_000_000_000);
-  useProjectStore.setState({ ...replaceOpenProject(projectWithAssets(['cover.png'], 'Harbour  Lights')), projectId: 'p-harbour' });
+  const open = replaceOpenProject(projectWithAssets(['cover.png'], 'Harbour  Lights')) as Partial<ProjectStoreState>;
+  useProjectStore.setState({ ...open, projectId: 'p-harbour' });
   await saveAsset(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'cover.png');
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
