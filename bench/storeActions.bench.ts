@@ -4,7 +4,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { createNode } from '../src/store/model';
 import { createProjectData } from '../src/store/createProjectData';
 import { replaceOpenProject, type ProjectData } from '../src/store/storeState';
-import { createProjectStore, type ProjectStore } from '../src/store/store';
+import { createProjectStore, type ProjectStore } from '../src/store/createProjectStore';
 
 /** A project whose manuscript holds `chapters` chapters of `scenes` scenes each. */
 function largeStore(chapters: number, scenes: number): { store: ProjectStore; chapterIds: string[] } {

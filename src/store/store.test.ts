@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { GUIDE_PROJECT_ID } from './model';
-import { createProjectStore } from './store';
+import { createProjectStore } from './createProjectStore';
 import { createUserProjectStore, rootId } from './testing/projectFixture';
 
 describe('the store at page load', () => {

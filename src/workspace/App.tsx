@@ -1,4 +1,4 @@
-import { useProjectStore } from '../store/projectStore';
+import { useProjectStore } from '../store/store';
 
 export function App() {
   const projectName = useProjectStore((state) => state.name);

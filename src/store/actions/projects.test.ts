@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createNode, GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot } from '../model';
 import { createProjectData } from '../createProjectData';
-import { createProjectStore } from '../store';
+import { createProjectStore } from '../createProjectStore';
 import { toProjectSnapshot } from '../projectSnapshot';
 import { buildGuideProject } from '../../guide/buildGuideProject';
 import { createUserProjectStore, resourceFolderId, rootId, USER_PROJECT_ID, worldFolderId } from '../testing/projectFixture';

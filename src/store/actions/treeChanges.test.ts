@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createGregorianCalendar } from '../gregorianCalendar';
 import type { IconSet } from '../formatPresets';
-import type { ProjectStoreState } from '../store';
+import type { ProjectStoreState } from '../createProjectStore';
 import { chapterId, createUserProjectStore, resourceFolderId, rootId, templateId, worldFolderId } from '../testing/projectFixture';
 
 const iconSet = (...assetIds: string[]): IconSet => ({

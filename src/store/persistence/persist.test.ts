@@ -3,7 +3,7 @@ import { createNode, GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot } f
 import { createProjectData } from '../createProjectData';
 import { createGregorianCalendar } from '../gregorianCalendar';
 import { buildGuideProject, GUIDE_VERSION } from '../../guide/buildGuideProject';
-import { createProjectStore, PERSIST_NAME, type ProjectStore } from '../store';
+import { createProjectStore, PERSIST_NAME, type ProjectStore } from '../createProjectStore';
 import { createMemoryWorkspaceStorage, type MemoryWorkspaceStorage } from '../memoryWorkspaceStorage';
 import type { WorkspaceStorage } from '../workspaceStorage';
 import { getCurrentLocale, LOCALE_STORAGE_KEY, setLocale } from '../../i18n/locale';

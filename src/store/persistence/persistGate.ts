@@ -44,17 +44,19 @@ export function createPersistGate<S>(backend: WorkspaceStorage): PersistGate<S> 
       async getItem(name) {
         return parseStoredWorkspace<S>(await backend.getItem(name));
       },
-      setItem(name, value) {
+      // Returns nothing on purpose: zustand hands this result back from setState, and a
+      // promise there would turn every caller's synchronous update into an asynchronous one.
+      setItem(name, value): void {
         if (status !== 'hydrated') return;
-        const done = write({ name, value }).catch((error: unknown) => {
+        last = write({ name, value }).catch((error: unknown) => {
           console.warn('The workspace could not be saved', error);
         });
-        last = done;
-        return done;
       },
-      removeItem(name) {
+      removeItem(name): void {
         if (status !== 'hydrated') return;
-        return backend.removeItem(name);
+        last = backend.removeItem(name).catch((error: unknown) => {
+          console.warn('The workspace could not be removed', error);
+        });
       },
     },
     status: () => status,

@@ -3,7 +3,7 @@
 import type { ResourceCategory, RootRole, WorldCategory } from '../model';
 import { createProjectData } from '../createProjectData';
 import { replaceOpenProject, type ProjectData } from '../storeState';
-import { createProjectStore, type ProjectStore, type ProjectStoreOptions } from '../store';
+import { createProjectStore, type ProjectStore, type ProjectStoreOptions } from '../createProjectStore';
 
 export const USER_PROJECT_ID = 'project-1';
 
