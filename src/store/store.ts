@@ -3,15 +3,15 @@
 import { collectProjectAssetIds } from './assetReferences';
 import { removeAsset, setAssetReferenceCheck } from './assets';
 import { isDesktopApp, setActiveDesktopProjectId } from './desktopBridge';
-import { createMemoryWorkspaceStorage } from './memoryWorkspaceStorage';
+import { workspaceStorage } from './workspaceStorage';
 import { createProjectStore, type ProjectStore } from './createProjectStore';
 
 export * from './createProjectStore';
 
-// Persisted in memory for now; the browser and desktop adapter (workspaceStorage)
-// takes this place once every view waits for hydration before it writes.
+// Persisted through the workspace adapter: project folders on the desktop, the
+// browser's database and mirror on the web.
 export const useProjectStore: ProjectStore = createProjectStore({
-  storage: createMemoryWorkspaceStorage(),
+  storage: workspaceStorage,
   removeAsset,
   onProjectActivated: (projectId) => {
     if (isDesktopApp()) setActiveDesktopProjectId(projectId);

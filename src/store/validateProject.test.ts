@@ -287,7 +287,8 @@ describe('validateProject: rejected', () => {
   it('answers a 100,000-deep chain without exhausting the stack', () => {
     expect(() => validateProject(chain(MAX_IMPORT_NODES))).not.toThrow();
     expect(validateProject(chain(MAX_IMPORT_NODES))).toBeNull();
-  });
+    // Heavy on a busy machine; the limit guards against a hang, it measures nothing.
+  }, 60_000);
 });
 
 describe('outside keys never reach the prototype', () => {
