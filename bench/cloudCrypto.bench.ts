@@ -1,5 +1,3 @@
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { afterAll, bench, describe } from 'vitest';
 import { decryptAsset, encryptAsset, type EncryptedAsset } from '../src/online/crypto/assetCrypto';
 import { createProjectKey, deriveCloudPassphraseKey, importProjectKey } from '../src/online/crypto/cloudKeys';
@@ -8,6 +6,7 @@ import {
   encryptRevisionEnvelope,
   type RevisionEnvelope,
 } from '../src/online/crypto/revisionEnvelope';
+import { measurePeak as describePeak } from './measurePeak';
 
 const MIB = 1024 * 1024;
 const REVISION_BYTES = 64 * MIB;
@@ -36,39 +35,8 @@ function largeAsset(): Uint8Array<ArrayBuffer> {
 
 const figures: string[] = [];
 
-// A collection before each measurement, so that garbage of the previous step
-// neither hides nor inflates the peak.
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
-
-/** Peak resident and JS-held memory above the level before the run, sampled every millisecond while the event loop is free. */
 async function measurePeak(label: string, run: () => Promise<unknown>): Promise<void> {
-  // Array buffer memory is handed back after the collection, not during it.
-  collectGarbage();
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  collectGarbage();
-  const before = process.memoryUsage();
-  let peakRss = before.rss;
-  let peakHeld = before.heapUsed + before.arrayBuffers;
-  const sample = () => {
-    const now = process.memoryUsage();
-    peakRss = Math.max(peakRss, now.rss);
-    peakHeld = Math.max(peakHeld, now.heapUsed + now.arrayBuffers);
-  };
-  const timer = setInterval(sample, 1);
-  const started = performance.now();
-  try {
-    await run();
-  } finally {
-    sample();
-    clearInterval(timer);
-  }
-  const ms = performance.now() - started;
-  const mib = (bytes: number) => (bytes / MIB).toFixed(0);
-  figures.push(
-    `${label}: ${ms.toFixed(0)} ms once; peak +${mib(peakRss - before.rss)} MiB resident, ` +
-      `+${mib(peakHeld - before.heapUsed - before.arrayBuffers)} MiB held by JS`,
-  );
+  figures.push(await describePeak(label, run));
 }
 
 afterAll(() => {

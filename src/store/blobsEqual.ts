@@ -8,12 +8,24 @@ export async function areBlobsEqual(a: Blob, b: Blob): Promise<boolean> {
   for (let at = 0; at < a.size; at += SLICE_BYTES) {
     const end = Math.min(a.size, at + SLICE_BYTES);
     const [left, right] = await Promise.all([a.slice(at, end).arrayBuffer(), b.slice(at, end).arrayBuffer()]);
-    const x = new Uint8Array(left);
-    const y = new Uint8Array(right);
-    if (x.length !== y.length) return false;
-    for (let i = 0; i < x.length; i += 1) {
-      if (x[i] !== y[i]) return false;
-    }
+    if (!buffersEqual(left, right)) return false;
+  }
+  return true;
+}
+
+// Word by word, then the last few bytes: a quarter of the steps of a byte loop.
+function buffersEqual(left: ArrayBuffer, right: ArrayBuffer): boolean {
+  if (left.byteLength !== right.byteLength) return false;
+  const words = left.byteLength >>> 2;
+  const a = new Uint32Array(left, 0, words);
+  const b = new Uint32Array(right, 0, words);
+  for (let i = 0; i < words; i += 1) {
+    if (a[i] !== b[i]) return false;
+  }
+  const x = new Uint8Array(left);
+  const y = new Uint8Array(right);
+  for (let i = words << 2; i < x.length; i += 1) {
+    if (x[i] !== y[i]) return false;
   }
   return true;
 }

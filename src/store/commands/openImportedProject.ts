@@ -1,0 +1,9 @@
+// A project from outside opens as a new project beside the others.
+import { t } from '../../i18n/translate';
+import { useProjectStore } from '../store';
+import type { ValidatedProject } from '../validateProject';
+
+export function openImportedProject(data: ValidatedProject): string {
+  const name = data.name.trim() || t('importedProject');
+  return useProjectStore.getState().addProject({ ...data, name });
+}
