@@ -18,6 +18,7 @@ import type { ProjectSnapshot } from './model';
 type BundledProject = Pick<ProjectSnapshot, 'nodes'> & Partial<ProjectSnapshot>;
 
 const SLICE_BYTES = 1024 * 1024;
+const FOLD_BYTES = 16 * 1024 * 1024;
 
 // Pictures, PDFs and sound are compressed already; deflating them again costs
 // time and gains nothing. Text formats shrink well.
@@ -33,12 +34,25 @@ function abandon(zip: { terminate(): void }, message: string): never {
 export async function writeProjectBundle(project: BundledProject): Promise<ProjectBundle> {
   const ids = [...collectProjectAssetIds(project)];
   const { Zip, ZipDeflate, ZipPassThrough } = await import('fflate');
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  // Output is folded into Blobs as it grows: a Blob made of Blobs refers to
+  // them without copying, so the archive is held once, not as chunks and Blob both.
+  const parts: Blob[] = [];
+  let chunks: Uint8Array<ArrayBuffer>[] = [];
+  let pending = 0;
+  const fold = () => {
+    if (chunks.length > 0) parts.push(new Blob(chunks));
+    chunks = [];
+    pending = 0;
+  };
   let failure: Error | null = null;
   let finished = false;
   const zip = new Zip((error, chunk, final) => {
     if (error) failure = error;
-    else chunks.push(chunk as Uint8Array<ArrayBuffer>);
+    else {
+      chunks.push(chunk as Uint8Array<ArrayBuffer>);
+      pending += chunk.length;
+      if (pending >= FOLD_BYTES) fold();
+    }
     if (final) finished = true;
   });
   const addText = (name: string, text: string) => {
@@ -71,5 +85,6 @@ export async function writeProjectBundle(project: BundledProject): Promise<Proje
   zip.end();
   if (failure) throw failure;
   if (!finished) throw new Error('The project archive was not completed');
-  return new Blob(chunks, { type: 'application/zip' });
+  fold();
+  return new Blob(parts, { type: 'application/zip' });
 }
