@@ -9,50 +9,64 @@ export interface MediaLoadState {
   error: string;
 }
 
+const IDLE: MediaLoadState = { url: null, loading: false, error: '' };
+
 function errorText(error: unknown, fallback: string): string {
   return error instanceof Error ? error.message : fallback;
 }
 
-export function useLocalMedia(assetId: string | null | undefined, readyUrl: string | null | undefined, enabled = true): MediaLoadState {
-  const [state, setState] = useState<MediaLoadState>(() => ({
-    url: readyUrl || null,
-    loading: Boolean(assetId) && !readyUrl && enabled,
-    error: '',
-  }));
-
+/**
+ * Runs one load per change of `key` (null: nothing to load), owns the object
+ * URL it makes, drops a late result and revokes the URL when the key changes
+ * or the view goes away.
+ */
+function useOwnedBlobUrl(
+  key: string | null,
+  load: () => Promise<Blob | undefined>,
+  messages: { missing: string; failed: string },
+): MediaLoadState {
+  const [state, setState] = useState<MediaLoadState>(() => (key === null ? IDLE : { url: null, loading: true, error: '' }));
   useEffect(() => {
-    if (readyUrl) {
-      setState({ url: readyUrl, loading: false, error: '' });
-      return;
-    }
-    if (!assetId || !enabled) {
-      setState({ url: null, loading: false, error: '' });
+    if (key === null) {
+      setState(IDLE);
       return;
     }
     let current = true;
     let ownUrl: string | null = null;
     setState({ url: null, loading: true, error: '' });
-    loadAsset(assetId).then(
+    load().then(
       (blob) => {
         if (!current) return;
         if (!blob) {
-          setState({ url: null, loading: false, error: 'The local media file could not be found.' });
+          setState({ url: null, loading: false, error: messages.missing });
           return;
         }
         ownUrl = URL.createObjectURL(blob);
         setState({ url: ownUrl, loading: false, error: '' });
       },
       (error: unknown) => {
-        if (current) setState({ url: null, loading: false, error: errorText(error, 'Could not load the local media file.') });
+        if (current) setState({ url: null, loading: false, error: errorText(error, messages.failed) });
       },
     );
     return () => {
       current = false;
       if (ownUrl) URL.revokeObjectURL(ownUrl);
     };
-  }, [assetId, readyUrl, enabled]);
-
+    // The key stands for every input of the load.
+  }, [key]);
   return state;
+}
+
+const LOCAL_MESSAGES = {
+  missing: 'The local media file could not be found.',
+  failed: 'Could not load the local media file.',
+};
+
+export function useLocalMedia(assetId: string | null | undefined, readyUrl: string | null | undefined, enabled = true): MediaLoadState {
+  const key = !readyUrl && assetId && enabled ? assetId : null;
+  const loaded = useOwnedBlobUrl(key, () => loadAsset(assetId ?? ''), LOCAL_MESSAGES);
+  if (readyUrl) return { url: readyUrl, loading: false, error: '' };
+  return loaded;
 }
 
 async function readLibraryBytes(path: string): Promise<Blob> {
@@ -63,32 +77,8 @@ async function readLibraryBytes(path: string): Promise<Blob> {
   return new Blob([bytes]);
 }
 
+const LIBRARY_MESSAGES = { missing: 'Library image unavailable.', failed: 'Library image unavailable.' };
+
 export function useLibraryImage(path: string | null | undefined): MediaLoadState {
-  const [state, setState] = useState<MediaLoadState>(() => ({ url: null, loading: Boolean(path), error: '' }));
-
-  useEffect(() => {
-    if (!path) {
-      setState({ url: null, loading: false, error: '' });
-      return;
-    }
-    let current = true;
-    let ownUrl: string | null = null;
-    setState({ url: null, loading: true, error: '' });
-    readLibraryBytes(path).then(
-      (blob) => {
-        if (!current) return;
-        ownUrl = URL.createObjectURL(blob);
-        setState({ url: ownUrl, loading: false, error: '' });
-      },
-      (error: unknown) => {
-        if (current) setState({ url: null, loading: false, error: errorText(error, 'Library image unavailable.') });
-      },
-    );
-    return () => {
-      current = false;
-      if (ownUrl) URL.revokeObjectURL(ownUrl);
-    };
-  }, [path]);
-
-  return state;
+  return useOwnedBlobUrl(path || null, () => readLibraryBytes(path ?? ''), LIBRARY_MESSAGES);
 }
