@@ -1,12 +1,16 @@
 // When each project was last saved as a portable copy, for the reminder that
 // asks writers without an automatic backup file to save one now and then.
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { now as currentTime } from './ids';
 
 export interface BackupReminder {
   firstSeenAt: number;
   lastBackedUpAt?: number;
   snoozedUntil?: number;
 }
+
+export const BACKUP_REMINDER_INTERVAL_MS = 336 * 60 * 60 * 1000;
+export const BACKUP_REMINDER_SNOOZE_MS = 4320 * 60 * 1000;
 
 let reminderStore: UseStore | undefined;
 
@@ -41,4 +45,23 @@ export async function readBackupReminder(projectId: string, now: number): Promis
 export async function markProjectBackedUp(projectId: string, now: number): Promise<void> {
   const { firstSeenAt } = await readBackupReminder(projectId, now);
   await set(projectId, { firstSeenAt, lastBackedUpAt: now } satisfies BackupReminder, backupReminderStore());
+}
+
+/** Due once the interval has passed since the last save (or the first sighting) and any snooze has run out. */
+export function isBackupReminderDue(reminder: BackupReminder, now: number): boolean {
+  const since = reminder.lastBackedUpAt ?? reminder.firstSeenAt;
+  return now >= Math.max(since + BACKUP_REMINDER_INTERVAL_MS, reminder.snoozedUntil ?? 0);
+}
+
+export async function checkBackupReminder(projectId: string, now: number = currentTime()): Promise<boolean> {
+  return isBackupReminderDue(await readBackupReminder(projectId, now), now);
+}
+
+export async function snoozeBackupReminder(projectId: string, now: number): Promise<void> {
+  const reminder = await readBackupReminder(projectId, now);
+  await set(projectId, { ...reminder, snoozedUntil: now + BACKUP_REMINDER_SNOOZE_MS } satisfies BackupReminder, backupReminderStore());
+}
+
+export async function deleteBackupReminder(projectId: string): Promise<void> {
+  await del(projectId, backupReminderStore());
 }

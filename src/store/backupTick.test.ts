@@ -1,0 +1,59 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { createProjectData } from './createProjectData';
+import { replaceOpenProject, type ProjectData } from './storeState';
+import { useProjectStore } from './store';
+import { linkDiskBackupFile, resetDiskBackupsForTests, setDiskBackupHandlesForTests, type DiskBackupFileHandle } from './diskBackup';
+import { runDiskBackupStep, runLocalBackupStep } from './backupTick';
+
+const written: Blob[] = [];
+const handle: DiskBackupFileHandle = {
+  async createWritable() {
+    return { write: async (blob: Blob) => void written.push(blob), close: async () => {}, abort: async () => {} };
+  },
+};
+
+beforeEach(() => {
+  written.length = 0;
+  const linked = new Map<string, DiskBackupFileHandle>();
+  setDiskBackupHandlesForTests({
+    get: async (id) => linked.get(id),
+    set: async (id, h) => void linked.set(id, h),
+    delete: async (id) => void linked.delete(id),
+  });
+  resetDiskBackupsForTests();
+  useProjectStore.setState({ ...replaceOpenProject(createProjectData('Novel')), projectId: 'p1' } as Partial<ProjectData>);
+});
+
+afterEach(() => setDiskBackupHandlesForTests(undefined));
+
+test('a failing local backup is logged as a warning and leaves the disk backup of the same tick to run', async () => {
+  const open = indexedDB.open;
+  indexedDB.open = () => {
+    throw new Error('database gone');
+  };
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  await linkDiskBackupFile('p1', handle);
+  try {
+    const local = runLocalBackupStep();
+    const disk = runDiskBackupStep();
+    expect(await local).toBeNull();
+    expect(await disk).toBe('written');
+  } finally {
+    indexedDB.open = open;
+  }
+  expect(warn).toHaveBeenCalledWith('Automatic local backup failed', expect.any(Error));
+  expect(written).toHaveLength(1);
+});
+
+test('a failing disk backup of the open project is logged as an error and the step settles', async () => {
+  const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  await linkDiskBackupFile('p1', {
+    createWritable: async () => {
+      throw new Error('file moved');
+    },
+  });
+  expect(await runDiskBackupStep()).toBeNull();
+  expect(error).toHaveBeenCalledWith('Automatic disk backup failed', expect.objectContaining({ message: 'file moved' }));
+});
