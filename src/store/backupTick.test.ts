@@ -3,9 +3,13 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { createProjectData } from './createProjectData';
 import { replaceOpenProject, type ProjectData } from './storeState';
-import { useProjectStore } from './store';
+import { useProjectStore } from './projectStore';
 import { linkDiskBackupFile, resetDiskBackupsForTests, setDiskBackupHandlesForTests, type DiskBackupFileHandle } from './diskBackup';
 import { runDiskBackupStep, runLocalBackupStep } from './backupTick';
+import { takeLocalBackup } from './localBackups';
+
+// The ring's database is the workspace's own; failing it here would fail the store too.
+vi.mock('./localBackups', () => ({ takeLocalBackup: vi.fn() }));
 
 const written: Blob[] = [];
 const handle: DiskBackupFileHandle = {
@@ -29,20 +33,13 @@ beforeEach(() => {
 afterEach(() => setDiskBackupHandlesForTests(undefined));
 
 test('a failing local backup is logged as a warning and leaves the disk backup of the same tick to run', async () => {
-  const open = indexedDB.open;
-  indexedDB.open = () => {
-    throw new Error('database gone');
-  };
+  vi.mocked(takeLocalBackup).mockRejectedValue(new Error('database gone'));
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   await linkDiskBackupFile('p1', handle);
-  try {
-    const local = runLocalBackupStep();
-    const disk = runDiskBackupStep();
-    expect(await local).toBeNull();
-    expect(await disk).toBe('written');
-  } finally {
-    indexedDB.open = open;
-  }
+  const local = runLocalBackupStep();
+  const disk = runDiskBackupStep();
+  expect(await local).toBeNull();
+  expect(await disk).toBe('written');
   expect(warn).toHaveBeenCalledWith('Automatic local backup failed', expect.any(Error));
   expect(written).toHaveLength(1);
 });

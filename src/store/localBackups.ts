@@ -4,9 +4,9 @@
 import { get, set } from 'idb-keyval';
 import { now } from './ids';
 import { toProjectSnapshot } from './projectSnapshot';
-import { useProjectStore } from './store';
+import { useProjectStore } from './projectStore';
 import { validateProject } from './validateProject';
-import { GUIDE_PROJECT_ID } from './model';
+import { canAccessProject } from './ownership';
 
 export interface LocalBackupEntry {
   ts: number;
@@ -70,13 +70,6 @@ export function takeLocalBackup(force = false): Promise<LocalBackupEntry | null>
     await set(LOCAL_BACKUPS_KEY, [entry, ...ring].slice(0, LOCAL_BACKUP_LIMIT));
     return entry;
   });
-}
-
-// Stands in for the store's ownership rule until that lands beside it.
-function canAccessProject(projectId: string, owners: Readonly<Record<string, string>>, uid: string | null): boolean {
-  if (projectId === GUIDE_PROJECT_ID || !uid) return true;
-  const owner = Object.hasOwn(owners, projectId) ? owners[projectId] : undefined;
-  return owner === undefined || owner === uid;
 }
 
 /** The entries this account may see: those of its own, unowned or built-in projects, and those of no known project. */
