@@ -54,7 +54,8 @@ function extensionOf(fileName: string, fallback: string): string {
   return `.${tail || fallback}`;
 }
 
-function download(fileName: string, blob: Blob): void {
+/** Hands the Blob to the browser as a download under the given name. */
+export function download(fileName: string, blob: Blob): void {
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
