@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { createProjectData } from './createProjectData';
 import { replaceOpenProject, type ProjectData } from './storeState';
-import { useProjectStore } from './projectStore';
+import { useProjectStore } from './store';
 import { linkDiskBackupFile, resetDiskBackupsForTests, setDiskBackupHandlesForTests, type DiskBackupFileHandle } from './diskBackup';
 import { runDiskBackupStep, runLocalBackupStep } from './backupTick';
 import { takeLocalBackup } from './localBackups';

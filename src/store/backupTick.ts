@@ -4,7 +4,7 @@
 import { writeDiskBackup, type DiskBackupResult } from './diskBackup';
 import { takeLocalBackup, type LocalBackupEntry } from './localBackups';
 import { toProjectSnapshot } from './projectSnapshot';
-import { useProjectStore } from './projectStore';
+import { useProjectStore } from './store';
 
 /** Adds a copy to the local ring when one is due; a failure is only logged. */
 export async function runLocalBackupStep(): Promise<LocalBackupEntry | null> {

@@ -6,7 +6,7 @@ import { createProjectData } from './createProjectData';
 import { setClock } from './ids';
 import { GUIDE_PROJECT_ID } from './model';
 import { replaceOpenProject, type ProjectData } from './storeState';
-import { useProjectStore } from './projectStore';
+import { useProjectStore } from './store';
 import {
   filterVisibleBackups,
   LOCAL_BACKUP_LIMIT,

@@ -4,7 +4,7 @@
 import { get, set } from 'idb-keyval';
 import { now } from './ids';
 import { toProjectSnapshot } from './projectSnapshot';
-import { useProjectStore } from './projectStore';
+import { useProjectStore } from './store';
 import { validateProject } from './validateProject';
 import { canAccessProject } from './ownership';
 

@@ -8,7 +8,7 @@ import { encryptProjectBundle } from '../encryptedProjectFile';
 import { saveTextFile } from '../fileDialogs';
 import { makeProjectFileSlug } from '../projectFileSlug';
 import { toProjectSnapshot } from '../projectSnapshot';
-import { useProjectStore } from '../projectStore';
+import { useProjectStore } from '../store';
 import { tellWriter } from './tellWriter';
 
 export const RECOVERY_KEY_FILE_SUFFIX = '.sablewren-recovery-key.txt';

@@ -2,7 +2,7 @@
 import { t } from '../../i18n/translate';
 import { confirmAction } from '../../workspace/prompt';
 import type { LocalBackupEntry } from '../localBackups';
-import { useProjectStore } from '../projectStore';
+import { useProjectStore } from '../store';
 import { validateProject, type ValidatedProject } from '../validateProject';
 import { tellWriter } from './tellWriter';
 

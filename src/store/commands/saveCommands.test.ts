@@ -11,7 +11,7 @@ import { readProjectBundle } from '../bundleReader';
 import { decryptEnvelope, type EncryptedProjectFile } from '../encryptedProjectFile';
 import { setClock } from '../ids';
 import { setMirrorRootSource } from '../mirrorFiles';
-import { useProjectStore, type ProjectStoreState } from '../projectStore';
+import { useProjectStore, type ProjectStoreState } from '../store';
 import { replaceOpenProject } from '../storeState';
 import { installCommandHarness, type CommandHarness } from '../testing/commandHarness';
 import { projectWithAssets } from '../testing/zipFixtures';

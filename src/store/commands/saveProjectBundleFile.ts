@@ -7,7 +7,7 @@ import { now } from '../ids';
 import type { ProjectSnapshot } from '../model';
 import { makeProjectFileSlug } from '../projectFileSlug';
 import { toProjectSnapshot } from '../projectSnapshot';
-import { useProjectStore } from '../projectStore';
+import { useProjectStore } from '../store';
 import { tellWriter } from './tellWriter';
 
 export const BUNDLE_FILE_EXTENSION = '.sablewren';

@@ -15,7 +15,7 @@ import {
   type DiskBackupFileHandle,
 } from '../../store/diskBackup';
 import { setClock } from '../../store/ids';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/store';
 import type { ProjectStoreState } from '../../store/store';
 import { replaceOpenProject } from '../../store/storeState';
 import { BACKUP_REMINDER_CHECK_MS, BackupBanner } from './BackupBanner';

@@ -6,7 +6,7 @@ import { saveProjectBundleFile } from '../../store/commands/saveProjectBundleFil
 import { canPickSaveFile, getDiskBackupStatus, subscribeDiskBackupStatus, writeDiskBackup } from '../../store/diskBackup';
 import { now } from '../../store/ids';
 import { toProjectSnapshot } from '../../store/projectSnapshot';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/store';
 import './backups.css';
 
 export const BACKUP_REMINDER_CHECK_MS = 3_600_000;

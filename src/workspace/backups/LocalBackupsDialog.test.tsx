@@ -7,7 +7,7 @@ import { getCurrentLocale } from '../../i18n';
 import { createProjectData } from '../../store/createProjectData';
 import { toProjectSnapshot } from '../../store/projectSnapshot';
 import { LOCAL_BACKUPS_KEY, type LocalBackupEntry } from '../../store/localBackups';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/store';
 import type { ProjectStoreState } from '../../store/store';
 import { replaceOpenProject } from '../../store/storeState';
 import { promptHostSlot, type PromptRequest } from '../prompt';
@@ -19,6 +19,12 @@ let answers: boolean[];
 
 function backup(projectName: string, ts: number, extra: Partial<LocalBackupEntry> = {}): LocalBackupEntry {
   return { ts, projectName, projectId: `id-${projectName}`, data: JSON.stringify(toProjectSnapshot(createProjectData(projectName))), ...extra };
+}
+
+/** An entry from before backups carried their project's id. */
+function backupWithoutProject(projectName: string, ts: number): LocalBackupEntry {
+  const { projectId: _dropped, ...entry } = backup(projectName, ts);
+  return entry;
 }
 
 async function storeRing(entries: LocalBackupEntry[]): Promise<void> {
@@ -51,7 +57,7 @@ afterEach(() => {
 describe('the backups dialog', () => {
   test('lists the ring newest first with its texts, hiding another account’s projects', async () => {
     useProjectStore.setState({ projectOwners: { 'id-Theirs': 'uid-b' }, accountUid: 'uid-a' });
-    await storeRing([backup('Newest', 3_000), backup('Theirs', 2_000), backup('Older', 1_000, { projectId: undefined })]);
+    await storeRing([backup('Newest', 3_000), backup('Theirs', 2_000), backupWithoutProject('Older', 1_000)]);
     render(<LocalBackupsDialog onClose={() => {}} />);
     await waitFor(() => expect(rowNames()).toEqual(['Newest', 'Older']));
     expect(screen.getByRole('heading', { name: 'Backups' })).toBeInTheDocument();

@@ -4,7 +4,7 @@ import { restoreLocalBackup } from '../../store/commands/restoreLocalBackup';
 import { download } from '../../store/fileDialogs';
 import { filterVisibleBackups, readLocalBackups, takeLocalBackup, type LocalBackupEntry } from '../../store/localBackups';
 import { makeProjectFileSlug } from '../../store/projectFileSlug';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/store';
 import { OverlayFrame } from '../prompt';
 import './backups.css';
 
