@@ -7,6 +7,7 @@ import { useProjectStore } from './store';
 import { linkDiskBackupFile, resetDiskBackupsForTests, setDiskBackupHandlesForTests, type DiskBackupFileHandle } from './diskBackup';
 import { runDiskBackupStep, runLocalBackupStep } from './backupTick';
 import { takeLocalBackup } from './localBackups';
+import { useMemoryDiskBackupHandles } from './testing/memoryDiskBackupHandles';
 
 // The ring's database is the workspace's own; failing it here would fail the store too.
 vi.mock('./localBackups', () => ({ takeLocalBackup: vi.fn() }));
@@ -20,12 +21,7 @@ const handle: DiskBackupFileHandle = {
 
 beforeEach(() => {
   written.length = 0;
-  const linked = new Map<string, DiskBackupFileHandle>();
-  setDiskBackupHandlesForTests({
-    get: async (id) => linked.get(id),
-    set: async (id, h) => void linked.set(id, h),
-    delete: async (id) => void linked.delete(id),
-  });
+  useMemoryDiskBackupHandles();
   resetDiskBackupsForTests();
   useProjectStore.setState({ ...replaceOpenProject(createProjectData('Novel')), projectId: 'p1' } as Partial<ProjectData>);
 });

@@ -23,6 +23,7 @@ import {
   writeDiskBackup,
   type DiskBackupFileHandle,
 } from './diskBackup';
+import { useMemoryDiskBackupHandles } from './testing/memoryDiskBackupHandles';
 
 type Answer = 'granted' | 'denied' | 'prompt';
 
@@ -101,12 +102,7 @@ async function projectInFile(file: FakeFile): Promise<string> {
 const snapshot = (name = 'Novel'): ProjectSnapshot => toProjectSnapshot(createProjectData(name));
 
 beforeEach(() => {
-  const linked = new Map<string, DiskBackupFileHandle>();
-  setDiskBackupHandlesForTests({
-    get: async (id) => linked.get(id),
-    set: async (id, handle) => void linked.set(id, handle),
-    delete: async (id) => void linked.delete(id),
-  });
+  useMemoryDiskBackupHandles();
   resetDiskBackupsForTests();
   clearDiskBackupStatus('p1');
   clearDiskBackupStatus('p2');

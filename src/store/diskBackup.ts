@@ -2,6 +2,7 @@
 // goes into a file the writer linked, whenever the project changed. Handles
 // stay in this browser's database; they are never part of any project data.
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createKeyedQueue, type KeyedQueue } from '../../desktop/keyedQueue';
 import { writeProjectBundle } from './bundleWriter';
 import type { ProjectSnapshot } from './model';
 import { validateProject } from './validateProject';
@@ -89,11 +90,16 @@ function forgetWrittenFile(projectId: string): void {
   clearDiskBackupStatus(projectId);
 }
 
+// Writes of one project run one after the other. Side by side, the tick's
+// older bundle could close after the writer's newer one and stay in the file
+// while the page believed the newer one was there.
+let writesInTurn: KeyedQueue = createKeyedQueue();
+
 /** For tests: the page as it is at load. */
 export function resetDiskBackupsForTests(): void {
   diskBackupWrittenText.clear();
   linkGenerations.clear();
-  writesInTurn.clear();
+  writesInTurn = createKeyedQueue();
 }
 
 function savePicker(): SaveFilePicker['showSaveFilePicker'] {
@@ -156,24 +162,6 @@ export async function ensureFilePermission(handle: DiskBackupFileHandle, ask: bo
   }
 }
 
-// Writes of one project run one after the other. Side by side, the tick's
-// older bundle could close after the writer's newer one and stay in the file
-// while the page believed the newer one was there.
-const writesInTurn = new Map<string, Promise<unknown>>();
-
-function inTurn<T>(projectId: string, write: () => Promise<T>): Promise<T> {
-  const result = (writesInTurn.get(projectId) ?? Promise.resolve()).then(write);
-  const settled = result.then(
-    () => undefined,
-    () => undefined,
-  );
-  writesInTurn.set(projectId, settled);
-  void settled.then(() => {
-    if (writesInTurn.get(projectId) === settled) writesInTurn.delete(projectId);
-  });
-  return result;
-}
-
 async function writeBundle(handle: DiskBackupFileHandle, snapshot: ProjectSnapshot): Promise<void> {
   const bundle = await writeProjectBundle(snapshot);
   const stream = await handle.createWritable();
@@ -192,7 +180,7 @@ async function writeBundle(handle: DiskBackupFileHandle, snapshot: ProjectSnapsh
  * results; a failed write publishes `failed` and rejects.
  */
 export function writeDiskBackup(projectId: string, snapshot: ProjectSnapshot, ask = false): Promise<DiskBackupResult> {
-  return inTurn(projectId, async () => {
+  return writesInTurn.run(projectId, async () => {
     const generation = linkGeneration(projectId);
     try {
       const handle = await getDiskBackupFile(projectId);

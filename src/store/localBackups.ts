@@ -2,6 +2,7 @@
 // browser's database beside the workspace itself, for the writer to restore
 // from when an edit went wrong.
 import { get, set } from 'idb-keyval';
+import { createKeyedQueue } from '../../desktop/keyedQueue';
 import { now } from './ids';
 import { toProjectSnapshot } from './projectSnapshot';
 import { useProjectStore } from './store';
@@ -41,13 +42,7 @@ export async function readLocalBackups(): Promise<LocalBackupEntry[]> {
 
 // The tick and "Back up now" both read, extend and write the ring; run side by
 // side, the later write would drop the entry the other one just added.
-let ringUpdate: Promise<unknown> = Promise.resolve();
-
-function updateRingInTurn<T>(update: () => Promise<T>): Promise<T> {
-  const result = ringUpdate.then(update);
-  ringUpdate = result.catch(() => undefined);
-  return result;
-}
+const ringUpdates = createKeyedQueue();
 
 /**
  * Adds a copy of the open project to the ring and resolves to it, or to null
@@ -60,7 +55,7 @@ export function takeLocalBackup(force = false): Promise<LocalBackupEntry | null>
   const snapshot = toProjectSnapshot(state);
   const data = JSON.stringify(snapshot);
   const { projectId, name } = state;
-  return updateRingInTurn(async () => {
+  return ringUpdates.run(LOCAL_BACKUPS_KEY, async () => {
     if (validateProject(snapshot) === null) return null;
     const ring = await readLocalBackups();
     const newest = ring[0];

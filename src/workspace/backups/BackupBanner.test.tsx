@@ -19,6 +19,7 @@ import { useProjectStore } from '../../store/store';
 import type { ProjectStoreState } from '../../store/store';
 import { replaceOpenProject } from '../../store/storeState';
 import { BACKUP_REMINDER_CHECK_MS, BackupBanner } from './BackupBanner';
+import { useMemoryDiskBackupHandles } from '../../store/testing/memoryDiskBackupHandles';
 
 vi.mock('../../store/commands/saveProjectBundleFile', () => ({ saveProjectBundleFile: vi.fn() }));
 
@@ -53,12 +54,7 @@ beforeEach(async () => {
   await clear(backupReminderStore());
   clock = NOW;
   restoreClock = setClock(() => clock);
-  const linked = new Map<string, DiskBackupFileHandle>();
-  setDiskBackupHandlesForTests({
-    get: async (id) => linked.get(id),
-    set: async (id, handle) => void linked.set(id, handle),
-    delete: async (id) => void linked.delete(id),
-  });
+  useMemoryDiskBackupHandles();
   resetDiskBackupsForTests();
   clearDiskBackupStatus('p1');
   clearDiskBackupStatus('p2');

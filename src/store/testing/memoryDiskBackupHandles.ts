@@ -1,0 +1,14 @@
+// Linked backup files kept in memory for tests: test doubles of file handles
+// carry functions, which the database's structured clone refuses.
+import { setDiskBackupHandlesForTests, type DiskBackupFileHandle } from '../diskBackup';
+
+/** Installs an empty in-memory handle store; `setDiskBackupHandlesForTests(undefined)` puts the database back. */
+export function useMemoryDiskBackupHandles(): Map<string, DiskBackupFileHandle> {
+  const linked = new Map<string, DiskBackupFileHandle>();
+  setDiskBackupHandlesForTests({
+    get: async (id) => linked.get(id),
+    set: async (id, handle) => void linked.set(id, handle),
+    delete: async (id) => void linked.delete(id),
+  });
+  return linked;
+}
