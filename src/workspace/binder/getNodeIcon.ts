@@ -25,6 +25,9 @@ const DOCUMENT_ICONS: Readonly<Record<DocumentKind, string>> = {
 };
 
 export function defaultNodeIcon(node: BinderNode): string {
+  // An entry type and a format preset show the icon their documents are given.
+  const given = node.templateDefinition?.defaultIcon ?? node.preset?.defaultIcon;
+  if (typeof given === 'string' && given !== '') return given;
   if (node.type === 'folder') {
     const role = node.rootRole;
     return role !== undefined && Object.hasOwn(ROOT_ICONS, role) ? ROOT_ICONS[role] : FOLDER_ICON;

@@ -1,0 +1,357 @@
+import { useDndContext, useDroppable } from '@dnd-kit/core';
+import { SortableContext, useSortable } from '@dnd-kit/sortable';
+import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type SyntheticEvent } from 'react';
+import { statusMessageKey, useTranslation } from '../../i18n';
+import type { BinderNode } from '../../store/model';
+import { isReadOnly } from '../../store/storeState';
+import { useProjectStore } from '../../store/store';
+import { addDocumentToFolder, addEntryFromTemplate, addFolderTo, commitRename, confirmDeleteNode } from './binderCommands';
+import { binderSortingStrategy, intoTargetId } from './binderDrag';
+import { displayTitle } from './displayTitle';
+import { formatCount } from './formatCount';
+import { consumeInlineRename, subscribeInlineRename } from './inlineRename';
+import { NodeIcon } from './NodeIcon';
+import { rowRules } from './rowRules';
+import { statusColor } from './statusOptions';
+
+export interface BinderRowProps {
+  nodeId: string;
+  depth: number;
+  bulk?: boolean;
+  selection?: ReadonlySet<string>;
+  toggle?: (id: string) => void;
+}
+
+const NO_SELECTION: ReadonlySet<string> = new Set();
+const NO_TOGGLE = () => {};
+
+export const ROW_INDENT_PX = 14;
+export const ROW_BASE_PADDING_PX = 4;
+
+/** Keeps a press or click inside a control from selecting, renaming or dragging the row. */
+const stop = (event: SyntheticEvent) => event.stopPropagation();
+
+export function BinderRow({ nodeId, depth, bulk = false, selection = NO_SELECTION, toggle = NO_TOGGLE }: BinderRowProps) {
+  const node = useProjectStore((state) => state.nodes[nodeId]);
+  if (!node) return null;
+  return <BinderRowFor node={node} depth={depth} bulk={bulk} selection={selection} toggle={toggle} />;
+}
+
+interface RowForProps {
+  node: BinderNode;
+  depth: number;
+  bulk: boolean;
+  selection: ReadonlySet<string>;
+  toggle: (id: string) => void;
+}
+
+function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
+  const { t, locale } = useTranslation();
+  const nodes = useProjectStore((state) => state.nodes);
+  const readOnly = useProjectStore((state) => isReadOnly(state));
+  const open = useProjectStore((state) => state.expanded[node.id] === true);
+  const selected = useProjectStore((state) => state.selectedId === node.id);
+  const rules = useMemo(() => rowRules(nodes, node, readOnly, bulk), [nodes, node, readOnly, bulk]);
+  const title = displayTitle(node, t);
+  const isFolder = node.type === 'folder';
+
+  const [renaming, setRenaming] = useState(false);
+  const [renameText, setRenameText] = useState('');
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const startRename = useCallback(() => {
+    if (!rules.renamable) return;
+    setRenameText(title);
+    setRenaming(true);
+  }, [rules.renamable, title]);
+
+  // A request raised before this row existed (a new node, or one in a closed
+  // folder) is taken up when the row mounts; later ones through the listener.
+  useEffect(() => {
+    const check = () => {
+      if (consumeInlineRename(node.id)) startRename();
+    };
+    check();
+    return subscribeInlineRename(check);
+    // startRename follows the node; re-checking on every node change is what the bus expects.
+  }, [node, startRename]);
+
+  const dragDisabled = readOnly || bulk;
+  const sortable = useSortable({ id: node.id, disabled: dragDisabled, strategy: binderSortingStrategy });
+  const { active, activatorEvent } = useDndContext();
+  // A keyboard drag steps from row to row; an `into:` target on the same spot would hold it in place.
+  const keyboardDrag = active !== null && activatorEvent instanceof KeyboardEvent;
+  const into = useDroppable({ id: intoTargetId(node.id), disabled: !isFolder || dragDisabled || keyboardDrag });
+
+  const { setNodeRef, setActivatorNodeRef } = sortable;
+  const rowRef = useCallback(
+    (element: HTMLElement | null) => {
+      setNodeRef(element);
+      setActivatorNodeRef(element);
+      into.setNodeRef(element);
+    },
+    [setNodeRef, setActivatorNodeRef, into.setNodeRef],
+  );
+
+  const onRowClick = () => {
+    if (bulk && node.type === 'document') toggle(node.id);
+    else useProjectStore.getState().select(node.id);
+  };
+
+  const onAddDocument = (event: SyntheticEvent) => {
+    event.stopPropagation();
+    if (addDocumentToFolder(node, rules, t) === 'chooseType') setMenuOpen((wasOpen) => !wasOpen);
+  };
+  const onAddFolder = (event: SyntheticEvent) => {
+    event.stopPropagation();
+    addFolderTo(node, rules, t);
+  };
+  const onRename = (event: SyntheticEvent) => {
+    event.stopPropagation();
+    startRename();
+  };
+  const onDelete = (event: SyntheticEvent) => {
+    event.stopPropagation();
+    void confirmDeleteNode(node, t);
+  };
+  const onToggleOpen = (event: SyntheticEvent) => {
+    event.stopPropagation();
+    useProjectStore.getState().toggleExpanded(node.id);
+  };
+
+  const { attributes, listeners } = sortable;
+  // dnd-kit describes rows as "sortable" in English; the tree-item role says enough.
+  const { role: _role, 'aria-roledescription': _description, 'aria-pressed': _pressed, ...dragAttributes } = attributes;
+  const dragging = sortable.isDragging;
+  const reorderMark =
+    sortable.isOver && !dragging && sortable.activeIndex !== -1
+      ? sortable.index < sortable.activeIndex
+        ? 'sb-binder-drop-before'
+        : 'sb-binder-drop-after'
+      : '';
+  const transform = sortable.transform;
+  const status = node.type === 'folder' ? undefined : statusColor(node.status);
+  const statusKey = statusMessageKey(node.status);
+  const addDocumentLabel = t(rules.eligibleTypes.length > 1 ? 'chooseEntryType' : 'addDocument');
+
+  const className = [
+    'sb-binder-row',
+    depth === 0 ? 'sb-binder-root' : '',
+    selected ? 'sb-binder-selected' : '',
+    into.isOver && !dragging ? 'sb-binder-drop-into' : '',
+    reorderMark,
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <div role="none" className="sb-binder-branch">
+      <div
+        ref={rowRef}
+        {...dragAttributes}
+        {...(dragDisabled ? {} : listeners)}
+        role="treeitem"
+        tabIndex={0}
+        aria-level={depth + 1}
+        aria-selected={selected}
+        {...(isFolder ? { 'aria-expanded': open } : {})}
+        data-node-id={node.id}
+        className={className}
+        style={{
+          paddingLeft: `${depth * ROW_INDENT_PX + ROW_BASE_PADDING_PX}px`,
+          opacity: dragging ? 0.4 : undefined,
+          transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
+          position: dragging ? 'relative' : undefined,
+          zIndex: dragging ? 1 : undefined,
+        }}
+        onClick={onRowClick}
+        onDoubleClick={startRename}
+      >
+        {rules.bulkSelectable && (
+          <input
+            type="checkbox"
+            className="sb-binder-check"
+            checked={selection.has(node.id)}
+            aria-label={t('selectForBulk', { name: title })}
+            onChange={() => toggle(node.id)}
+            onClick={stop}
+            onPointerDown={stop}
+          />
+        )}
+        {isFolder ? (
+          <button
+            type="button"
+            className="sb-binder-toggle"
+            aria-label={t(open ? 'collapseFolder' : 'expandFolder', { name: title })}
+            onClick={onToggleOpen}
+            onPointerDown={stop}
+            onKeyDown={stop}
+          >
+            {open ? '▾' : '▸'}
+          </button>
+        ) : (
+          <span className="sb-binder-toggle" aria-hidden="true" />
+        )}
+        <NodeIcon node={node} className="sb-binder-icon" />
+        {node.label !== '' && (
+          <span className="sb-binder-label" aria-hidden="true" style={{ background: node.label }} />
+        )}
+        {renaming ? (
+          <RenameField
+            text={renameText}
+            onChange={setRenameText}
+            onCommit={() => {
+              commitRename(node.id, renameText);
+              setRenaming(false);
+            }}
+            onCancel={() => setRenaming(false)}
+          />
+        ) : (
+          <span className="sb-binder-title">{title}</span>
+        )}
+        {rules.showsChildCount && (
+          <span className="sb-binder-count">({formatCount(locale, node.children.length)})</span>
+        )}
+        {status !== undefined && statusKey !== undefined && (
+          <span className="sb-binder-status" title={t(statusKey)} style={{ background: status }} />
+        )}
+        <span className="sb-binder-actions">
+          {rules.canAddDocument && (
+            <button
+              type="button"
+              title={addDocumentLabel}
+              aria-label={addDocumentLabel}
+              aria-expanded={rules.eligibleTypes.length > 1 ? menuOpen : undefined}
+              onClick={onAddDocument}
+              onPointerDown={stop}
+              onKeyDown={stop}
+            >
+              +📄
+            </button>
+          )}
+          {rules.canAddFolder && (
+            <button
+              type="button"
+              title={t('addFolder')}
+              aria-label={t('addFolder')}
+              onClick={onAddFolder}
+              onPointerDown={stop}
+              onKeyDown={stop}
+            >
+              +📁
+            </button>
+          )}
+          {rules.renamable && (
+            <button
+              type="button"
+              title={t('rename')}
+              aria-label={t('rename')}
+              onClick={onRename}
+              onPointerDown={stop}
+              onMouseDown={stop}
+              onDoubleClick={stop}
+              onKeyDown={stop}
+            >
+              ✎
+            </button>
+          )}
+          {rules.deletable && (
+            <button
+              type="button"
+              title={t('delete')}
+              aria-label={t('delete')}
+              onClick={onDelete}
+              onPointerDown={stop}
+              onKeyDown={stop}
+            >
+              ✕
+            </button>
+          )}
+        </span>
+        {menuOpen && rules.eligibleTypes.length > 1 && (
+          <div
+            className="sb-binder-menu"
+            role="menu"
+            aria-label={t('chooseEntryType')}
+            onClick={stop}
+            onDoubleClick={stop}
+            onPointerDown={stop}
+            onKeyDown={stop}
+          >
+            <div className="sb-binder-menu-heading">{t('chooseEntryType')}</div>
+            {rules.eligibleTypes.map((template) => (
+              <button
+                key={template.id}
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  addEntryFromTemplate(template, node.id, t);
+                  setMenuOpen(false);
+                }}
+              >
+                <NodeIcon node={template} /> {displayTitle(template, t)}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+      {isFolder && open && node.children.length > 0 && (
+        <div role="group">
+          <SortableContext items={node.children} strategy={binderSortingStrategy}>
+            {node.children.map((childId) => (
+              <BinderRow key={childId} nodeId={childId} depth={depth + 1} bulk={bulk} selection={selection} toggle={toggle} />
+            ))}
+          </SortableContext>
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface RenameFieldProps {
+  text: string;
+  onChange: (text: string) => void;
+  onCommit: () => void;
+  onCancel: () => void;
+}
+
+function RenameField({ text, onChange, onCommit, onCancel }: RenameFieldProps) {
+  const inputRef = useRef<HTMLInputElement>(null);
+  // Enter, Escape and leaving the field can each end renaming; only the first counts.
+  const ended = useRef(false);
+  useEffect(() => {
+    inputRef.current?.focus();
+    inputRef.current?.select();
+  }, []);
+  const end = (commit: boolean) => {
+    if (ended.current) return;
+    ended.current = true;
+    if (commit) onCommit();
+    else onCancel();
+  };
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLInputElement>) => {
+    // Space and Enter would otherwise start a keyboard drag of the row.
+    event.stopPropagation();
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      end(true);
+    } else if (event.key === 'Escape') {
+      event.preventDefault();
+      end(false);
+    }
+  };
+  return (
+    <input
+      ref={inputRef}
+      className="sb-binder-rename"
+      value={text}
+      onChange={(event) => onChange(event.target.value)}
+      onKeyDown={onKeyDown}
+      onBlur={() => end(true)}
+      onPointerDown={stop}
+      onMouseDown={stop}
+      onClick={stop}
+      onDoubleClick={stop}
+    />
+  );
+}
