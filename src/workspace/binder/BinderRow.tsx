@@ -1,10 +1,10 @@
-import { useDndContext, useDroppable } from '@dnd-kit/core';
+import { useDroppable } from '@dnd-kit/core';
 import { SortableContext, useSortable } from '@dnd-kit/sortable';
 import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type SyntheticEvent } from 'react';
 import { statusMessageKey, useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
 import { isReadOnly } from '../../store/storeState';
-import { useProjectStore } from '../../store/store';
+import { useProjectStore } from '../../store/projectStore';
 import { addDocumentToFolder, addEntryFromTemplate, addFolderTo, commitRename, confirmDeleteNode } from './binderCommands';
 import { binderSortingStrategy, intoTargetId } from './binderDrag';
 import { displayTitle } from './displayTitle';
@@ -78,10 +78,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
 
   const dragDisabled = readOnly || bulk;
   const sortable = useSortable({ id: node.id, disabled: dragDisabled, strategy: binderSortingStrategy });
-  const { active, activatorEvent } = useDndContext();
-  // A keyboard drag steps from row to row; an `into:` target on the same spot would hold it in place.
-  const keyboardDrag = active !== null && activatorEvent instanceof KeyboardEvent;
-  const into = useDroppable({ id: intoTargetId(node.id), disabled: !isFolder || dragDisabled || keyboardDrag });
+  const into = useDroppable({ id: intoTargetId(node.id), disabled: !isFolder || dragDisabled });
 
   const { setNodeRef, setActivatorNodeRef } = sortable;
   const rowRef = useCallback(
