@@ -1,17 +1,18 @@
 import { useDroppable } from '@dnd-kit/core';
 import { SortableContext, useSortable } from '@dnd-kit/sortable';
-import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type SyntheticEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type SyntheticEvent } from 'react';
 import { statusMessageKey, useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
 import { isReadOnly } from '../../store/storeState';
 import { useProjectStore } from '../../store/projectStore';
+import type { ProjectStoreState } from '../../store/store';
 import { addDocumentToFolder, addEntryFromTemplate, addFolderTo, commitRename, confirmDeleteNode } from './binderCommands';
 import { binderSortingStrategy, intoTargetId } from './binderDrag';
 import { displayTitle } from './displayTitle';
 import { formatCount } from './formatCount';
 import { consumeInlineRename, subscribeInlineRename } from './inlineRename';
 import { NodeIcon } from './NodeIcon';
-import { rowRules } from './rowRules';
+import { rowRules, sameRowRules, type RowRules } from './rowRules';
 import { statusColor } from './statusOptions';
 
 export interface BinderRowProps {
@@ -37,6 +38,25 @@ export function BinderRow({ nodeId, depth, bulk = false, selection = NO_SELECTIO
   return <BinderRowFor node={node} depth={depth} bulk={bulk} selection={selection} toggle={toggle} />;
 }
 
+/**
+ * The row's rules follow the whole tree (an entry type added elsewhere can
+ * change what a folder offers), but the row re-renders only when they change,
+ * not on every edit anywhere in the project.
+ */
+function useRowRules(node: BinderNode, bulk: boolean): RowRules {
+  const previous = useRef<RowRules | null>(null);
+  const select = useCallback(
+    (state: ProjectStoreState) => {
+      const next = rowRules(state.nodes, node, isReadOnly(state), bulk);
+      if (previous.current && sameRowRules(previous.current, next)) return previous.current;
+      previous.current = next;
+      return next;
+    },
+    [node, bulk],
+  );
+  return useProjectStore(select);
+}
+
 interface RowForProps {
   node: BinderNode;
   depth: number;
@@ -47,11 +67,10 @@ interface RowForProps {
 
 function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
   const { t, locale } = useTranslation();
-  const nodes = useProjectStore((state) => state.nodes);
   const readOnly = useProjectStore((state) => isReadOnly(state));
   const open = useProjectStore((state) => state.expanded[node.id] === true);
   const selected = useProjectStore((state) => state.selectedId === node.id);
-  const rules = useMemo(() => rowRules(nodes, node, readOnly, bulk), [nodes, node, readOnly, bulk]);
+  const rules = useRowRules(node, bulk);
   const title = displayTitle(node, t);
   const isFolder = node.type === 'folder';
 
@@ -172,6 +191,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
             aria-label={t('selectForBulk', { name: title })}
             onChange={() => toggle(node.id)}
             onClick={stop}
+            onDoubleClick={stop}
             onPointerDown={stop}
           />
         )}
@@ -181,6 +201,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
             className="sb-binder-toggle"
             aria-label={t(open ? 'collapseFolder' : 'expandFolder', { name: title })}
             onClick={onToggleOpen}
+            onDoubleClick={stop}
             onPointerDown={stop}
             onKeyDown={stop}
           >
@@ -220,6 +241,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
               aria-label={addDocumentLabel}
               aria-expanded={rules.eligibleTypes.length > 1 ? menuOpen : undefined}
               onClick={onAddDocument}
+              onDoubleClick={stop}
               onPointerDown={stop}
               onKeyDown={stop}
             >
@@ -232,6 +254,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
               title={t('addFolder')}
               aria-label={t('addFolder')}
               onClick={onAddFolder}
+              onDoubleClick={stop}
               onPointerDown={stop}
               onKeyDown={stop}
             >
@@ -258,6 +281,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
               title={t('delete')}
               aria-label={t('delete')}
               onClick={onDelete}
+              onDoubleClick={stop}
               onPointerDown={stop}
               onKeyDown={stop}
             >

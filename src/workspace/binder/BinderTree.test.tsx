@@ -239,6 +239,13 @@ describe('renaming', () => {
     expect(row('The Ferry')).toBeInTheDocument();
   });
 
+  test('a double click on the open/close toggle does not start renaming the folder', async () => {
+    render(<BinderPanel />);
+    await userEvent.dblClick(within(row('Chapter 1')).getByRole('button', { name: 'Collapse Chapter 1' }));
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(state().expanded[byTitle('Chapter 1').id]).toBe(true);
+  });
+
   test('roots, World categories and the standard icon set cannot be renamed', async () => {
     render(<BinderPanel />);
     expandAll();

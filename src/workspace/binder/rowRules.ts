@@ -22,6 +22,18 @@ export interface RowRules {
   bulkSelectable: boolean;
 }
 
+// Every lore folder's row asks on every store change; one walk per version of the tree serves them all.
+const templatesByTree = new WeakMap<NodeMap, BinderNode[]>();
+
+function templatesOf(nodes: NodeMap): BinderNode[] {
+  let templates = templatesByTree.get(nodes);
+  if (!templates) {
+    templates = listTemplates(nodes);
+    templatesByTree.set(nodes, templates);
+  }
+  return templates;
+}
+
 export function isBuiltInTool(node: BinderNode): boolean {
   return node.iconSet?.builtIn === true || node.preset?.builtIn !== undefined;
 }
@@ -37,7 +49,7 @@ export function rowRules(nodes: NodeMap, node: BinderNode, readOnly: boolean, bu
   const isResourceCategory = node.resourceCategory !== undefined;
   const loreFolder = underWorld && !isWorldRoot;
   const eligibleTypes = loreFolder
-    ? listTemplates(nodes).filter((template) => isTemplateEligible(template, node.id, nodes))
+    ? templatesOf(nodes).filter((template) => isTemplateEligible(template, node.id, nodes))
     : [];
   const builtInTool = isBuiltInTool(node);
   const editable = !readOnly && isFolder && !isResourceCategory;
@@ -59,6 +71,15 @@ export function rowRules(nodes: NodeMap, node: BinderNode, readOnly: boolean, bu
     showsChildCount: isFolder && !isRoot && section === 'world',
     bulkSelectable: bulk && !readOnly && node.type === 'document' && !builtInTool,
   };
+}
+
+/** Equal rules, entry types compared by record, so a row re-renders only when what it offers changes. */
+export function sameRowRules(a: RowRules, b: RowRules): boolean {
+  for (const key of Object.keys(a) as (keyof RowRules)[]) {
+    if (key === 'eligibleTypes') continue;
+    if (a[key] !== b[key]) return false;
+  }
+  return a.eligibleTypes.length === b.eligibleTypes.length && a.eligibleTypes.every((type, index) => type === b.eligibleTypes[index]);
 }
 
 /**
