@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent as ReactKe
 import { statusMessageKey, useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
 import { isReadOnly } from '../../store/storeState';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/store';
 import type { ProjectStoreState } from '../../store/store';
 import { addDocumentToFolder, addEntryFromTemplate, addFolderTo, commitRename, confirmDeleteNode } from './binderCommands';
 import { binderSortingStrategy, intoTargetId } from './binderDrag';
@@ -114,22 +114,6 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
     else useProjectStore.getState().select(node.id);
   };
 
-  const onAddDocument = (event: SyntheticEvent) => {
-    event.stopPropagation();
-    if (addDocumentToFolder(node, rules, t) === 'chooseType') setMenuOpen((wasOpen) => !wasOpen);
-  };
-  const onAddFolder = (event: SyntheticEvent) => {
-    event.stopPropagation();
-    addFolderTo(node, rules, t);
-  };
-  const onRename = (event: SyntheticEvent) => {
-    event.stopPropagation();
-    startRename();
-  };
-  const onDelete = (event: SyntheticEvent) => {
-    event.stopPropagation();
-    void confirmDeleteNode(node, t);
-  };
   const onToggleOpen = (event: SyntheticEvent) => {
     event.stopPropagation();
     useProjectStore.getState().toggleExpanded(node.id);
@@ -235,59 +219,18 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
         )}
         <span className="sb-binder-actions">
           {rules.canAddDocument && (
-            <button
-              type="button"
-              title={addDocumentLabel}
-              aria-label={addDocumentLabel}
-              aria-expanded={rules.eligibleTypes.length > 1 ? menuOpen : undefined}
-              onClick={onAddDocument}
-              onDoubleClick={stop}
-              onPointerDown={stop}
-              onKeyDown={stop}
-            >
-              +📄
-            </button>
+            <RowAction
+              label={addDocumentLabel}
+              glyph="+📄"
+              expanded={rules.eligibleTypes.length > 1 ? menuOpen : undefined}
+              onActivate={() => {
+                if (addDocumentToFolder(node, rules, t) === 'chooseType') setMenuOpen((wasOpen) => !wasOpen);
+              }}
+            />
           )}
-          {rules.canAddFolder && (
-            <button
-              type="button"
-              title={t('addFolder')}
-              aria-label={t('addFolder')}
-              onClick={onAddFolder}
-              onDoubleClick={stop}
-              onPointerDown={stop}
-              onKeyDown={stop}
-            >
-              +📁
-            </button>
-          )}
-          {rules.renamable && (
-            <button
-              type="button"
-              title={t('rename')}
-              aria-label={t('rename')}
-              onClick={onRename}
-              onPointerDown={stop}
-              onMouseDown={stop}
-              onDoubleClick={stop}
-              onKeyDown={stop}
-            >
-              ✎
-            </button>
-          )}
-          {rules.deletable && (
-            <button
-              type="button"
-              title={t('delete')}
-              aria-label={t('delete')}
-              onClick={onDelete}
-              onDoubleClick={stop}
-              onPointerDown={stop}
-              onKeyDown={stop}
-            >
-              ✕
-            </button>
-          )}
+          {rules.canAddFolder && <RowAction label={t('addFolder')} glyph="+📁" onActivate={() => addFolderTo(node, rules, t)} />}
+          {rules.renamable && <RowAction label={t('rename')} glyph="✎" onActivate={startRename} />}
+          {rules.deletable && <RowAction label={t('delete')} glyph="✕" onActivate={() => void confirmDeleteNode(node, t)} />}
         </span>
         {menuOpen && rules.eligibleTypes.length > 1 && (
           <div
@@ -326,6 +269,35 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
         </div>
       )}
     </div>
+  );
+}
+
+interface RowActionProps {
+  label: string;
+  glyph: string;
+  onActivate: () => void;
+  expanded?: boolean | undefined;
+}
+
+/** A row button: neither its press nor its clicks reach the row, so it never selects, renames or drags it. */
+function RowAction({ label, glyph, onActivate, expanded }: RowActionProps) {
+  return (
+    <button
+      type="button"
+      title={label}
+      aria-label={label}
+      aria-expanded={expanded}
+      onClick={(event) => {
+        event.stopPropagation();
+        onActivate();
+      }}
+      onDoubleClick={stop}
+      onPointerDown={stop}
+      onMouseDown={stop}
+      onKeyDown={stop}
+    >
+      {glyph}
+    </button>
   );
 }
 

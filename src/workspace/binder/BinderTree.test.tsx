@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { createProjectData } from '../../store/createProjectData';
 import type { BinderNode, WorldCategory } from '../../store/model';
 import { replaceOpenProject } from '../../store/storeState';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/store';
 import { createInitialData, type ProjectStoreState } from '../../store/store';
 import { PromptHost, promptHostSlot, type PromptRequest } from '../prompt';
 import { BinderPanel } from './BinderTree';

@@ -3,7 +3,7 @@
 import type { Translate } from '../../i18n';
 import { newId } from '../../store/ids';
 import type { BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/store';
 import type { Calendar } from '../../world/calendarTypes';
 import { confirmAction } from '../prompt';
 import { displayTitle } from './displayTitle';
