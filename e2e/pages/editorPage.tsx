@@ -12,6 +12,7 @@ import { buildProse } from './prose';
 
 const STORAGE_NAME = 'sablewren-e2e-editor';
 const params = new URLSearchParams(location.search);
+const composition = params.has('compose');
 
 function seedNodes(words: number): Record<string, BinderNode> {
   const content = words > 0 ? buildProse(words) : JSON.stringify({ type: 'doc', content: [{ type: 'paragraph', content: [{ type: 'text', text: 'The ferry left at dawn. See [[Salt Road]].' }] }] });
@@ -36,7 +37,7 @@ function Page() {
   return (
     <>
       <div className="pane">
-        <DocumentEditor key={documentEditorKey('scene', epoch)} docId="scene" />
+        <DocumentEditor key={documentEditorKey('scene', epoch, composition)} docId="scene" composition={composition} />
       </div>
       <aside className="split" data-testid="split-document">
         {split ?? ''}

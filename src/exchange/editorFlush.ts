@@ -5,32 +5,32 @@
 type FlushFunction = () => void;
 
 // A Map keeps the order in which document ids were first registered.
-const registry = new Map<string, FlushFunction[]>();
+const editorFlushRegistry = new Map<string, FlushFunction[]>();
 
 export function registerEditorFlush(documentId: string, flush: FlushFunction): () => void {
   const entry = { flush };
-  const list = registry.get(documentId) ?? [];
-  registry.set(documentId, [...list, entry.flush]);
+  const list = editorFlushRegistry.get(documentId) ?? [];
+  editorFlushRegistry.set(documentId, [...list, entry.flush]);
   let removed = false;
   return () => {
     if (removed) return;
     removed = true;
-    const current = registry.get(documentId);
+    const current = editorFlushRegistry.get(documentId);
     if (!current) return;
     const index = current.indexOf(entry.flush);
     if (index < 0) return;
     const next = [...current.slice(0, index), ...current.slice(index + 1)];
-    if (next.length > 0) registry.set(documentId, next);
-    else registry.delete(documentId);
+    if (next.length > 0) editorFlushRegistry.set(documentId, next);
+    else editorFlushRegistry.delete(documentId);
   };
 }
 
 export function flushEditor(documentId: string): void {
-  for (const flush of [...(registry.get(documentId) ?? [])]) flush();
+  for (const flush of [...(editorFlushRegistry.get(documentId) ?? [])]) flush();
 }
 
 export function flushAllEditors(): void {
-  for (const list of [...registry.values()]) {
+  for (const list of [...editorFlushRegistry.values()]) {
     for (const flush of [...list]) flush();
   }
 }

@@ -271,13 +271,22 @@ describe('read-only documents', () => {
     expect(stored().content).toBe(content);
   });
 
+  test('composition mode keeps the notice of unreadable text', () => {
+    seed({ content: 'plain words, not a document' });
+    render(<DocumentEditor docId="scene" composition />);
+    expect(screen.getByRole('alert').textContent).toMatch(/could not be read/);
+  });
+
   test('empty stored content opens as an editable empty document', () => {
     seed({ content: '' });
-    const { container } = render(<DocumentEditor docId="scene" />);
+    const { container, unmount } = render(<DocumentEditor docId="scene" />);
     const editor = editorOf(container);
     expect(editor.isEditable).toBe(true);
     expect(editor.getJSON()).toEqual({ type: 'doc', content: [{ type: 'paragraph' }] });
     expect(screen.getByRole('toolbar')).toBeInTheDocument();
+    flushAllEditors();
+    unmount();
+    expect(stored().content).toBe('');
   });
 });
 

@@ -168,9 +168,16 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
     </div>
   );
 
+  const unreadableNotice = (
+    <div className="document-editor-note document-editor-note-warning" role="alert">
+      {t('documentUnreadable')}
+    </div>
+  );
+
   if (composition) {
     return (
       <div className="document-editor document-editor-composition">
+        {opening.readOnly === 'unreadable' && unreadableNotice}
         <div ref={scrollRef} className="document-editor-scroll writing-gradient-stage" onClick={focusFromArea}>
           {column}
         </div>
@@ -186,9 +193,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
           {t('builtInGuideEditorNote')}
         </div>
       ) : opening.readOnly === 'unreadable' ? (
-        <div className="document-editor-note document-editor-note-warning" role="alert">
-          {t('documentUnreadable')}
-        </div>
+        unreadableNotice
       ) : (
         <EditorToolbar editor={editor} canComment={hasSelection} canLink={hasSelection} />
       )}
