@@ -1,34 +1,27 @@
-// A page that shows one document editor over a small project that survives a
-// reload, for the browser tests and the typing benchmark. It stands in for the
-// workspace until the workspace mounts the editor itself.
+// A page that shows one document editor over a small project kept by the
+// store's own persistence, for the browser tests and the typing benchmark. It
+// stands in for the workspace until the workspace mounts the editor itself.
 import { createRoot } from 'react-dom/client';
-import { useProjectStore } from '../../src/store/store';
+import { useProjectStore } from '../../src/store/projectStore';
 import { createNode, type BinderNode } from '../../src/store/model';
-import { workspaceStorage } from '../../src/store/workspaceStorage';
-import { pickData } from '../../src/store/storeState';
 import { flushAllEditors } from '../../src/exchange/editorFlush';
 import { DocumentEditor, documentEditorKey } from '../../src/editor/document';
 import { buildProse } from './prose';
 
-const STORAGE_NAME = 'sablewren-e2e-editor';
+const PROJECT_ID = 'e2e-editor-project';
 const params = new URLSearchParams(location.search);
 const composition = params.has('compose');
 
 function seedNodes(words: number): Record<string, BinderNode> {
-  const content = words > 0 ? buildProse(words) : JSON.stringify({ type: 'doc', content: [{ type: 'paragraph', content: [{ type: 'text', text: 'The ferry left at dawn. See [[Salt Road]].' }] }] });
+  const content =
+    words > 0
+      ? buildProse(words)
+      : JSON.stringify({ type: 'doc', content: [{ type: 'paragraph', content: [{ type: 'text', text: 'The ferry left at dawn. See [[Salt Road]].' }] }] });
   return {
     ms: createNode({ id: 'ms', type: 'folder', parentId: null, title: 'Manuscript', rootRole: 'manuscript', children: ['scene', 'road'] }),
-    scene: createNode({ id: 'scene', type: 'document', parentId: 'ms', title: 'Arrival', content, wordCount: 0 }),
+    scene: createNode({ id: 'scene', type: 'document', parentId: 'ms', title: 'Arrival', content }),
     road: createNode({ id: 'road', type: 'document', parentId: 'ms', title: 'Salt Road' }),
   };
-}
-
-let lastWrite: Promise<void> = Promise.resolve();
-function persist(): Promise<void> {
-  const state = useProjectStore.getState();
-  const value = JSON.stringify({ state: pickData(state), version: 14 });
-  lastWrite = workspaceStorage.setItem(STORAGE_NAME, value);
-  return lastWrite;
 }
 
 function Page() {
@@ -47,17 +40,13 @@ function Page() {
 }
 
 async function start() {
-  const words = Number(params.get('words') ?? 0);
-  const stored = params.has('fresh') ? null : await workspaceStorage.getItem(STORAGE_NAME);
-  const restored = stored ? (JSON.parse(stored) as { state?: { nodes?: Record<string, BinderNode> } }).state?.nodes : undefined;
-  // The store opens on the read-only guide; this page writes in a project of its own.
-  const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...opened } = useProjectStore.getState();
-  useProjectStore.setState({ ...opened, projectId: 'e2e', name: 'Tide', nodes: restored ?? seedNodes(words), rootIds: ['ms'], splitDocId: null }, true);
-  useProjectStore.subscribe((state, previous) => {
-    if (state.nodes !== previous.nodes) void persist();
-  });
+  await useProjectStore.persistence.whenHydrated();
+  // The first visit opens a project of its own; a reload finds it stored and open.
+  if (useProjectStore.getState().projectId !== PROJECT_ID) {
+    useProjectStore.getState().addProject({ projectId: PROJECT_ID, name: 'Tide', nodes: seedNodes(Number(params.get('words') ?? 0)), rootIds: ['ms'] });
+  }
   Object.assign(window, {
-    sablewrenEditorPage: { flushAllEditors, persist, lastWrite: () => lastWrite },
+    sablewrenEditorPage: { flushAllEditors, lastWrite: () => useProjectStore.persistence.flush() },
   });
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<Page />);

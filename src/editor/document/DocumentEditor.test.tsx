@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Editor, JSONContent } from '@tiptap/core';
-import { useProjectStore } from '../../store/store';
+import { useProjectStore } from '../../store/projectStore';
 import { createNode, formatDayKey, type BinderNode, type NodeComment } from '../../store/model';
 import { setUpMediaForTests } from '../testing/mediaTestSetup';
 import { loadAsset } from '../../store/assets';
@@ -14,8 +14,14 @@ const text = (value: string): JSONContent => ({ type: 'text', text: value });
 const para = (value?: string): JSONContent => ({ type: 'paragraph', ...(value ? { content: [text(value)] } : {}) });
 const docJson = (...content: JSONContent[]) => JSON.stringify({ type: 'doc', content });
 
-// The store opens on the read-only guide; these tests open a project of their own.
-const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...initialState } = useProjectStore.getState();
+// The store opens on the read-only guide; these tests open a project of their own
+// once the page's store has loaded its (empty) stored workspace.
+let initialState: Omit<ReturnType<typeof useProjectStore.getState>, 'builtIn' | 'builtInVersion' | 'builtInLocale'>;
+beforeAll(async () => {
+  await useProjectStore.persistence.whenHydrated();
+  const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...rest } = useProjectStore.getState();
+  initialState = rest;
+});
 
 function seed(scene: Partial<BinderNode> = {}, extra: { builtIn?: boolean } = {}) {
   const nodes: Record<string, BinderNode> = {
@@ -127,11 +133,11 @@ describe('autosave', () => {
     expect(stored().content).toBe(docJson(para('Restored text')));
   });
 
-  test('a save for a document deleted meanwhile changes nothing', () => {
+  test('a save for a document deleted meanwhile changes nothing', async () => {
     const { container } = render(<DocumentEditor docId="scene" />);
     typeText(editorOf(container), ' four');
     const { scene: _gone, ...rest } = useProjectStore.getState().nodes;
-    act(() => useProjectStore.setState({ nodes: rest }));
+    await act(async () => useProjectStore.setState({ nodes: rest }));
     expect(screen.getByText('Document not found')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(AUTOSAVE_DELAY_MS));
     expect(useProjectStore.getState().nodes['scene']).toBeUndefined();
