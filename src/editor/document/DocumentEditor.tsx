@@ -17,6 +17,7 @@ import { insertImageFile } from './insertImageFile';
 import { manuscriptFormatStyle } from './manuscriptFormatStyle';
 import { DocumentStatusBar } from './DocumentStatusBar';
 import { centreCaret } from './centreCaret';
+import { countDocumentWords } from './shownWordCount';
 import './documentEditor.css';
 
 export interface DocumentEditorProps {
@@ -143,7 +144,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
     });
     const onUpdate = () => {
       autosave.change();
-      setWords(countWords(editor.getText()));
+      setWords(countDocumentWords(editor.state.doc));
       keepCaretCentred();
     };
     editor.on('update', onUpdate);
