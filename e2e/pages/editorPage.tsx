@@ -2,7 +2,7 @@
 // store's own persistence, for the browser tests and the typing benchmark. It
 // stands in for the workspace until the workspace mounts the editor itself.
 import { createRoot } from 'react-dom/client';
-import { useProjectStore } from '../../src/store/projectStore';
+import { useProjectStore } from '../../src/store/store';
 import { createNode, type BinderNode } from '../../src/store/model';
 import { flushAllEditors } from '../../src/exchange/editorFlush';
 import { DocumentEditor, documentEditorKey } from '../../src/editor/document';

@@ -4,7 +4,7 @@ import type { Editor } from '@tiptap/core';
 import type { EditorView } from '@tiptap/pm/view';
 import { useShallow } from 'zustand/react/shallow';
 import { useTranslation } from '../../i18n';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/store';
 import { countWords, findDocumentByTitle } from '../../store/tree';
 import { registerEditorFlush } from '../../exchange/editorFlush';
 import { EDITOR_EXTENSIONS } from '../schema/editorExtensions';
