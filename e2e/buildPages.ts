@@ -11,12 +11,22 @@ export async function buildTestPages(outDir = resolve('dist/e2e'), base = '/app/
     .filter((name) => name.endsWith('.html'))
     .map((name) => resolve(root, name));
   if (input.length === 0) return;
-  await build({
+  // Test runners set NODE_ENV to "test", which would bundle React's development
+  // build: the pages must run what the writer runs.
+  const nodeEnv = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({
     configFile: false,
     root,
     base,
+    mode: 'production',
     logLevel: 'warn',
     plugins: [react()],
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000, rollupOptions: { input } },
-  });
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env['NODE_ENV'];
+    else process.env['NODE_ENV'] = nodeEnv;
+  }
 }
