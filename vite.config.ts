@@ -15,10 +15,13 @@ function renderBlockingEntry(): Plugin {
   };
 }
 
-// The page lives under /app/ so that the web build, the desktop scheme and the
-// public reader paths (/app/library/…) all resolve against the same base.
+// One build for both settings: every page file is addressed from the origin's
+// root (/assets/…, /icons/…). The desktop scheme serves the page at its root,
+// and the web host serves the same files at its root with every /app/… path
+// answered by index.html, so deep routes such as /app/library/<id> load the
+// same files as /app/ does.
 export default defineConfig({
-  base: '/app/',
+  base: '/',
   plugins: [react(), renderBlockingEntry()],
   build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
   preview: { host: '127.0.0.1' },

@@ -618,6 +618,8 @@ export const EN_GB_MESSAGES = {
 
   // Status strip and application-shell cache worker
   appStarting: 'Starting Sablewren…',
+  workspaceLoadFailed:
+    'Sablewren could not read your saved projects. Nothing stored has been changed, and nothing will be saved until the page is reloaded. Reload the page to try again.',
   appOnline: 'Online',
   appOffline: 'Offline — changes remain on this device until you reconnect.',
   pwaInstallUpdate: 'Update now',

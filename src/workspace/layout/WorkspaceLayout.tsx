@@ -1,9 +1,9 @@
-import { useProjectStore } from '../store/store';
+import { useProjectStore } from '../../store/store';
 
-export function App() {
+export function WorkspaceLayout() {
   const projectName = useProjectStore((state) => state.name);
   return (
-    <main>
+    <main className="theme-workspace-background">
       <h1>Sablewren</h1>
       <p data-testid="project-name">{projectName}</p>
     </main>

@@ -1,0 +1,55 @@
+// The page's start-up, in its fixed order. Importing this module creates the
+// project store, which starts hydrating before any step below runs.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { applyInitialLocale } from '../../i18n';
+import { captureReferralFromUrl } from '../../online/account';
+import { isDesktopApp } from '../../store/desktopBridge';
+import { useProjectStore } from '../../store/store';
+import { requestPersistentStorage } from '../../store/workspaceStorage';
+import { initTheme } from '../themes';
+import { AppRoot } from './AppRoot';
+import { registerServiceWorker } from './registerServiceWorker';
+
+export interface BootSteps {
+  startStore(): void;
+  initTheme(): void;
+  applyInitialLocale(): void;
+  captureReferralFromUrl(): void;
+  requestPersistentStorage(): Promise<unknown>;
+  registerServiceWorker(): void;
+  render(): void;
+  isDesktop(): boolean;
+}
+
+function renderRoot(): void {
+  const container = document.getElementById('root');
+  if (!container) return;
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  );
+}
+
+export const PAGE_BOOT_STEPS: BootSteps = {
+  startStore: () => void useProjectStore.getState(),
+  initTheme,
+  applyInitialLocale,
+  captureReferralFromUrl,
+  requestPersistentStorage,
+  registerServiceWorker,
+  render: renderRoot,
+  isDesktop: isDesktopApp,
+};
+
+export function bootPage(steps: BootSteps = PAGE_BOOT_STEPS): void {
+  steps.startStore();
+  // The theme and locale go on the page before the first render, so nothing shows unthemed or in the wrong direction.
+  steps.initTheme();
+  steps.applyInitialLocale();
+  steps.captureReferralFromUrl();
+  if (!steps.isDesktop()) void steps.requestPersistentStorage().catch(() => undefined);
+  steps.registerServiceWorker();
+  steps.render();
+}
