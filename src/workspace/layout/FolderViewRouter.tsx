@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { useProjectStore } from '../../store/store';
+import {
+  CalendarWorkspace,
+  CorkboardView,
+  FlowView,
+  FormatPresetsPage,
+  IconLibraryPage,
+  OutlineView,
+  PlotGridView,
+  ProjectSettingsPage,
+} from './laterViews';
+import { folderRoute, type FolderRoute } from './mainPaneRoutes';
+import type { FolderViewMode } from './viewMode';
+
+function folderView(route: FolderRoute, folderId: string): ReactNode {
+  switch (route.view) {
+    case 'iconLibrary':
+      return <IconLibraryPage />;
+    case 'formatPresets':
+      return <FormatPresetsPage />;
+    case 'projectSettings':
+      return <ProjectSettingsPage />;
+    case 'corkboard':
+      return <CorkboardView folderId={folderId} />;
+    case 'outline':
+      return <OutlineView folderId={folderId} />;
+    case 'plot':
+      return <PlotGridView folderId={folderId} />;
+    case 'flow':
+      return <FlowView folderId={folderId} />;
+    case 'timeline':
+      return <CalendarWorkspace view="timeline" folderId={folderId} />;
+  }
+}
+
+export function FolderViewRouter({ folderId, mode }: { folderId: string; mode: FolderViewMode }) {
+  const folder = useProjectStore((state) => state.nodes[folderId]);
+  if (!folder) return null;
+  return folderView(folderRoute(folder, mode), folderId);
+}
