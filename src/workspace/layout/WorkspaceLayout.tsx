@@ -1,6 +1,6 @@
 import { closestCenter, DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
 import { sortableKeyboardCoordinates } from '@dnd-kit/sortable';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Group, Panel, Separator } from 'react-resizable-panels';
 import { documentEditorKey } from '../../editor/document';
 import { useTranslation } from '../../i18n';
@@ -41,7 +41,9 @@ function useViewMode(selected: BinderNode | undefined): [FolderViewMode | null, 
 
 function SplitView({ selected, splitDoc, editorEpoch, focus }: { selected: BinderNode; splitDoc: BinderNode; editorEpoch: number; focus: boolean }) {
   const { t } = useTranslation();
-  const documents = useProjectStore((state) => collectDocuments(state.nodes, state.rootIds));
+  const nodes = useProjectStore((state) => state.nodes);
+  const rootIds = useProjectStore((state) => state.rootIds);
+  const documents = useMemo(() => collectDocuments(nodes, rootIds), [nodes, rootIds]);
   const setSplitDoc = useProjectStore((state) => state.setSplitDoc);
   return (
     <Group orientation="horizontal" className="split-group">
