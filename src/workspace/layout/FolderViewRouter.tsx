@@ -10,10 +10,11 @@ import {
   PlotGridView,
   ProjectSettingsPage,
 } from './laterViews';
-import { folderRoute, type FolderRoute } from './mainPaneRoutes';
+import { folderRoute, type FolderRoute, type ResourcePageRoute } from './mainPaneRoutes';
 import type { FolderViewMode } from './viewMode';
 
-function folderView(route: FolderRoute, folderId: string): ReactNode {
+/** The Resources folders open their own pages, whatever the mode. */
+export function ResourcePage({ route }: { route: ResourcePageRoute }) {
   switch (route.view) {
     case 'iconLibrary':
       return <IconLibraryPage />;
@@ -21,6 +22,15 @@ function folderView(route: FolderRoute, folderId: string): ReactNode {
       return <FormatPresetsPage />;
     case 'projectSettings':
       return <ProjectSettingsPage />;
+  }
+}
+
+function folderView(route: FolderRoute, folderId: string): ReactNode {
+  switch (route.view) {
+    case 'iconLibrary':
+    case 'formatPresets':
+    case 'projectSettings':
+      return <ResourcePage route={route} />;
     case 'corkboard':
       return <CorkboardView folderId={folderId} />;
     case 'outline':

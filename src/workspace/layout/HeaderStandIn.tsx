@@ -6,6 +6,14 @@ import { useProjectStore } from '../../store/store';
 import { collectDocuments } from '../../store/tree';
 import type { AppHeaderProps } from './appHeaderProps';
 
+function PaneToggle({ open, hide, show, text, onToggle }: { open: boolean; hide: string; show: string; text: string; onToggle: () => void }) {
+  return (
+    <button type="button" className="header-button" aria-pressed={open} title={open ? hide : show} aria-label={open ? hide : show} onClick={onToggle}>
+      {text}
+    </button>
+  );
+}
+
 export function HeaderStandIn(props: AppHeaderProps) {
   const { t } = useTranslation();
   const name = useProjectStore((state) => state.name);
@@ -36,26 +44,14 @@ export function HeaderStandIn(props: AppHeaderProps) {
       ) : (
         <>
           <span className="workspace-wordmark">Sablewren</span>
-          <button
-            type="button"
-            className="header-button"
-            aria-pressed={props.binderOpen}
-            title={props.binderOpen ? t('hideBinder') : t('showBinder')}
-            aria-label={props.binderOpen ? t('hideBinder') : t('showBinder')}
-            onClick={props.onToggleBinder}
-          >
-            {t('binder')}
-          </button>
-          <button
-            type="button"
-            className="header-button"
-            aria-pressed={props.inspectorOpen}
-            title={props.inspectorOpen ? t('hideInspector') : t('showInspector')}
-            aria-label={props.inspectorOpen ? t('hideInspector') : t('showInspector')}
-            onClick={props.onToggleInspector}
-          >
-            {t('mobileInspector')}
-          </button>
+          <PaneToggle open={props.binderOpen} hide={t('hideBinder')} show={t('showBinder')} text={t('binder')} onToggle={props.onToggleBinder} />
+          <PaneToggle
+            open={props.inspectorOpen}
+            hide={t('hideInspector')}
+            show={t('showInspector')}
+            text={t('mobileInspector')}
+            onToggle={props.onToggleInspector}
+          />
         </>
       )}
       <span className="workspace-project-name" data-testid="project-name">

@@ -1,17 +1,14 @@
 import type { BinderNode } from '../../store/model';
-import { FolderViewRouter } from './FolderViewRouter';
+import { FolderViewRouter, ResourcePage } from './FolderViewRouter';
 import {
   CalendarWorkspace,
   DocumentEditor,
   EntryTemplateEditor,
   FormatPresetEditor,
-  FormatPresetsPage,
-  IconLibraryPage,
   IconSetView,
   ImageDocumentView,
   LoreEntrySheet,
   PdfDocumentView,
-  ProjectSettingsPage,
 } from './laterViews';
 import { nodeRoute } from './mainPaneRoutes';
 
@@ -25,11 +22,9 @@ export function NodeContentView({ node, editorEpoch, focus }: NodeContentViewPro
   const route = nodeRoute(node);
   switch (route.view) {
     case 'iconLibrary':
-      return <IconLibraryPage />;
     case 'formatPresets':
-      return <FormatPresetsPage />;
     case 'projectSettings':
-      return <ProjectSettingsPage />;
+      return <ResourcePage route={route} />;
     case 'folder':
       return <FolderViewRouter key={`${node.id}:${route.mode}`} folderId={node.id} mode={route.mode} />;
     case 'image':
