@@ -64,7 +64,7 @@ async function openWithStoredTheme(id: string | null, mode: string | null, color
     [id, mode] as const,
   );
   await page.goto(inject('baseUrl'));
-  await page.getByRole('heading', { name: 'Sablewren' }).waitFor();
+  await page.getByTestId('project-name').waitFor();
   return { page, watch, close: () => context.close() };
 }
 
@@ -98,7 +98,8 @@ describe('themes in the page', () => {
     expect(firstPaint).toBeTypeOf('number');
     expect(firstPaint).toBeGreaterThanOrEqual(themed ?? Infinity);
     if (picture) {
-      expect(state.backgroundImage).toContain(`/app/theme-backgrounds/${picture}`);
+      // Page files are served from the origin's root, also under /app/ addresses.
+      expect(state.backgroundImage).toContain(`${new URL(inject('baseUrl')).origin}/theme-backgrounds/${picture}`);
       const loaded = await page.evaluate(
         (address) => new Promise<boolean>((resolve) => {
           const image = new Image();
@@ -106,7 +107,7 @@ describe('themes in the page', () => {
           image.onerror = () => resolve(false);
           image.src = address;
         }),
-        `theme-backgrounds/${picture}`,
+        `/theme-backgrounds/${picture}`,
       );
       expect(loaded).toBe(true);
     }

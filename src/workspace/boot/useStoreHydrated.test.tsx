@@ -1,10 +1,11 @@
-// The page's store hydrates from the browser database when its module loads.
-import 'fake-indexeddb/auto';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setStoreHydrationForTests } from './storeHydration';
 import { fakeHydration } from './testing';
 import { HYDRATION_WAIT_MS, useStoreHydrated, useStoreHydrationStatus, useStoreReallyHydrated } from './useStoreHydrated';
+
+// Only the fake status counts here; the page's store (and its database timers) stays out.
+vi.mock('../../store/store', () => ({ useProjectStore: {} }));
 
 beforeEach(() => {
   vi.useFakeTimers();
