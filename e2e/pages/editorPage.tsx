@@ -2,9 +2,7 @@
 // store's own persistence, for the browser tests and the typing benchmark. It
 // stands in for the workspace until the workspace mounts the editor itself.
 import { createRoot } from 'react-dom/client';
-import { PERSIST_NAME, PERSIST_VERSION, useProjectStore, type PersistedWorkspace } from '../../src/store/store';
-import { pickData } from '../../src/store/storeState';
-import { workspaceStorage } from '../../src/store/workspaceStorage';
+import { useProjectStore } from '../../src/store/store';
 import { createNode, type BinderNode } from '../../src/store/model';
 import { flushAllEditors } from '../../src/exchange/editorFlush';
 import { DocumentEditor, documentEditorKey } from '../../src/editor/document';
@@ -41,36 +39,18 @@ function Page() {
   );
 }
 
-// The page's store keeps its workspace in memory for now; until it writes to
-// the browser's storage itself, this page does, under the same name and form.
-let lastWrite: Promise<void> = Promise.resolve();
-function keepWorkspace(): void {
-  useProjectStore.subscribe((state, previous) => {
-    if (state === previous) return;
-    const record: PersistedWorkspace = { state: pickData(state), version: PERSIST_VERSION };
-    lastWrite = workspaceStorage.setItem(PERSIST_NAME, JSON.stringify(record));
-  });
-}
-
-async function restoreWorkspace(): Promise<boolean> {
-  const text = await workspaceStorage.getItem(PERSIST_NAME);
-  const record = text ? (JSON.parse(text) as Partial<PersistedWorkspace>) : undefined;
-  if (record?.state?.projectId !== PROJECT_ID) return false;
-  useProjectStore.setState(record.state);
-  return true;
-}
-
 async function start() {
   await useProjectStore.persistence.whenHydrated();
   // The first visit opens a project of its own; a reload finds it stored.
-  if (useProjectStore.getState().projectId !== PROJECT_ID && !(await restoreWorkspace())) {
-    useProjectStore.getState().addProject({ projectId: PROJECT_ID, name: 'Tide', nodes: seedNodes(Number(params.get('words') ?? 0)), rootIds: ['ms'] });
+  const store = useProjectStore.getState();
+  if (store.projectId !== PROJECT_ID) {
+    if (store.otherProjects[PROJECT_ID]) store.switchProject(PROJECT_ID);
+    else store.addProject({ projectId: PROJECT_ID, name: 'Tide', nodes: seedNodes(Number(params.get('words') ?? 0)), rootIds: ['ms'] });
   }
-  keepWorkspace();
   Object.assign(window, {
     sablewrenEditorPage: {
       flushAllEditors,
-      lastWrite: () => Promise.all([useProjectStore.persistence.flush(), lastWrite]).then(() => undefined),
+      lastWrite: () => useProjectStore.persistence.flush(),
     },
   });
   const container = document.getElementById('root');
