@@ -123,8 +123,9 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
   // dnd-kit describes rows as "sortable" in English; the tree-item role says enough.
   const { role: _role, 'aria-roledescription': _description, 'aria-pressed': _pressed, ...dragAttributes } = attributes;
   const dragging = sortable.isDragging;
+  // Roots are never reordered, so no landing mark is drawn among them.
   const reorderMark =
-    sortable.isOver && !dragging && sortable.activeIndex !== -1
+    sortable.isOver && !dragging && depth > 0 && sortable.activeIndex !== -1
       ? sortable.index < sortable.activeIndex
         ? 'sb-binder-drop-before'
         : 'sb-binder-drop-after'
