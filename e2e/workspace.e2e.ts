@@ -96,7 +96,7 @@ describe('the workspace at a narrow width', () => {
     expect(panel.x).toBe(0);
     mkdirSync('.ci/out', { recursive: true });
     await page.screenshot({ path: '.ci/out/workspace-1023-drawer.png' });
-    await drawer.locator('.binder-stand-in-title').first().click();
+    await drawer.locator('.sb-binder-title').first().click();
     await expect.poll(() => drawer.count()).toBe(0);
 
     await page.getByRole('button', { name: /Inspector/ }).click();

@@ -485,7 +485,7 @@ describe('display', () => {
     const element = row('Opening Scene');
     const status = element.querySelector<HTMLElement>('.sb-binder-status')!;
     expect(status).toHaveAttribute('title', 'Revised');
-    expect(status.style.background).toBe('var(--status-revised)');
+    expect(status.style.background).toBe('var(--color-status-revised)');
     expect(element.querySelector<HTMLElement>('.sb-binder-label')!.style.background).toBe('#3b82f6');
     expect(row('Chapter 1').querySelector('.sb-binder-status')).toBeNull();
   });

@@ -7,10 +7,10 @@ export interface StatusOption {
 
 // The colours follow the active theme, which defines one property per status.
 export const STATUS_OPTIONS: readonly StatusOption[] = [
-  { value: 'todo', color: 'var(--status-todo)' },
-  { value: 'draft', color: 'var(--status-draft)' },
-  { value: 'revised', color: 'var(--status-revised)' },
-  { value: 'final', color: 'var(--status-final)' },
+  { value: 'todo', color: 'var(--color-status-todo)' },
+  { value: 'draft', color: 'var(--color-status-draft)' },
+  { value: 'revised', color: 'var(--color-status-revised)' },
+  { value: 'final', color: 'var(--color-status-final)' },
 ];
 
 export function statusColor(status: string): string | undefined {

@@ -1,4 +1,4 @@
-import { closestCenter, DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
+import { DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
 import { sortableKeyboardCoordinates } from '@dnd-kit/sortable';
 import { useEffect, useMemo, useState } from 'react';
 import { Group, Panel, Separator } from 'react-resizable-panels';
@@ -9,7 +9,8 @@ import { useProjectStore } from '../../store/store';
 import { collectDocuments } from '../../store/tree';
 import { useStoreReallyHydrated } from '../boot/useStoreHydrated';
 import { PromptHost } from '../prompt';
-import { BinderPanel } from './BinderSlot';
+import { BinderPanel } from '../binder/BinderTree';
+import { binderCollisionDetection } from '../binder/binderDrag';
 import { FolderViewRouter } from './FolderViewRouter';
 import { handleWorkspaceDragEnd } from './handleWorkspaceDragEnd';
 import { AppHeader, BackupBanner, DocumentEditor, StatusStrip } from './laterViews';
@@ -187,7 +188,7 @@ export function WorkspaceLayout() {
       />
       <StatusStrip />
       <BackupBanner />
-      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={handleWorkspaceDragEnd}>
+      <DndContext sensors={sensors} collisionDetection={binderCollisionDetection} onDragEnd={handleWorkspaceDragEnd}>
         {narrow ? (
           <div className="workspace-body workspace-narrow">
             {mainPane(false)}
