@@ -105,9 +105,4 @@ export function StatusStrip() {
   return null;
 }
 
-/** The disk-backup banner; shows nothing while neither of its conditions holds. */
-export function BackupBanner() {
-  return null;
-}
-
 export { HeaderStandIn as AppHeader } from './HeaderStandIn';

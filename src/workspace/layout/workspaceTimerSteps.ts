@@ -1,7 +1,9 @@
-// What each tick of the workspace timer runs. The local backup ring, the
-// linked disk backup and the cloud sync engine are built elsewhere; until
-// they are, each step here reports what it would with nothing set up.
+// What each tick of the workspace timer runs: the local backup ring, the
+// linked disk backup and the cloud sync pass. The sync engine is not built
+// yet; its step reports what it would with no cloud set up.
 import type { ProjectSnapshot } from '../../store/model';
+import { runLocalBackupStep } from '../../store/backupTick';
+import { writeDiskBackup } from '../../store/diskBackup';
 
 export interface WorkspaceTimerSteps {
   /** Adds an entry to the local backup ring when one is due. */
@@ -13,7 +15,7 @@ export interface WorkspaceTimerSteps {
 }
 
 export const WORKSPACE_TIMER_STEPS: WorkspaceTimerSteps = {
-  takeLocalBackup: async () => null,
-  writeDiskBackup: async () => 'no-handle',
+  takeLocalBackup: () => runLocalBackupStep(),
+  writeDiskBackup: (projectId, snapshot) => writeDiskBackup(projectId, snapshot),
   runAutoSync: async () => 'not-configured',
 };

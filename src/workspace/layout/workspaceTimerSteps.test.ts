@@ -1,0 +1,35 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { createProjectData } from '../../store/createProjectData';
+import { replaceOpenProject, type ProjectData } from '../../store/storeState';
+import { useProjectStore } from '../../store/store';
+import { linkDiskBackupFile, resetDiskBackupsForTests, setDiskBackupHandlesForTests, type DiskBackupFileHandle } from '../../store/diskBackup';
+import { readLocalBackups } from '../../store/localBackups';
+import { useMemoryDiskBackupHandles } from '../../store/testing/memoryDiskBackupHandles';
+import { runWorkspaceTick } from './workspaceTimer';
+import { WORKSPACE_TIMER_STEPS } from './workspaceTimerSteps';
+
+const written: Blob[] = [];
+const handle: DiskBackupFileHandle = {
+  async createWritable() {
+    return { write: async (blob: Blob) => void written.push(blob), close: async () => {}, abort: async () => {} };
+  },
+};
+
+beforeEach(() => {
+  written.length = 0;
+  useMemoryDiskBackupHandles();
+  resetDiskBackupsForTests();
+  useProjectStore.setState({ ...replaceOpenProject(createProjectData('Novel')), projectId: 'tick-project' } as Partial<ProjectData>);
+});
+
+afterEach(() => setDiskBackupHandlesForTests(undefined));
+
+test('a tick of the page timer adds a local backup and writes the linked backup file', async () => {
+  await linkDiskBackupFile('tick-project', handle);
+  const before = (await readLocalBackups()).length;
+  runWorkspaceTick(WORKSPACE_TIMER_STEPS, useProjectStore.getState());
+  await expect.poll(() => written.length).toBe(1);
+  await expect.poll(async () => (await readLocalBackups()).length).toBe(before + 1);
+});
