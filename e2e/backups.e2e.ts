@@ -57,6 +57,8 @@ test('a backup taken by the tick is restored from the dialog as a new project, a
   await page.getByRole('button', { name: 'Open backups' }).waitFor();
   await expect(page.getByTestId('project-name').textContent()).resolves.toBe('Harbour (restored)');
   await page.getByRole('button', { name: 'Open backups' }).click();
+  // The dialog reads the ring after it opens; wait for its rows before counting them.
+  await page.getByRole('dialog').getByRole('button', { name: 'Restore' }).first().waitFor();
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Restore' }).count()).resolves.toBe(1);
   expect(errors).toEqual([]);
   await page.close();
