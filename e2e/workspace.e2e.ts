@@ -99,7 +99,8 @@ describe('the workspace at a narrow width', () => {
     await drawer.locator('.sb-binder-title').first().click();
     await expect.poll(() => drawer.count()).toBe(0);
 
-    await page.getByRole('button', { name: /Inspector/ }).click();
+    await page.getByRole('button', { name: 'Open workspace menu' }).click();
+    await page.getByRole('menuitem', { name: /Inspector/ }).click();
     const inspector = page.getByRole('dialog', { name: 'Inspector' });
     await inspector.getByRole('tablist', { name: 'Right sidebar panels' }).waitFor();
     await inspector.getByRole('button', { name: 'Close' }).last().click();

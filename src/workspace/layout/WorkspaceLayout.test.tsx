@@ -33,6 +33,8 @@ const revealTab = (side: 'binder' | 'inspector') => document.querySelector<HTMLB
 const promptHostMounted = () => promptHostSlot.current !== null;
 
 beforeEach(() => {
+  // Wide enough for the top bar's focus and full-screen writing buttons.
+  (window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 1440, height: 900 });
   setStoreHydrationForTests(fakeHydration('hydrated'));
   localStorage.clear();
 });

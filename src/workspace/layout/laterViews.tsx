@@ -105,4 +105,4 @@ export function StatusStrip() {
   return null;
 }
 
-export { HeaderStandIn as AppHeader } from './HeaderStandIn';
+export { AppHeader } from '../topbar';

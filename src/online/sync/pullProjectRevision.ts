@@ -1,0 +1,71 @@
+// Reading a cloud project's head: the envelope is checked against the head's
+// hash, decrypted, validated like any project from outside, and its media are
+// verified one by one. Nothing is stored until every asset has verified, and
+// the project store is never touched: installing the project is the caller's.
+import { decryptAsset } from '../crypto/assetCrypto';
+import { hashAssetContent } from '../crypto/hashes';
+import { decryptRevisionEnvelope, type CloudAssetEntry, type RevisionEnvelope } from '../crypto/revisionEnvelope';
+import { saveAsset } from '../../store/assets';
+import { ASSET_ID_PATTERN } from '../../store/bundleFormat';
+import type { RevisionMilestone } from '../../store/model';
+import { validateProject, type ValidatedProject } from '../../store/validateProject';
+import type { CloudAdapter } from './cloudAdapter';
+
+export interface PullRequest {
+  adapter: CloudAdapter;
+  /** The remote project id. */
+  projectId: string;
+  key: CryptoKey;
+  /** The local project that receives the media. */
+  localProjectId: string;
+  prepareLocalProject?: (project: ValidatedProject) => Promise<void>;
+  onAssetProgress?: (completed: number, total: number) => void;
+}
+
+export interface PulledProject {
+  data: ValidatedProject & { revisionMilestones?: RevisionMilestone[] };
+  revision: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEnvelope(value: unknown): value is RevisionEnvelope {
+  return isRecord(value) && typeof value['iv'] === 'string' && typeof value['data'] === 'string' && typeof value['hash'] === 'string';
+}
+
+function isAssetEntry(value: unknown): value is CloudAssetEntry {
+  return isRecord(value) && typeof value['hash'] === 'string' && typeof value['iv'] === 'string' && typeof value['cipherHash'] === 'string';
+}
+
+export async function pullProjectRevision(request: PullRequest): Promise<PulledProject> {
+  const { adapter, projectId, key } = request;
+  const head = await adapter.getProject(projectId);
+  if (!head) throw new Error('Cloud project not found');
+  const envelope = await adapter.downloadRevision(head.headBlobPath);
+  if (!isEnvelope(envelope) || envelope.hash !== head.headCiphertextHash) throw new Error('Cloud revision hash mismatch');
+  const payload = await decryptRevisionEnvelope(envelope, key);
+  const stored = isRecord(payload) ? payload['project'] : undefined;
+  const validated = validateProject(stored);
+  if (!validated) throw new Error('Invalid cloud project');
+  // Validation leaves milestones out; they travel with every pull unchanged.
+  const milestones = isRecord(stored) && Array.isArray(stored['revisionMilestones']) ? (stored['revisionMilestones'] as RevisionMilestone[]) : undefined;
+  const data = milestones ? { ...validated, revisionMilestones: milestones } : validated;
+  if (request.prepareLocalProject) await request.prepareLocalProject(validated);
+
+  const assets = isRecord(payload) && isRecord(payload['assets']) ? Object.entries(payload['assets']) : [];
+  request.onAssetProgress?.(0, assets.length);
+  const verified: [string, Blob][] = [];
+  for (const [assetId, entry] of assets) {
+    // The id becomes a database key and a file name: only the stored form is accepted.
+    if (!ASSET_ID_PATTERN.test(assetId) || !isAssetEntry(entry)) throw new Error(`Cloud asset hash mismatch: ${assetId}`);
+    const ciphertext = await adapter.downloadAsset(projectId, entry.hash);
+    const blob = await decryptAsset(ciphertext, entry.iv, entry.cipherHash, typeof entry.type === 'string' ? entry.type : '', key);
+    if ((await hashAssetContent(blob)) !== entry.hash) throw new Error(`Cloud asset hash mismatch: ${assetId}`);
+    verified.push([assetId, blob]);
+    request.onAssetProgress?.(verified.length, assets.length);
+  }
+  for (const [assetId, blob] of verified) await saveAsset(blob, assetId, request.localProjectId);
+  return { data, revision: head.headRevision };
+}

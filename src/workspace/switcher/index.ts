@@ -1,0 +1,5 @@
+export { ProjectSwitcher, useListedProjects } from './ProjectSwitcher';
+export { renameOpenProject } from './renameOpenProject';
+export { confirmAndDeleteProject } from './confirmAndDeleteProject';
+export { listAccessibleProjects } from './listedProjects';
+export type { ListedProject } from './listedProjects';

@@ -1,0 +1,19 @@
+import { t } from '../../i18n';
+import { useProjectStore } from '../../store/store';
+import { isReadOnly } from '../../store/storeState';
+import { promptForText } from '../prompt';
+import { closeHeaderMenus } from '../topbar/headerMenus';
+
+/** Asks for a new name and renames the open project; the read-only guide is never renamed. */
+export async function renameOpenProject(): Promise<void> {
+  const state = useProjectStore.getState();
+  if (isReadOnly(state)) return;
+  closeHeaderMenus();
+  const answer = await promptForText(t('newName'), state.name);
+  const name = answer?.trim() ?? '';
+  if (name === '') return;
+  const now = useProjectStore.getState();
+  // The name was asked for this project: a project opened meanwhile keeps its own.
+  if (now.projectId !== state.projectId) return;
+  now.renameProject(name);
+}

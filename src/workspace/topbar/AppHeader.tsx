@@ -1,0 +1,251 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from '../../i18n';
+import { useAccount } from '../../online/account';
+import { desktopStorage } from '../../store/desktopBridge';
+import { useProjectStore } from '../../store/store';
+import { collectDocuments, countManuscriptWords } from '../../store/tree';
+import type { AppHeaderProps } from '../layout/appHeaderProps';
+import { useMediaQuery } from '../layout/useMediaQuery';
+import { ProjectSwitcher, useListedProjects } from '../switcher';
+import { resetSessionBaseline } from '../targets/sessionBaseline';
+import { desktopMenuActions } from './headerCommands';
+import type { HeaderDialog } from './headerDialog';
+import { HeaderDialogSlot } from './HeaderDialogSlot';
+import { setSwitcherOpen, setWorkspaceMenuOpen, useHeaderMenus } from './headerMenus';
+import {
+  AccountIcon,
+  BinderPaneIcon,
+  CollectionsIcon,
+  ComposeIcon,
+  FocusIcon,
+  InspectorPaneIcon,
+  SearchIcon,
+  SplitIcon,
+  SprintIcon,
+} from './icons';
+import { desktopMenuConfiguration, syncDesktopMenu } from './desktopMenu';
+import { LanguageMenu } from './LanguageMenu';
+import { ProtectionBadge, SprintTimer } from './laterDialogs';
+import { pressIsOutside, useWindowMouseDown } from './outsidePress';
+import { ProgressRow } from './ProgressRow';
+import { ThemeMenu } from './ThemeMenu';
+import { Wordmark } from './Wordmark';
+import { WorkspaceMenu } from './WorkspaceMenu';
+import './topbar.css';
+
+export const WIDE_QUERY = '(min-width: 1280px)';
+export const TOGGLE_TEXT_QUERY = '(min-width: 1536px)';
+
+function isSearchShortcut(event: KeyboardEvent): boolean {
+  return (event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'k';
+}
+
+/** The first document in binder order that is not the selected node: what a new split shows. */
+function splitCandidate(state: { nodes: Parameters<typeof collectDocuments>[0]; rootIds: readonly string[]; selectedId: string | null }): string | null {
+  return collectDocuments(state.nodes, state.rootIds).find((node) => node.id !== state.selectedId)?.id ?? null;
+}
+
+/** Once at first show and whenever another project opens, the session starts at its current count. */
+function useSessionBaseline(): void {
+  const projectId = useProjectStore((state) => state.projectId);
+  const [, setStarted] = useState<string | null>(null);
+  useLayoutEffect(() => {
+    resetSessionBaseline(countManuscriptWords(useProjectStore.getState()));
+    // The badges read the baseline while rendering; render them once more with the new one.
+    setStarted(projectId);
+  }, [projectId]);
+}
+
+export function AppHeader(props: AppHeaderProps) {
+  const { t } = useTranslation();
+  const mobile = props.mobile ?? false;
+  const wide = useMediaQuery(WIDE_QUERY);
+  const toggleTexts = useMediaQuery(TOGGLE_TEXT_QUERY);
+  const bridge = desktopStorage();
+  const desktop = bridge !== undefined;
+  const compactDesktop = desktop && !mobile && !wide;
+  const { user } = useAccount();
+  const accountLabel = user ? t('authAccountTitle') : desktop ? t('desktopConnectAccount') : t('authSignIn');
+  const accountText = user?.displayName || user?.email || accountLabel;
+
+  const [dialog, setDialog] = useState<HeaderDialog | null>(null);
+  const [sprintVisible, setSprintVisible] = useState(false);
+  const menuOpen = useHeaderMenus((state) => state.menuOpen);
+  const switcherRef = useRef<HTMLDivElement | null>(null);
+  const menuButtonRef = useRef<HTMLButtonElement | null>(null);
+  const menuPanelRef = useRef<HTMLDivElement | null>(null);
+
+  const listed = useListedProjects();
+  const builtIn = useProjectStore((state) => state.builtIn === true);
+  const canDelete = listed.length > 1 && !builtIn;
+  const documentSelected = useProjectStore((state) => state.selectedId !== null && state.nodes[state.selectedId]?.type === 'document');
+  const splitDocId = useProjectStore((state) => state.splitDocId);
+  const candidate = useProjectStore(splitCandidate);
+  const setSplitDoc = useProjectStore((state) => state.setSplitDoc);
+  const splitOpen = splitDocId !== null;
+  const toggleSplit = () => setSplitDoc(splitOpen ? null : candidate);
+  useSessionBaseline();
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (!isSearchShortcut(event)) return;
+      event.preventDefault();
+      setDialog('search');
+    };
+    // Capture: the shortcut is the bar's wherever the focus is, an editor included.
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, []);
+
+  useWindowMouseDown((event) => {
+    const menus = useHeaderMenus.getState();
+    if (menus.switcherOpen && pressIsOutside(event, switcherRef.current)) setSwitcherOpen(false);
+    if (menus.menuOpen && pressIsOutside(event, menuButtonRef.current, menuPanelRef.current)) setWorkspaceMenuOpen(false);
+  });
+
+  // After every render: the configuration goes out only when it changed; the handler is renewed.
+  useEffect(() => {
+    if (!bridge) return undefined;
+    return syncDesktopMenu(bridge, desktopMenuConfiguration(t, accountLabel, { builtIn, canDelete }), desktopMenuActions(setDialog));
+  });
+
+  const showMenuButton = !desktop || mobile || compactDesktop;
+  const menuFace = mobile || compactDesktop ? '⋯' : `${t('workspaceMenu')} ▾`;
+  const splitOffered = splitOpen || candidate !== null;
+
+  return (
+    <div className="app-header-frame">
+      <header className="app-header" data-layout={mobile ? 'narrow' : wide ? 'wide' : 'medium'}>
+        {mobile ? (
+          <button type="button" className="bar-button" title={t('mobileOpenBinder')} aria-label={t('mobileOpenBinder')} onClick={props.onOpenBinder}>
+            ☰
+          </button>
+        ) : (
+          <>
+            <Wordmark />
+            <button
+              type="button"
+              className="bar-button bar-toggle"
+              aria-pressed={props.binderOpen}
+              title={props.binderOpen ? t('hideBinder') : t('showBinder')}
+              aria-label={props.binderOpen ? t('hideBinder') : t('showBinder')}
+              onClick={props.onToggleBinder}
+            >
+              <BinderPaneIcon open={props.binderOpen} />
+              {toggleTexts ? <span>{t('binder')}</span> : null}
+            </button>
+            <button
+              type="button"
+              className="bar-button bar-toggle"
+              aria-pressed={props.inspectorOpen}
+              title={props.inspectorOpen ? t('hideInspector') : t('showInspector')}
+              aria-label={props.inspectorOpen ? t('hideInspector') : t('showInspector')}
+              onClick={props.onToggleInspector}
+            >
+              <InspectorPaneIcon open={props.inspectorOpen} />
+              {toggleTexts ? <span>{t('mobileInspector')}</span> : null}
+            </button>
+          </>
+        )}
+        <ProjectSwitcher rootRef={switcherRef} />
+        <span className="app-header-space" />
+        {showMenuButton ? (
+          <button
+            type="button"
+            ref={menuButtonRef}
+            className="bar-button workspace-menu-button"
+            title={t('mobileOpenMenu')}
+            aria-label={t('mobileOpenMenu')}
+            aria-expanded={menuOpen}
+            onClick={() => setWorkspaceMenuOpen(!menuOpen)}
+          >
+            {menuFace}
+          </button>
+        ) : null}
+        {wide && !mobile ? (
+          <>
+            <ThemeMenu />
+            <LanguageMenu />
+          </>
+        ) : null}
+        <span className="protection-badge-place">
+          <ProtectionBadge onClick={() => setDialog('dashboard')} onProtect={() => setDialog('cloudSetup')} />
+        </span>
+        {mobile ? null : (
+          <button type="button" className="bar-button" title={accountLabel} aria-label={accountLabel} onClick={() => setDialog('auth')}>
+            <AccountIcon />
+            {wide ? <span className="bar-account-text">{accountText}</span> : null}
+          </button>
+        )}
+        {wide && !mobile ? (
+          <>
+            <button type="button" className="bar-button" title={t('collections')} aria-label={t('collections')} onClick={() => setDialog('collections')}>
+              <CollectionsIcon />
+            </button>
+            <button type="button" className="bar-button" title={t('sprint')} aria-label={t('sprint')} aria-pressed={sprintVisible} onClick={() => setSprintVisible((on) => !on)}>
+              <SprintIcon />
+            </button>
+            <button type="button" className="bar-button" title={t('search')} aria-label={t('search')} onClick={() => setDialog('search')}>
+              <SearchIcon />
+            </button>
+            {documentSelected ? (
+              <>
+                <button
+                  type="button"
+                  className={props.focusMode ? 'bar-button bar-button-accent' : 'bar-button'}
+                  title={t('focusHint')}
+                  aria-label={props.focusMode ? t('exitFocus') : t('focus')}
+                  aria-pressed={props.focusMode}
+                  onClick={props.onToggleFocus}
+                >
+                  <FocusIcon />
+                </button>
+                <button type="button" className="bar-button" title={t('composeHint')} aria-label={t('compose')} onClick={props.onCompose}>
+                  <ComposeIcon />
+                </button>
+                <button
+                  type="button"
+                  className="bar-button"
+                  title={splitOpen ? t('closeSplit') : t('split')}
+                  aria-label={splitOpen ? t('closeSplit') : t('split')}
+                  aria-pressed={splitOpen}
+                  disabled={!splitOffered}
+                  onClick={toggleSplit}
+                >
+                  <SplitIcon />
+                </button>
+              </>
+            ) : null}
+          </>
+        ) : null}
+        {mobile ? null : (
+          <button type="button" className="bar-button bar-export" onClick={() => setDialog('compile')}>
+            {t('exportAction')}
+          </button>
+        )}
+      </header>
+      {mobile ? null : <ProgressRow onOpen={() => setDialog('stats')} />}
+      {menuOpen && showMenuButton ? (
+        <WorkspaceMenu
+          panelRef={menuPanelRef}
+          showDialog={setDialog}
+          accountLabel={accountLabel}
+          builtIn={builtIn}
+          canDelete={canDelete}
+          inspectorEntry={mobile ? 'drawer' : compactDesktop ? 'toggle' : null}
+          onOpenInspector={props.onOpenInspector}
+          onToggleInspector={props.onToggleInspector}
+          documentSelected={documentSelected}
+          focusMode={props.focusMode}
+          onToggleFocus={props.onToggleFocus}
+          onCompose={props.onCompose}
+          split={!mobile && splitOffered ? { open: splitOpen, toggle: toggleSplit } : null}
+          onShowSprint={() => setSprintVisible(true)}
+        />
+      ) : null}
+      {sprintVisible ? <SprintTimer onClose={() => setSprintVisible(false)} /> : null}
+      <HeaderDialogSlot dialog={dialog} showDialog={setDialog} />
+    </div>
+  );
+}
+
