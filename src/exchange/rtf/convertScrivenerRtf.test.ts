@@ -6,7 +6,7 @@ import { setMirrorRootSource } from '../../store/mirrorFiles';
 import { sequentialIds, setIdSource } from '../../store/ids';
 import type { RichTextDocument, RichTextNode } from '../richTextNode';
 import { throughEditorSchema } from '../testEditorSchema';
-import { readFixtureZip } from '../testFixtures';
+import { hasFixture, readFixtureZip, SCRIVENER_SAMPLE } from '../testFixtures';
 import { convertScrivenerRtf, placePictureNodes, type SaveAsset } from './convertScrivenerRtf';
 import { rtfToDocumentJson } from './rtfDocument';
 import { RTF_MAX_TEXT_LENGTH, RTF_TOO_LARGE_MESSAGE } from './rtfLimits';
@@ -15,7 +15,8 @@ import { rtfToPlainText } from './rtfPlainText';
 const hex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 // Two real PNG pictures of the Scrivener sample, embedded as RTF would hold them.
-const pngs = [...readFixtureZip('scrivener/leanpub/LeanpubWithScrivener.zip', (path) => path.endsWith('content.png')).values()]
+const SAMPLE_KEPT = hasFixture(SCRIVENER_SAMPLE);
+const pngs = [...readFixtureZip(SCRIVENER_SAMPLE, (path) => path.endsWith('content.png')).values()]
   .sort((a, b) => a.length - b.length)
   .slice(0, 2);
 const [PNG_A, PNG_B] = pngs as [Uint8Array, Uint8Array];
@@ -46,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => restoreIds());
 
-describe('convertScrivenerRtf', () => {
+describe.skipIf(!SAMPLE_KEPT)('convertScrivenerRtf', () => {
   test('without pictures it is the document of the text, and stores nothing', async () => {
     const assets = memoryAssets();
     const rtf = '{\\rtf1 {\\b Bold} text\\par}';
@@ -158,7 +159,7 @@ describe('placePictureNodes', () => {
   });
 });
 
-test('without a saver given, pictures go into the real asset store', async () => {
+test.skipIf(!SAMPLE_KEPT)('without a saver given, pictures go into the real asset store', async () => {
   setMirrorRootSource(null);
   try {
     const json = await convertScrivenerRtf(`{\\rtf1 One\\par ${pict(PNG_A)}\\par}`);

@@ -3,7 +3,7 @@
 // other than the size limit's own message.
 import { describe, expect, test } from 'vitest';
 import { throughEditorSchema } from '../testEditorSchema';
-import { readFixtureZip } from '../testFixtures';
+import { hasFixture, readFixtureZip, SCRIVENER_SAMPLE } from '../testFixtures';
 import { convertScrivenerRtf, type SaveAsset } from './convertScrivenerRtf';
 import { parseRtf } from './parseRtf';
 import { rtfToDocumentJson } from './rtfDocument';
@@ -43,9 +43,10 @@ function randomBytesAsText(seed: number, length: number): string {
   return new TextDecoder().decode(bytes);
 }
 
-const sampleTexts = [
-  ...readFixtureZip('scrivener/leanpub/LeanpubWithScrivener.zip', (path) => path.endsWith('content.rtf')).values(),
-]
+// Without the sample at hand these cases are left out; the others still run.
+const sampleTexts = (
+  hasFixture(SCRIVENER_SAMPLE) ? [...readFixtureZip(SCRIVENER_SAMPLE, (path) => path.endsWith('content.rtf')).values()] : []
+)
   .map((bytes) => new TextDecoder().decode(bytes))
   .sort((a, b) => b.length - a.length)
   .slice(0, 3);

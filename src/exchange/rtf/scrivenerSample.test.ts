@@ -2,7 +2,7 @@
 // The reader against the 57 RTF texts and the notes of a real Scrivener 3 project.
 import { describe, expect, test } from 'vitest';
 import { throughEditorSchema } from '../testEditorSchema';
-import { readFixtureZip } from '../testFixtures';
+import { hasFixture, readFixtureZip, SCRIVENER_SAMPLE } from '../testFixtures';
 import { parseRtf } from './parseRtf';
 import { rtfToDocumentJson } from './rtfDocument';
 import type { RtfBlock } from './rtfModel';
@@ -10,7 +10,7 @@ import { rtfToPlainText } from './rtfPlainText';
 
 const decoder = new TextDecoder();
 const texts = new Map(
-  [...readFixtureZip('scrivener/leanpub/LeanpubWithScrivener.zip', (path) => /\/(content|notes)\.rtf$/.test(path))].map(
+  [...readFixtureZip(SCRIVENER_SAMPLE, (path) => /\/(content|notes)\.rtf$/.test(path))].map(
     ([path, bytes]) => [path.replace(/^.*\/Data\//, ''), decoder.decode(bytes)],
   ),
 );
@@ -19,7 +19,7 @@ const item = (id: string): string => texts.get(`${id}/content.rtf`) ?? '';
 const cellTexts = (block: RtfBlock | undefined): string[][] =>
   block?.type === 'table' ? block.rows.map((row) => row.map((cell) => cell.map((run) => run.text).join(''))) : [];
 
-describe('the Scrivener sample', () => {
+describe.skipIf(!hasFixture(SCRIVENER_SAMPLE))('the Scrivener sample', () => {
   test('holds the RTF texts it is known for', () => {
     expect([...texts.keys()].filter((path) => path.endsWith('content.rtf'))).toHaveLength(57);
   });
