@@ -4,10 +4,13 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DesktopMenuCommand, DesktopMenuConfiguration } from '../../../desktop/bridgeContract';
+import { registerEditorFlush } from '../../exchange/editorFlush';
 import { EN_GB_MESSAGES } from '../../i18n';
 import { GUIDE_PROJECT_ID } from '../../store/model';
 import { useProjectStore } from '../../store/store';
 import { createMemoryDesktop } from '../../store/testing/memoryDesktopBridge';
+import { setSwitcherOpen, useHeaderMenus } from './headerMenus';
+import { saveProjectToComputer } from './index';
 import { renderHeader, resetHeaderWorld, scriptPrompts, seedWorkspace, setViewportWidth, signIn } from './testing/headerFixture';
 
 interface FakeMenuBridge {
@@ -247,5 +250,25 @@ describe('the bar at each width', () => {
     expect(split).not.toBe(documents[0]!.id);
     await userEvent.click(screen.getByRole('button', { name: 'Close split' }));
     expect(useProjectStore.getState().splitDocId).toBeNull();
+  });
+});
+
+describe('save to your computer', () => {
+  test('closes the switcher first, and an editor flush that fails is told as a failed save', async () => {
+    seedWorkspace(['Harbour'], 'Harbour');
+    const prompts = scriptPrompts([true]);
+    const removeFlush = registerEditorFlush('stuck-editor', () => {
+      throw new Error('the editor is gone');
+    });
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    setSwitcherOpen(true);
+    try {
+      await saveProjectToComputer();
+    } finally {
+      removeFlush();
+      quiet.mockRestore();
+    }
+    expect(useHeaderMenus.getState().switcherOpen).toBe(false);
+    expect(prompts.requests.map((request) => [request.kind, request.message])).toEqual([['confirm', EN_GB_MESSAGES.saveProjectFailed]]);
   });
 });

@@ -3,15 +3,16 @@
 // bar for a dialog or a picker does.
 import { exportEncryptedProject } from '../../store/commands/exportEncryptedProject';
 import { importProjectFile } from '../../store/commands/importProjectFile';
-import { saveProjectToComputer } from '../../store/commands/saveProjectBundleFile';
+import { saveProjectToComputer as saveOpenProjectBundle } from '../../store/commands/saveProjectBundleFile';
 import { confirmAndDeleteProject, renameOpenProject } from '../switcher';
 import type { DesktopMenuActions } from './desktopMenu';
 import type { ShowDialog } from './headerDialog';
 import { closeSwitcher } from './headerMenus';
 
-export function saveToComputer(): void {
+/** Saves the open project as a bundle on the writer's computer; a failure is told in the confirm dialog. */
+export function saveProjectToComputer(): Promise<void> {
   closeSwitcher();
-  void saveProjectToComputer();
+  return saveOpenProjectBundle();
 }
 
 export function saveEncryptedBackup(): void {
@@ -32,7 +33,7 @@ export function desktopMenuActions(showDialog: ShowDialog): DesktopMenuActions {
     'file.rename-project': () => void renameOpenProject(),
     'file.delete-project': () => void confirmAndDeleteProject(),
     'file.backups': () => showDialog('backups'),
-    'file.export-project': saveToComputer,
+    'file.export-project': () => void saveProjectToComputer(),
     'file.export-encrypted-backup': saveEncryptedBackup,
     'online.library': () => showDialog('library'),
     'online.account': () => showDialog('auth'),

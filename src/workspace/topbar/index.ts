@@ -15,7 +15,7 @@ export {
 } from './icons';
 export { ThemeMenu } from './ThemeMenu';
 export { LanguageMenu } from './LanguageMenu';
-export { saveProjectToComputer } from '../../store/commands/saveProjectBundleFile';
+export { saveProjectToComputer } from './headerCommands';
 export { syncDesktopMenu, desktopMenuConfiguration } from './desktopMenu';
 export { createProjectFromWizard } from './createProjectFromWizard';
 export { HEADER_DIALOGS } from './headerDialog';

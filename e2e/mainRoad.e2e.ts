@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { PERSIST_NAME } from '../src/store/createProjectStore';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function binderRow(page: Page, title: string): Locator {
+  return page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
+}
+
+/** The workspace record as the page last wrote it to the browser's storage, as text. */
+function storedWorkspace(page: Page): Promise<string> {
+  return page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('keyval-store');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      const value = await new Promise<unknown>((resolve, reject) => {
+        const request = db.transaction('keyval').objectStore('keyval').get(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      return typeof value === 'string' ? value : JSON.stringify(value ?? null);
+    } finally {
+      db.close();
+    }
+  }, PERSIST_NAME);
+}
+
+test('open the app, make a project, add a scene, write in it, and find the words again after a reload', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(inject('baseUrl'));
+  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Wrenhold Guide');
+
+  // A new project from the workspace menu, named in the in-app prompt.
+  await page.getByRole('button', { name: 'Open workspace menu', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'New project…' }).click();
+  const prompt = page.getByRole('dialog', { name: 'Project name:' });
+  await expect(prompt.getByRole('textbox').inputValue()).resolves.toBe('Untitled Project');
+  await prompt.getByRole('textbox').fill('Salt Road');
+  await prompt.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Start writing', exact: true }).click();
+  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Salt Road');
+
+  // A scene of its own in the first chapter, named as it is added.
+  const chapter = binderRow(page, 'Chapter 1');
+  await chapter.hover();
+  await chapter.getByRole('button', { name: 'Add document', exact: true }).first().click();
+  const rename = page.locator('[role="treeitem"] input');
+  await rename.fill('The Quay');
+  await rename.press('Enter');
+  await binderRow(page, 'The Quay').locator('.sb-binder-title').click();
+
+  const editor = page.locator('.editor-content');
+  await editor.click();
+  await page.keyboard.type('The gulls came back at dawn.');
+  await expect.poll(() => page.locator('.document-status-words').textContent()).toBe('6 words');
+  // The autosave hands the text to the store, and the store writes the workspace.
+  await expect.poll(() => storedWorkspace(page)).toContain('The gulls came back at dawn.');
+
+  await page.reload();
+  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Salt Road');
+  await binderRow(page, 'The Quay').locator('.sb-binder-title').click();
+  await expect.poll(() => page.locator('.editor-content').textContent()).toBe('The gulls came back at dawn.');
+  await expect(page.locator('.document-status-words').textContent()).resolves.toBe('6 words');
+  expect(errors).toEqual([]);
+  await context.close();
+});
