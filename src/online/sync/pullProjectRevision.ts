@@ -9,7 +9,7 @@ import { saveAsset } from '../../store/assets';
 import { ASSET_ID_PATTERN } from '../../store/bundleFormat';
 import type { RevisionMilestone } from '../../store/model';
 import { validateProject, type ValidatedProject } from '../../store/validateProject';
-import type { CloudAdapter } from './cloudAdapter';
+import type { CloudAdapter, CloudProjectDoc } from './cloudAdapter';
 
 export interface PullRequest {
   adapter: CloudAdapter;
@@ -25,6 +25,8 @@ export interface PullRequest {
 export interface PulledProject {
   data: ValidatedProject & { revisionMilestones?: RevisionMilestone[] };
   revision: number;
+  /** The head that was read: its hash and wrapped key describe the pulled revision. */
+  head: CloudProjectDoc;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -67,5 +69,5 @@ export async function pullProjectRevision(request: PullRequest): Promise<PulledP
     request.onAssetProgress?.(verified.length, assets.length);
   }
   for (const [assetId, blob] of verified) await saveAsset(blob, assetId, request.localProjectId);
-  return { data, revision: head.headRevision };
+  return { data, revision: head.headRevision, head };
 }

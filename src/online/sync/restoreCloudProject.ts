@@ -1,6 +1,7 @@
 // Restoring one of the account's cloud backups that no project on this device
 // is linked to, as a new local project. The switcher shows the progress and
 // any failure; the new project is linked to the cloud copy once it is open.
+import { flushAllEditors } from '../../exchange/editorFlush';
 import { t } from '../../i18n';
 import { now, newId } from '../../store/ids';
 import { desktopStorage } from '../../store/desktopBridge';
@@ -57,17 +58,20 @@ export async function restoreCloudProject(remoteId: string, project: CloudProjec
       ...(bridge ? { prepareLocalProject: async (data) => void (await bridge.ensureProjectDirectory(localId, data.name)) } : {}),
       onAssetProgress: (completed, total) => patchSwitcherState({ progress: { completed, total } }),
     });
+    // Opening the restored project parks the open one: its editors' pending changes go with it.
+    flushAllEditors();
     const openedId = useProjectStore.getState().addProject({ ...pulled.data, projectId: localId });
     added = true;
     const installed = JSON.stringify(toProjectSnapshot(useProjectStore.getState()));
     const record: LocalSyncState = {
       projectId: openedId,
       remoteProjectId: remoteId,
+      // The head may have moved since the list was read: the record names what was pulled.
       baseRevision: pulled.revision,
-      remoteCiphertextHash: project.headCiphertextHash,
+      remoteCiphertextHash: pulled.head.headCiphertextHash,
       deviceId: await getDeviceId(),
       state: 'synced',
-      wrappedProjectKey: project.wrappedProjectKey,
+      wrappedProjectKey: pulled.head.wrappedProjectKey,
       localContentHash: await hashText(installed),
       lastSyncedAt: now(),
     };

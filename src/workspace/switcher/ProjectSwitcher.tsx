@@ -1,10 +1,10 @@
 import { useMemo, type RefObject } from 'react';
 import { useTranslation } from '../../i18n';
 import { useAccount } from '../../online/account';
-import { cloudCopyName, restoreCloudProject } from '../../online/sync/restoreCloudProject';
-import { flushAllEditors } from '../../exchange/editorFlush';
+import { restoreCloudProject } from '../../online/sync/restoreCloudProject';
 import { useProjectStore } from '../../store/store';
 import { setSwitcherOpen, useHeaderMenus } from '../topbar/headerMenus';
+import { openListedProject } from './openListedProject';
 import { listAccessibleProjects } from './listedProjects';
 import { RestoreOverlay } from './RestoreOverlay';
 import { selectCloudCopies, useSwitcherState } from './switcherState';
@@ -23,18 +23,6 @@ export function useListedProjects() {
     () => listAccessibleProjects({ projectId, name, builtIn, otherProjects, projectOwners, accountUid }),
     [projectId, name, builtIn, otherProjects, projectOwners, accountUid],
   );
-}
-
-function openProject(id: string): void {
-  try {
-    if (id !== useProjectStore.getState().projectId) {
-      // Pending editor changes belong to the project they were typed in.
-      flushAllEditors();
-      useProjectStore.getState().switchProject(id);
-    }
-  } finally {
-    setSwitcherOpen(false);
-  }
 }
 
 export function ProjectSwitcher({ rootRef }: { rootRef: RefObject<HTMLDivElement | null> }) {
@@ -79,7 +67,7 @@ export function ProjectSwitcher({ rootRef }: { rootRef: RefObject<HTMLDivElement
               className={entry.id === projectId ? 'switcher-row switcher-row-open' : 'switcher-row'}
               aria-current={entry.id === projectId ? 'true' : undefined}
               data-project-id={entry.id}
-              onClick={() => openProject(entry.id)}
+              onClick={() => openListedProject(entry.id)}
             >
               <span className="switcher-row-name">{entry.name}</span>
               {entry.builtIn ? <span title={t('builtInGuideLocked')}>🔒</span> : null}
@@ -105,7 +93,7 @@ export function ProjectSwitcher({ rootRef }: { rootRef: RefObject<HTMLDivElement
                   {'☁ '}
                   {entry.project.name !== ''
                     ? t('cloudDownloadBackupNamed', { name: entry.project.name })
-                    : t('cloudDownloadBackup', { id: cloudCopyName(entry.id, entry.project) })}
+                    : t('cloudDownloadBackup', { id: entry.id.slice(0, 8) })}
                 </button>
               ))}
             </>

@@ -25,6 +25,11 @@ function hasAnotherAccessibleProject(state: ProjectData): boolean {
   );
 }
 
+function isStillDeletable(projectId: string): boolean {
+  const state = useProjectStore.getState();
+  return state.projectId === projectId && !isReadOnly(state) && hasAnotherAccessibleProject(state);
+}
+
 async function findSyncRecord(projectId: string): Promise<LocalSyncState | undefined> {
   const known = useSwitcherState.getState().syncRecords[projectId];
   if (known) return known;
@@ -38,7 +43,8 @@ async function deleteCloudBackup(uid: string, remoteId: string): Promise<void> {
     dropCloudProject(remoteId);
   } catch (error) {
     console.error('Cloud project delete failed', error);
-    await confirmAction(t('cloudDeleteFailed'));
+    // A notice only: the deletion on this device goes on while it shows.
+    void confirmAction(t('cloudDeleteFailed'));
   }
 }
 
@@ -64,11 +70,12 @@ export async function confirmAndDeleteProject(): Promise<void> {
 
   const record = await findSyncRecord(projectId);
   const user = getAccountState().user;
-  if (record && user && (await confirmAction(t('deleteCloudTooConfirm', { name }), true))) {
-    await deleteCloudBackup(user.uid, record.remoteProjectId);
-  }
+  const deleteFromCloud = record !== undefined && user !== null && (await confirmAction(t('deleteCloudTooConfirm', { name }), true));
 
-  // The answers were given for this project; one opened meanwhile is never deleted in its place.
+  // The answers were given for this project; one opened meanwhile is never
+  // deleted in its place, and a project the store would keep keeps its cloud backup.
+  if (!isStillDeletable(projectId)) return;
+  if (deleteFromCloud) await deleteCloudBackup(user.uid, record.remoteProjectId);
   if (useProjectStore.getState().projectId !== projectId) return;
   useProjectStore.getState().deleteProject();
   if (useProjectStore.getState().projectId === projectId) return;

@@ -27,6 +27,11 @@ export function listAccessibleProjects(source: ProjectListSource): ListedProject
 }
 
 /** The ids whose sync records the switcher looks up: the open project and every accessible other one. */
-export function accessibleProjectIds(source: ProjectListSource): string[] {
-  return listAccessibleProjects(source).map((entry) => entry.id);
+export function syncRecordProjectIds(
+  source: Pick<ProjectListSource, 'projectId' | 'otherProjects' | 'projectOwners' | 'accountUid'>,
+): string[] {
+  const others = Object.keys(source.otherProjects).filter(
+    (id) => id !== source.projectId && canAccessProject(id, source.projectOwners, source.accountUid),
+  );
+  return [source.projectId, ...others];
 }

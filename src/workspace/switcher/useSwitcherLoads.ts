@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { createCloudAdapter } from '../../online/sync/cloudAdapter';
 import { getLocalSyncState, type LocalSyncState } from '../../online/sync/localSyncState';
 import { useProjectStore } from '../../store/store';
-import { accessibleProjectIds } from './listedProjects';
+import { syncRecordProjectIds } from './listedProjects';
 import { patchSwitcherState, useSwitcherState } from './switcherState';
 
 function useCloudProjects(uid: string | null): void {
@@ -37,7 +37,7 @@ function useSyncRecords(): void {
   useEffect(() => {
     if (restoring) return undefined;
     let superseded = false;
-    const ids = accessibleProjectIds({ ...useProjectStore.getState(), projectId, otherProjects, projectOwners, accountUid });
+    const ids = syncRecordProjectIds({ projectId, otherProjects, projectOwners, accountUid });
     // A record that cannot be read counts as none; the others still show.
     void Promise.all(ids.map((id) => getLocalSyncState(id).catch(() => undefined))).then((records) => {
       if (superseded) return;
