@@ -41,7 +41,7 @@ export function ProjectSwitcher({ rootRef }: { rootRef: RefObject<HTMLDivElement
   const restoring = useSwitcherState((state) => state.restoring);
   const error = useSwitcherState((state) => state.error);
   // Signed out, nothing of the cloud shows, whatever an earlier account left.
-  const copies = uid === null ? [] : selectCloudCopies({ cloudProjects, syncRecords });
+  const copies = selectCloudCopies({ cloudProjects, syncRecords }, uid);
   const newer = uid === null ? [] : newerIds;
 
   return (

@@ -49,10 +49,18 @@ export function dropCloudProject(remoteId: string): void {
   useSwitcherState.setState((state) => ({ cloudProjects: state.cloudProjects.filter((entry) => entry.id !== remoteId) }));
 }
 
-/** The cloud projects no record on this device links to, in the cloud list's order. */
-export function selectCloudCopies(state: Pick<SwitcherState, 'cloudProjects' | 'syncRecords'>): CloudProjectEntry[] {
+/**
+ * The signed-in account's cloud projects that no record on this device links
+ * to, in the cloud list's order. A list an earlier account left behind (its
+ * successor's listing failed) shows nothing of it.
+ */
+export function selectCloudCopies(
+  state: Pick<SwitcherState, 'cloudProjects' | 'syncRecords'>,
+  uid: string | null,
+): CloudProjectEntry[] {
+  if (uid === null) return [];
   const linked = new Set(Object.values(state.syncRecords).map((record) => record.remoteProjectId));
-  return state.cloudProjects.filter((entry) => !linked.has(entry.id));
+  return state.cloudProjects.filter((entry) => entry.project.ownerId === uid && !linked.has(entry.id));
 }
 
 export function resetSwitcherStateForTests(): void {

@@ -24,7 +24,8 @@ export interface MemoryCloud {
   calls: { owner: string; call: AdapterCall; arg?: string }[];
   /** While set for a call, each such call waits for `release`. */
   held: Set<AdapterCall>;
-  release(call: AdapterCall): void;
+  /** Lets the held calls of that kind answer: all of them, or only the newest. */
+  release(call: AdapterCall, which?: 'all' | 'newest'): void;
   adapterFor(ownerId: string): CloudAdapter;
   /** Plugs this backend in as every account's adapter; `uninstall` puts the unconfigured one back. */
   install(): void;
@@ -44,10 +45,11 @@ export function createMemoryCloud(): MemoryCloud {
     failures: new Map(),
     calls: [],
     held: new Set(),
-    release(call) {
+    release(call, which = 'all') {
       const queue = waiting.get(call) ?? [];
-      waiting.delete(call);
-      for (const go of queue) go();
+      const going = which === 'all' ? queue : queue.slice(-1);
+      waiting.set(call, queue.slice(0, queue.length - going.length));
+      for (const go of going) go();
     },
     adapterFor: (ownerId) => memoryAdapter(cloud, ownerId, waiting),
     install: () => setCloudAdapterFactory((ownerId) => cloud.adapterFor(ownerId)),
