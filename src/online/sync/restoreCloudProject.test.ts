@@ -17,7 +17,7 @@ import { addSyncRecord, useSwitcherState, type SwitcherState } from '../../works
 import { installMemoryCloud, resetSwitcherWorld, scriptPrompts, seedWorkspace, signIn } from '../../workspace/switcher/testing/switcherWorld';
 import { createProjectKey, type CreatedProjectKey } from '../crypto/cloudKeys';
 import type { CloudProjectDoc } from './cloudAdapter';
-import { getLocalSyncState } from './localSyncState';
+import { getLocalSyncState, type LocalSyncState } from './localSyncState';
 import { restoreCloudProject } from './restoreCloudProject';
 import { putCloudRevision, type MemoryCloud } from './testing/memoryCloud';
 import { forgetAllUnlockedKeys, getRememberedUnlockedKey, rememberUnlockedKey } from './unlockedKeys';
@@ -83,11 +83,10 @@ describe('restoring a cloud backup', () => {
     setSwitcherOpen(true);
     const prompts = scriptPrompts([PASSPHRASE]);
     const seen = watchSwitcher();
-    let openWhileDownloading: boolean | null = null;
     cloud.held.add('downloadAsset');
     const restoring = restoreCloudProject(REMOTE, doc);
     await vi.waitFor(() => expect(cloud.calls.some((call) => call.call === 'downloadAsset')).toBe(true));
-    openWhileDownloading = useHeaderMenus.getState().switcherOpen;
+    const openWhileDownloading = useHeaderMenus.getState().switcherOpen;
     cloud.release('downloadAsset');
     cloud.held.clear();
     await restoring;
@@ -164,7 +163,7 @@ describe('a restore that does not run or does not finish', () => {
     const doc = await putLantern();
     if (uid) signIn(uid);
     if (linked) {
-      addSyncRecord({ ...(await stubRecord()), projectId: useProjectStore.getState().projectId, remoteProjectId: REMOTE });
+      addSyncRecord(linkedRecord(useProjectStore.getState().projectId));
     }
     const prompts = scriptPrompts([PASSPHRASE]);
     const before = useProjectStore.getState();
@@ -251,14 +250,14 @@ describe('a restore that does not run or does not finish', () => {
   });
 });
 
-async function stubRecord() {
+function linkedRecord(projectId: string): LocalSyncState {
   return {
-    projectId: '',
-    remoteProjectId: '',
+    projectId,
+    remoteProjectId: REMOTE,
     baseRevision: 1,
     remoteCiphertextHash: '',
     deviceId: 'this-device',
-    state: 'synced' as const,
+    state: 'synced',
     wrappedProjectKey: projectKey.wrappedKey,
     localContentHash: '',
   };

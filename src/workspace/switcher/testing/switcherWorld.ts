@@ -1,14 +1,9 @@
 // What the switcher's tests share: the top bar's workspace seeding, scripted
 // prompts and sign-in, an in-memory cloud for the signed-in accounts, and a
 // reset of everything the switcher reads between tests.
-import { resetAccountStateForTests } from '../../../online/account';
-import { createMemoryCloud, type MemoryCloud } from '../../../online/sync/testing/memoryCloud';
 import { setCloudAdapterFactory } from '../../../online/sync/cloudAdapter';
-import { useProjectStore } from '../../../store/store';
-import { promptHostSlot } from '../../prompt';
-import { closeHeaderMenus } from '../../topbar/headerMenus';
-import { pristineStore } from '../../topbar/testing/headerFixture';
-import { resetSwitcherStateForTests } from '../switcherState';
+import { createMemoryCloud, type MemoryCloud } from '../../../online/sync/testing/memoryCloud';
+import { resetHeaderWorld } from '../../topbar/testing/headerFixture';
 
 export { scriptPrompts, seedWorkspace, signIn } from '../../topbar/testing/headerFixture';
 
@@ -21,10 +16,5 @@ export function installMemoryCloud(): MemoryCloud {
 
 export function resetSwitcherWorld(): void {
   setCloudAdapterFactory(null);
-  resetAccountStateForTests();
-  resetSwitcherStateForTests();
-  closeHeaderMenus();
-  promptHostSlot.current = null;
-  delete window.sablewrenDesktop;
-  useProjectStore.setState(pristineStore, true);
+  resetHeaderWorld();
 }
