@@ -4,6 +4,9 @@ import { allowsPermission, decideNavigation, decideWindowOpen } from './windowRu
 
 export const APP_NAME = 'Sablewren';
 
+/** The main window's icon and the macOS dock icon, under the application's root (the build copies it from `public`). */
+export const APP_ICON_PATH = 'dist/icons/app-icon.png';
+
 export interface HostImage {
   isEmpty(): boolean;
 }
@@ -40,7 +43,7 @@ export interface DesktopHost {
 export interface DesktopShellSettings {
   /** The system's grouping of windows and notifications: a build setting. */
   appUserModelId: string;
-  /** `dist/icons/app-icon.png` under the application's root. */
+  /** `APP_ICON_PATH` joined to the application's root. */
   appIconPath: string;
   /** The bridge script, from the main process's folder. */
   preloadPath: string;

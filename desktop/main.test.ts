@@ -5,7 +5,10 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 import type { MenuItemConstructorOptions } from 'electron';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { APP_ICON_PATH } from './desktopShell.ts';
 
 type Listener = (...args: unknown[]) => unknown;
 
@@ -120,9 +123,17 @@ describe('the desktop wiring', () => {
     const window = host.state.windows[0];
     expect(window?.webContents.url).toBe('app://sablewren/index.html');
     expect((window?.options['webPreferences'] as { preload: string }).preload).toMatch(/preload\.cjs$/);
+    expect(window?.options['icon']).toBe(nodePath.join(host.state.root, 'dist', 'icons', 'app-icon.png'));
     const response = await host.state.schemeHandlers.get('app')?.({ url: 'app://sablewren/' });
     expect(response?.status).toBe(200);
     expect(await response?.text()).toBe('<title>Sablewren</title>');
+  });
+
+  it('takes the window and dock icon from a picture the page build ships', () => {
+    expect(APP_ICON_PATH).toBe('dist/icons/app-icon.png');
+    const repositoryRoot = fileURLToPath(new URL('..', import.meta.url));
+    const source = nodePath.join(repositoryRoot, 'public', nodePath.relative('dist', APP_ICON_PATH));
+    expect(existsSync(source)).toBe(true);
   });
 
   it('refuses new windows, sends web links to the browser and keeps the window on the private scheme', () => {

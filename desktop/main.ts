@@ -6,7 +6,7 @@ import * as nodePath from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createAppSchemeHandler } from './appScheme.ts';
 import { APP_USER_MODEL_ID } from './buildSettings.ts';
-import { createDesktopShell, type DesktopHost, type HostWindow } from './desktopShell.ts';
+import { APP_ICON_PATH, createDesktopShell, type DesktopHost, type HostWindow } from './desktopShell.ts';
 import { desktopAuthUnavailable } from './desktopAuthPending.ts';
 import { createDesktopStorage } from './desktopStorage.ts';
 import { nodeFileOps } from './fileOps.ts';
@@ -16,7 +16,7 @@ import { createRequestChannels } from './requestChannels.ts';
 const mainFolder = nodePath.dirname(fileURLToPath(import.meta.url));
 const appRoot = app.getAppPath();
 const pageFolder = nodePath.join(appRoot, 'dist');
-const appIconPath = nodePath.join(pageFolder, 'icons', 'app-icon.png');
+const appIconPath = nodePath.join(appRoot, APP_ICON_PATH);
 
 function adaptWindow(window: BrowserWindow): HostWindow {
   const contents = window.webContents;
