@@ -164,6 +164,8 @@ describe('the desktop wiring', () => {
     await expect(read?.({ senderFrame: { url: 'https://evil.example/' } })).rejects.toThrow('Untrusted IPC sender');
     await expect(read?.({ senderFrame: null })).rejects.toThrow('Untrusted IPC sender');
     await expect(read?.(trusted)).resolves.toBeNull();
+    // The sign-in hand-off is not wired yet: the page reads the code and says so.
+    await expect(host.state.ipcHandlers.get('desktop-auth:google')?.(trusted, {})).rejects.toThrow('auth/not-configured');
     const window = host.state.windows[0];
     const status = await host.state.ipcHandlers.get('desktop-projects:choose-parent')?.({ ...trusted, sender: window?.webContents });
     expect(status).toMatchObject({ configured: true, parentPath: nodePath.join(host.state.root, 'Projects') });
