@@ -161,6 +161,14 @@ describe('ensureStandardIconSet', () => {
     expect(nodes['icons'].children).toEqual(['other']);
   });
 
+  test('without an id source it draws the new id itself', () => {
+    const nodes = { icons: folder('icons') };
+    const next = ensureStandardIconSet(nodes, 'icons');
+    const [firstId] = next['icons']!.children;
+    expect(firstId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(next[firstId!]!.iconSet).toEqual({ builtIn: true, items: [] });
+  });
+
   test('a folder that holds the set anywhere gets no second one', () => {
     const set = createNode({ id: 'set', type: 'document', parentId: 'icons', title: 'S', kind: 'iconSet', iconSet: { builtIn: true, items: [] } });
     const nodes = { icons: folder('icons', ['other', 'set']), other: presetDoc('other'), set };

@@ -2,6 +2,7 @@
 // Preset values can come from imported projects, so both renderings accept only
 // known keywords and finite numbers: nothing from a file reaches CSS verbatim.
 import { createNode, isTextDocument, type BinderNode } from './model';
+import { newId as drawId } from './ids';
 
 export type FontKey =
   | 'serif'
@@ -310,7 +311,7 @@ export const STANDARD_ICON_SET_TITLE = 'Sablewren standard icons';
 export function ensureStandardIconSet(
   nodes: Record<string, BinderNode>,
   iconsFolderId: string,
-  newId: () => string,
+  newId: () => string = drawId,
 ): Record<string, BinderNode> {
   const folder = nodes[iconsFolderId];
   if (!folder || folder.type !== 'folder') return nodes;

@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { createNode, GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot } from '../model';
 import { createProjectData } from '../createProjectData';
 import { createProjectStore } from '../createProjectStore';
+import { adoptAccountState } from './projects';
 import { toProjectSnapshot } from '../projectSnapshot';
 import { buildGuideProject } from '../../guide/buildGuideProject';
 import { createUserProjectStore, resourceFolderId, rootId, USER_PROJECT_ID, worldFolderId } from '../testing/projectFixture';
@@ -207,6 +208,15 @@ describe('adoptAccount', () => {
     store.getState().adoptAccount('C', 'Untitled Project');
     expect(store.getState().projectId).toBe(GUIDE_PROJECT_ID);
     expect(store.getState().projectOwners).toEqual({ [USER_PROJECT_ID]: 'A', old: 'B', recent: 'B' });
+  });
+
+  test('adoptAccountState called with its four arguments draws the new project id itself', () => {
+    const store = createUserProjectStore();
+    store.setState({ projectOwners: { [USER_PROJECT_ID]: 'A' }, accountUid: 'A' });
+    const patch = adoptAccountState(store.getState(), 'B', 'Untitled Project')!;
+    expect(patch.name).toBe('Untitled Project');
+    expect(patch.projectId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(patch.projectOwners).toEqual({ [USER_PROJECT_ID]: 'A', [patch.projectId!]: 'B' });
   });
 
   test('signing in again as the same account changes nothing', () => {

@@ -9,6 +9,7 @@ import { addOwner, canAccessProject, claimUnownedProjects, pickLatestOwnedProjec
 import { isUnderWorld, omitKey } from '../tree';
 import { isReadOnly, replaceOpenProject, type Patch, type ProjectData } from '../storeState';
 import { isFolder } from './nodeEdits';
+import { newId } from '../ids';
 
 type Projects = Record<string, ProjectSnapshot>;
 
@@ -109,8 +110,8 @@ export function adoptAccountState(
   state: ProjectData,
   uid: string | null,
   untitledName: string,
-  seeds: ProjectSeedStrings | undefined,
-  drawId: () => string,
+  seeds?: ProjectSeedStrings,
+  drawId: () => string = newId,
 ): Patch | null {
   if (!uid) return state.accountUid === null ? null : { accountUid: null };
   const owners = claimUnownedProjects([state.projectId, ...Object.keys(state.otherProjects)], state.projectOwners, uid);
