@@ -2,12 +2,14 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Group, Panel } from 'react-resizable-panels';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useProjectStore } from '../../store/store';
 import { setStoreHydrationForTests } from '../boot/storeHydration';
 import { promptHostSlot } from '../prompt';
 import { fakeHydration } from '../boot/testing';
 import { BINDER_OPEN_KEY, INSPECTOR_OPEN_KEY } from './paneFlags';
+import { PanelResizeHandle } from './PanelResizeHandle';
 import { WORKSPACE_ROOT_IDS, workspaceNodes } from './testing/workspaceFixture';
 import { WorkspaceLayout } from './WorkspaceLayout';
 
@@ -118,6 +120,31 @@ describe('panes, focus and composition', () => {
     expect(revealTab('inspector')).toHaveTextContent('‹');
     expect(revealTab('binder')).toBeNull();
     expect(localStorage.getItem(BINDER_OPEN_KEY)).toBe('true');
+  });
+
+  test.each([
+    ['both side panes', null, null, 2],
+    ['the binder hidden', 'false', null, 1],
+    ['both hidden', 'false', 'false', 0],
+  ])('with %s a resize handle stands between each pair of neighbouring panes', (_case, binder, inspector, handles) => {
+    if (binder) localStorage.setItem(BINDER_OPEN_KEY, binder);
+    if (inspector) localStorage.setItem(INSPECTOR_OPEN_KEY, inspector);
+    seed('s1');
+    render(<WorkspaceLayout />);
+    const shown = [...document.querySelectorAll('.workspace-panes > [role="separator"]')];
+    expect(shown).toHaveLength(handles);
+    for (const handle of shown) expect(handle).toHaveClass('resize-handle');
+  });
+
+  test('the resize handle is a separator of its pane group', () => {
+    render(
+      <Group orientation="horizontal">
+        <Panel id="left" />
+        <PanelResizeHandle />
+        <Panel id="right" />
+      </Group>,
+    );
+    expect(screen.getByRole('separator')).toHaveClass('resize-handle');
   });
 
   test('hiding a pane is stored and shows its reveal tab, which opens it again', async () => {

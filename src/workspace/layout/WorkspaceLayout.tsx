@@ -1,7 +1,7 @@
 import { DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
 import { sortableKeyboardCoordinates } from '@dnd-kit/sortable';
 import { useEffect, useMemo, useState } from 'react';
-import { Group, Panel, Separator } from 'react-resizable-panels';
+import { Group, Panel } from 'react-resizable-panels';
 import { documentEditorKey } from '../../editor/document';
 import { useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
@@ -16,6 +16,7 @@ import { handleWorkspaceDragEnd } from './handleWorkspaceDragEnd';
 import { AppHeader, DocumentEditor, StatusStrip } from './laterViews';
 import { BackupBanner } from '../backups';
 import { NodeContentView } from './NodeContentView';
+import { PanelResizeHandle } from './PanelResizeHandle';
 import { BINDER_OPEN_KEY, INSPECTOR_OPEN_KEY, usePaneFlag } from './paneFlags';
 import { RightSidebar } from './RightSidebar';
 import { useMediaQuery } from './useMediaQuery';
@@ -52,7 +53,7 @@ function SplitView({ selected, splitDoc, editorEpoch, focus }: { selected: Binde
       <Panel id="split-left" minSize="20%" className="pane split-pane">
         <NodeContentView node={selected} editorEpoch={editorEpoch} focus={focus} />
       </Panel>
-      <Separator className="resize-handle" />
+      <PanelResizeHandle />
       <Panel id="split-right" minSize="20%" className="pane split-pane">
         <select className="split-choice" aria-label={t('split')} value={splitDoc.id} onChange={(event) => setSplitDoc(event.target.value)}>
           {documents.map((node) => (
@@ -203,7 +204,7 @@ export function WorkspaceLayout() {
                   <Panel id="binder" defaultSize="18%" minSize="12%" className="pane binder-pane">
                     <BinderPanel />
                   </Panel>
-                  <Separator className="resize-handle" />
+                  <PanelResizeHandle />
                 </>
               ) : null}
               <Panel id="main" defaultSize="60%" minSize="30%" className="pane main-pane-panel">
@@ -211,7 +212,7 @@ export function WorkspaceLayout() {
               </Panel>
               {showInspector ? (
                 <>
-                  <Separator className="resize-handle" />
+                  <PanelResizeHandle />
                   <Panel id="sidebar" defaultSize="22%" minSize="15%" className="pane sidebar-pane">
                     <RightSidebar />
                   </Panel>
