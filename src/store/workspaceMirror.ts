@@ -29,6 +29,24 @@ export async function copyMirrorAsset(root: MirrorDirectory, projectAssets: Mirr
   }
 }
 
+// Projects deleted in this page. A mirror write that began before a deletion
+// can still write the project's folder back after it was removed; the first
+// write completed without the project removes the folder again.
+const deletedProjects = new Set<string>();
+
+async function removeProjectFolder(root: MirrorDirectory, projectId: string): Promise<void> {
+  const projects = await root.getDirectoryHandle('projects');
+  await projects.removeEntry(checkMirrorName(projectId), { recursive: true });
+}
+
+async function removeDeletedProjectFolders(root: MirrorDirectory, split: SplitWorkspace): Promise<void> {
+  for (const projectId of [...deletedProjects]) {
+    if (Object.hasOwn(split.projects, projectId)) continue;
+    deletedProjects.delete(projectId);
+    await removeProjectFolder(root, projectId).catch(() => {});
+  }
+}
+
 async function writeMirror(request: { text: string; savedAt: number; split: SplitWorkspace }): Promise<boolean> {
   try {
     const root = await openMirrorRoot();
@@ -43,6 +61,7 @@ async function writeMirror(request: { text: string; savedAt: number; split: Spli
       for (const assetId of ids) await copyMirrorAsset(root, assets, assetId);
     }
     await writeMirrorFile(root, 'workspace.json', JSON.stringify({ savedAt: request.savedAt, value: request.text }));
+    await removeDeletedProjectFolders(root, request.split);
     return true;
   } catch {
     return false;
@@ -77,11 +96,11 @@ export async function readWorkspaceMirror(): Promise<WorkspaceMirrorFile | null>
 }
 
 export async function deleteProjectMirror(projectId: string): Promise<void> {
+  deletedProjects.add(projectId);
   try {
     const root = await openMirrorRoot();
     if (!root) return;
-    const projects = await root.getDirectoryHandle('projects');
-    await projects.removeEntry(checkMirrorName(projectId), { recursive: true });
+    await removeProjectFolder(root, projectId);
   } catch {
     // nothing to remove
   }

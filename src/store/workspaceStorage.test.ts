@@ -5,7 +5,7 @@ import { clear, get, set } from 'idb-keyval';
 import { GUIDE_PROJECT_ID } from './model';
 import { setMirrorRootSource } from './mirrorFiles';
 import { resetWorkspaceStorageForTests, workspaceStorage } from './workspaceStorage';
-import { mirrorWorkspace, readWorkspaceMirror } from './workspaceMirror';
+import { deleteProjectMirror, mirrorWorkspace, readWorkspaceMirror } from './workspaceMirror';
 import { getActiveDesktopProjectId } from './desktopBridge';
 import { createMemoryMirror, type MemoryMirror } from './testing/memoryMirror';
 import { createMemoryDesktop, type MemoryDesktop } from './testing/memoryDesktopBridge';
@@ -126,6 +126,23 @@ describe('browser storage', () => {
     expect(JSON.parse((await get<string>(NAME))!).state.name).toBe('Draft 5');
     expect(JSON.parse((await readWorkspaceMirror())!.value).state.name).toBe('Draft 5');
     expect(await get(`${NAME}-saved-at`)).toBeLessThan(6);
+  });
+
+  test('a mirror write under way when a project is deleted leaves no folder of it behind', async () => {
+    const withDeleted = workspace('gone', project('Deleted'), { kept: project('Kept') });
+    await mirrorWorkspace(withDeleted, 1);
+    const held = mirror.hold('sablewren/projects/kept/project.json');
+    const stale = mirrorWorkspace(workspace('gone', project('Deleted, edited'), { kept: project('Kept') }), 2);
+    await held.reached;
+    await deleteProjectMirror('gone');
+    expect(mirror.exists('sablewren/projects/gone')).toBe(false);
+    const afterDeletion = mirrorWorkspace(workspace('kept', project('Kept')), 3);
+    held.release();
+    await expect(stale).resolves.toBe(true);
+    await expect(afterDeletion).resolves.toBe(true);
+    expect(mirror.exists('sablewren/projects/gone')).toBe(false);
+    expect(mirror.exists('sablewren/projects/kept/project.json')).toBe(true);
+    expect((await readWorkspaceMirror())?.savedAt).toBe(3);
   });
 
   test('removeItem deletes the records and keeps the mirror', async () => {

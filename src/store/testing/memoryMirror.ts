@@ -12,6 +12,13 @@ export interface MemoryMirror {
   failWrites: Set<string>;
   readText(path: string): Promise<string | null>;
   exists(path: string): boolean;
+  /** Holds the next write of a file: `reached` settles once it waits, `release` lets it go on. */
+  hold(path: string): { reached: Promise<void>; release(): void };
+}
+
+interface HeldWrite {
+  arrive(): void;
+  gate: Promise<void>;
 }
 
 function newFolder(): MemoryFolder {
@@ -52,6 +59,8 @@ function directoryHandle(folder: MemoryFolder, path: string, mirror: MemoryMirro
   };
 }
 
+const holds = new WeakMap<MemoryMirror, Map<string, HeldWrite>>();
+
 function shouldFail(mirror: MemoryMirror, path: string): boolean {
   for (const rule of mirror.failWrites) {
     if (rule === path || (rule.endsWith('/') && path.startsWith(rule))) return true;
@@ -70,6 +79,12 @@ function fileHandle(folder: MemoryFolder, name: string, path: string, mirror: Me
       const parts: (Blob | string)[] = [];
       return {
         async write(data) {
+          const held = holds.get(mirror)?.get(path);
+          if (held) {
+            holds.get(mirror)!.delete(path);
+            held.arrive();
+            await held.gate;
+          }
           if (shouldFail(mirror, path)) throw new Error('Quota exceeded');
           parts.push(data);
         },
@@ -104,11 +119,20 @@ export function createMemoryMirror(): { mirror: MemoryMirror; source: () => Prom
       const blob = found?.file ? found.folder.files.get(found.file) : undefined;
       return blob ? blob.text() : null;
     },
+    hold(path) {
+      let arrive = () => {};
+      let release = () => {};
+      const reached = new Promise<void>((resolve) => (arrive = resolve));
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      holds.get(mirror)!.set(path, { arrive, gate });
+      return { reached, release };
+    },
     exists(path) {
       const found = walk(origin, path);
       if (!found?.file) return found !== null;
       return found.folder.files.has(found.file) || found.folder.folders.has(found.file);
     },
   };
+  holds.set(mirror, new Map());
   return { mirror, source: async () => directoryHandle(origin, '', mirror) };
 }
