@@ -148,7 +148,17 @@ describe('resolving a year', () => {
         correction('nowhere', { everyYears: 1, addedDays: 9, targetPartId: 'missing' }),
       ],
     });
-    for (const target of [gregorianCalendar(), nestedCalendar(), boundedErasCalendar(), cyclelessCalendar(), odd]) {
+    // Leaf ids from a file need not be unique; a day rule changes every leaf it names.
+    const repeatedIds = calendar('repeated', {
+      eras: [era('e', 'forward')],
+      yearParts: [leaf('x', 10, 'X'), leaf('x', 10, 'X again'), leaf('y', 4)],
+      corrections: [
+        correction('x5', { everyYears: 2, addedDays: 5, targetPartId: 'x' }),
+        correction('y-end', { everyYears: 3, addedDays: -2, targetPartId: 'year-end' }),
+      ],
+    });
+    const targets = [gregorianCalendar(), nestedCalendar(), boundedErasCalendar(), cyclelessCalendar(), odd, repeatedIds];
+    for (const target of targets) {
       for (let index = 0; index < 400; index += 1) {
         const chosen = target.eras[randomInteger(random, 0, target.eras.length - 1)];
         const year = randomInteger(random, 1, 20_000);

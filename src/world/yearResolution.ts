@@ -113,15 +113,17 @@ function lengthPlanOf(calendar: Calendar): LengthPlan {
     }
     if (!isDaysCorrection(correction)) continue;
     const target = correction.targetPartId;
-    const index = target === YEAR_END ? leaves.length - 1 : leaves.findIndex((leaf) => leaf.id === target);
-    const leaf = leaves[index];
-    if (!leaf) continue;
-    let entry = changed.get(index);
-    if (!entry) {
-      entry = { days: leaf.days, rules: [] };
-      changed.set(index, entry);
-    }
-    entry.rules.push({ ...timingOf(correction), added: correctionAddedDays(correction) });
+    // Every leaf the rule names, as resolveYearParts matches them: leaf ids
+    // from outside need not be unique.
+    leaves.forEach((leaf, index) => {
+      if (leaf.id !== target && !(target === YEAR_END && index === leaves.length - 1)) return;
+      let entry = changed.get(index);
+      if (!entry) {
+        entry = { days: leaf.days, rules: [] };
+        changed.set(index, entry);
+      }
+      entry.rules.push({ ...timingOf(correction), added: correctionAddedDays(correction) });
+    });
   }
   plan = {
     baseDays: leaves.reduce((sum, leaf) => sum + leaf.days, 0),
