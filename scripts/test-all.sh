@@ -29,8 +29,9 @@ let p = 0, f = 0, s = 0;
 for (const file of [".ci/out/unit.json", ".ci/out/e2e.json"]) {
   if (!fs.existsSync(file)) { f++; continue; }
   const r = JSON.parse(fs.readFileSync(file, "utf8"));
-  // A suite that fails before its tests run counts no failed test; count it so the line never reads clean.
-  p += r.numPassedTests; f += Math.max(r.numFailedTests, r.numFailedTestSuites || 0); s += r.numPendingTests + (r.numTodoTests || 0);
+  // A file that fails before its tests run counts no failed test; count it so the line never reads clean.
+  const broken = (r.testResults || []).filter((file) => file.status === "failed" && !(file.assertionResults || []).some((test) => test.status === "failed")).length;
+  p += r.numPassedTests; f += r.numFailedTests + broken; s += r.numPendingTests + (r.numTodoTests || 0);
 }
 console.log(`${p} passed, ${f} failed, ${s} skipped`);
 if (p === 0 || f > 0) process.exit(1);

@@ -13,6 +13,20 @@ import { replaceOpenProject } from '../../store/storeState';
 import { promptHostSlot, type PromptRequest } from '../prompt';
 import { LocalBackupsDialog } from './LocalBackupsDialog';
 
+// The real backup runs, but a test can hold it part-way, so the busy state is
+// seen for certain rather than only when the backup happens to be slow.
+const backupGate = vi.hoisted(() => ({ hold: null as Promise<void> | null }));
+vi.mock('../../store/localBackups', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../store/localBackups')>();
+  return {
+    ...actual,
+    takeLocalBackup: async (force?: boolean) => {
+      if (backupGate.hold) await backupGate.hold;
+      return actual.takeLocalBackup(force);
+    },
+  };
+});
+
 const initial = useProjectStore.getState();
 let requests: PromptRequest[];
 let answers: boolean[];
@@ -94,11 +108,19 @@ describe('the backups dialog', () => {
     const user = userEvent.setup();
     render(<LocalBackupsDialog onClose={() => {}} />);
     await screen.findByText(/No backups yet/);
-    const clicked = user.click(screen.getByRole('button', { name: 'Back up now' }));
-    const busy = await screen.findByRole('button', { name: 'Backing up…' });
-    expect(busy).toBeDisabled();
-    await clicked;
-    await screen.findByRole('button', { name: 'Back up now' });
+    let release = () => {};
+    backupGate.hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    try {
+      await user.click(screen.getByRole('button', { name: 'Back up now' }));
+      expect(await screen.findByRole('button', { name: 'Backing up…' })).toBeDisabled();
+    } finally {
+      backupGate.hold = null;
+      release();
+    }
+    await waitFor(() => expect(rowNames()).toEqual(['Open novel']));
+    expect(screen.getByRole('button', { name: 'Back up now' })).toBeEnabled();
   });
 
   test('restoring asks first and, when declined, changes nothing', async () => {
