@@ -1,6 +1,5 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
 
 // The entry script puts the stored theme on the page; holding the first paint
 // until it has run keeps a dark theme from opening on a light flash. Vite writes

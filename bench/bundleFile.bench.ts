@@ -4,10 +4,8 @@ import 'fake-indexeddb/auto';
 import { afterAll, bench, describe } from 'vitest';
 import { clear, createStore } from 'idb-keyval';
 import { saveAsset } from '../src/store/assets';
-import { readProjectBundle } from '../src/store/bundleReader';
-import { writeProjectBundle } from '../src/store/bundleWriter';
-import { decryptEnvelope, encryptProjectBundle, type EncryptedProjectFile } from '../src/store/encryptedProjectFile';
-import { setMirrorRootSource } from '../src/store/mirrorFiles';
+import { readProjectBundle, writeProjectBundle, decryptEnvelope, encryptProjectBundle, type EncryptedProjectFile } from '../src/store/files';
+import { setMirrorRootSource } from '../src/store/persistence';
 import { createNode, ROOT_ROLES, type BinderNode, type ProjectSnapshot } from '../src/store/model';
 import { measurePeak } from './measurePeak';
 
@@ -48,7 +46,7 @@ function novel(): ProjectSnapshot {
   return {
     name: 'Harbour Lights', nodes, rootIds, selectedId: null, splitDocId: null, expanded: {}, projectTarget: 0, projectDeadline: '',
     sessionTarget: 0, history: {}, historyBaseline: 0, customFields: [], plotlines: [], labels: [], collections: [], savedSearches: [],
-    bookMeta: {} as ProjectSnapshot['bookMeta'], compileDefaults: {}, writingSettings: {}, revisionMilestones: [],
+    bookMeta: {}, compileDefaults: {}, writingSettings: {}, revisionMilestones: [],
   };
 }
 

@@ -3,10 +3,8 @@
 // correction cycle (sums walk years, within the walk bound), and the alignment
 // graph of 50 calendars.
 import { afterAll, bench, describe } from 'vitest';
-import type { Calendar, CalendarAlignment } from '../src/world/calendarTypes';
-import { dateToDayNumber, dayNumberToDate } from '../src/world/dayNumbers';
-import { buildAlignmentGraph } from '../src/world/alignmentGraph';
-import { NO_CYCLE_YEAR_LIMIT } from '../src/world/correctionCycle';
+import type { Calendar, CalendarAlignment } from '../src/store/model';
+import { dateToDayNumber, dayNumberToDate, buildAlignmentGraph, NO_CYCLE_YEAR_LIMIT } from '../src/world/calendars';
 import {
   boundedBackwardFirstCalendar,
   boundedErasCalendar,
@@ -17,7 +15,7 @@ import {
   nestedCalendar,
   randomInteger,
   seededRandom,
-} from '../src/world/calendarTestFixtures';
+} from '../src/world/testing/calendarFixtures';
 
 const ROUND_TRIPS = 1_000_000;
 const WALKED_ROUND_TRIPS = 10_000;

@@ -1,11 +1,8 @@
 import { afterAll, bench, describe } from 'vitest';
-import { decryptAsset, encryptAsset, type EncryptedAsset } from '../src/online/crypto/assetCrypto';
-import { createProjectKey, deriveCloudPassphraseKey, importProjectKey } from '../src/online/crypto/cloudKeys';
-import {
+import { decryptAsset, encryptAsset, type EncryptedAsset,
   decryptRevisionEnvelope,
   encryptRevisionEnvelope,
-  type RevisionEnvelope,
-} from '../src/online/crypto/revisionEnvelope';
+  type RevisionEnvelope, createProjectKey, deriveCloudPassphraseKey, importProjectKey } from '../src/online/crypto';
 import { measurePeak as describePeak } from './measurePeak';
 
 const MIB = 1024 * 1024;

@@ -1,7 +1,7 @@
 // Time of diffWords on chapter-sized and manuscript-sized texts, and the rise
 // of the process's peak memory on the first call of each case.
 import { bench, describe } from 'vitest';
-import { diffWords } from '../src/store/diffWords';
+import { diffWords } from '../src/store/compare';
 
 function words(count: number, seed: number): string[] {
   let state = seed;

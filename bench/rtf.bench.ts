@@ -1,8 +1,6 @@
 // Reading a 10 MB RTF text: time per parse, and the peak memory one parse adds.
 import { afterAll, bench, describe } from 'vitest';
-import { parseRtf } from '../src/exchange/rtf/parseRtf';
-import { rtfToDocumentJson } from '../src/exchange/rtf/rtfDocument';
-import { extractRtfPictures } from '../src/exchange/rtf/rtfPictures';
+import { parseRtf, rtfToDocumentJson, extractRtfPictures } from '../src/exchange/rtf';
 
 const TARGET_LENGTH = 10 * 1024 * 1024;
 

@@ -2,9 +2,8 @@
 // node map that every action makes. Run with `npm run bench`.
 import { afterAll, bench, describe } from 'vitest';
 import { createNode } from '../src/store/model';
-import { createProjectData } from '../src/store/createProjectData';
-import { replaceOpenProject, type ProjectData } from '../src/store/storeState';
-import { createProjectStore, type ProjectStore } from '../src/store/createProjectStore';
+import { createProjectData, replaceOpenProject, type ProjectData } from '../src/store/construction';
+import { createProjectStore, type ProjectStore } from '../src/store/projectStore';
 
 /** A project whose manuscript holds `chapters` chapters of `scenes` scenes each. */
 function largeStore(chapters: number, scenes: number): { store: ProjectStore; chapterIds: string[] } {

@@ -1,7 +1,7 @@
 // Time of the import gate on a large binder: 100 chapters of 999 scenes.
 import { bench, describe } from 'vitest';
 import { createNode, type BinderNode } from '../src/store/model';
-import { MAX_IMPORT_NODES, validateProject } from '../src/store/validateProject';
+import { MAX_IMPORT_NODES, validateProject } from '../src/store/construction';
 
 function wideBinder(chapters: number, scenes: number): { nodes: Record<string, BinderNode>; rootIds: string[] } {
   const nodes: Record<string, BinderNode> = {};

@@ -3,8 +3,7 @@
 import 'fake-indexeddb/auto';
 import { bench, describe } from 'vitest';
 import { createNode, ROOT_ROLES, type BinderNode } from '../src/store/model';
-import { workspaceStorage, resetWorkspaceStorageForTests } from '../src/store/workspaceStorage';
-import { setMirrorRootSource } from '../src/store/mirrorFiles';
+import { workspaceStorage, resetWorkspaceStorageForTests, setMirrorRootSource } from '../src/store/persistence';
 import { createMemoryMirror } from '../src/store/testing/memoryMirror';
 import { createMemoryDesktop } from '../src/store/testing/memoryDesktopBridge';
 

@@ -1,7 +1,6 @@
 import * as nodePath from 'node:path';
-import type { AssetFile } from './bridgeContract.ts';
+import type { AssetFile, KeyedQueue } from '../src/bridge/index.ts';
 import type { FileOps } from './fileOps.ts';
-import type { KeyedQueue } from './keyedQueue.ts';
 import { requireAssetId } from './safeIds.ts';
 
 export const ASSET_META_SUFFIX = '.meta.json';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DESKTOP_BRIDGE_OPERATIONS, DESKTOP_MENU_CHANNEL, type SablewrenDesktop } from './bridgeContract.ts';
+import { DESKTOP_BRIDGE_OPERATIONS, DESKTOP_MENU_CHANNEL, type SablewrenDesktop } from '../src/bridge/index.ts';
 import { createDesktopBridge, type RendererIpc } from './desktopBridge.ts';
 
 type Listener = (event: unknown, ...args: unknown[]) => void;

@@ -7,7 +7,7 @@ import {
   DESKTOP_REQUEST_CHANNELS as CHANNELS,
   isDesktopMenuCommand,
   type SablewrenDesktop,
-} from './bridgeContract.ts';
+} from '../src/bridge/index.ts';
 
 export interface RendererIpc {
   invoke(channel: string, ...args: unknown[]): Promise<unknown>;

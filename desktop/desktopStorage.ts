@@ -1,5 +1,5 @@
 import type { FileOps } from './fileOps.ts';
-import { createKeyedQueue } from './keyedQueue.ts';
+import { createKeyedQueue } from '../src/bridge/index.ts';
 import { createProjectFiles, type ProjectFiles } from './projectFiles.ts';
 import { createProjectRegistry, type ChooseFolderRequest, type ProjectRegistryStore } from './projectRegistry.ts';
 import { createWorkspaceFiles, workspacePaths, type WorkspaceFiles } from './workspaceFiles.ts';

@@ -1,5 +1,4 @@
-import type { FileOps } from './fileOps.ts';
-import { isMissingFileError } from './fileOps.ts';
+import { type FileOps, isMissingFileError } from './fileOps.ts';
 
 /** The three files of one atomically written JSON document. */
 export interface GenerationPaths {

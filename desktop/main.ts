@@ -93,16 +93,16 @@ const channels = createRequestChannels<Electron.IpcMainInvokeEvent, BrowserWindo
   storage,
   windowOf: (event) => BrowserWindow.fromWebContents(event.sender),
   ...desktopAuthUnavailable,
-  configureDesktopMenu: menu.configureDesktopMenu,
+  configureDesktopMenu: menu.configureDesktopMenu.bind(menu),
 });
 
 const desktopShell = createDesktopShell(host, {
   appUserModelId: APP_USER_MODEL_ID,
   appIconPath,
   preloadPath: nodePath.join(mainFolder, 'preload.cjs'),
-  schemeHandler: createAppSchemeHandler({ pageFolder, readFile: nodeFileOps.readFile }),
-  registerStorageHandlers: channels.registerStorageHandlers,
-  installApplicationMenu: menu.installApplicationMenu,
+  schemeHandler: createAppSchemeHandler({ pageFolder, readFile: nodeFileOps.readFile.bind(nodeFileOps) }),
+  registerStorageHandlers: channels.registerStorageHandlers.bind(channels),
+  installApplicationMenu: menu.installApplicationMenu.bind(menu),
 });
 
 void desktopShell.startDesktop();

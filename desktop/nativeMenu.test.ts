@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { MenuItemConstructorOptions } from 'electron';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP_MENU_LABEL_KEYS, type DesktopMenuLabelKey } from './bridgeContract.ts';
+import { DESKTOP_MENU_LABEL_KEYS, type DesktopMenuLabelKey } from '../src/bridge/index.ts';
 import { createDesktopMenu, type MenuTargetWindow } from './nativeMenu.ts';
 
 const LABELS: Record<DesktopMenuLabelKey, string> = {

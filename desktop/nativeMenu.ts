@@ -7,7 +7,7 @@ import {
   type DesktopMenuCommand,
   type DesktopMenuLabelKey,
   type DesktopMenuState,
-} from './bridgeContract.ts';
+} from '../src/bridge/index.ts';
 import { isTrustedPageAddress } from './windowRules.ts';
 
 /** The command ids the application's own menu items send. */

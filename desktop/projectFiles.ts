@@ -1,4 +1,4 @@
-import type { AssetFile } from './bridgeContract.ts';
+import type { AssetFile, KeyedQueue } from '../src/bridge/index.ts';
 import {
   assetFilePaths,
   assetWriteRequest,
@@ -8,7 +8,6 @@ import {
 } from './assetFiles.ts';
 import { isMissingFileError, errorCode, type FileOps } from './fileOps.ts';
 import { parseDocumentText, readNewestGeneration, removeGenerations, writeGenerations } from './fileGenerations.ts';
-import type { KeyedQueue } from './keyedQueue.ts';
 import type { ProjectFolderPaths, ProjectRegistryStore } from './projectRegistry.ts';
 import { collectReferencedAssetIds } from './referencedAssets.ts';
 import { addBackup, isBackupDue } from './rollingBackups.ts';

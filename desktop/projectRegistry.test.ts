@@ -3,7 +3,7 @@ import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises'
 import * as nodePath from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { nodeFileOps } from './fileOps.ts';
-import { createKeyedQueue } from './keyedQueue.ts';
+import { createKeyedQueue } from '../src/bridge/index.ts';
 import { projectFolderName } from './projectFolderName.ts';
 import { createProjectRegistry, REGISTRY_FILE, type ChooseFolderRequest } from './projectRegistry.ts';
 import { manualClock } from './testing/faultyFileOps.ts';

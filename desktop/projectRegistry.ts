@@ -1,7 +1,6 @@
 import * as nodePath from 'node:path';
-import type { ProjectRegistryState, ProjectStorageStatus, ProjectFolderStatus } from './bridgeContract.ts';
+import type { ProjectRegistryState, ProjectStorageStatus, ProjectFolderStatus, KeyedQueue } from '../src/bridge/index.ts';
 import { isMissingFileError, type FileOps } from './fileOps.ts';
-import type { KeyedQueue } from './keyedQueue.ts';
 import { projectFolderName } from './projectFolderName.ts';
 import {
   emptyOwnRecord,
@@ -123,7 +122,7 @@ export function validatedRegistryState(registry: ProjectRegistry, candidate: unk
   if (candidateActive !== null && !isRegistered(registry, candidateActive)) {
     throw new Error('Active project is not registered');
   }
-  const active = candidateActive as string | null;
+  const active = candidateActive;
 
   const owners = fields.projectOwners ?? null;
   if (owners !== null && !isPlainRecord(owners)) throw new Error('Invalid project owners');

@@ -1,4 +1,4 @@
-import { DESKTOP_REQUEST_CHANNELS, type DesktopRequestChannel, type DesktopRequestOperation } from './bridgeContract.ts';
+import { DESKTOP_REQUEST_CHANNELS, type DesktopRequestChannel, type DesktopRequestOperation } from '../src/bridge/index.ts';
 import type { DesktopStorage } from './desktopStorage.ts';
 import { isTrustedPageAddress } from './windowRules.ts';
 

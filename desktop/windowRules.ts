@@ -1,4 +1,4 @@
-import { TRUSTED_PAGE_ORIGIN } from './bridgeContract.ts';
+import { TRUSTED_PAGE_ORIGIN } from '../src/bridge/index.ts';
 
 function parsedAddress(url: string): URL | null {
   try {

@@ -1,9 +1,8 @@
 import * as nodePath from 'node:path';
-import type { AssetFile } from './bridgeContract.ts';
+import type { AssetFile, KeyedQueue } from '../src/bridge/index.ts';
 import { assetWriteRequest, deleteAssetFile, readAssetFile, writeAssetFile } from './assetFiles.ts';
 import type { FileOps } from './fileOps.ts';
 import { parseDocumentText, readNewestGeneration, removeGenerations, writeGenerations } from './fileGenerations.ts';
-import type { KeyedQueue } from './keyedQueue.ts';
 import { addBackup, BACKUP_INTERVAL_MS } from './rollingBackups.ts';
 import { requireAssetId } from './safeIds.ts';
 

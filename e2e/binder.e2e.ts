@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/createProjectStore';
-import { pickData } from '../src/store/storeState';
+import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
+import { pickData } from '../src/store/construction';
 import { launchBrowser } from './browser';
 
 let browser: Browser;
@@ -37,14 +37,14 @@ async function seedBrowserStorage(page: Page, value: string): Promise<void> {
         const request = indexedDB.open('keyval-store');
         request.onupgradeneeded = () => request.result.createObjectStore('keyval');
         request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
       });
       await new Promise<void>((resolve, reject) => {
         const transaction = db.transaction('keyval', 'readwrite');
         transaction.objectStore('keyval').put(record, name);
         transaction.objectStore('keyval').put(1, `${name}-saved-at`);
         transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
+        transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
       });
       db.close();
     },

@@ -76,6 +76,7 @@ test('a pasted picture is stored and shown in the text', async () => {
 
   // The same picture recorded as larger than 16 MiB waits for a click before it loads.
   await page.evaluate(() => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the editor's command chain, typed loosely inside the page
     type WithEditor = HTMLElement & { editor: { state: { doc: { descendants: (f: (node: { type: { name: string } }, pos: number) => void) => void } }; chain: () => any } };
     const dom = document.querySelector('.editor-content') as WithEditor;
     let imagePos = -1;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { PERSIST_NAME } from '../src/store/createProjectStore';
+import { PERSIST_NAME } from '../src/store/projectStore';
 import { launchBrowser } from './browser';
 
 let browser: Browser;
@@ -21,13 +21,13 @@ function storedWorkspace(page: Page): Promise<string> {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('keyval-store');
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(request.error ?? new Error('The database did not open'));
     });
     try {
       const value = await new Promise<unknown>((resolve, reject) => {
         const request = db.transaction('keyval').objectStore('keyval').get(name);
         request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
       });
       return typeof value === 'string' ? value : JSON.stringify(value ?? null);
     } finally {

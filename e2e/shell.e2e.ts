@@ -49,13 +49,13 @@ describe('page boot', () => {
       title: document.title,
       themeColor: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
       icon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),
-      manifest: (document.querySelector('link[rel="manifest"]') as HTMLLinkElement | null)?.href,
+      manifest: document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href,
     }));
     expect(head).toMatchObject({ title: 'Sablewren', themeColor: '#163d4d', icon: '/favicon.svg' });
     const manifest = (await (await page.request.get(head.manifest!)).json()) as Record<string, unknown>;
     expect(manifest).toMatchObject({ id: '/app/', start_url: '/app/', scope: '/app/', display: 'standalone' });
     for (const icon of manifest['icons'] as { src: string }[]) {
-      expect((await page.request.get(new URL(icon.src, head.manifest!).href)).status()).toBe(200);
+      expect((await page.request.get(new URL(icon.src, head.manifest).href)).status()).toBe(200);
     }
     await page.close();
   });

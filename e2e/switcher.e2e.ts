@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/createProjectStore';
-import { pickData } from '../src/store/storeState';
+import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
+import { pickData } from '../src/store/construction';
 import { launchBrowser } from './browser';
 
 let browser: Browser;
@@ -27,9 +27,11 @@ async function openDatabaseScript<T>(page: Page, run: string, arg: unknown): Pro
         const request = indexedDB.open('keyval-store');
         request.onupgradeneeded = () => request.result.createObjectStore('keyval');
         request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
       });
       try {
+        // The step arrives as source text from the test, to run inside the page.
+        // eslint-disable-next-line @typescript-eslint/no-implied-eval
         return await (new Function('db', 'value', `return (async () => { ${body} })();`) as (db: IDBDatabase, value: unknown) => Promise<T>)(db, value);
       } finally {
         db.close();
@@ -49,7 +51,7 @@ async function seedBrowserStorage(page: Page): Promise<void> {
       transaction.objectStore('keyval').put(value.record, value.name);
       transaction.objectStore('keyval').put(1, value.name + '-saved-at');
       transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
+      transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
     });`,
     { name: PERSIST_NAME, record: seededWorkspace() },
   );
@@ -62,7 +64,7 @@ function storedWorkspace(page: Page): Promise<string> {
     `const read = (key) => new Promise((resolve, reject) => {
       const request = db.transaction('keyval').objectStore('keyval').get(key);
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(request.error ?? new Error('The database did not open'));
     });
     return String(await read(value)) + String(await read(value + '-others'));`,
     PERSIST_NAME,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { DESKTOP_MENU_LABEL_KEYS } from '../desktop/bridgeContract';
+import { DESKTOP_MENU_LABEL_KEYS } from '../src/bridge';
 import { launchBrowser } from './browser';
 
 let browser: Browser;

@@ -11,6 +11,9 @@ step() { printf '\n=== %s\n' "$1"; }
 step "typecheck"
 npm run -s typecheck || { echo "0 passed, 1 failed, 0 skipped"; exit 1; }
 
+step "lint"
+npm run -s lint || { echo "0 passed, 1 failed, 0 skipped"; exit 1; }
+
 step "unit tests"
 unit_rc=0
 npx vitest run --reporter=default --reporter=json --outputFile.json=.ci/out/unit.json || unit_rc=$?

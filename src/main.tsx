@@ -1,5 +1,6 @@
+import './guide';
 import './fonts';
 import './workspace/themes/themeTokens.css';
-import { bootPage } from './workspace/boot/bootPage';
+import { bootPage } from './workspace/boot';
 
 bootPage();

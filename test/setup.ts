@@ -1,1 +1,2 @@
+import './provideGuide';
 import '@testing-library/jest-dom/vitest';

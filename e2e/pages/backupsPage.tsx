@@ -1,13 +1,13 @@
 // A page that hosts the backup banner, the backups dialog and the prompt host
 // over the page's real, persisted project store, for the browser tests. It
 // stands in for the workspace until the workspace's top bar opens the dialog.
+import '../../src/guide';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { set } from 'idb-keyval';
 import '../../src/workspace/themes/themeTokens.css';
-import { useProjectStore } from '../../src/store/store';
-import { runDiskBackupStep, runLocalBackupStep } from '../../src/store/backupTick';
-import { LOCAL_BACKUPS_KEY, type LocalBackupEntry } from '../../src/store/localBackups';
+import { useProjectStore } from '../../src/store/projectStore';
+import { runDiskBackupStep, runLocalBackupStep, LOCAL_BACKUPS_KEY, type LocalBackupEntry } from '../../src/store/backups';
 import { BackupBanner, LocalBackupsDialog } from '../../src/workspace/backups';
 import { PromptHost } from '../../src/workspace/prompt';
 

@@ -1,10 +1,11 @@
 // A page that shows one document editor over a small project kept by the
 // store's own persistence, for the browser tests and the typing benchmark. It
 // stands in for the workspace until the workspace mounts the editor itself.
+import '../../src/guide';
 import { createRoot } from 'react-dom/client';
-import { useProjectStore } from '../../src/store/store';
+import { useProjectStore } from '../../src/store/projectStore';
 import { createNode, type BinderNode } from '../../src/store/model';
-import { flushAllEditors } from '../../src/exchange/editorFlush';
+import { flushAllEditors } from '../../src/store/editorFlush';
 import { DocumentEditor, documentEditorKey } from '../../src/editor/document';
 import { buildProse } from './prose';
 

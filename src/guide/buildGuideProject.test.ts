@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { buildGuideProject, GUIDE_VERSION } from './buildGuideProject';
 import { ROOT_ROLES } from '../store/model';
-import { getCurrentLocale } from '../i18n/locale';
+import { getCurrentLocale } from '../i18n';
 
 test('the guide is a read-only project with the full structure and fresh ids', () => {
   const guide = buildGuideProject('de');

@@ -1,9 +1,9 @@
 // The read-only example project. Until its own chapters and World entries are
 // written it is a new project's structure under the guide's name and marks.
 import type { ProjectSnapshot } from '../store/model';
-import { createProjectData, DEFAULT_PROJECT_STRINGS, type ProjectSeedStrings } from '../store/createProjectData';
-import { translateGuideText } from '../store/guideText';
-import { getCurrentLocale } from '../i18n/locale';
+import { createProjectData, DEFAULT_PROJECT_STRINGS, type ProjectSeedStrings } from '../store/construction';
+import { translateGuideText } from './guideText';
+import { getCurrentLocale } from '../i18n';
 
 export const GUIDE_VERSION = 8;
 /** A proper name: it stays the same in every locale. */

@@ -2,7 +2,7 @@ import type { EN_GB_MESSAGES } from './dictionaries/en-GB';
 import type { TranslatedLocaleId } from './locales';
 
 /** A key of the en-GB table; a key that table lacks fails the type check. */
-export type MessageKey = keyof typeof EN_GB_MESSAGES & string;
+export type MessageKey = keyof typeof EN_GB_MESSAGES;
 
 /** One locale's texts by message key; a text may hold `{name}` placeholders. */
 export type MessageTable = Readonly<Partial<Record<MessageKey, string>>>;

@@ -2,11 +2,11 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Editor, JSONContent } from '@tiptap/core';
-import { useProjectStore } from '../../store/store';
+import { useProjectStore } from '../../store/projectStore';
 import { createNode, formatDayKey, type BinderNode, type NodeComment } from '../../store/model';
 import { setUpMediaForTests } from '../testing/mediaTestSetup';
 import { loadAsset } from '../../store/assets';
-import { flushAllEditors, flushEditor } from '../../exchange/editorFlush';
+import { flushAllEditors, flushEditor } from '../../store/editorFlush';
 import { DocumentEditor, documentEditorKey } from './DocumentEditor';
 import { AUTOSAVE_DELAY_MS } from './documentAutosave';
 
@@ -42,7 +42,7 @@ function spyActions() {
 }
 
 function editorOf(container: HTMLElement): Editor {
-  const dom = container.querySelector('.editor-content') as (HTMLElement & { editor?: Editor }) | null;
+  const dom = container.querySelector<HTMLElement & { editor?: Editor }>('.editor-content');
   if (!dom?.editor) throw new Error('no editor in the page');
   return dom.editor;
 }

@@ -1,16 +1,13 @@
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { EditorContent, useEditor, type UseEditorOptions } from '@tiptap/react';
 import type { Editor } from '@tiptap/core';
 import type { EditorView } from '@tiptap/pm/view';
 import { useShallow } from 'zustand/react/shallow';
 import { useTranslation } from '../../i18n';
-import { useProjectStore } from '../../store/store';
-import { countWords, findDocumentByTitle } from '../../store/tree';
-import { registerEditorFlush } from '../../exchange/editorFlush';
-import { EDITOR_EXTENSIONS } from '../schema/editorExtensions';
-import { MentionMark } from '../schema/mentionMark';
-import { WikiLinkExtension } from '../schema/wikiLinkExtension';
-import { readStoredDocument, serialiseDocument } from '../schema/documentFormat';
+import { useProjectStore } from '../../store/projectStore';
+import { countWords, findDocumentByTitle } from '../../store/model';
+import { registerEditorFlush } from '../../store/editorFlush';
+import { EDITOR_EXTENSIONS, MentionMark, WikiLinkExtension, readStoredDocument, serialiseDocument } from '../schema';
 import { createDocumentAutosave } from './documentAutosave';
 import { EditorToolbar } from './EditorToolbar';
 import { insertImageFile } from './insertImageFile';
@@ -164,7 +161,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
     if (!editor.view.dom.contains(event.target as Node)) editor.commands.focus();
   };
   const column = (
-    <div className="document-editor-column" style={formatStyle as CSSProperties | undefined}>
+    <div className="document-editor-column" style={formatStyle}>
       <EditorContent editor={editor} />
     </div>
   );

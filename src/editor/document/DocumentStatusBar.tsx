@@ -1,6 +1,6 @@
 import { useShallow } from 'zustand/react/shallow';
 import { useTranslation } from '../../i18n';
-import { useProjectStore } from '../../store/store';
+import { useProjectStore } from '../../store/projectStore';
 import { commentFigure, wordFigure } from './wordFigure';
 
 export interface DocumentStatusBarProps {

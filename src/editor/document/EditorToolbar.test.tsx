@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { NodeSelection } from '@tiptap/pm/state';
 import { useEditor, EditorContent } from '@tiptap/react';
 import type { Editor, JSONContent } from '@tiptap/core';
-import { EDITOR_EXTENSIONS } from '../schema/editorExtensions';
-import { MentionMark } from '../schema/mentionMark';
+import { EDITOR_EXTENSIONS, MentionMark } from '../schema';
 import { setUpMediaForTests } from '../testing/mediaTestSetup';
 import { EditorToolbar, type EditorToolbarProps } from './EditorToolbar';
 import { ToolbarButton } from './ToolbarButton';

@@ -3,7 +3,7 @@ import type { Editor } from '@tiptap/core';
 import { useEditorState } from '@tiptap/react';
 import { NodeSelection } from '@tiptap/pm/state';
 import { useTranslation } from '../../i18n';
-import { imageAlign, steppedImageWidth, type ImageAlign } from '../schema/imageLayout';
+import { imageAlign, steppedImageWidth, type ImageAlign } from '../schema';
 import { ToolbarButton } from './ToolbarButton';
 import { insertImageFile } from './insertImageFile';
 

@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { Editor, type JSONContent } from '@tiptap/core';
-import { EDITOR_EXTENSIONS } from '../schema/editorExtensions';
-import { setMirrorRootSource } from '../../store/mirrorFiles';
+import { EDITOR_EXTENSIONS } from '../schema';
+import { setMirrorRootSource } from '../../store/persistence';
 import { loadAsset } from '../../store/assets';
 import { insertImageFile } from './insertImageFile';
 

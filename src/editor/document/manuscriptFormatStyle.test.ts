@@ -1,6 +1,5 @@
 import { expect, test } from 'vitest';
-import { createNode, type BinderNode } from '../../store/model';
-import { BUILT_IN_FORMAT_PRESETS, buildPresetCssVariables } from '../../store/formatPresets';
+import { createNode, type BinderNode, BUILT_IN_FORMAT_PRESETS, buildPresetCssVariables } from '../../store/model';
 import { manuscriptFormatStyle } from './manuscriptFormatStyle';
 
 const chapter = { ...BUILT_IN_FORMAT_PRESETS.chapterHeader, format: { ...BUILT_IN_FORMAT_PRESETS.chapterHeader.format, scale: 2.5 } };

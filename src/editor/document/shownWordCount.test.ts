@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { Editor } from '@tiptap/core';
-import { EDITOR_EXTENSIONS } from '../schema/editorExtensions';
-import { countWords } from '../../store/tree';
+import { EDITOR_EXTENSIONS } from '../schema';
+import { countWords } from '../../store/model';
 import { countDocumentWords } from './shownWordCount';
 
 let editor: Editor | undefined;

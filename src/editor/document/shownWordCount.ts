@@ -1,6 +1,6 @@
 import { getTextBetween, getTextSerializersFromSchema, type TextSerializer } from '@tiptap/core';
 import type { Node as PmNode, Schema } from '@tiptap/pm/model';
-import { countWords } from '../../store/tree';
+import { countWords } from '../../store/model';
 
 // The status bar shows the count at every keystroke. Counting the whole text
 // each time costs milliseconds in a long manuscript; top-level blocks are

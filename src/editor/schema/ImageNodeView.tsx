@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { NodeViewWrapper, type NodeViewProps } from '@tiptap/react';
 import { useTranslation } from '../../i18n';
-import { useLibraryImage, useLocalMedia } from '../../store/mediaHooks';
-import { formatByteSize } from '../../store/formatByteSize';
+import { useLibraryImage, useLocalMedia } from '../media';
+import { formatByteSize } from '../../store/files';
 import { imageAlign, imageByteSize, imageWidthPercent, isLargeInlineImage, type ImageAlign } from './imageLayout';
 import './imageNodeView.css';
 

@@ -33,7 +33,7 @@ export function readStoredDocument(content: string | undefined | null, extension
   try {
     const node = schemaOf(extensions).nodeFromJSON(parsed);
     node.check();
-    return { status: 'readable', doc: parsed as JSONContent };
+    return { status: 'readable', doc: parsed };
   } catch {
     return { status: 'unreadable', doc: EMPTY_DOCUMENT };
   }

@@ -58,6 +58,8 @@ export const MentionMark = Mark.create<MentionOptions>({
   },
 
   addProseMirrorPlugins() {
+    // The plugin's callbacks read the extension's options when they run.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     const extension = this;
     return [
       new Plugin({

@@ -45,6 +45,8 @@ export const WikiLinkExtension = Extension.create<WikiLinkOptions>({
   },
 
   addProseMirrorPlugins() {
+    // The plugin's callbacks read the extension's options when they run.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     const extension = this;
     return [
       new Plugin({

@@ -2,7 +2,7 @@
 // file-system mirror, and object URLs the test DOM can hold.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { setMirrorRootSource } from '../../store/mirrorFiles';
+import { setMirrorRootSource } from '../../store/persistence';
 
 export function setUpMediaForTests(objectUrl = 'blob:test/picture'): void {
   beforeEach(() => {

@@ -2,11 +2,11 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { loadAsset } from '../../store/assets';
-import { setMirrorRootSource } from '../../store/mirrorFiles';
-import { sequentialIds, setIdSource } from '../../store/ids';
+import { setMirrorRootSource } from '../../store/persistence';
+import { sequentialIds, setIdSource } from '../../store/model';
 import type { RichTextDocument, RichTextNode } from '../richTextNode';
-import { throughEditorSchema } from '../testEditorSchema';
-import { hasFixture, readFixtureZip, SCRIVENER_SAMPLE } from '../testFixtures';
+import { throughEditorSchema } from '../testing/editorSchema';
+import { hasFixture, readFixtureZip, SCRIVENER_SAMPLE } from '../testing/outsideFixtures';
 import { convertScrivenerRtf, placePictureNodes, type SaveAsset } from './convertScrivenerRtf';
 import { rtfToDocumentJson } from './rtfDocument';
 import { RTF_MAX_TEXT_LENGTH, RTF_TOO_LARGE_MESSAGE } from './rtfLimits';

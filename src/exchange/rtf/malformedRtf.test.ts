@@ -2,8 +2,8 @@
 // Hostile and broken RTF: every reading must end, and end without an exception
 // other than the size limit's own message.
 import { describe, expect, test } from 'vitest';
-import { throughEditorSchema } from '../testEditorSchema';
-import { hasFixture, readFixtureZip, SCRIVENER_SAMPLE } from '../testFixtures';
+import { throughEditorSchema } from '../testing/editorSchema';
+import { hasFixture, readFixtureZip, SCRIVENER_SAMPLE } from '../testing/outsideFixtures';
 import { convertScrivenerRtf, type SaveAsset } from './convertScrivenerRtf';
 import { parseRtf } from './parseRtf';
 import { rtfToDocumentJson } from './rtfDocument';
@@ -90,6 +90,7 @@ const discardAssets: SaveAsset = () => Promise.resolve('asset');
 // inputs takes well under a second, a quadratic one minutes.
 const RUNAWAY_BOUND_MS = 20_000;
 
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
 const XML_INVALID = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /** Every text of a stored document, joined. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { throughEditorSchema } from '../testEditorSchema';
+import { throughEditorSchema } from '../testing/editorSchema';
 import { rowsToTable, rtfToDocumentJson, runsToInline, runsToParagraph } from './rtfDocument';
 import { rtfToPlainText } from './rtfPlainText';
 import type { RtfRun } from './rtfModel';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { sequentialIds, setIdSource } from '../../store/ids';
+import { sequentialIds, setIdSource } from '../../store/model';
 import { decodeRtfPicture, extractRtfPictures, findGroupEnd } from './rtfPictures';
 import { RTF_MAX_PICTURE_BYTES, RTF_MAX_PICTURES } from './rtfLimits';
 import { parseRtf } from './parseRtf';

@@ -1,4 +1,4 @@
-import { newId } from '../../store/ids';
+import { newId } from '../../store/model';
 import { stripXmlInvalidCharacters } from '../xmlSafeText';
 import { binaryDataEnd, hexDigitValue, readControlWord } from './rtfControlWord';
 import { assertRtfSize, RTF_MAX_PICTURE_BYTES, RTF_MAX_PICTURES } from './rtfLimits';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The reader against the 57 RTF texts and the notes of a real Scrivener 3 project.
 import { describe, expect, test } from 'vitest';
-import { throughEditorSchema } from '../testEditorSchema';
-import { hasFixture, readFixtureZip, SCRIVENER_SAMPLE } from '../testFixtures';
+import { throughEditorSchema } from '../testing/editorSchema';
+import { hasFixture, readFixtureZip, SCRIVENER_SAMPLE } from '../testing/outsideFixtures';
 import { parseRtf } from './parseRtf';
 import { rtfToDocumentJson } from './rtfDocument';
 import type { RtfBlock } from './rtfModel';

@@ -4,7 +4,7 @@ import { translatorFor } from '../translate';
 import { EN_GB_MESSAGES } from './en-GB';
 import { EN_GB_KEY_INVENTORY, EN_GB_PLACEHOLDERS } from './en-GB.fixture';
 
-const entries = Object.entries(EN_GB_MESSAGES) as [string, string][];
+const entries: [string, string][] = Object.entries<string>(EN_GB_MESSAGES);
 const keys = entries.map(([key]) => key);
 const keysWhere = (holds: (text: string) => boolean) =>
   entries.filter(([, text]) => holds(text)).map(([key]) => key).sort();

@@ -1,5 +1,4 @@
 export type { AccountState, AccountUser } from './accountState';
 export { getAccountState, resetAccountStateForTests, setAccountState, subscribeAccountState } from './accountState';
 export { useAccount } from './useAccount';
-export { AccountDialog, DesktopAuthBrokerPage, PublicReaderPage } from './accountPages';
 export { captureReferralFromUrl } from './referral';

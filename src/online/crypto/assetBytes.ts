@@ -1,4 +1,4 @@
-import type { PlainBytes } from './aesGcm';
+import type { PlainBytes } from '../../store/crypto';
 
 /** A media asset as the local asset store or a download hands it over. */
 export type AssetBytes = Blob | ArrayBuffer | PlainBytes;

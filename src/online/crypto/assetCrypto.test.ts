@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { rejectionOf } from '../../../test/rejectionOf';
 import { decryptAsset, encryptAsset } from './assetCrypto';
-import { base64Decode } from './base64';
+import { base64Decode } from '../../store/crypto';
 import { isWrongKeyError } from './cloudErrors';
 import { importProjectKey } from './cloudKeys';
 import { hashAssetContent } from './hashes';

@@ -1,6 +1,5 @@
-import { decryptBytes, encryptBytes, hashBytes } from './aesGcm';
+import { decryptBytes, encryptBytes, hashBytes, base64Decode, base64Encode } from '../../store/crypto';
 import { readAssetBytes, type AssetBytes } from './assetBytes';
-import { base64Decode, base64Encode } from './base64';
 
 export interface EncryptedAsset {
   /** Base64 of the 12-byte IV. */

@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { IconSetItem } from '../../store/formatPresets';
-import { createNode, type BinderNode, type NodeInit } from '../../store/model';
+import { type IconSetItem, type BinderNode, type NodeInit, createNode } from '../../store/model';
 import { findAssetDisplayName } from './assetDisplayName';
 
 type Fields = Omit<NodeInit, 'id' | 'type' | 'parentId'>;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
 import { rejectionOf } from '../../../test/rejectionOf';
-import { base64Decode, base64UrlEncode } from './base64';
+import { base64Decode, base64UrlEncode } from '../../store/crypto';
 import { isWrongKeyError } from './cloudErrors';
 import {
   CLOUD_RECOVERY_KEY_PREFIX,
@@ -16,7 +16,7 @@ import {
   unwrapProjectKeyBytes,
   wrapKeyBytes,
   type WrappedProjectKey,
-} from './cloudKeys';
+} from './index';
 import { decryptRevisionEnvelope, encryptRevisionEnvelope } from './revisionEnvelope';
 
 const VALID_BODY = 'A'.repeat(42) + '_';

@@ -1,22 +1,21 @@
-import { decryptBytes, encryptBytes, importAesGcmKey, randomBytes, type PlainBytes } from './aesGcm';
-import { base64Decode, base64Encode, base64UrlDecode, base64UrlEncode } from './base64';
-
-/**
- * PBKDF2-SHA-256 iterations of the cloud passphrase keys. Stored wrapped keys
- * carry no iteration count, so this can only change with a new format.
- */
-export const PBKDF2_ITERATIONS = 210_000;
+import {
+  base64Decode,
+  base64Encode,
+  base64UrlDecode,
+  base64UrlEncode,
+  deriveCloudPassphraseKey,
+  importAesGcmKey,
+  randomBytes,
+  unwrapKeyBytes,
+  wrapKeyBytes,
+  type PlainBytes,
+  type WrappedDataKey,
+} from '../../store/crypto';
 
 export const CLOUD_RECOVERY_KEY_PREFIX = 'SB-CRK1-';
 
 /** "SB-CRK1-" followed by 43 base64url characters (32 random bytes). */
 export type CloudRecoveryKey = `SB-CRK1-${string}`;
-
-/** Raw key bytes wrapped under an AES-GCM key, both fields Base64. */
-export interface WrappedDataKey {
-  readonly iv: string;
-  readonly data: string;
-}
 
 /** The project key as the cloud document and the sync record hold it. */
 export interface WrappedProjectKey {
@@ -37,23 +36,6 @@ const PROJECT_KEY_BYTES = 32;
 const SALT_BYTES = 16;
 const RECOVERY_KEY_PATTERN = /^SB-CRK1-[A-Za-z0-9_-]{43}$/;
 
-/** The passphrase is used exactly as typed: no trimming, no normalisation. */
-export async function deriveCloudPassphraseKey(passphrase: string, salt: PlainBytes): Promise<CryptoKey> {
-  const secret = new TextEncoder().encode(passphrase);
-  try {
-    const base = await crypto.subtle.importKey('raw', secret, 'PBKDF2', false, ['deriveKey']);
-    return await crypto.subtle.deriveKey(
-      { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: PBKDF2_ITERATIONS },
-      base,
-      { name: 'AES-GCM', length: 256 },
-      false,
-      ['encrypt', 'decrypt'],
-    );
-  } finally {
-    secret.fill(0);
-  }
-}
-
 /** Exact match only; callers trim first where the writer typed the text. */
 export function isCloudRecoveryKey(text: string): text is CloudRecoveryKey {
   return typeof text === 'string' && RECOVERY_KEY_PATTERN.test(text);
@@ -67,15 +49,6 @@ export async function importCloudRecoveryKey(text: string): Promise<CryptoKey> {
   } finally {
     raw.fill(0);
   }
-}
-
-export async function wrapKeyBytes(raw: PlainBytes, wrappingKey: CryptoKey): Promise<WrappedDataKey> {
-  const { iv, ciphertext } = await encryptBytes(wrappingKey, raw);
-  return { iv: base64Encode(iv), data: base64Encode(ciphertext) };
-}
-
-export function unwrapKeyBytes(wrapped: WrappedDataKey, wrappingKey: CryptoKey): Promise<PlainBytes> {
-  return decryptBytes(wrappingKey, base64Decode(wrapped.iv), base64Decode(wrapped.data));
 }
 
 export function importProjectKey(raw: PlainBytes): Promise<CryptoKey> {

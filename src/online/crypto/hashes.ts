@@ -1,4 +1,4 @@
-import { hashBytes } from './aesGcm';
+import { hashBytes } from '../../store/crypto';
 import { readAssetBytes, type AssetBytes } from './assetBytes';
 
 /** Hash text of the text's UTF-8 bytes: the local content hash of a project's JSON. */

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
 import { rejectionOf } from '../../../test/rejectionOf';
-import { buildGuideProject } from '../../guide/buildGuideProject';
-import { base64Decode, base64Encode } from './base64';
+import { buildGuideProject } from '../../guide';
+import { base64Decode, base64Encode } from '../../store/crypto';
 import { isWrongKeyError } from './cloudErrors';
 import { importProjectKey } from './cloudKeys';
 import { hashText } from './hashes';

@@ -1,6 +1,5 @@
-import { decryptBytes, encryptBytes, hashBytes } from './aesGcm';
+import { decryptBytes, encryptBytes, hashBytes, base64Decode, base64Encode } from '../../store/crypto';
 import type { ProjectSnapshot } from '../../store/model';
-import { base64Decode, base64Encode } from './base64';
 
 /** One encrypted media asset of a revision. */
 export interface CloudAssetEntry {

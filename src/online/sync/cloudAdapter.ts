@@ -2,7 +2,7 @@
 // adapter is installed by the cloud service when the build has a cloud
 // configuration; until one is installed every call fails as not configured,
 // so nothing reaches the network.
-import type { WrappedProjectKey } from '../crypto/cloudKeys';
+import type { WrappedProjectKey } from '../crypto';
 
 /** The readable head of a cloud project: bookkeeping only, its content stays ciphertext. */
 export interface CloudProjectDoc {

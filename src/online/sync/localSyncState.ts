@@ -2,8 +2,8 @@
 // the cloud-state database. Every write or deletion of a record is announced
 // on the window so that views showing a project's cloud state re-read it.
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
-import type { WrappedProjectKey } from '../crypto/cloudKeys';
-import { newId } from '../../store/ids';
+import type { WrappedProjectKey } from '../crypto';
+import { newId } from '../../store/model';
 
 export const CLOUD_SYNC_STATE_CHANGED_EVENT = 'sablewren:cloud-sync-state-changed';
 

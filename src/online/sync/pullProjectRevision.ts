@@ -2,13 +2,11 @@
 // hash, decrypted, validated like any project from outside, and its media are
 // verified one by one. Nothing is stored until every asset has verified, and
 // the project store is never touched: installing the project is the caller's.
-import { decryptAsset } from '../crypto/assetCrypto';
-import { hashAssetContent } from '../crypto/hashes';
-import { decryptRevisionEnvelope, type CloudAssetEntry, type RevisionEnvelope } from '../crypto/revisionEnvelope';
+import { decryptAsset, hashAssetContent, decryptRevisionEnvelope, type CloudAssetEntry, type RevisionEnvelope } from '../crypto';
 import { saveAsset } from '../../store/assets';
-import { ASSET_ID_PATTERN } from '../../store/bundleFormat';
-import type { RevisionMilestone } from '../../store/model';
-import { validateProject, type ValidatedProject } from '../../store/validateProject';
+import { ASSET_ID_PATTERN } from '../../store/files';
+import { type RevisionMilestone, isRecord } from '../../store/model';
+import { validateProject, type ValidatedProject } from '../../store/construction';
 import type { CloudAdapter, CloudProjectDoc } from './cloudAdapter';
 
 export interface PullRequest {
@@ -29,9 +27,6 @@ export interface PulledProject {
   head: CloudProjectDoc;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isEnvelope(value: unknown): value is RevisionEnvelope {
   return isRecord(value) && typeof value['iv'] === 'string' && typeof value['data'] === 'string' && typeof value['hash'] === 'string';

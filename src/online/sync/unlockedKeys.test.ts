@@ -2,8 +2,7 @@
 import 'fake-indexeddb/auto';
 import { createStore, get, set, type UseStore } from 'idb-keyval';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { createProjectKey } from '../crypto/cloudKeys';
-import { decryptRevisionEnvelope, encryptRevisionEnvelope } from '../crypto/revisionEnvelope';
+import { createProjectKey, decryptRevisionEnvelope, encryptRevisionEnvelope } from '../crypto';
 import {
   forgetAllUnlockedKeys,
   forgetUnlockedKey,

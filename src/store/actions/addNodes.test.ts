@@ -1,10 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import type { DocumentKind, NodeType, ResourceCategory, WorldCategory } from '../model';
-import { createGregorianCalendar } from '../gregorianCalendar';
-import { findLorePreset, localiseLorePreset } from '../lorePresets';
-import { t } from '../../i18n/translate';
-import type { ProjectData } from '../storeState';
-import { chapterId, createUserProjectStore, resourceFolderId, rootId, templateId, worldFolderId } from '../testing/projectFixture';
+import { createGregorianCalendar, findLorePreset, localiseLorePreset } from '../presets';
+import { t } from '../../i18n';
+import type { ProjectData } from '../construction';
+import { chapterId, createUserProjectStore, resourceFolderId, rootId, templateId, worldFolderId } from '../testing/userProjectStore';
 
 type Place =
   | { root: 'manuscript' | 'world' | 'resources' | 'research' }

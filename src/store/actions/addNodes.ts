@@ -1,11 +1,8 @@
 // Actions that add nodes. Each takes the id its caller drew beforehand, so the
 // caller can return it whether or not the node was made.
-import { createNode, type BinderNode, type DocumentKind, type NodeType, type WorldCategory } from '../model';
-import type { Calendar } from '../../world/calendarTypes';
-import { applyLorePresetToWorld, type LocalisedLorePreset } from '../lorePresets';
-import { findRootRole, findWorldCategory, isTemplateEligible, isUnderWorld } from '../tree';
-import { DEFAULT_FOLDER_TITLE, getDefaultContent, getDefaultTitle } from '../documentDefaults';
-import type { Patch, ProjectData } from '../storeState';
+import { createNode, type BinderNode, type DocumentKind, type NodeType, type WorldCategory, type Calendar, findRootRole, findWorldCategory, isTemplateEligible, isUnderWorld, DEFAULT_FOLDER_TITLE, getDefaultContent, getDefaultTitle } from '../model';
+import { applyLorePresetToWorld, type LocalisedLorePreset } from '../presets';
+import type { Patch, ProjectData } from '../construction';
 import { addChild, isFolder } from './nodeEdits';
 
 export function addNode(

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setClock } from '../ids';
-import { createUserProjectStore, rootId } from '../testing/projectFixture';
+import { setClock } from '../model';
+import { createUserProjectStore, rootId } from '../testing/userProjectStore';
 
 let restoreClock = () => {};
 afterEach(() => restoreClock());

@@ -1,9 +1,6 @@
 // Document snapshots and revision milestones.
-import { clampSnapshotLimit, type ProjectSnapshot } from '../model';
-import { fromProjectSnapshot } from '../projectSnapshot';
-import { makeDocumentSnapshot, makeRevisionMilestone, REVISION_MILESTONE_LIMIT } from '../recordBuilders';
-import { now } from '../ids';
-import { replaceOpenProject, type Patch, type ProjectData } from '../storeState';
+import { clampSnapshotLimit, type ProjectSnapshot, now } from '../model';
+import { fromProjectSnapshot, makeDocumentSnapshot, makeRevisionMilestone, REVISION_MILESTONE_LIMIT, replaceOpenProject, type Patch, type ProjectData } from '../construction';
 import { editNode } from './nodeEdits';
 
 /** An imported 0 or negative limit must never empty the list, so the limit is clamped on every use. */

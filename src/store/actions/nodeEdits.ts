@@ -1,7 +1,7 @@
 // Small immutable edits shared by the actions: each returns new records and
 // leaves every untouched record as it was.
 import type { BinderNode } from '../model';
-import type { Patch, ProjectData } from '../storeState';
+import type { Patch, ProjectData } from '../construction';
 
 export type Nodes = Record<string, BinderNode>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { createUserProjectStore, rootId } from '../testing/projectFixture';
+import { createUserProjectStore, rootId } from '../testing/userProjectStore';
 
 describe('node field actions', () => {
   test('metadata stores non-empty values and removes emptied ones', () => {

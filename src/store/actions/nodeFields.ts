@@ -1,6 +1,6 @@
 // Edits of one node's own fields. Each changes nothing when the node is missing.
 import { setMetadataValue, type BinderNode, type NodeComment } from '../model';
-import type { Patch, ProjectData } from '../storeState';
+import type { Patch, ProjectData } from '../construction';
 import { editNode, sameFields, withOptional } from './nodeEdits';
 
 export function setNodeIcon(state: ProjectData, id: string, icon: string | undefined): Patch | null {

@@ -1,18 +1,18 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createNode, GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot } from '../model';
-import { createProjectData } from '../createProjectData';
-import { createProjectStore } from '../createProjectStore';
+import { createProjectData, toProjectSnapshot } from '../construction';
+import { createProjectStore } from '../projectStore';
 import { adoptAccountState } from './projects';
-import { toProjectSnapshot } from '../projectSnapshot';
-import { buildGuideProject } from '../../guide/buildGuideProject';
-import { createUserProjectStore, resourceFolderId, rootId, USER_PROJECT_ID, worldFolderId } from '../testing/projectFixture';
+import { currentGuideSource } from '../persistence';
+import { getCurrentLocale } from '../../i18n';
+import { createUserProjectStore, resourceFolderId, rootId, USER_PROJECT_ID, worldFolderId } from '../testing/userProjectStore';
 
 const snapshot = (name: string, history: Record<string, number> = {}): ProjectSnapshot => ({
   ...createProjectData(name),
   history,
 });
 
-const guideSnapshot = (): ProjectSnapshot => ({ ...buildGuideProject(), revisionMilestones: [] });
+const guideSnapshot = (): ProjectSnapshot => ({ ...currentGuideSource().build(getCurrentLocale()), revisionMilestones: [] });
 
 describe('switchProject', () => {
   test('parks the open project last and opens the chosen one', () => {

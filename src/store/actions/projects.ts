@@ -1,15 +1,9 @@
 // Project-level actions: switching, creating, renaming, deleting, importing
 // and replacing projects, and adopting the workspace for an account.
-import { GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot } from '../model';
-import { createProjectData, type ProjectSeedStrings } from '../createProjectData';
-import type { LocalisedLorePreset } from '../lorePresets';
-import { fromProjectSnapshot, toProjectSnapshot, type OpenProjectFields } from '../projectSnapshot';
-import { openProjectData, type ProjectDataInput } from '../openProjectData';
-import { addOwner, canAccessProject, claimUnownedProjects, pickLatestOwnedProject } from '../ownership';
-import { isUnderWorld, omitKey } from '../tree';
-import { isReadOnly, replaceOpenProject, type Patch, type ProjectData } from '../storeState';
+import { GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot, isUnderWorld, omitKey, newId } from '../model';
+import { createProjectData, type ProjectSeedStrings, fromProjectSnapshot, toProjectSnapshot, type OpenProjectFields, openProjectData, type ProjectDataInput, isReadOnly, replaceOpenProject, type Patch, type ProjectData, addOwner, canAccessProject, claimUnownedProjects, pickLatestOwnedProject } from '../construction';
+import type { LocalisedLorePreset } from '../presets';
 import { isFolder } from './nodeEdits';
-import { newId } from '../ids';
 
 type Projects = Record<string, ProjectSnapshot>;
 

@@ -1,5 +1,5 @@
 // Selection and binder state: these work in the read-only guide too.
-import type { Patch, ProjectData } from '../storeState';
+import type { Patch, ProjectData } from '../construction';
 
 export function select(state: ProjectData, id: string | null): Patch | null {
   return state.selectedId === id ? null : { selectedId: id };

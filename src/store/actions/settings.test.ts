@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { COMPILE_DEFAULTS, formatDayKey } from '../model';
-import { setClock } from '../ids';
-import { createUserProjectStore } from '../testing/projectFixture';
+import { COMPILE_DEFAULTS, formatDayKey, setClock } from '../model';
+import { createUserProjectStore } from '../testing/userProjectStore';
 
 let restoreClock = () => {};
 afterEach(() => restoreClock());

@@ -1,9 +1,6 @@
 // Project settings and writing progress.
-import { COMPILE_DEFAULTS, formatDayKey, WRITING_DEFAULTS, type BookMeta, type CompileDefaults, type WritingSettings } from '../model';
-import type { Calendar } from '../../world/calendarTypes';
-import { countManuscriptWords } from '../tree';
-import { now } from '../ids';
-import type { Patch, ProjectData } from '../storeState';
+import { COMPILE_DEFAULTS, formatDayKey, WRITING_DEFAULTS, type BookMeta, type CompileDefaults, type WritingSettings, type Calendar, countManuscriptWords, now } from '../model';
+import type { Patch, ProjectData } from '../construction';
 import { sameFields, shallowEqual } from './nodeEdits';
 
 /** Targets are 0 or more; a value that is not a number changes nothing. */

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { PLOTLINE_COLORS } from '../recordBuilders';
-import { createUserProjectStore } from '../testing/projectFixture';
+import { PLOTLINE_COLORS } from '../construction';
+import { createUserProjectStore } from '../testing/userProjectStore';
 
 describe('side tables', () => {
   test('adding a label drops legacy labels and names an empty one "Label"', () => {

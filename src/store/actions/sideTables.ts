@@ -1,8 +1,7 @@
 // The project's side tables: labels, custom fields, plotlines, collections and
 // saved searches. Adders take the id their caller drew beforehand.
 import { isLegacyLabel, type CustomField, type Plotline } from '../model';
-import { PLOTLINE_COLORS } from '../recordBuilders';
-import type { Patch, ProjectData } from '../storeState';
+import { PLOTLINE_COLORS, type Patch, type ProjectData } from '../construction';
 import { sameFields, type Nodes } from './nodeEdits';
 
 function nameOr(name: string, fallback: string): string {

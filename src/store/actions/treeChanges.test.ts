@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
-import { createGregorianCalendar } from '../gregorianCalendar';
-import type { IconSet } from '../formatPresets';
-import type { ProjectStoreState } from '../createProjectStore';
-import { chapterId, createUserProjectStore, resourceFolderId, rootId, templateId, worldFolderId } from '../testing/projectFixture';
+import { createGregorianCalendar } from '../presets';
+import type { IconSet } from '../model';
+import type { ProjectStoreState } from '../projectStore';
+import { chapterId, createUserProjectStore, resourceFolderId, rootId, templateId, worldFolderId } from '../testing/userProjectStore';
 
 const iconSet = (...assetIds: string[]): IconSet => ({
   items: assetIds.map((assetId) => ({ id: assetId, name: assetId, assetId, mime: 'image/png', size: 1 })),

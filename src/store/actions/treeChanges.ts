@@ -1,16 +1,6 @@
 // Deleting, reordering and moving binder nodes.
-import { getIconAssetId, type BinderNode } from '../model';
-import type { EntryTemplate } from '../entryTemplateTypes';
-import {
-  collectIconSetAssetIds,
-  collectSubtreeIds,
-  findWorldCategory,
-  isAncestor,
-  isProtectedNode,
-  isTemplateEligible,
-  isUnderWorld,
-} from '../tree';
-import type { Patch, ProjectData } from '../storeState';
+import { getIconAssetId, type BinderNode, type EntryTemplate, collectIconSetAssetIds, collectSubtreeIds, findWorldCategory, isAncestor, isProtectedNode, isTemplateEligible, isUnderWorld } from '../model';
+import type { Patch, ProjectData } from '../construction';
 import { isFolder, type Nodes } from './nodeEdits';
 import { CATEGORY_KINDS } from './addNodes';
 
@@ -49,7 +39,7 @@ function cleanSurvivor(node: BinderNode, deleted: ReadonlySet<string>, freed: Re
   const iconAsset = getIconAssetId(node.icon);
   if (iconAsset !== undefined && freed.has(iconAsset)) {
     const { icon: _cleared, ...rest } = next;
-    next = rest as BinderNode;
+    next = rest;
   }
   const definition = node.templateDefinition;
   if (definition) {

@@ -1,14 +1,11 @@
 // The encrypted backup: a recovery key file first, the writer's confirmation
 // that it is kept safe, and only then the encrypted file itself.
-import { t } from '../../i18n/translate';
-import { flushAllEditors } from '../../exchange/editorFlush';
-import { confirmAction, promptForText } from '../../workspace/prompt';
-import { writeProjectBundle } from '../bundleWriter';
-import { encryptProjectBundle } from '../encryptedProjectFile';
-import { saveTextFile } from '../fileDialogs';
-import { makeProjectFileSlug } from '../projectFileSlug';
-import { toProjectSnapshot } from '../projectSnapshot';
-import { useProjectStore } from '../store';
+import { t } from '../../i18n';
+import { flushAllEditors } from '../editorFlush';
+import { confirmAction, promptForText } from '../askWriter';
+import { writeProjectBundle, encryptProjectBundle, saveTextFile, makeProjectFileSlug } from '../files';
+import { toProjectSnapshot } from '../construction';
+import { useProjectStore } from '../projectStore';
 import { tellWriter } from './tellWriter';
 
 export const RECOVERY_KEY_FILE_SUFFIX = '.sablewren-recovery-key.txt';

@@ -2,15 +2,12 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { clear, createStore, keys } from 'idb-keyval';
-import { EN_GB_MESSAGES } from '../../i18n/dictionaries/en-GB';
-import type { MessageKey } from '../../i18n/messageTypes';
+import { EN_GB_MESSAGES, type MessageKey } from '../../i18n';
 import { saveAsset } from '../assets';
-import { BUNDLE_MANIFEST_FILE, BUNDLE_PROJECT_FILE } from '../bundleFormat';
-import { writeProjectBundle } from '../bundleWriter';
-import { base64Encode, encryptProjectBundle, type EncryptedProjectFile } from '../encryptedProjectFile';
-import { setMirrorRootSource } from '../mirrorFiles';
+import { BUNDLE_MANIFEST_FILE, BUNDLE_PROJECT_FILE, writeProjectBundle, base64Encode, encryptProjectBundle, type EncryptedProjectFile } from '../files';
+import { setMirrorRootSource } from '../persistence';
 import { createMemoryMirror } from '../testing/memoryMirror';
-import { useProjectStore } from '../store';
+import { useProjectStore } from '../projectStore';
 import { installCommandHarness, type CommandHarness } from '../testing/commandHarness';
 import { buildZip, projectWithAssets } from '../testing/zipFixtures';
 import { importProjectFile } from './importProjectFile';
@@ -209,7 +206,7 @@ describe('opening an encrypted file', () => {
     [
       'plaintext that is not JSON',
       async () => {
-        const { envelope } = await encryptProjectBundle(new TextEncoder().encode('not json') as Uint8Array<ArrayBuffer>, PASSWORD);
+        const { envelope } = await encryptProjectBundle(new TextEncoder().encode('not json'), PASSWORD);
         return { file: fileOf('e.json', JSON.stringify({ ...envelope, format: 'json' })), secret: PASSWORD };
       },
     ],

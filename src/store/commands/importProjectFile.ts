@@ -1,15 +1,8 @@
 // Opening a project file of any kind we write (bundle, plain JSON, encrypted
 // JSON) as a new project. Nothing here changes the open project: a refused
 // file leaves the workspace as it was.
-import {
-  PROJECT_FILE_MAX_BYTES,
-  PROJECT_JSON_FILE_MAX_BYTES,
-} from '../bundleFormat';
-import { readProjectBundle } from '../bundleReader';
-import { isEncryptedProjectFile, looksLikeRecoveryKey } from '../encryptedProjectFile';
-import { pickProjectFile } from '../fileDialogs';
-import { validateProject } from '../validateProject';
-import { isZipFile } from '../zipDirectory';
+import { PROJECT_FILE_MAX_BYTES, PROJECT_JSON_FILE_MAX_BYTES, readProjectBundle, isEncryptedProjectFile, looksLikeRecoveryKey, pickProjectFile, isZipFile } from '../files';
+import { validateProject } from '../construction';
 import { BUNDLE_FILE_EXTENSION } from './saveProjectBundleFile';
 import { openEncryptedProjectFile } from './openEncryptedProjectFile';
 import { openImportedProject } from './openImportedProject';

@@ -1,9 +1,8 @@
 // The encrypted branch of opening a project file: ask for the secret, decrypt,
 // and either open the bundle inside or hand back the project JSON.
-import { t } from '../../i18n/translate';
-import { promptForText } from '../../workspace/prompt';
-import { readProjectBundle } from '../bundleReader';
-import { decryptEnvelope, decryptEnvelopeJson, ENVELOPE_FORMAT_BUNDLE, type EncryptedProjectFile } from '../encryptedProjectFile';
+import { t } from '../../i18n';
+import { promptForText } from '../askWriter';
+import { readProjectBundle, decryptEnvelope, decryptEnvelopeJson, ENVELOPE_FORMAT_BUNDLE, type EncryptedProjectFile } from '../files';
 import { openImportedProject } from './openImportedProject';
 import { tellWriter } from './tellWriter';
 

@@ -1,7 +1,7 @@
 // A project from outside opens as a new project beside the others.
-import { t } from '../../i18n/translate';
-import { useProjectStore } from '../store';
-import type { ValidatedProject } from '../validateProject';
+import { t } from '../../i18n';
+import { useProjectStore } from '../projectStore';
+import type { ValidatedProject } from '../construction';
 
 export function openImportedProject(data: ValidatedProject): string {
   const name = data.name.trim() || t('importedProject');

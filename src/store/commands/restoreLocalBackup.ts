@@ -1,9 +1,9 @@
 // Opening an entry of the local backup ring as a new project.
-import { t } from '../../i18n/translate';
-import { confirmAction } from '../../workspace/prompt';
-import type { LocalBackupEntry } from '../localBackups';
-import { useProjectStore } from '../store';
-import { validateProject, type ValidatedProject } from '../validateProject';
+import { t } from '../../i18n';
+import { confirmAction } from '../askWriter';
+import type { LocalBackupEntry } from '../backups';
+import { useProjectStore } from '../projectStore';
+import { validateProject, type ValidatedProject } from '../construction';
 import { tellWriter } from './tellWriter';
 
 function parseBackup(data: string): ValidatedProject | null {

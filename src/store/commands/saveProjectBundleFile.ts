@@ -1,13 +1,10 @@
 // Saving the open project as a portable bundle on the writer's computer.
-import { flushAllEditors } from '../../exchange/editorFlush';
-import { markProjectBackedUp } from '../backupReminders';
-import { writeProjectBundle } from '../bundleWriter';
-import { saveBlobFile, type SaveFileOutcome } from '../fileDialogs';
-import { now } from '../ids';
-import type { ProjectSnapshot } from '../model';
-import { makeProjectFileSlug } from '../projectFileSlug';
-import { toProjectSnapshot } from '../projectSnapshot';
-import { useProjectStore } from '../store';
+import { flushAllEditors } from '../editorFlush';
+import { markProjectBackedUp } from '../backups';
+import { writeProjectBundle, makeProjectFileSlug, saveBlobFile, type SaveFileOutcome } from '../files';
+import { now, type ProjectSnapshot } from '../model';
+import { toProjectSnapshot } from '../construction';
+import { useProjectStore } from '../projectStore';
 import { tellWriter } from './tellWriter';
 
 export const BUNDLE_FILE_EXTENSION = '.sablewren';

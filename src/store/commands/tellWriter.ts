@@ -1,8 +1,7 @@
 // Commands tell the writer what went wrong through the in-app confirm; the
 // answer carries no meaning, so it is awaited and dropped.
-import { t } from '../../i18n/translate';
-import type { MessageKey, MessageValues } from '../../i18n/messageTypes';
-import { confirmAction } from '../../workspace/prompt';
+import { t, type MessageKey, type MessageValues } from '../../i18n';
+import { confirmAction } from '../askWriter';
 
 export async function tellWriter(key: MessageKey, values?: MessageValues): Promise<void> {
   await confirmAction(t(key, values));

@@ -2,9 +2,8 @@
 // old or built for another interface language, and no other project keeps
 // the guide's read-only marks.
 import { GUIDE_PROJECT_ID, type ProjectSnapshot } from '../model';
-import { buildGuideProject, GUIDE_VERSION } from '../../guide/buildGuideProject';
-import { toProjectSnapshot } from '../projectSnapshot';
-import { replaceOpenProject, type Patch, type ProjectData } from '../storeState';
+import { currentGuideSource } from './guideSource';
+import { toProjectSnapshot, replaceOpenProject, type Patch, type ProjectData } from '../construction';
 
 interface BuiltInMarks {
   builtIn?: boolean | undefined;
@@ -44,7 +43,7 @@ function isCurrentGuide(guide: Partial<ProjectSnapshot> | undefined, locale: str
   return (
     guide !== undefined &&
     guide.builtIn === true &&
-    (typeof guide.builtInVersion === 'number' ? guide.builtInVersion : 0) >= GUIDE_VERSION &&
+    (typeof guide.builtInVersion === 'number' ? guide.builtInVersion : 0) >= currentGuideSource().version &&
     guide.builtInLocale === locale
   );
 }
@@ -57,7 +56,7 @@ export function guideUpkeepPatch(state: ProjectData, locale: string): Patch | nu
       ? state.otherProjects[GUIDE_PROJECT_ID]
       : undefined;
   if (isCurrentGuide(guide, locale)) return null;
-  const fresh = buildGuideProject(locale);
+  const fresh = currentGuideSource().build(locale);
   if (guideOpen) return replaceOpenProject(fresh);
   return { otherProjects: { ...state.otherProjects, [GUIDE_PROJECT_ID]: fresh as ProjectSnapshot } };
 }

@@ -1,9 +1,7 @@
 // Brings a workspace stored by an older version of the store up to date.
-import { type ProjectSnapshot } from '../model';
-import { normaliseRoots } from '../normaliseRoots';
-import { ensureWorldCategories, repairTemplatesFolder } from '../sectionFolders';
-import { seedGregorianCalendar } from '../gregorianCalendar';
-import { newId } from '../ids';
+import { type ProjectSnapshot, newId, isRecord } from '../model';
+import { normaliseRoots, ensureWorldCategories, repairTemplatesFolder } from '../construction';
+import { seedGregorianCalendar } from '../presets';
 
 /** Versions the migration tells apart. */
 const FIRST_WITH_PROJECT_ID = 1;
@@ -14,9 +12,6 @@ export const LEGACY_PROJECT_NAME = 'My Project';
 
 type StoredRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasTree(project: StoredRecord): project is StoredRecord & Pick<ProjectSnapshot, 'nodes' | 'rootIds'> {
   return isRecord(project['nodes']) && Array.isArray(project['rootIds']);

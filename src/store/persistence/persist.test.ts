@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createNode, GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot } from '../model';
-import { createProjectData } from '../createProjectData';
-import { createGregorianCalendar } from '../gregorianCalendar';
-import { buildGuideProject, GUIDE_VERSION } from '../../guide/buildGuideProject';
-import { createProjectStore, PERSIST_NAME, type ProjectStore } from '../createProjectStore';
-import { createMemoryWorkspaceStorage, type MemoryWorkspaceStorage } from '../memoryWorkspaceStorage';
-import type { WorkspaceStorage } from '../workspaceStorage';
-import { getCurrentLocale, LOCALE_STORAGE_KEY, setLocale } from '../../i18n/locale';
+import { createProjectData } from '../construction';
+import { createGregorianCalendar } from '../presets';
+import { currentGuideSource } from './guideSource';
+
+const buildGuideProject = (locale: string) => currentGuideSource().build(locale);
+import { createProjectStore, PERSIST_NAME, type ProjectStore } from '../projectStore';
+import { createMemoryWorkspaceStorage, type MemoryWorkspaceStorage } from './memoryWorkspaceStorage';
+import type { WorkspaceStorage } from './workspaceStorage';
+import { getCurrentLocale, LOCALE_STORAGE_KEY, setLocale } from '../../i18n';
 
 const stores: ProjectStore[] = [];
 afterEach(() => {
@@ -188,12 +190,12 @@ describe('guide upkeep', () => {
     const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record(stored, 14) });
     const store = await hydratedStore(storage);
     const state = store.getState();
-    expect(state.builtInVersion).toBe(GUIDE_VERSION);
+    expect(state.builtInVersion).toBe(currentGuideSource().version);
     expect(state.rootIds).not.toEqual(old.rootIds);
     expect(state.nodes[state.selectedId!]!.title).toBe('Opening Scene');
     // the rebuild is a change after hydration, so it is written
     await store.persistence.flush();
-    expect(storedWrites(storage).at(-1)!.state['builtInVersion']).toBe(GUIDE_VERSION);
+    expect(storedWrites(storage).at(-1)!.state['builtInVersion']).toBe(currentGuideSource().version);
   });
 
   test.each([
@@ -205,7 +207,7 @@ describe('guide upkeep', () => {
       [PERSIST_NAME]: record(workspaceWith(createProjectData('Mine'), { otherProjects }), 14),
     });
     const state = (await hydratedStore(storage)).getState();
-    expect(state.otherProjects[GUIDE_PROJECT_ID]).toMatchObject({ builtIn: true, builtInVersion: GUIDE_VERSION, builtInLocale: getCurrentLocale() });
+    expect(state.otherProjects[GUIDE_PROJECT_ID]).toMatchObject({ builtIn: true, builtInVersion: currentGuideSource().version, builtInLocale: getCurrentLocale() });
     expect(state.name).toBe('Mine');
   });
 

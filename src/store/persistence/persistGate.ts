@@ -3,8 +3,9 @@
 // the gate drops those writes, and after a failed load it drops every write,
 // so the guide-only start state can never overwrite what is stored.
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
-import { createLatestWriteQueue } from '../latestWriteQueue';
-import type { WorkspaceStorage } from '../workspaceStorage';
+import { createLatestWriteQueue } from './latestWriteQueue';
+import type { WorkspaceStorage } from './workspaceStorage';
+import { isRecord } from '../model';
 
 export type HydrationStatus = 'hydrating' | 'hydrated' | 'failed';
 
@@ -19,9 +20,6 @@ export interface PersistGate<S> {
   flush(): Promise<void>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads a stored record; a record without a version is the oldest kind and counts as version 0. */
 export function parseStoredWorkspace<S>(text: string | null): StorageValue<S> | null {

@@ -1,6 +1,6 @@
 // An in-memory desktop bridge for page tests: the operations the storage
 // adapter and the asset store call, with unavailable folders and failures.
-import type { AssetFile, ProjectRegistryState, ProjectStorageStatus, SablewrenDesktop } from '../../../desktop/bridgeContract';
+import type { AssetFile, ProjectRegistryState, ProjectStorageStatus, SablewrenDesktop } from '../../bridge';
 
 export interface MemoryDesktop {
   bridge: SablewrenDesktop;

@@ -1,6 +1,6 @@
 // Linked backup files kept in memory for tests: test doubles of file handles
 // carry functions, which the database's structured clone refuses.
-import { setDiskBackupHandlesForTests, type DiskBackupFileHandle } from '../diskBackup';
+import { setDiskBackupHandlesForTests, type DiskBackupFileHandle } from '../backups';
 
 /** Installs an empty in-memory handle store; `setDiskBackupHandlesForTests(undefined)` puts the database back. */
 export function useMemoryDiskBackupHandles(): Map<string, DiskBackupFileHandle> {

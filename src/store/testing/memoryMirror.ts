@@ -1,5 +1,5 @@
 // An in-memory private origin file system for tests, with injectable failures.
-import type { MirrorDirectory, MirrorFileHandle, MirrorWritable } from '../mirrorFiles';
+import type { MirrorDirectory, MirrorFileHandle, MirrorWritable } from '../persistence';
 
 export interface MemoryFolder {
   folders: Map<string, MemoryFolder>;

@@ -2,7 +2,7 @@
 // declared sizes that may lie, which no well-behaved writer would produce.
 import { deflateSync } from 'fflate';
 import { createNode } from '../model';
-import { projectFixture, type FixtureProject } from '../projectFixture.testing';
+import { projectFixture, type FixtureProject } from './fixtureProject';
 
 export interface FixtureEntry {
   name: string | Uint8Array;

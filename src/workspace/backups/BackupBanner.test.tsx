@@ -3,25 +3,21 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clear, get, set } from 'idb-keyval';
-import { BACKUP_REMINDER_INTERVAL_MS, BACKUP_REMINDER_SNOOZE_MS, backupReminderStore } from '../../store/backupReminders';
-import { saveProjectBundleFile } from '../../store/commands/saveProjectBundleFile';
-import { createProjectData } from '../../store/createProjectData';
-import {
+import { BACKUP_REMINDER_INTERVAL_MS, BACKUP_REMINDER_SNOOZE_MS, backupReminderStore,
   clearDiskBackupStatus,
   linkDiskBackupFile,
   publishDiskBackupResult,
   resetDiskBackupsForTests,
   setDiskBackupHandlesForTests,
-  type DiskBackupFileHandle,
-} from '../../store/diskBackup';
-import { setClock } from '../../store/ids';
-import { useProjectStore } from '../../store/store';
-import type { ProjectStoreState } from '../../store/store';
-import { replaceOpenProject } from '../../store/storeState';
+  type DiskBackupFileHandle } from '../../store/backups';
+import { saveProjectBundleFile } from '../../store/commands';
+import { createProjectData, replaceOpenProject } from '../../store/construction';
+import { setClock } from '../../store/model';
+import { useProjectStore, type ProjectStoreState } from '../../store/projectStore';
 import { BACKUP_REMINDER_CHECK_MS, BackupBanner } from './BackupBanner';
 import { useMemoryDiskBackupHandles } from '../../store/testing/memoryDiskBackupHandles';
 
-vi.mock('../../store/commands/saveProjectBundleFile', () => ({ saveProjectBundleFile: vi.fn() }));
+vi.mock('../../store/commands', () => ({ saveProjectBundleFile: vi.fn() }));
 
 const NOW = Date.UTC(2026, 5, 1);
 const initial = useProjectStore.getState();

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from '../../i18n';
-import { flushAllEditors } from '../../exchange/editorFlush';
-import { checkBackupReminder, snoozeBackupReminder } from '../../store/backupReminders';
-import { saveProjectBundleFile } from '../../store/commands/saveProjectBundleFile';
-import { canPickSaveFile, getDiskBackupStatus, subscribeDiskBackupStatus, writeDiskBackup } from '../../store/diskBackup';
-import { now } from '../../store/ids';
-import { toProjectSnapshot } from '../../store/projectSnapshot';
-import { useProjectStore } from '../../store/store';
+import { flushAllEditors } from '../../store/editorFlush';
+import { checkBackupReminder, snoozeBackupReminder, canPickSaveFile, getDiskBackupStatus, subscribeDiskBackupStatus, writeDiskBackup } from '../../store/backups';
+import { saveProjectBundleFile } from '../../store/commands';
+import { now } from '../../store/model';
+import { toProjectSnapshot } from '../../store/construction';
+import { useProjectStore } from '../../store/projectStore';
 import './backups.css';
 
 export const BACKUP_REMINDER_CHECK_MS = 3_600_000;

@@ -4,20 +4,17 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { clear, set } from 'idb-keyval';
 import { getCurrentLocale } from '../../i18n';
-import { createProjectData } from '../../store/createProjectData';
-import { toProjectSnapshot } from '../../store/projectSnapshot';
-import { LOCAL_BACKUPS_KEY, type LocalBackupEntry } from '../../store/localBackups';
-import { useProjectStore } from '../../store/store';
-import type { ProjectStoreState } from '../../store/store';
-import { replaceOpenProject } from '../../store/storeState';
+import { createProjectData, toProjectSnapshot, replaceOpenProject } from '../../store/construction';
+import { LOCAL_BACKUPS_KEY, type LocalBackupEntry } from '../../store/backups';
+import { useProjectStore, type ProjectStoreState } from '../../store/projectStore';
 import { promptHostSlot, type PromptRequest } from '../prompt';
 import { LocalBackupsDialog } from './LocalBackupsDialog';
 
 // The real backup runs, but a test can hold it part-way, so the busy state is
 // seen for certain rather than only when the backup happens to be slow.
 const backupGate = vi.hoisted(() => ({ hold: null as Promise<void> | null }));
-vi.mock('../../store/localBackups', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../store/localBackups')>();
+vi.mock('../../store/backups', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../store/backups')>();
   return {
     ...actual,
     takeLocalBackup: async (force?: boolean) => {
@@ -46,7 +43,7 @@ async function storeRing(entries: LocalBackupEntry[]): Promise<void> {
 }
 
 function rowNames(): string[] {
-  return screen.queryAllByRole('listitem').map((row) => row.querySelector('.backups-row-name')!.textContent!);
+  return screen.queryAllByRole('listitem').map((row) => row.querySelector('.backups-row-name')!.textContent);
 }
 
 beforeEach(async () => {

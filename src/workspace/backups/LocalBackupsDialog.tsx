@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useId, useState } from 'react';
 import { useTranslation } from '../../i18n';
-import { restoreLocalBackup } from '../../store/commands/restoreLocalBackup';
-import { download } from '../../store/fileDialogs';
-import { filterVisibleBackups, readLocalBackups, takeLocalBackup, type LocalBackupEntry } from '../../store/localBackups';
-import { makeProjectFileSlug } from '../../store/projectFileSlug';
-import { useProjectStore } from '../../store/store';
+import { restoreLocalBackup } from '../../store/commands';
+import { download, makeProjectFileSlug } from '../../store/files';
+import { filterVisibleBackups, readLocalBackups, takeLocalBackup, type LocalBackupEntry } from '../../store/backups';
+import { useProjectStore } from '../../store/projectStore';
 import { OverlayFrame } from '../prompt';
 import './backups.css';
 

@@ -3,9 +3,8 @@ import { SortableContext, useSortable } from '@dnd-kit/sortable';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type SyntheticEvent } from 'react';
 import { statusMessageKey, useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
-import { isReadOnly } from '../../store/storeState';
-import { useProjectStore } from '../../store/store';
-import type { ProjectStoreState } from '../../store/store';
+import { isReadOnly } from '../../store/construction';
+import { useProjectStore, type ProjectStoreState } from '../../store/projectStore';
 import { addDocumentToFolder, addEntryFromTemplate, addFolderTo, commitRename, confirmDeleteNode } from './binderCommands';
 import { binderSortingStrategy, intoTargetId } from './binderDrag';
 import { displayTitle } from './displayTitle';
@@ -106,6 +105,8 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
       setActivatorNodeRef(element);
       into.setNodeRef(element);
     },
+    // The drop target's object is new at every render; its ref setter is stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [setNodeRef, setActivatorNodeRef, into.setNodeRef],
   );
 

@@ -1,11 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { createProjectData } from '../../store/createProjectData';
+import { createProjectData, replaceOpenProject } from '../../store/construction';
 import type { BinderNode, WorldCategory } from '../../store/model';
-import { replaceOpenProject } from '../../store/storeState';
-import { useProjectStore } from '../../store/store';
-import { createInitialData, type ProjectStoreState } from '../../store/store';
+import { useProjectStore, createInitialData, type ProjectStoreState } from '../../store/projectStore';
 import { PromptHost, promptHostSlot, type PromptRequest } from '../prompt';
 import { BinderPanel } from './BinderTree';
 import { requestInlineRename } from './inlineRename';
@@ -150,7 +148,7 @@ describe('adding', () => {
     const count = nodeList().length;
     await userEvent.click(button);
     const menu = screen.getByRole('menu', { name: 'Choose entry type' });
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent!.trim())).toEqual(['⚡ Deity', '🙏 Religion', '🧩 Saint']);
+    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent.trim())).toEqual(['⚡ Deity', '🙏 Religion', '🧩 Saint']);
     expect(nodeList()).toHaveLength(count);
     // A click inside the menu neither selects the row nor closes the menu.
     const selectedBefore = state().selectedId;

@@ -1,8 +1,8 @@
 import { SortableContext } from '@dnd-kit/sortable';
 import { useCallback, useState } from 'react';
 import { useTranslation } from '../../i18n';
-import { isReadOnly } from '../../store/storeState';
-import { useProjectStore } from '../../store/store';
+import { isReadOnly } from '../../store/construction';
+import { useProjectStore } from '../../store/projectStore';
 import { confirmDeleteSelected } from './binderCommands';
 import { binderSortingStrategy } from './binderDrag';
 import { BinderRow } from './BinderRow';

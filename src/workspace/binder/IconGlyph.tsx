@@ -1,4 +1,4 @@
-import { useAssetUrl } from '../../store/assetUrls';
+import { useAssetUrl } from '../../editor/media';
 import { getIconAssetId } from '../../store/model';
 
 export const MISSING_ICON_PLACEHOLDER = '\u{25C7}';

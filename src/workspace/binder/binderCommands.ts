@@ -1,10 +1,8 @@
 // What the binder's buttons do. Each command reads the store when it runs, so
 // a row never acts on a tree it rendered earlier.
 import type { Translate } from '../../i18n';
-import { newId } from '../../store/ids';
-import type { BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/store';
-import type { Calendar } from '../../world/calendarTypes';
+import { newId, type BinderNode, type Calendar } from '../../store/model';
+import { useProjectStore } from '../../store/projectStore';
 import { confirmAction } from '../prompt';
 import { displayTitle } from './displayTitle';
 import { requestInlineRename } from './inlineRename';

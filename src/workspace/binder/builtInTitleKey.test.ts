@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { BUILT_IN_FORMAT_PRESETS } from '../../store/formatPresets';
-import { createNode, type BinderNode } from '../../store/model';
+import { BUILT_IN_FORMAT_PRESETS, createNode, type BinderNode } from '../../store/model';
 import { builtInTitleKey, PRESET_TITLE_KEYS } from './builtInTitleKey';
 import { displayTitle } from './displayTitle';
 

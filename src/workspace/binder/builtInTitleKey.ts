@@ -1,8 +1,7 @@
 // How built-in nodes are named in the interface language. The stored title
 // stays as it was made; views show the key's text instead when one applies.
 import type { MessageKey } from '../../i18n';
-import type { BuiltInPresetId } from '../../store/formatPresets';
-import type { BinderNode, ResourceCategory, RootRole, WorldCategory } from '../../store/model';
+import type { BuiltInPresetId, BinderNode, ResourceCategory, RootRole, WorldCategory } from '../../store/model';
 
 export const WORLD_CATEGORY_TITLE_KEYS: Readonly<Record<WorldCategory, MessageKey>> = {
   characters: 'worldCharacters',

@@ -1,7 +1,6 @@
 // What one binder row offers for its node, worked out from the tree alone so
 // the rules can be checked without drawing anything.
-import type { BinderNode, RootRole, WorldCategory } from '../../store/model';
-import { findRootRole, findWorldCategory, isTemplateEligible, isUnderWorld, listTemplates, type NodeMap } from '../../store/tree';
+import { type BinderNode, type RootRole, type WorldCategory, findRootRole, findWorldCategory, isTemplateEligible, isUnderWorld, listTemplates, type NodeMap } from '../../store/model';
 
 export interface RowRules {
   isRoot: boolean;

@@ -1,6 +1,6 @@
 import './boot.css';
-import { DesktopAuthBrokerPage, PublicReaderPage } from '../../online/account';
-import { isDesktopApp } from '../../store/desktopBridge';
+import { DesktopAuthBrokerPage, PublicReaderPage } from '../../online/views';
+import { isDesktopApp } from '../../store/persistence';
 import { DesktopRoot } from './DesktopRoot';
 import { chooseRoot } from './rootChoice';
 import { WebRoot } from './WebRoot';

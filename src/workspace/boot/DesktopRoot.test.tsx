@@ -3,14 +3,13 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { ProjectStorageStatus } from '../../../desktop/bridgeContract';
+import type { ProjectStorageStatus } from '../../bridge';
 import { createMemoryDesktop, type MemoryDesktop } from '../../store/testing/memoryDesktopBridge';
 import { DesktopRoot } from './DesktopRoot';
-import { setStoreHydrationForTests } from './storeHydration';
-import { fakeHydration, type FakeHydration } from './testing';
-import { HYDRATION_WAIT_MS } from './useStoreHydrated';
+import { setStoreHydrationForTests, HYDRATION_WAIT_MS } from '../hydration';
+import { fakeHydration, type FakeHydration } from '../testing/fakeHydration';
 
-vi.mock('../layout/WorkspaceLayout', () => ({ WorkspaceLayout: () => <main>workspace</main> }));
+vi.mock('../layout', () => ({ WorkspaceLayout: () => <main>workspace</main> }));
 
 const ready: ProjectStorageStatus = { configured: true, parentPath: '/home/writer/Novels', parentAvailable: true, projects: {} };
 const unset: ProjectStorageStatus = { configured: false, parentPath: null, parentAvailable: false, projects: {} };
@@ -72,7 +71,7 @@ describe('DesktopRoot screens', () => {
       await showScreen();
       expect(screen.getByText('Loading your existing projects before choosing their new disk location…')).toBeInTheDocument();
       expect(button()).toBeDisabled();
-      act(() => vi.advanceTimersByTime(HYDRATION_WAIT_MS));
+      act(() => { vi.advanceTimersByTime(HYDRATION_WAIT_MS); });
       expect(button()).toBeEnabled();
     } finally {
       vi.useRealTimers();
@@ -168,7 +167,7 @@ describe('DesktopRoot choice', () => {
       setStoreHydrationForTests(hydration);
       setUp(unset, async () => ready);
       await showScreen();
-      act(() => vi.advanceTimersByTime(HYDRATION_WAIT_MS));
+      act(() => { vi.advanceTimersByTime(HYDRATION_WAIT_MS); });
       await act(async () => button().click());
       expect(button()).toHaveTextContent('Preparing project folders…');
       expect(desk.calls).toEqual(['projectStorageStatus', 'chooseProjectsParent']);

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ProjectStorageStatus } from '../../../desktop/bridgeContract';
+import type { ProjectStorageStatus } from '../../bridge';
 import { useTranslation } from '../../i18n';
 import { useAccount } from '../../online/account';
-import { desktopStorage } from '../../store/desktopBridge';
-import { useProjectStore } from '../../store/store';
-import { WorkspaceLayout } from '../layout/WorkspaceLayout';
+import { desktopStorage } from '../../store/persistence';
+import { useProjectStore } from '../../store/projectStore';
+import { WorkspaceLayout } from '../layout';
 import { chooseProjectLocation, isFolderReady } from './projectLocationChoice';
-import { storeHydration, whenStoreHydrated } from './storeHydration';
+import { storeHydration, whenStoreHydrated, useStoreHydrated, useStoreHydrationStatus } from '../hydration';
 import { WorkspaceLoadFailedScreen } from './BootScreen';
-import { useStoreHydrated, useStoreHydrationStatus } from './useStoreHydrated';
 
 export function DesktopRoot() {
   // Subscribing starts the account listener; the desktop never waits for it.

@@ -2,22 +2,25 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { getCurrentLocale, setLocale } from '../../i18n/locale';
+import { getCurrentLocale, setLocale } from '../../i18n';
 import { resetAccountStateForTests, setAccountState, type AccountUser } from '../../online/account';
-import { DEFAULT_PROJECT_STRINGS } from '../../store/createProjectData';
+import { DEFAULT_PROJECT_STRINGS } from '../../store/construction';
 import { adoptAccount } from './accountAdoption';
-import { setStoreHydrationForTests } from './storeHydration';
-import { fakeHydration, type FakeHydration } from './testing';
-import { HYDRATION_WAIT_MS } from './useStoreHydrated';
+import { setStoreHydrationForTests, HYDRATION_WAIT_MS } from '../hydration';
+import { fakeHydration, type FakeHydration } from '../testing/fakeHydration';
 import { WebRoot } from './WebRoot';
 
-vi.mock('../layout/WorkspaceLayout', () => ({ WorkspaceLayout: () => <main>workspace</main> }));
+vi.mock('../layout', () => ({ WorkspaceLayout: () => <main>workspace</main> }));
 vi.mock('./accountAdoption', () => ({ adoptAccount: vi.fn() }));
 // The locale tables other than English are still empty: mark the seeds with the locale so a change shows.
-vi.mock('./projectSeedStrings', async () => {
-  const { DEFAULT_PROJECT_STRINGS: seeds } = await import('../../store/createProjectData');
-  const locale = await import('../../i18n/locale');
-  return { projectSeedStrings: () => ({ ...seeds, manuscript: `${seeds.manuscript} (${locale.getCurrentLocale()})` }) };
+vi.mock('../../store/construction', async (importOriginal) => {
+  const construction = await importOriginal<typeof import('../../store/construction')>();
+  const { DEFAULT_PROJECT_STRINGS: seeds } = construction;
+  const locale = await import('../../i18n');
+  return {
+    ...construction,
+    projectSeedStrings: () => ({ ...seeds, manuscript: `${seeds.manuscript} (${locale.getCurrentLocale()})` }),
+  };
 });
 
 const adopt = vi.mocked(adoptAccount);
@@ -54,7 +57,7 @@ describe('WebRoot without a cloud', () => {
       setStoreHydrationForTests(hydration);
       render(<WebRoot />);
       expect(screen.getByText('Starting Sablewren…')).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(HYDRATION_WAIT_MS));
+      act(() => { vi.advanceTimersByTime(HYDRATION_WAIT_MS); });
       expect(screen.getByText('workspace')).toBeInTheDocument();
       expect(adopt).not.toHaveBeenCalled();
       await act(async () => hydration.finish());

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from '../../i18n';
-import { AccountDialog, useAccount } from '../../online/account';
-import { WorkspaceLayout } from '../layout/WorkspaceLayout';
+import { useAccount } from '../../online/account';
+import { AccountDialog } from '../../online/views';
+import { WorkspaceLayout } from '../layout';
 import { adoptAccount } from './accountAdoption';
 import { BootScreen, WorkspaceLoadFailedScreen } from './BootScreen';
-import { projectSeedStrings } from './projectSeedStrings';
-import { useStoreHydrated, useStoreHydrationStatus } from './useStoreHydrated';
+import { projectSeedStrings } from '../../store/construction';
+import { useStoreHydrated, useStoreHydrationStatus } from '../hydration';
 
 const NOT_ADOPTED = Symbol('not adopted');
 
@@ -28,6 +29,7 @@ export function WebRoot() {
     adoptAccount(uid, untitled, seeds);
     setAdoptedUid(uid);
     // seedKey stands for the seed texts: a locale change readopts with the new ones.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hydrated, ready, uid, untitled, seedKey]);
 
   // Nothing is saved after a failed load, so the workspace must not invite any work.

@@ -1,15 +1,14 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { ProjectStorageStatus } from '../../../desktop/bridgeContract';
-import { createProjectData } from '../../store/createProjectData';
+import type { ProjectStorageStatus } from '../../bridge';
+import { createProjectData, replaceOpenProject, type ProjectData } from '../../store/construction';
 import { GUIDE_PROJECT_ID } from '../../store/model';
-import { createInitialData } from '../../store/store';
-import { replaceOpenProject, type ProjectData } from '../../store/storeState';
+import { createInitialData } from '../../store/projectStore';
 import { createMemoryDesktop } from '../../store/testing/memoryDesktopBridge';
 import { chooseProjectLocation, moveProjectsIntoFolder } from './projectLocationChoice';
 
 const snapshot = (name: string) => ({ ...createProjectData(name), revisionMilestones: [] });
 
-function workspace(open: 'guide' | string, others: string[], owners: Record<string, string> = {}): ProjectData {
+function workspace(open: string, others: string[], owners: Record<string, string> = {}): ProjectData {
   const base = createInitialData();
   const otherProjects = Object.fromEntries(others.map((id) => [id, snapshot(`Project ${id}`)]));
   if (open === 'guide') return { ...base, otherProjects, projectOwners: owners };
@@ -19,7 +18,7 @@ function workspace(open: 'guide' | string, others: string[], owners: Record<stri
     projectId: open,
     otherProjects: { ...otherProjects, [GUIDE_PROJECT_ID]: { ...snapshot('Guide'), builtIn: true } },
     projectOwners: owners,
-  } as ProjectData;
+  };
 }
 
 const ready: ProjectStorageStatus = { configured: true, parentPath: '/home/writer/Novels', parentAvailable: true, projects: {} };

@@ -1,10 +1,9 @@
 // The project-location screen's choice: pick the parent folder, then either
 // move the projects held so far into it (first start) or read the registered
 // projects back from it (a folder that went missing and was found again).
-import type { ProjectRegistryState, ProjectStorageStatus, SablewrenDesktop } from '../../../desktop/bridgeContract';
+import type { ProjectRegistryState, ProjectStorageStatus, SablewrenDesktop } from '../../bridge';
 import { GUIDE_PROJECT_ID, type ProjectSnapshot } from '../../store/model';
-import { toProjectSnapshot } from '../../store/projectSnapshot';
-import type { ProjectData } from '../../store/storeState';
+import { toProjectSnapshot, type ProjectData } from '../../store/construction';
 
 export function isFolderReady(status: ProjectStorageStatus | null | undefined): boolean {
   return status?.configured === true && status.parentAvailable;

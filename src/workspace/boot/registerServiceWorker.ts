@@ -1,4 +1,4 @@
-import { isDesktopApp } from '../../store/desktopBridge';
+import { isDesktopApp } from '../../store/persistence';
 
 export const SHELL_WORKER_URL = '/app/sw';
 export const SHELL_WORKER_SCOPE = '/app/';

@@ -4,13 +4,13 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Group, Panel } from 'react-resizable-panels';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { useProjectStore } from '../../store/store';
-import { setStoreHydrationForTests } from '../boot/storeHydration';
+import { useProjectStore } from '../../store/projectStore';
+import { setStoreHydrationForTests } from '../hydration';
 import { promptHostSlot } from '../prompt';
-import { fakeHydration } from '../boot/testing';
+import { fakeHydration } from '../testing/fakeHydration';
 import { BINDER_OPEN_KEY, INSPECTOR_OPEN_KEY } from './paneFlags';
 import { PanelResizeHandle } from './PanelResizeHandle';
-import { WORKSPACE_ROOT_IDS, workspaceNodes } from './testing/workspaceFixture';
+import { WORKSPACE_ROOT_IDS, workspaceNodes } from '../testing/workspaceFixture';
 import { WorkspaceLayout } from './WorkspaceLayout';
 
 vi.mock('../../editor/document', () => ({

@@ -1,9 +1,9 @@
 // The page's store hydrates from the browser database when its module loads.
 import 'fake-indexeddb/auto';
 import { beforeEach, expect, test } from 'vitest';
-import { useProjectStore } from '../../store/store';
+import { useProjectStore } from '../../store/projectStore';
 import { handleWorkspaceDragEnd } from './handleWorkspaceDragEnd';
-import { WORKSPACE_ROOT_IDS, workspaceNodes } from './testing/workspaceFixture';
+import { WORKSPACE_ROOT_IDS, workspaceNodes } from '../testing/workspaceFixture';
 
 const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...initialState } = useProjectStore.getState();
 const drop = (active: string, over: string | null) =>

@@ -1,9 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { BUILT_IN_FORMAT_PRESETS } from '../../store/formatPresets';
-import { createNode, type BinderNode, type DocumentKind } from '../../store/model';
+import { BUILT_IN_FORMAT_PRESETS, createNode, type BinderNode, type DocumentKind } from '../../store/model';
 import { folderRoute, nodeRoute } from './mainPaneRoutes';
 import { FOLDER_VIEW_MODES } from './viewMode';
-import { workspaceNodes } from './testing/workspaceFixture';
+import { workspaceNodes } from '../testing/workspaceFixture';
 
 const nodes = workspaceNodes();
 const documentOf = (kind: DocumentKind, fields: Partial<BinderNode> = {}) =>

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { defaultViewMode, resolveViewFolder, viewModeResetKey } from './viewMode';
-import { WORKSPACE_ROOT_IDS, workspaceNodes } from './testing/workspaceFixture';
+import { WORKSPACE_ROOT_IDS, workspaceNodes } from '../testing/workspaceFixture';
 
 const nodes = workspaceNodes();
 const resolve = (mode: Parameters<typeof resolveViewFolder>[0], id: string | null, rootIds = WORKSPACE_ROOT_IDS) =>

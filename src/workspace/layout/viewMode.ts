@@ -1,7 +1,6 @@
 // Folder view modes: which folder a mode shows for the selection, and the
 // mode a new selection starts in.
-import type { BinderNode } from '../../store/model';
-import { findRootRole, type NodeMap } from '../../store/tree';
+import { type BinderNode, findRootRole, type NodeMap } from '../../store/model';
 
 export type FolderViewMode = 'corkboard' | 'outline' | 'plot' | 'flow' | 'timeline';
 

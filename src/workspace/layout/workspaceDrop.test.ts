@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { planWorkspaceDrop } from './workspaceDrop';
-import { workspaceNodes } from './testing/workspaceFixture';
+import { workspaceNodes } from '../testing/workspaceFixture';
 
 const nodes = workspaceNodes();
 

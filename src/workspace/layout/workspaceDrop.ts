@@ -1,8 +1,7 @@
 // What a drop in the workspace's drag-and-drop context does: reference the
 // dragged node from a document, move it into a folder, or reorder it among
 // its siblings.
-import { isTextDocument } from '../../store/model';
-import { findRootRole, type NodeMap } from '../../store/tree';
+import { isTextDocument, findRootRole, type NodeMap } from '../../store/model';
 
 export const REFERENCE_DROP_PREFIX = 'reference-drop:';
 export const INTO_FOLDER_PREFIX = 'into:';

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { toProjectSnapshot } from '../../store/projectSnapshot';
-import { useProjectStore } from '../../store/store';
-import type { ProjectData } from '../../store/storeState';
-import { countManuscriptWords } from '../../store/tree';
-import { startSessionBaseline } from '../targets/sessionBaseline';
+import { toProjectSnapshot, type ProjectData } from '../../store/construction';
+import { useProjectStore } from '../../store/projectStore';
+import { countManuscriptWords } from '../../store/model';
+import { startSessionBaseline } from '../targets';
 import { WORKSPACE_TIMER_STEPS, type WorkspaceTimerSteps } from './workspaceTimerSteps';
 
 export const WORKSPACE_TICK_MS = 240_000;

@@ -1,11 +1,9 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { createProjectData } from '../../store/createProjectData';
-import { replaceOpenProject, type ProjectData } from '../../store/storeState';
-import { useProjectStore } from '../../store/store';
-import { linkDiskBackupFile, resetDiskBackupsForTests, setDiskBackupHandlesForTests, type DiskBackupFileHandle } from '../../store/diskBackup';
-import { readLocalBackups } from '../../store/localBackups';
+import { createProjectData, replaceOpenProject, type ProjectData } from '../../store/construction';
+import { useProjectStore } from '../../store/projectStore';
+import { linkDiskBackupFile, resetDiskBackupsForTests, setDiskBackupHandlesForTests, type DiskBackupFileHandle, readLocalBackups } from '../../store/backups';
 import { useMemoryDiskBackupHandles } from '../../store/testing/memoryDiskBackupHandles';
 import { runWorkspaceTick } from './workspaceTimer';
 import { WORKSPACE_TIMER_STEPS } from './workspaceTimerSteps';

@@ -2,8 +2,7 @@
 // linked disk backup and the cloud sync pass. The sync engine is not built
 // yet; its step reports what it would with no cloud set up.
 import type { ProjectSnapshot } from '../../store/model';
-import { runLocalBackupStep } from '../../store/backupTick';
-import { writeDiskBackup } from '../../store/diskBackup';
+import { runLocalBackupStep, writeDiskBackup } from '../../store/backups';
 
 export interface WorkspaceTimerSteps {
   /** Adds an entry to the local backup ring when one is due. */

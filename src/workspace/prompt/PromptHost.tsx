@@ -1,7 +1,7 @@
 import { useCallback, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../i18n';
-import { cancelRequest, promptHostSlot, type PromptRequest, type PromptRequestHandler } from './promptRequest';
+import { cancelRequest, promptHostSlot, type PromptRequest, type PromptRequestHandler } from '../../store/askWriter';
 import './prompt.css';
 
 // Hosts in mount order. Only one is meant to be mounted, but while the layout

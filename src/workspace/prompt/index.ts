@@ -1,5 +1,5 @@
-export { confirmAction, promptForText } from './askWriter';
-export { promptHostSlot } from './promptRequest';
-export type { PromptRequest, PromptRequestHandler } from './promptRequest';
+export { confirmAction, promptForText } from '../../store/askWriter';
+export { promptHostSlot } from '../../store/askWriter';
+export type { PromptRequest, PromptRequestHandler } from '../../store/askWriter';
 export { PromptHost } from './PromptHost';
 export { OverlayFrame } from './OverlayFrame';

@@ -1,9 +1,9 @@
 import { useMemo, type RefObject } from 'react';
 import { useTranslation } from '../../i18n';
 import { useAccount } from '../../online/account';
-import { restoreCloudProject } from '../../online/sync/restoreCloudProject';
-import { useProjectStore } from '../../store/store';
-import { setSwitcherOpen, useHeaderMenus } from '../topbar/headerMenus';
+import { restoreCloudProject } from './restoreCloudProject';
+import { useProjectStore } from '../../store/projectStore';
+import { useHeaderMenus, setSwitcherOpen } from '../headerMenus';
 import { openListedProject } from './openListedProject';
 import { listAccessibleProjects } from './listedProjects';
 import { RestoreOverlay } from './RestoreOverlay';

@@ -5,17 +5,13 @@
 // deletion must leave the backup-file link, the sync record and the key.
 import { t } from '../../i18n';
 import { getAccountState } from '../../online/account';
-import { createCloudAdapter } from '../../online/sync/cloudAdapter';
-import { forgetLocalSyncState, getLocalSyncState, type LocalSyncState } from '../../online/sync/localSyncState';
-import { forgetUnlockedKey } from '../../online/sync/unlockedKeys';
-import { deleteBackupReminder } from '../../store/backupReminders';
-import { unlinkDiskBackupFile } from '../../store/diskBackup';
-import { canAccessProject } from '../../store/ownership';
-import { useProjectStore } from '../../store/store';
-import { isReadOnly, type ProjectData } from '../../store/storeState';
-import { deleteProjectMirror } from '../../store/workspaceMirror';
+import { createCloudAdapter, forgetUnlockedKey, forgetLocalSyncState, getLocalSyncState, type LocalSyncState } from '../../online/sync';
+import { deleteBackupReminder, unlinkDiskBackupFile } from '../../store/backups';
+import { canAccessProject, isReadOnly, type ProjectData } from '../../store/construction';
+import { useProjectStore } from '../../store/projectStore';
+import { deleteProjectMirror } from '../../store/persistence';
 import { confirmAction } from '../prompt';
-import { closeHeaderMenus } from '../topbar/headerMenus';
+import { closeHeaderMenus } from '../headerMenus';
 import { dropCloudProject, useSwitcherState } from './switcherState';
 
 /** The store opens another accessible project in place of a deleted one; without one it refuses. */

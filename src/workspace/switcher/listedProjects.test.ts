@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { createProjectData } from '../../store/createProjectData';
+import { createProjectData } from '../../store/construction';
 import { GUIDE_PROJECT_ID, type ProjectSnapshot } from '../../store/model';
 import { listAccessibleProjects, syncRecordProjectIds, type ProjectListSource } from './listedProjects';
 

@@ -1,4 +1,4 @@
-import { canAccessProject, type ProjectOwners } from '../../store/ownership';
+import { canAccessProject, type ProjectOwners } from '../../store/construction';
 import type { ProjectSnapshot } from '../../store/model';
 
 export interface ListedProject {

@@ -1,12 +1,12 @@
 // The page's store hydrates from the browser database when its module loads.
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { registerEditorFlush } from '../../exchange/editorFlush';
-import { useProjectStore } from '../../store/store';
-import { chapterId } from '../../store/testing/projectFixture';
-import { setSwitcherOpen, useHeaderMenus } from '../topbar/headerMenus';
+import { registerEditorFlush } from '../../store/editorFlush';
+import { useProjectStore } from '../../store/projectStore';
+import { chapterId } from '../../store/testing/userProjectStore';
+import { useHeaderMenus, setSwitcherOpen } from '../headerMenus';
 import { openListedProject } from './openListedProject';
-import { resetSwitcherWorld, seedWorkspace } from './testing/switcherWorld';
+import { resetSwitcherWorld, seedWorkspace } from '../testing/switcherWorld';
 
 let unregister: () => void = () => {};
 beforeEach(resetSwitcherWorld);

@@ -1,6 +1,6 @@
-import { flushAllEditors } from '../../exchange/editorFlush';
-import { useProjectStore } from '../../store/store';
-import { setSwitcherOpen } from '../topbar/headerMenus';
+import { flushAllEditors } from '../../store/editorFlush';
+import { useProjectStore } from '../../store/projectStore';
+import { setSwitcherOpen } from '../headerMenus';
 
 /**
  * A switcher row was chosen: the open editors' pending changes are stored

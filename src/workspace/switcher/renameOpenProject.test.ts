@@ -2,11 +2,11 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { GUIDE_PROJECT_ID } from '../../store/model';
-import { useProjectStore } from '../../store/store';
+import { useProjectStore } from '../../store/projectStore';
 import { promptHostSlot } from '../prompt';
-import { setSwitcherOpen, setWorkspaceMenuOpen, useHeaderMenus } from '../topbar/headerMenus';
+import { useHeaderMenus, setWorkspaceMenuOpen, setSwitcherOpen } from '../headerMenus';
 import { renameOpenProject } from './renameOpenProject';
-import { resetSwitcherWorld, scriptPrompts, seedWorkspace } from './testing/switcherWorld';
+import { resetSwitcherWorld, scriptPrompts, seedWorkspace } from '../testing/switcherWorld';
 
 beforeEach(resetSwitcherWorld);
 afterEach(resetSwitcherWorld);

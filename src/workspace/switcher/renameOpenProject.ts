@@ -1,8 +1,8 @@
 import { t } from '../../i18n';
-import { useProjectStore } from '../../store/store';
-import { isReadOnly } from '../../store/storeState';
+import { useProjectStore } from '../../store/projectStore';
+import { isReadOnly } from '../../store/construction';
 import { promptForText } from '../prompt';
-import { closeHeaderMenus } from '../topbar/headerMenus';
+import { closeHeaderMenus } from '../headerMenus';
 
 /** Asks for a new name and renames the open project; the read-only guide is never renamed. */
 export async function renameOpenProject(): Promise<void> {

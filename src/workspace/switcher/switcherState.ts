@@ -3,8 +3,7 @@
 // cloud head, and the state of a running restore. Nothing here is stored; the
 // switcher's loads fill it and the restore and the delete cascade update it.
 import { create } from 'zustand';
-import type { CloudProjectEntry } from '../../online/sync/cloudAdapter';
-import type { LocalSyncState } from '../../online/sync/localSyncState';
+import type { CloudProjectEntry, LocalSyncState } from '../../online/sync';
 
 export interface RestoreProgress {
   completed: number;

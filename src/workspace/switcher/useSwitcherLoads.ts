@@ -2,9 +2,8 @@
 // again or the bar goes away, and a superseded run's result is dropped, so a
 // slow answer for an earlier account or project list never lands.
 import { useEffect } from 'react';
-import { createCloudAdapter } from '../../online/sync/cloudAdapter';
-import { getLocalSyncState, type LocalSyncState } from '../../online/sync/localSyncState';
-import { useProjectStore } from '../../store/store';
+import { createCloudAdapter, getLocalSyncState, type LocalSyncState } from '../../online/sync';
+import { useProjectStore } from '../../store/projectStore';
 import { syncRecordProjectIds } from './listedProjects';
 import { patchSwitcherState, useSwitcherState } from './switcherState';
 

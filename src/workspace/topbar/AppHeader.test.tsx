@@ -3,15 +3,15 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { DesktopMenuCommand, DesktopMenuConfiguration } from '../../../desktop/bridgeContract';
-import { registerEditorFlush } from '../../exchange/editorFlush';
+import type { DesktopMenuCommand, DesktopMenuConfiguration } from '../../bridge';
+import { registerEditorFlush } from '../../store/editorFlush';
 import { EN_GB_MESSAGES } from '../../i18n';
 import { GUIDE_PROJECT_ID } from '../../store/model';
-import { useProjectStore } from '../../store/store';
+import { useProjectStore } from '../../store/projectStore';
 import { createMemoryDesktop } from '../../store/testing/memoryDesktopBridge';
-import { setSwitcherOpen, useHeaderMenus } from './headerMenus';
+import { setSwitcherOpen, useHeaderMenus } from '../headerMenus';
 import { saveProjectToComputer } from './index';
-import { renderHeader, resetHeaderWorld, scriptPrompts, seedWorkspace, setViewportWidth, signIn } from './testing/headerFixture';
+import { renderHeader, resetHeaderWorld, scriptPrompts, seedWorkspace, setViewportWidth, signIn } from '../testing/headerFixture';
 
 interface FakeMenuBridge {
   configurations: DesktopMenuConfiguration[];

@@ -1,17 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { useAccount } from '../../online/account';
-import { desktopStorage } from '../../store/desktopBridge';
-import { useProjectStore } from '../../store/store';
-import { collectDocuments, countManuscriptWords } from '../../store/tree';
-import type { AppHeaderProps } from '../layout/appHeaderProps';
-import { useMediaQuery } from '../layout/useMediaQuery';
+import { desktopStorage } from '../../store/persistence';
+import { useProjectStore } from '../../store/projectStore';
+import { collectDocuments, countManuscriptWords } from '../../store/model';
+import type { AppHeaderProps } from '.';
+import { useMediaQuery } from '../viewport';
 import { ProjectSwitcher, useListedProjects } from '../switcher';
-import { resetSessionBaseline } from '../targets/sessionBaseline';
+import { resetSessionBaseline } from '../targets';
 import { desktopMenuActions } from './headerCommands';
 import type { HeaderDialog } from './headerDialog';
 import { HeaderDialogSlot } from './HeaderDialogSlot';
-import { setSwitcherOpen, setWorkspaceMenuOpen, useHeaderMenus } from './headerMenus';
+import { setSwitcherOpen, setWorkspaceMenuOpen, useHeaderMenus } from '../headerMenus';
 import {
   AccountIcon,
   BinderPaneIcon,
@@ -104,6 +104,7 @@ export function AppHeader(props: AppHeaderProps) {
   });
 
   // After every render: the configuration goes out only when it changed; the handler is renewed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     if (!bridge) return undefined;
     return syncDesktopMenu(bridge, desktopMenuConfiguration(t, accountLabel, { builtIn, canDelete }), desktopMenuActions(setDialog));

@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { useProjectStore } from '../../store/store';
-import { clearSessionBaselineForTests, resetSessionBaseline } from '../targets/sessionBaseline';
+import { useProjectStore } from '../../store/projectStore';
+import { clearSessionBaselineForTests, resetSessionBaseline } from '../targets';
 import { ProgressRow } from './ProgressRow';
 import { progressPercent } from './progressPercent';
-import { resetHeaderWorld, seedWorkspace } from './testing/headerFixture';
+import { resetHeaderWorld, seedWorkspace } from '../testing/headerFixture';
 
 test.each([
   [0, 0, 0],

@@ -1,8 +1,7 @@
 import { useTranslation } from '../../i18n';
-import { useProjectStore } from '../../store/store';
-import { countManuscriptWords } from '../../store/tree';
-import { computeWritingStreaks } from '../../store/writingStreaks';
-import { sessionWordsWritten } from '../targets/sessionBaseline';
+import { useProjectStore, computeWritingStreaks } from '../../store/projectStore';
+import { countManuscriptWords } from '../../store/model';
+import { sessionWordsWritten } from '../targets';
 import { ProgressBadge } from './ProgressBadge';
 import { progressPercent } from './progressPercent';
 

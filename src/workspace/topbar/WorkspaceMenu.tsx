@@ -3,7 +3,7 @@ import { useTranslation } from '../../i18n';
 import { confirmAndDeleteProject, renameOpenProject } from '../switcher';
 import type { ShowDialog } from './headerDialog';
 import { saveEncryptedBackup, saveProjectToComputer } from './headerCommands';
-import { setWorkspaceMenuOpen } from './headerMenus';
+import { setWorkspaceMenuOpen } from '../headerMenus';
 import { LanguageMenu } from './LanguageMenu';
 import { ThemeMenu } from './ThemeMenu';
 

@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { setDiskBackupHandlesForTests, type DiskBackupFileHandle } from '../../store/diskBackup';
+import { setDiskBackupHandlesForTests, type DiskBackupFileHandle } from '../../store/backups';
 import { GUIDE_PROJECT_ID } from '../../store/model';
-import { useProjectStore } from '../../store/store';
+import { useProjectStore } from '../../store/projectStore';
 import { createProjectFromWizard } from './createProjectFromWizard';
 import { nameOnlyChoices } from './laterDialogs';
-import { resetHeaderWorld } from './testing/headerFixture';
+import { resetHeaderWorld } from '../testing/headerFixture';
 
 const linked = new Map<string, DiskBackupFileHandle>();
 

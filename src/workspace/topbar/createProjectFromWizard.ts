@@ -1,7 +1,7 @@
 import { t } from '../../i18n';
-import { linkDiskBackupFile } from '../../store/diskBackup';
-import { useProjectStore } from '../../store/store';
-import { projectSeedStrings } from '../boot/projectSeedStrings';
+import { linkDiskBackupFile } from '../../store/backups';
+import { useProjectStore } from '../../store/projectStore';
+import { projectSeedStrings } from '../../store/construction';
 import type { ShowDialog } from './headerDialog';
 import { applyStarterTemplate, type NewProjectChoices } from './laterDialogs';
 

@@ -3,7 +3,7 @@
 // bar. The bar re-renders on every autosave, so a configuration is sent only
 // when it differs from the last one sent: rebuilding the native menus while
 // the writer types would close open menus and flicker.
-import type { Translate } from '../../i18n';
+import type { Translate, MessageKey } from '../../i18n';
 import {
   isDesktopMenuCommand,
   type DesktopMenuCommand,
@@ -11,8 +11,7 @@ import {
   type DesktopMenuLabelKey,
   type DesktopMenuState,
   type SablewrenDesktop,
-} from '../../../desktop/bridgeContract';
-import type { MessageKey } from '../../i18n';
+} from '../../bridge';
 
 const LABEL_MESSAGES: Readonly<Record<Exclude<DesktopMenuLabelKey, 'account'>, MessageKey>> = {
   file: 'desktopMenuFile',

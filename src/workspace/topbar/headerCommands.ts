@@ -1,13 +1,11 @@
 // The commands the bar, its workspace menu and the native menus share. The
 // file commands close the switcher first, as every command that leaves the
 // bar for a dialog or a picker does.
-import { exportEncryptedProject } from '../../store/commands/exportEncryptedProject';
-import { importProjectFile } from '../../store/commands/importProjectFile';
-import { saveProjectToComputer as saveOpenProjectBundle } from '../../store/commands/saveProjectBundleFile';
+import { exportEncryptedProject, importProjectFile, saveProjectToComputer as saveOpenProjectBundle } from '../../store/commands';
 import { confirmAndDeleteProject, renameOpenProject } from '../switcher';
 import type { DesktopMenuActions } from './desktopMenu';
 import type { ShowDialog } from './headerDialog';
-import { closeSwitcher } from './headerMenus';
+import { closeSwitcher } from '../headerMenus';
 
 /** Saves the open project as a bundle on the writer's computer; a failure is told in the confirm dialog. */
 export function saveProjectToComputer(): Promise<void> {

@@ -20,3 +20,4 @@ export { syncDesktopMenu, desktopMenuConfiguration } from './desktopMenu';
 export { createProjectFromWizard } from './createProjectFromWizard';
 export { HEADER_DIALOGS } from './headerDialog';
 export type { HeaderDialog } from './headerDialog';
+export * from './appHeaderProps';

@@ -4,14 +4,14 @@
 // replaces its placeholder in this module and the slot stays as it is.
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { t as translate, useTranslation, type MessageKey } from '../../i18n';
-import { findLorePreset, LORE_PRESETS, localiseLorePreset, type LocalisedLorePreset } from '../../store/lorePresets';
+import { findLorePreset, LORE_PRESETS, localiseLorePreset, type LocalisedLorePreset } from '../../store/presets';
 import type { BookMeta } from '../../store/model';
-import type { DiskBackupFileHandle } from '../../store/diskBackup';
-import { CLOUD_SYNC_STATE_CHANGED_EVENT, getLocalSyncState, type LocalSyncState } from '../../online/sync/localSyncState';
-import { useProjectStore } from '../../store/store';
+import type { DiskBackupFileHandle } from '../../store/backups';
+import { CLOUD_SYNC_STATE_CHANGED_EVENT, getLocalSyncState, type LocalSyncState } from '../../online/sync';
+import { useProjectStore } from '../../store/projectStore';
 import { OverlayFrame, promptForText } from '../prompt';
 
-export { AccountDialog } from '../../online/account';
+export { AccountDialog } from '../../online/views';
 export { LocalBackupsDialog } from '../backups';
 
 interface Closable {

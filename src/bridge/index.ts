@@ -1,0 +1,2 @@
+export * from './bridgeContract.ts';
+export * from './keyedQueue.ts';

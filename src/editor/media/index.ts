@@ -1,0 +1,2 @@
+export * from './mediaHooks';
+export * from './useAssetUrl';

@@ -1,0 +1,47 @@
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { renderHook, waitFor } from '@testing-library/react';
+import { setMirrorRootSource } from '../../store/persistence';
+import { saveAsset } from '../../store/assets';
+import { useAssetUrl } from './useAssetUrl';
+import { useLibraryImage, useLocalMedia } from './mediaHooks';
+
+// The test DOM's Blob is not the one the runtime's object-URL registry accepts.
+let made = 0;
+beforeEach(() => {
+  setMirrorRootSource(null);
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++made}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+});
+afterEach(() => setMirrorRootSource(undefined));
+
+test('local media: a stored asset becomes a URL, a missing one an error, a held-back one nothing', async () => {
+  await saveAsset(new Blob(['x'], { type: 'image/png' }), 'hook-pic');
+  const loaded = renderHook(() => useLocalMedia('hook-pic', null));
+  expect(loaded.result.current.loading).toBe(true);
+  await waitFor(() => expect(loaded.result.current.url).toMatch(/^blob:/));
+
+  const missing = renderHook(() => useLocalMedia('nowhere', null));
+  await waitFor(() => expect(missing.result.current.error).toBe('The local media file could not be found.'));
+
+  const held = renderHook(() => useLocalMedia('hook-pic', null, false));
+  expect(held.result.current).toEqual({ url: null, loading: false, error: '' });
+
+  const ready = renderHook(() => useLocalMedia('hook-pic', 'data:image/png;base64,AA=='));
+  expect(ready.result.current).toEqual({ url: 'data:image/png;base64,AA==', loading: false, error: '' });
+});
+
+test('library pictures without a cloud configuration report that storage is unavailable', async () => {
+  const { result } = renderHook(() => useLibraryImage('libraryPublications/x/pic'));
+  await waitFor(() => expect(result.current).toEqual({ url: null, loading: false, error: 'Library storage is unavailable.' }));
+  expect(renderHook(() => useLibraryImage(null)).result.current.loading).toBe(false);
+});
+
+test('useAssetUrl gives the cached URL, and null without an id', async () => {
+  await saveAsset(new Blob(['y'], { type: 'image/png' }), 'icon-asset');
+  const initialProps: { id: string | null } = { id: 'icon-asset' };
+  const { result, rerender } = renderHook(({ id }: { id: string | null }) => useAssetUrl(id), { initialProps });
+  await waitFor(() => expect(result.current).toMatch(/^blob:/));
+  rerender({ id: null });
+  expect(result.current).toBeNull();
+});

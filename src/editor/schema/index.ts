@@ -1,0 +1,5 @@
+export * from './documentFormat';
+export * from './editorExtensions';
+export * from './imageLayout';
+export * from './mentionMark';
+export * from './wikiLinkExtension';

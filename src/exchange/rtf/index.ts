@@ -1,0 +1,3 @@
+export * from './parseRtf';
+export * from './rtfDocument';
+export * from './rtfPictures';

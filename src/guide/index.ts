@@ -1,0 +1,2 @@
+export * from './buildGuideProject';
+import './provideGuide';

@@ -1,0 +1,4 @@
+export * from './cloudAdapter';
+export * from './localSyncState';
+export * from './unlockedKeys';
+export * from './pullProjectRevision';

@@ -1,0 +1,2 @@
+export * from './askWriter';
+export * from './promptRequest';

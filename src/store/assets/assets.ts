@@ -1,0 +1,166 @@
+// Media bytes live outside project data, once per asset id: in the project's
+// folder on the desktop, in the browser's database and mirror on the web.
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { newId, collectAssetIdsFromValue } from '../model';
+import { desktopStorage, getActiveDesktopProjectId, splitPersistedWorkspace,
+  checkMirrorName,
+  isMirrorSupported,
+  openMirrorRoot,
+  readMirrorBlob,
+  readMirrorText,
+  writeMirrorFile } from '../persistence';
+import { revokeAssetUrl } from './assetUrlCache';
+
+let assetStore: UseStore | undefined;
+
+function assets(): UseStore {
+  assetStore ??= createStore('sablewren-assets', 'assets');
+  return assetStore;
+}
+
+/** For tests that give each case a fresh database. */
+export function resetAssetStoreForTests(): void {
+  assetStore = undefined;
+}
+
+// The workspace knows which assets its other projects still use; removing one
+// of those would break a project that is not even open.
+let referencedElsewhere: (assetId: string) => boolean = () => false;
+
+export function setAssetReferenceCheck(check: (assetId: string) => boolean): void {
+  referencedElsewhere = check;
+}
+
+async function blobBytes(blob: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+export async function mirrorAsset(id: string, blob: Blob): Promise<boolean> {
+  try {
+    const root = await openMirrorRoot();
+    if (!root) return false;
+    const folder = await root.getDirectoryHandle('assets', { create: true });
+    checkMirrorName(id);
+    await writeMirrorFile(folder, id, blob);
+    await writeMirrorFile(folder, `${id}.meta.json`, JSON.stringify({ type: blob.type }));
+    await copyIntoProjectMirrors(root, id, blob);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function copyIntoProjectMirrors(root: Awaited<ReturnType<typeof openMirrorRoot>> & object, id: string, blob: Blob): Promise<void> {
+  try {
+    const text = await readMirrorText(root, 'workspace.json');
+    if (text === null) return;
+    let value = text;
+    try {
+      const parsed = JSON.parse(text) as { value?: unknown };
+      if (typeof parsed.value === 'string') value = parsed.value;
+    } catch {
+      return;
+    }
+    const split = splitPersistedWorkspace(value);
+    if (!split) return;
+    const projects = await root.getDirectoryHandle('projects', { create: true });
+    for (const [projectId, record] of Object.entries(split.projects)) {
+      const ids = new Set<string>();
+      collectAssetIdsFromValue(record, ids);
+      if (!ids.has(id)) continue;
+      const folder = await projects.getDirectoryHandle(checkMirrorName(projectId), { create: true });
+      const projectAssets = await folder.getDirectoryHandle('assets', { create: true });
+      await writeMirrorFile(projectAssets, id, blob);
+      await writeMirrorFile(projectAssets, `${id}.meta.json`, JSON.stringify({ type: blob.type }));
+    }
+  } catch {
+    // the next workspace mirror write copies what is missing
+  }
+}
+
+export async function readMirrorAsset(id: string): Promise<Blob | undefined> {
+  try {
+    const root = await openMirrorRoot();
+    if (!root) return undefined;
+    const folder = await root.getDirectoryHandle('assets');
+    checkMirrorName(id);
+    const file = await readMirrorBlob(folder, id);
+    if (!file) return undefined;
+    const meta = await readMirrorText(folder, `${id}.meta.json`);
+    let type = file.type;
+    if (meta !== null) {
+      const parsed = JSON.parse(meta) as { type?: unknown };
+      if (typeof parsed.type === 'string') type = parsed.type;
+    }
+    return new Blob([await file.arrayBuffer()], { type });
+  } catch {
+    return undefined;
+  }
+}
+
+export async function deleteMirrorAsset(id: string): Promise<void> {
+  try {
+    const root = await openMirrorRoot();
+    if (!root) return;
+    const folder = await root.getDirectoryHandle('assets');
+    checkMirrorName(id);
+    await folder.removeEntry(id).catch(() => {});
+    await folder.removeEntry(`${id}.meta.json`).catch(() => {});
+  } catch {
+    // nothing to delete
+  }
+}
+
+export async function saveAsset(blob: Blob, id: string = newId(), projectId?: string): Promise<string> {
+  const bridge = desktopStorage();
+  if (bridge) {
+    const target = typeof projectId === 'string' ? projectId : getActiveDesktopProjectId();
+    const bytes = await blobBytes(blob);
+    if (target) await bridge.writeProjectAsset(target, id, bytes, blob.type);
+    else await bridge.writeAsset(id, bytes, blob.type);
+    return id;
+  }
+  await set(id, blob, assets());
+  const mirrored = await mirrorAsset(id, blob);
+  if (isMirrorSupported() && !mirrored) {
+    await del(id, assets());
+    throw new Error('Could not persist asset to OPFS');
+  }
+  return id;
+}
+
+export async function loadAsset(id: string): Promise<Blob | undefined> {
+  const bridge = desktopStorage();
+  if (bridge) {
+    const active = getActiveDesktopProjectId();
+    const file = active ? await bridge.readProjectAsset(active, id) : await bridge.readAsset(id);
+    if (file) return new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.type });
+    // A copy left by the browser storage this workspace used before moves to the desktop.
+    const earlier = (await readMirrorAsset(id)) ?? (await get<Blob>(id, assets()));
+    if (!earlier) return undefined;
+    const bytes = await blobBytes(earlier);
+    if (active) await bridge.writeProjectAsset(active, id, bytes, earlier.type);
+    else await bridge.writeAsset(id, bytes, earlier.type);
+    return earlier;
+  }
+  const mirrored = await readMirrorAsset(id);
+  if (mirrored) return mirrored;
+  const stored = await get<Blob>(id, assets());
+  if (!stored) return undefined;
+  void mirrorAsset(id, stored);
+  return stored;
+}
+
+export async function removeAsset(id: string): Promise<void> {
+  if (referencedElsewhere(id)) return;
+  revokeAssetUrl(id);
+  const bridge = desktopStorage();
+  if (bridge) {
+    const active = getActiveDesktopProjectId();
+    if (active) await bridge.deleteProjectAsset(active, id);
+    else await bridge.deleteAsset(id);
+    return;
+  }
+  await del(id, assets());
+  await deleteMirrorAsset(id);
+}

@@ -1,0 +1,2 @@
+export * from './assetUrls';
+export * from './assets';

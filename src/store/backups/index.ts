@@ -1,0 +1,4 @@
+export * from './backupReminders';
+export * from './backupTick';
+export * from './diskBackup';
+export * from './localBackups';

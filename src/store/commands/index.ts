@@ -1,0 +1,4 @@
+export * from './exportEncryptedProject';
+export * from './importProjectFile';
+export * from './restoreLocalBackup';
+export * from './saveProjectBundleFile';

@@ -1,0 +1,131 @@
+// Joins two versions of one project by union: every node of either side
+// survives, and only the chosen contents, moves and fields come from the
+// incoming side. Deletions never propagate.
+import { compareProjects, MERGE_SKIPPED_FIELDS } from './compareProjects';
+import { type BinderNode, type ProjectSnapshot, isPrototypeKey } from '../model';
+
+export type MergeableProject = Pick<ProjectSnapshot, 'nodes' | 'rootIds'> & Partial<ProjectSnapshot>;
+
+/**
+ * The nodes by id while merging. A Map, so that no id can reach an object's
+ * prototype; it becomes a plain record only at the end.
+ */
+type NodeMap = Map<string, BinderNode>;
+
+function appendChild(nodes: NodeMap, parentId: string, childId: string): void {
+  const parent = nodes.get(parentId);
+  if (!parent || parent.children.includes(childId)) return;
+  nodes.set(parentId, { ...parent, children: [...parent.children, childId] });
+}
+
+function removeChild(nodes: NodeMap, parentId: string, childId: string): void {
+  const parent = nodes.get(parentId);
+  if (!parent || !parent.children.includes(childId)) return;
+  nodes.set(parentId, { ...parent, children: parent.children.filter((id) => id !== childId) });
+}
+
+function isFolder(nodes: NodeMap, id: string): boolean {
+  return nodes.get(id)?.type === 'folder';
+}
+
+/** True when `candidate` is `ancestorId` itself or lies somewhere below it. */
+function isWithin(nodes: NodeMap, candidate: string, ancestorId: string): boolean {
+  const seen = new Set<string>();
+  let current: string | null = candidate;
+  while (current !== null && !seen.has(current)) {
+    if (current === ancestorId) return true;
+    seen.add(current);
+    current = nodes.get(current)?.parentId ?? null;
+  }
+  return false;
+}
+
+/**
+ * `base` with what `incoming` adds: its new nodes (after the existing children
+ * of their parent), the content of `contentIds`, the position of `moveIds` and
+ * the chosen differing fields (every differing field when no choice is given).
+ *
+ * A move is skipped when its new parent is missing, is not a folder, or lies
+ * below the moved node, so the result never strands a node, never hangs
+ * children on a document and never makes a node its own ancestor. A new node
+ * whose parent is not a folder of the result becomes a top-level node.
+ */
+export function mergeProjects<P extends MergeableProject>(
+  base: P,
+  incoming: P,
+  contentIds: Iterable<string>,
+  moveIds: Iterable<string> = [],
+  fieldChoices?: Iterable<string>,
+): P {
+  const nodes: NodeMap = new Map(Object.entries(base.nodes));
+  const incomingNodes: NodeMap = new Map(Object.entries(incoming.nodes));
+  const added = [...incomingNodes.keys()].filter((id) => !nodes.has(id));
+  for (const id of added) {
+    const node = incomingNodes.get(id)!;
+    nodes.set(id, { ...node, children: [...node.children] });
+  }
+
+  const roots = [...base.rootIds];
+  const listRoot = (id: string): void => {
+    if (!roots.includes(id)) roots.push(id);
+  };
+  for (const id of incoming.rootIds) {
+    if (!Object.hasOwn(base.nodes, id) && nodes.has(id)) listRoot(id);
+  }
+
+  const rehomed: string[] = [];
+  for (const id of added) {
+    const parentId = nodes.get(id)!.parentId;
+    if (parentId === null) continue;
+    if (isFolder(nodes, parentId)) appendChild(nodes, parentId, id);
+    else {
+      removeChild(nodes, parentId, id);
+      nodes.set(id, { ...nodes.get(id)!, parentId: null });
+      rehomed.push(id);
+    }
+  }
+  rehomed.forEach(listRoot);
+
+  // A new folder's list may name a node the base keeps elsewhere; keep only
+  // the nodes that now really sit in it, so no node is held twice.
+  for (const id of added) {
+    const node = nodes.get(id)!;
+    const children = node.children.filter((child) => nodes.get(child)?.parentId === id);
+    if (children.length !== node.children.length) nodes.set(id, { ...node, children });
+  }
+
+  for (const id of new Set(contentIds)) {
+    const theirs = incomingNodes.get(id);
+    const mine = nodes.get(id);
+    if (!theirs || !mine) continue;
+    nodes.set(id, { ...mine, content: theirs.content, wordCount: theirs.wordCount });
+  }
+
+  for (const id of new Set(moveIds)) {
+    const theirs = incomingNodes.get(id);
+    const mine = nodes.get(id);
+    if (!theirs || !mine || mine.parentId === theirs.parentId) continue;
+    const target = theirs.parentId;
+    if (target !== null && (!isFolder(nodes, target) || isWithin(nodes, target, id))) continue;
+    if (mine.parentId !== null) removeChild(nodes, mine.parentId, id);
+    else {
+      const at = roots.indexOf(id);
+      if (at >= 0) roots.splice(at, 1);
+    }
+    nodes.set(id, { ...mine, parentId: target });
+    if (target !== null) appendChild(nodes, target, id);
+    else listRoot(id);
+  }
+
+  const merged: Record<string, unknown> = { ...base, nodes: Object.fromEntries(nodes), rootIds: roots };
+  const differing = new Set(compareProjects(incoming, base).projectFields.map((entry) => entry.field));
+  const chosen = fieldChoices === undefined ? differing : new Set(fieldChoices);
+  for (const field of Object.keys(incoming)) {
+    if (MERGE_SKIPPED_FIELDS.has(field) || isPrototypeKey(field)) continue;
+    if (!differing.has(field) || chosen.has(field)) merged[field] = (incoming as Record<string, unknown>)[field];
+  }
+  for (const field of ['selectedId', 'splitDocId', 'expanded'] as const) {
+    if (Object.hasOwn(incoming, field)) merged[field] = incoming[field];
+  }
+  return merged as P;
+}

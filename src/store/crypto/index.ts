@@ -1,0 +1,3 @@
+export * from './aesGcm';
+export * from './base64';
+export * from './keyWrapping';

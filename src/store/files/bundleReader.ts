@@ -1,0 +1,155 @@
+// Opens a project bundle from outside. Every bundle is treated as hostile:
+// names, counts and declared sizes are checked before any entry is inflated,
+// each entry is capped while it inflates, and assets reach the asset store
+// only once every check has passed.
+import { loadAsset, removeAsset, saveAsset } from '../assets';
+import { collectProjectAssetIds } from '../model';
+import { areBlobsEqual } from './blobsEqual';
+import {
+  BUNDLE_ASSET_FOLDER,
+  BUNDLE_ASSET_MAX_BYTES,
+  BUNDLE_MANIFEST_FILE,
+  BUNDLE_MAX_ENTRIES,
+  BUNDLE_PROJECT_FILE,
+  BUNDLE_PROJECT_MAX_BYTES,
+  BUNDLE_TOTAL_MAX_BYTES,
+  MANIFEST_TYPE_MAX_LENGTH,
+  PROJECT_FILE_MAX_BYTES,
+  isBundleAssetId,
+  type BundleImportResult,
+} from './bundleFormat';
+import { isPlainObject, validateProject } from '../construction';
+import { joinChunks, readZipDirectory, readZipEntry, type ZipEntry } from './zipDirectory';
+
+const SLASH = 0x2f;
+const BACKSLASH = 0x5c;
+const DOT = 0x2e;
+
+function hasParentSegment(segments: readonly string[]): boolean {
+  return segments.some((segment) => segment === '..');
+}
+
+function rawHasUnsafeShape(raw: Uint8Array): boolean {
+  if (raw[0] === SLASH || raw.includes(BACKSLASH)) return true;
+  let start = 0;
+  for (let i = 0; i <= raw.length; i += 1) {
+    if (i === raw.length || raw[i] === SLASH) {
+      if (i - start === 2 && raw[start] === DOT && raw[start + 1] === DOT) return true;
+      start = i + 1;
+    }
+  }
+  return false;
+}
+
+/** A name that could climb out of a folder, on any system, in either of its forms. */
+function hasUnsafeName(entry: ZipEntry): boolean {
+  const { name } = entry;
+  if (name.startsWith('/') || name.includes('\\') || hasParentSegment(name.split('/'))) return true;
+  return rawHasUnsafeShape(entry.rawName);
+}
+
+const UTF8 = new TextDecoder('utf-8');
+
+/** A JSON entry read within the cap, or undefined when it is too large or does not parse. */
+async function readJsonEntry(file: Blob, entry: ZipEntry): Promise<{ value: unknown } | undefined> {
+  const bytes = await readZipEntry(file, entry, BUNDLE_PROJECT_MAX_BYTES);
+  if (!bytes) return undefined;
+  try {
+    return { value: JSON.parse(UTF8.decode(joinChunks(bytes.chunks, bytes.size))) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The manifest as a map, or null when any key or value breaks the rules. */
+function readManifest(value: unknown): Map<string, string> | null {
+  if (!isPlainObject(value)) return null;
+  const manifest = new Map<string, string>();
+  for (const [id, type] of Object.entries(value)) {
+    if (!isBundleAssetId(id) || typeof type !== 'string' || type.length > MANIFEST_TYPE_MAX_LENGTH) return null;
+    manifest.set(id, type);
+  }
+  return manifest;
+}
+
+/**
+ * The validated project and the number of assets the bundle carried, or null
+ * when the bundle is refused. New assets are stored as a side effect; when
+ * storing one fails, every asset this call stored is removed again. A failure
+ * while reading an entry's bytes, or while reading an existing asset, rejects.
+ */
+export async function readProjectBundle(file: Blob): Promise<BundleImportResult | null> {
+  if (file.size === 0 || file.size > PROJECT_FILE_MAX_BYTES) return null;
+  let directory: Awaited<ReturnType<typeof readZipDirectory>>;
+  try {
+    directory = await readZipDirectory(file, BUNDLE_MAX_ENTRIES);
+  } catch {
+    return null;
+  }
+  if (!directory || directory.declaredCount > BUNDLE_MAX_ENTRIES) return null;
+  const { entries } = directory;
+  const names = new Set<string>();
+  for (const entry of entries) {
+    if (hasUnsafeName(entry) || names.has(entry.name)) return null;
+    names.add(entry.name);
+  }
+  const files = entries.filter((entry) => !entry.isFolder);
+
+  const projectEntry = files.find((entry) => entry.name === BUNDLE_PROJECT_FILE);
+  if (!projectEntry) return null;
+  const parsed = await readJsonEntry(file, projectEntry);
+  if (!parsed) return null;
+  const data = validateProject(parsed.value);
+  if (!data) return null;
+
+  const manifestEntry = files.find((entry) => entry.name === BUNDLE_MANIFEST_FILE);
+  let manifest = new Map<string, string>();
+  if (manifestEntry) {
+    const manifestJson = await readJsonEntry(file, manifestEntry);
+    const read = manifestJson && readManifest(manifestJson.value);
+    if (!read) return null;
+    manifest = read;
+  }
+
+  const assetEntries = files.filter((entry) => entry.name.startsWith(BUNDLE_ASSET_FOLDER) && entry !== manifestEntry);
+  const referenced = collectProjectAssetIds(data);
+  if (referenced.size !== assetEntries.length || manifest.size !== referenced.size) return null;
+  const declaredTotal = assetEntries.reduce((sum, entry) => sum + entry.declaredSize, 0);
+  if (declaredTotal > BUNDLE_TOTAL_MAX_BYTES) return null;
+  for (const entry of assetEntries) {
+    const id = entry.name.slice(BUNDLE_ASSET_FOLDER.length);
+    if (!isBundleAssetId(id) || entry.name !== `${BUNDLE_ASSET_FOLDER}${id}`) return null;
+    if (!referenced.has(id) || !manifest.has(id)) return null;
+  }
+  // Names are unique and each asset entry names a referenced id, so with equal
+  // counts every referenced asset is present exactly once. Anything else is a stray.
+  const accepted = new Set<ZipEntry>([projectEntry, ...assetEntries]);
+  if (manifestEntry) accepted.add(manifestEntry);
+  if (files.some((entry) => !accepted.has(entry))) return null;
+
+  const queued: { id: string; blob: Blob }[] = [];
+  let total = 0;
+  for (const entry of assetEntries) {
+    const id = entry.name.slice(BUNDLE_ASSET_FOLDER.length);
+    const bytes = await readZipEntry(file, entry, Math.min(BUNDLE_ASSET_MAX_BYTES, BUNDLE_TOTAL_MAX_BYTES - total));
+    if (!bytes) return null;
+    total += bytes.size;
+    const blob = new Blob(bytes.chunks, { type: manifest.get(id) ?? '' });
+    // Comparing at once keeps only new assets in memory; nothing is stored before every asset passed.
+    const existing = await loadAsset(id);
+    if (!existing) queued.push({ id, blob });
+    else if (!(await areBlobsEqual(existing, blob))) return null;
+  }
+
+  const stored: string[] = [];
+  try {
+    for (const { id, blob } of queued) {
+      stored.push(id);
+      await saveAsset(blob, id);
+    }
+  } catch {
+    await Promise.allSettled(stored.map((id) => removeAsset(id)));
+    return null;
+  }
+  return { data, assetCount: assetEntries.length };
+}

@@ -1,0 +1,228 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { clear, get, set } from 'idb-keyval';
+import { GUIDE_PROJECT_ID } from '../model';
+import { setMirrorRootSource } from './mirrorFiles';
+import { resetWorkspaceStorageForTests, workspaceStorage } from './workspaceStorage';
+import { deleteProjectMirror, mirrorWorkspace, readWorkspaceMirror } from './workspaceMirror';
+import { getActiveDesktopProjectId } from './desktopBridge';
+import { createMemoryMirror, type MemoryMirror } from '../testing/memoryMirror';
+import { createMemoryDesktop, type MemoryDesktop } from '../testing/memoryDesktopBridge';
+
+const NAME = 'sablewren-project';
+
+function project(name: string, extra: Record<string, unknown> = {}) {
+  return { name, nodes: {}, rootIds: ['r1', 'r2', 'r3', 'r4'], ...extra };
+}
+
+function workspace(openId: string, open: Record<string, unknown>, others: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+  return JSON.stringify({
+    state: { projectId: openId, otherProjects: others, projectOwners: {}, accountUid: null, editorEpoch: 0, ...open, ...extra },
+    version: 14,
+  });
+}
+
+let mirror: MemoryMirror;
+
+beforeEach(async () => {
+  await clear();
+  resetWorkspaceStorageForTests();
+  const memory = createMemoryMirror();
+  mirror = memory.mirror;
+  setMirrorRootSource(memory.source);
+});
+
+afterEach(() => {
+  setMirrorRootSource(undefined);
+  delete (globalThis as { window?: unknown }).window;
+  delete (globalThis as { localStorage?: unknown }).localStorage;
+});
+
+describe('browser storage', () => {
+  test('a save splits the workspace into its records and a mirror copy', async () => {
+    const value = workspace('p1', project('Book'), { p2: project('Other') });
+    await workspaceStorage.setItem(NAME, value);
+    expect(JSON.parse((await get<string>(NAME))!).state.otherProjects).toEqual({});
+    expect(JSON.parse((await get<string>(`${NAME}-others`))!)).toEqual({ p2: project('Other') });
+    expect(await get(`${NAME}-saved-at`)).toBe(1);
+    expect(await readWorkspaceMirror()).toEqual({ savedAt: 1, value });
+    expect(JSON.parse((await mirror.readText('sablewren/projects/p1/project.json'))!)).toEqual(project('Book'));
+    expect(await mirror.readText('sablewren/projects/p1/project.json')).toContain('\n  "name"');
+    resetWorkspaceStorageForTests();
+    expect(JSON.parse((await workspaceStorage.getItem(NAME))!)).toEqual(JSON.parse(value));
+  });
+
+  test('unchanged other projects are written once per page', async () => {
+    const others = { p2: project('Other') };
+    await workspaceStorage.setItem(NAME, workspace('p1', project('Book'), others));
+    await set(`${NAME}-others`, 'sentinel');
+    await workspaceStorage.setItem(NAME, workspace('p1', project('Book, revised'), others));
+    expect(await get(`${NAME}-others`)).toBe('sentinel');
+    await workspaceStorage.setItem(NAME, workspace('p1', project('Book'), { ...others, p3: project('New') }));
+    expect(await get(`${NAME}-others`)).not.toBe('sentinel');
+  });
+
+  test('the database record is missing: the mirror loads', async () => {
+    const value = workspace('p1', project('Mirrored'));
+    await mirrorWorkspace(value, 3);
+    expect(await workspaceStorage.getItem(NAME)).toBe(value);
+  });
+
+  test('mirror and database with the same counter: the mirror wins; a newer database wins and mends the mirror', async () => {
+    await workspaceStorage.setItem(NAME, workspace('p1', project('Database')));
+    await mirrorWorkspace(workspace('p1', project('Mirror')), 1);
+    resetWorkspaceStorageForTests();
+    expect(JSON.parse((await workspaceStorage.getItem(NAME))!).state.name).toBe('Mirror');
+
+    await set(`${NAME}-saved-at`, 5);
+    resetWorkspaceStorageForTests();
+    expect(JSON.parse((await workspaceStorage.getItem(NAME))!).state.name).toBe('Database');
+    await new Promise((r) => setTimeout(r, 20));
+    expect((await readWorkspaceMirror())?.savedAt).toBe(5);
+  });
+
+  test('a workspace from before the split loads as stored, unless any mirror exists', async () => {
+    const old = workspace('p1', project('Old'), { p2: project('Inside') });
+    await set(NAME, old);
+    expect(await workspaceStorage.getItem(NAME)).toBe(old);
+    await mirrorWorkspace(workspace('p1', project('Mirror')), 0);
+    resetWorkspaceStorageForTests();
+    expect(JSON.parse((await workspaceStorage.getItem(NAME))!).state.name).toBe('Mirror');
+  });
+
+  test('a legacy local-storage workspace is read when the database has none, and never removed', async () => {
+    const legacy = workspace('p1', project('Legacy'));
+    const values = new Map([[NAME, legacy]]);
+    (globalThis as { localStorage?: unknown }).localStorage = { getItem: (k: string) => values.get(k) ?? null };
+    setMirrorRootSource(null);
+    expect(await workspaceStorage.getItem(NAME)).toBe(legacy);
+    await workspaceStorage.removeItem(NAME);
+    expect(values.get(NAME)).toBe(legacy);
+  });
+
+  test('text that is not JSON is stored as it is, without counter or mirror', async () => {
+    await workspaceStorage.setItem(NAME, 'not json');
+    expect(await get(NAME)).toBe('not json');
+    expect(await get(`${NAME}-saved-at`)).toBeUndefined();
+    expect(mirror.exists('sablewren/workspace.json')).toBe(false);
+  });
+
+  test('a failing mirror does not fail the save', async () => {
+    mirror.failWrites.add('sablewren/workspace.json');
+    await expect(workspaceStorage.setItem(NAME, workspace('p1', project('Book')))).resolves.toBeUndefined();
+    expect(await get(`${NAME}-saved-at`)).toBe(1);
+  });
+
+  test('a project id that is no safe file name stops the mirror write', async () => {
+    await expect(mirrorWorkspace(workspace('../evil', project('Bad')), 1)).resolves.toBe(false);
+    await expect(mirrorWorkspace(workspace('..', project('Dots')), 1)).resolves.toBe(false);
+    expect(mirror.exists('sablewren/workspace.json')).toBe(false);
+  });
+
+  test('saves issued back to back: the newest state lands last in both copies', async () => {
+    const saves = Array.from({ length: 6 }, (_, i) => workspaceStorage.setItem(NAME, workspace('p1', project(`Draft ${i}`))));
+    await Promise.all(saves);
+    expect(JSON.parse((await get<string>(NAME))!).state.name).toBe('Draft 5');
+    expect(JSON.parse((await readWorkspaceMirror())!.value).state.name).toBe('Draft 5');
+    expect(await get(`${NAME}-saved-at`)).toBeLessThan(6);
+  });
+
+  test('a mirror write under way when a project is deleted leaves no folder of it behind', async () => {
+    const withDeleted = workspace('gone', project('Deleted'), { kept: project('Kept') });
+    await mirrorWorkspace(withDeleted, 1);
+    const held = mirror.hold('sablewren/projects/kept/project.json');
+    const stale = mirrorWorkspace(workspace('gone', project('Deleted, edited'), { kept: project('Kept') }), 2);
+    await held.reached;
+    await deleteProjectMirror('gone');
+    expect(mirror.exists('sablewren/projects/gone')).toBe(false);
+    const afterDeletion = mirrorWorkspace(workspace('kept', project('Kept')), 3);
+    held.release();
+    await expect(stale).resolves.toBe(true);
+    await expect(afterDeletion).resolves.toBe(true);
+    expect(mirror.exists('sablewren/projects/gone')).toBe(false);
+    expect(mirror.exists('sablewren/projects/kept/project.json')).toBe(true);
+    expect((await readWorkspaceMirror())?.savedAt).toBe(3);
+  });
+
+  test('removeItem deletes the records and keeps the mirror', async () => {
+    await workspaceStorage.setItem(NAME, workspace('p1', project('Book')));
+    await workspaceStorage.removeItem(NAME);
+    expect(await get(NAME)).toBeUndefined();
+    expect(await get(`${NAME}-others`)).toBeUndefined();
+    expect(await readWorkspaceMirror()).not.toBeNull();
+  });
+});
+
+describe('desktop storage', () => {
+  let desk: MemoryDesktop;
+  beforeEach(() => {
+    desk = createMemoryDesktop();
+    (globalThis as { window?: unknown }).window = { sablewrenDesktop: desk.bridge };
+  });
+
+  const seed = (id: string, name: string) => desk.projects.set(id, { name, text: JSON.stringify(project(name)) });
+
+  test('loads every available project, opening the registry active one', async () => {
+    seed('a', 'Alpha');
+    seed('b', 'Beta');
+    desk.registry = { activeProjectId: 'b', order: ['a', 'b'], projectOwners: { a: 'uid-1' } };
+    const state = JSON.parse((await workspaceStorage.getItem(NAME))!);
+    expect(state.version).toBe(14);
+    expect(state.state).toMatchObject({ projectId: 'b', name: 'Beta', projectOwners: { a: 'uid-1' }, accountUid: null });
+    expect(Object.keys(state.state.otherProjects)).toEqual(['a']);
+    expect(getActiveDesktopProjectId()).toBe('b');
+  });
+
+  test('unreadable project files are skipped; all unavailable loads the single workspace file', async () => {
+    seed('a', 'Alpha');
+    desk.projects.set('b', { name: 'Broken', text: '{oops' });
+    desk.registry = { activeProjectId: 'b', order: ['a', 'b'], projectOwners: {} };
+    expect(JSON.parse((await workspaceStorage.getItem(NAME))!).state.projectId).toBe('a');
+
+    desk.unavailable = new Set(['a', 'b']);
+    desk.workspace = workspace('w', project('Single file'));
+    expect(await workspaceStorage.getItem(NAME)).toBe(desk.workspace);
+  });
+
+  test('without a projects folder the whole workspace is one file', async () => {
+    desk.configured = false;
+    const value = workspace('p1', project('Book'));
+    await workspaceStorage.setItem(NAME, value);
+    expect(desk.workspace).toBe(value);
+    await workspaceStorage.removeItem(NAME);
+    expect(desk.workspace).toBeNull();
+  });
+
+  test('a save writes every project but the guide; with the guide open the first project becomes active', async () => {
+    const value = workspace(GUIDE_PROJECT_ID, project('Wrenhold Guide', { builtIn: true }), { a: project('Alpha'), b: project('Beta') }, { projectOwners: { a: 'uid', gone: 'uid' } });
+    await workspaceStorage.setItem(NAME, value);
+    expect([...desk.projects.keys()]).toEqual(['a', 'b']);
+    expect(desk.registry).toEqual({ activeProjectId: 'a', order: ['a', 'b'], projectOwners: { a: 'uid' } });
+    expect(JSON.parse(desk.projects.get('a')!.text)).toEqual(project('Alpha'));
+  });
+
+  test('the open project keeps its editor epoch and comes after the others', async () => {
+    await workspaceStorage.setItem(NAME, workspace('o', project('Open'), { a: project('Alpha') }, { editorEpoch: 3 }));
+    expect(desk.registry.order).toEqual(['a', 'o']);
+    expect(JSON.parse(desk.projects.get('o')!.text)).toMatchObject({ name: 'Open', editorEpoch: 3 });
+    expect(JSON.parse(desk.projects.get('o')!.text)).not.toHaveProperty('projectId');
+  });
+
+  test('a deleted project is unregistered; a project skipped as unavailable is not', async () => {
+    seed('a', 'Alpha');
+    seed('b', 'Beta');
+    seed('c', 'Offline');
+    desk.unavailable.add('c');
+    desk.registry = { activeProjectId: 'a', order: ['a', 'b', 'c'], projectOwners: {} };
+    await workspaceStorage.getItem(NAME);
+    await workspaceStorage.setItem(NAME, workspace('a', project('Alpha'), {}));
+    expect(desk.calls.filter((c) => c.startsWith('unregisterProject'))).toEqual(['unregisterProject b']);
+    expect(desk.projects.has('c')).toBe(true);
+  });
+
+  test('a failing bridge rejects the save', async () => {
+    desk.failOn.add('writeProject');
+    await expect(workspaceStorage.setItem(NAME, workspace('a', project('Alpha')))).rejects.toThrow('Project storage parent is unavailable');
+  });
+});

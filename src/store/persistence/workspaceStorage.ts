@@ -1,0 +1,203 @@
+// Where the store's persisted workspace goes: project folders or one file on
+// the desktop, the browser's database plus a mirror copy on the web. The back
+// end is chosen at every call, since the desktop bridge is all that decides it.
+import { del, get, set } from 'idb-keyval';
+import type { ProjectRegistryState, SablewrenDesktop } from '../../bridge';
+import { GUIDE_PROJECT_ID, isRecord } from '../model';
+import { PERSIST_VERSION } from './persistedFormat';
+import { createLatestWriteQueue } from './latestWriteQueue';
+import { desktopStorage, setActiveDesktopProjectId } from './desktopBridge';
+import { mirrorWorkspace, readWorkspaceMirror } from './workspaceMirror';
+
+export interface WorkspaceStorage {
+  getItem(name: string): Promise<string | null>;
+  setItem(name: string, value: string): Promise<void>;
+  removeItem(name: string): Promise<void>;
+}
+
+type JsonRecord = Record<string, unknown>;
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+// ---- browser -------------------------------------------------------------
+
+let saveCounter = 0;
+let lastOthersJson: string | undefined;
+
+const othersKey = (name: string) => `${name}-others`;
+const savedAtKey = (name: string) => `${name}-saved-at`;
+
+function readLegacyValue(name: string): string | null {
+  try {
+    return globalThis.localStorage?.getItem(name) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+async function browserGetItem(name: string): Promise<string | null> {
+  const mirror = await readWorkspaceMirror();
+  const stored = await get<string>(name);
+  const main = typeof stored === 'string' ? stored : readLegacyValue(name);
+  const storedCounter = await get<number>(savedAtKey(name));
+  const counter = typeof storedCounter === 'number' ? storedCounter : 0;
+  saveCounter = Math.max(saveCounter, counter, mirror?.savedAt ?? 0);
+  const mirrorWins = mirror !== null && mirror.savedAt >= counter;
+  if (main === null) return mirror?.value ?? null;
+  const others = await get<string>(othersKey(name));
+  if (typeof others !== 'string') return mirrorWins ? mirror.value : main;
+  const parsedMain = parseJson(main);
+  const parsedOthers = parseJson(others);
+  if (!isRecord(parsedMain) || !isRecord(parsedMain['state']) || parsedOthers === undefined) return main;
+  lastOthersJson = others;
+  const joined = JSON.stringify({ ...parsedMain, state: { ...parsedMain['state'], otherProjects: parsedOthers } });
+  if (mirrorWins) return mirror.value;
+  void mirrorWorkspace(joined, counter);
+  return joined;
+}
+
+async function writeBrowserWorkspace(request: { name: string; value: string }): Promise<void> {
+  const { name, value } = request;
+  const parsed = parseJson(value);
+  if (!isRecord(parsed) || !isRecord(parsed['state'])) {
+    await set(name, value);
+    return;
+  }
+  const others = JSON.stringify(parsed['state']['otherProjects'] ?? {});
+  const main = JSON.stringify({ ...parsed, state: { ...parsed['state'], otherProjects: {} } });
+  if (others !== lastOthersJson) {
+    await set(othersKey(name), others);
+    lastOthersJson = others;
+  }
+  await set(name, main);
+  saveCounter += 1;
+  const counter = saveCounter;
+  await set(savedAtKey(name), counter);
+  await mirrorWorkspace(value, counter);
+}
+
+const browserWrites = createLatestWriteQueue(writeBrowserWorkspace);
+
+async function browserRemoveItem(name: string): Promise<void> {
+  await del(name);
+  await del(othersKey(name));
+  await del(savedAtKey(name));
+}
+
+// ---- desktop -------------------------------------------------------------
+
+// Projects this page has read or written. A registered project that is none
+// of these (its folder was unavailable at load) is never unregistered.
+const knownDesktopProjects = new Set<string>();
+
+async function desktopGetItem(bridge: SablewrenDesktop): Promise<string | null> {
+  const status = await bridge.projectStorageStatus();
+  const registry = await bridge.readProjectRegistryState();
+  const candidates = registry.order.filter(
+    (id) => id !== GUIDE_PROJECT_ID && status.projects[id]?.available === true,
+  );
+  if (status.configured && candidates.length > 0) {
+    const texts = await Promise.all(candidates.map((id) => bridge.readProject(id)));
+    const projects: [string, JsonRecord][] = [];
+    candidates.forEach((id, index) => {
+      const text = texts[index];
+      const parsed = typeof text === 'string' ? parseJson(text) : undefined;
+      if (isRecord(parsed)) projects.push([id, parsed]);
+    });
+    const open = projects.find(([id]) => id === registry.activeProjectId) ?? projects[0];
+    if (open) {
+      for (const [id] of projects) knownDesktopProjects.add(id);
+      setActiveDesktopProjectId(open[0]);
+      const otherProjects: JsonRecord = {};
+      for (const [id, record] of projects) if (id !== open[0]) otherProjects[id] = record;
+      const state = { ...open[1], projectId: open[0], otherProjects, projectOwners: registry.projectOwners, accountUid: null };
+      return JSON.stringify({ state, version: PERSIST_VERSION });
+    }
+  }
+  return bridge.readWorkspace();
+}
+
+async function writeDesktopWorkspace(request: { bridge: SablewrenDesktop; value: string }): Promise<void> {
+  const { bridge, value } = request;
+  const status = await bridge.projectStorageStatus();
+  if (!status.configured) {
+    await bridge.writeWorkspace(value);
+    return;
+  }
+  const parsed = parseJson(value);
+  const state = isRecord(parsed) && isRecord(parsed['state']) ? parsed['state'] : undefined;
+  if (!state || typeof state['projectId'] !== 'string') throw new Error('Invalid workspace state');
+  const { projectId, otherProjects, projectOwners, accountUid: _accountUid, ...openRecord } = state as JsonRecord & { projectId: string };
+  const all: JsonRecord = { ...(isRecord(otherProjects) ? otherProjects : {}) };
+  all[projectId] = openRecord;
+  setActiveDesktopProjectId(projectId);
+  const written: string[] = [];
+  for (const [id, record] of Object.entries(all)) {
+    if (id === GUIDE_PROJECT_ID || !isRecord(record)) continue;
+    const name = typeof record['name'] === 'string' ? record['name'] : '';
+    await bridge.writeProject(id, name, JSON.stringify(record));
+    knownDesktopProjects.add(id);
+    written.push(id);
+  }
+  const after = await bridge.projectStorageStatus();
+  for (const id of Object.keys(after.projects)) {
+    if (!written.includes(id) && knownDesktopProjects.has(id)) {
+      await bridge.unregisterProject(id);
+      knownDesktopProjects.delete(id);
+    }
+  }
+  const owners = isRecord(projectOwners) ? projectOwners : {};
+  const registryState: ProjectRegistryState = {
+    activeProjectId: projectId === GUIDE_PROJECT_ID ? (written[0] ?? null) : projectId,
+    order: written,
+    projectOwners: Object.fromEntries(
+      written.filter((id) => typeof owners[id] === 'string').map((id) => [id, owners[id] as string]),
+    ),
+  };
+  await bridge.writeProjectRegistryState(registryState);
+}
+
+const desktopWrites = createLatestWriteQueue(writeDesktopWorkspace);
+
+// ---- the adapter -----------------------------------------------------------
+
+export const workspaceStorage: WorkspaceStorage = {
+  getItem(name) {
+    const bridge = desktopStorage();
+    return bridge ? desktopGetItem(bridge) : browserGetItem(name);
+  },
+  setItem(name, value) {
+    const bridge = desktopStorage();
+    return bridge ? desktopWrites({ bridge, value }) : browserWrites({ name, value });
+  },
+  async removeItem(name) {
+    const bridge = desktopStorage();
+    if (bridge) await bridge.removeWorkspace();
+    else await browserRemoveItem(name);
+  },
+};
+
+/** For tests: forget what this page has learnt, as a reload would. */
+export function resetWorkspaceStorageForTests(): void {
+  saveCounter = 0;
+  lastOthersJson = undefined;
+  knownDesktopProjects.clear();
+  setActiveDesktopProjectId(null);
+}
+
+export async function requestPersistentStorage(): Promise<boolean> {
+  try {
+    const storage = globalThis.navigator?.storage;
+    if (!storage || typeof storage.persist !== 'function') return false;
+    if (typeof storage.persisted === 'function' && (await storage.persisted())) return true;
+    return await storage.persist();
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './gregorianCalendar';
+export * from './lorePresets';
+export * from './templates';

@@ -1,0 +1,4 @@
+export * from './createProjectStore';
+
+export * from './store';
+export * from './writingStreaks';

@@ -1,0 +1,2 @@
+export * from './storeHydration';
+export * from './useStoreHydrated';

@@ -1,0 +1,3 @@
+export * from './alignmentGraph';
+export * from './correctionCycle';
+export * from './dayNumbers';
