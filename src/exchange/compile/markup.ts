@@ -18,7 +18,9 @@ export interface MarkupOptions {
   images?: CompileImages;
 }
 
-const TEXT_SPECIAL = /[&<>"\u00A0]/g;
+const ATTRIBUTE_SPECIAL = /[&<>"\u00A0]/g;
+// Quotes need no escape in text; leaving them as they are keeps the markup as the editor writes it.
+const TEXT_SPECIAL = /[&<>\u00A0]/g;
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -29,11 +31,15 @@ const HTML_ESCAPES: Readonly<Record<string, string>> = {
 // XML knows only its five named entities: everything else is a number.
 const XHTML_ESCAPES: Readonly<Record<string, string>> = { ...HTML_ESCAPES, '\u00A0': '&#160;' };
 
-/** Text escaped for markup text and double-quoted attribute values of the mode. */
-export function escapeMarkupText(text: string, mode: MarkupMode): string {
+function escapeWith(pattern: RegExp, text: string, mode: MarkupMode): string {
   const clean = mode === 'xhtml' ? stripXmlInvalidCharacters(text) : text;
   const table = mode === 'xhtml' ? XHTML_ESCAPES : HTML_ESCAPES;
-  return clean.replace(TEXT_SPECIAL, (character) => table[character] ?? character);
+  return clean.replace(pattern, (character) => table[character] ?? character);
+}
+
+/** Text escaped for markup text and double-quoted attribute values of the mode. */
+export function escapeMarkupText(text: string, mode: MarkupMode): string {
+  return escapeWith(ATTRIBUTE_SPECIAL, text, mode);
 }
 
 // ---- marks -----------------------------------------------------------------
@@ -164,7 +170,7 @@ function inlineMarkup(children: readonly RichTextNode[], writer: Writer): void {
       out.push(tags[i]!.open);
       open.push(tags[i]!);
     }
-    out.push(escapeMarkupText(child.text, options.mode));
+    out.push(escapeWith(TEXT_SPECIAL, child.text, options.mode));
   }
   closeDownTo(0);
 }
