@@ -145,6 +145,15 @@ describe('manuscript body', () => {
     const body = renderManuscriptHtml(looped, 'r', plainOptions());
     expect(body).toBe('<p>once</p>');
   });
+
+  test('documents nested under a document follow it', () => {
+    const nested: Record<string, BinderNode> = {
+      r: createNode({ id: 'r', type: 'folder', parentId: null, title: 'M', children: ['a'] }),
+      a: createNode({ id: 'a', type: 'document', parentId: 'r', title: 'A', children: ['b'], content: docJson(paragraph(text('outer'))) }),
+      b: createNode({ id: 'b', type: 'document', parentId: 'a', title: 'B', content: docJson(paragraph(text('inner'))) }),
+    };
+    expect(renderManuscriptHtml(nested, 'r', plainOptions({ docTitles: true }))).toBe('<h4>A</h4>\n<p>outer</p>\n<h4>B</h4>\n<p>inner</p>');
+  });
 });
 
 describe('document bodies', () => {

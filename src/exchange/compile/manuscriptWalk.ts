@@ -16,9 +16,9 @@ export function listChapterFolders(nodes: NodesById, rootId: string): BinderNode
 }
 
 export interface WalkVisitor {
-  /** Before the folder's children; not called for the root. */
+  /** Before the folder's children; never called for the root. */
   enterFolder(folder: BinderNode, depth: number): void;
-  /** After the folder's children; not called for the root. */
+  /** After the folder's children; never called for the root. */
   leaveFolder(folder: BinderNode, depth: number): void;
   document(node: BinderNode, depth: number): void;
 }
@@ -43,8 +43,10 @@ export function walkManuscript(nodes: NodesById, rootId: string, visitor: WalkVi
         visitor.leaveFolder(child, depth);
       } else {
         visitor.document(child, depth);
+        // A document may hold others (as imported binders do): they follow it.
+        visitChildren(child, depth + 1);
       }
     }
   };
-  if (root.type === 'folder') visitChildren(root, 1);
+  visitChildren(root, 1);
 }
