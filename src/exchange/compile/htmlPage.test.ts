@@ -22,15 +22,16 @@ import {
 const nodes = fixtureNodes();
 const root = nodes['root']!;
 
+// Kept as .txt so that no formatter rewrites the expected bytes.
 describe('the compiled page, golden', () => {
   test('every option on: front matter, contents, presets, titles, separators, back matter and a picture', async () => {
     const page = buildCompiledHtml(nodes, root, fixtureOptions(), 'paperback', FIXTURE_IMAGES);
-    await expect(page).toMatchFileSnapshot('./golden/everything.html');
+    await expect(page).toMatchFileSnapshot('./golden/everything.html.txt');
   });
 
   test('every option off: a title heading and the bare bodies', async () => {
     const page = buildCompiledHtml(nodes, root, plainOptions(), 'classic');
-    await expect(page).toMatchFileSnapshot('./golden/plain.html');
+    await expect(page).toMatchFileSnapshot('./golden/plain.html.txt');
   });
 });
 
