@@ -115,6 +115,11 @@ describe('serialiseRichText, HTML mode', () => {
     ['a code language with markup', { type: 'codeBlock', attrs: { language: '"><script>' }, content: [text('c')] }, '<pre><code>c</code></pre>'],
     ['a cell span with markup', { type: 'tableCell', attrs: { colspan: '2"><b' }, content: [paragraph(text('c'))] }, '<td><p>c</p></td>'],
     ['content that is not a list', { type: 'paragraph', content: 'oops' } as unknown as RichTextNode, '<p></p>'],
+    [
+      'marks named after object built-ins',
+      paragraph(text('x', [{ type: 'constructor' }, { type: '__proto__' }, { type: 'toString' }, { type: 'hasOwnProperty' }])),
+      '<p>x</p>',
+    ],
     ['text that is not text', { type: 'paragraph', content: [{ type: 'text', text: 5 }] } as unknown as RichTextNode, '<p></p>'],
   ])('stored values cannot escape their place: %s', (_name, node, expected) => {
     expect(html(node)).toBe(expected);

@@ -65,8 +65,9 @@ const SIMPLE_MARK_TAGS: Readonly<Record<string, string>> = {
 const SAFE_LINK = /^(?:https?:|mailto:|#)/i;
 
 function markTag(mark: RichTextMark, mode: MarkupMode): MarkTag | undefined {
-  const simple = SIMPLE_MARK_TAGS[mark.type];
-  if (simple) return { key: mark.type, open: `<${simple}>`, close: `</${simple}>` };
+  // Own keys only: a stored mark named after an object built-in must not find one.
+  const simple = Object.hasOwn(SIMPLE_MARK_TAGS, mark.type) ? SIMPLE_MARK_TAGS[mark.type] : undefined;
+  if (simple !== undefined) return { key: mark.type, open: `<${simple}>`, close: `</${simple}>` };
   if (mark.type === 'link') {
     const href = mark.attrs?.['href'];
     // A link to a script or to anything but the web, mail or the page itself keeps its text only.
@@ -84,7 +85,7 @@ function textMarkTags(node: RichTextNode, mode: MarkupMode): MarkTag[] {
   for (const mark of node.marks) {
     if (typeof mark !== 'object' || mark === null) continue;
     const tag = markTag(mark, mode);
-    if (tag) ranked.push({ rank: MARK_RANK[mark.type] ?? 99, tag });
+    if (tag) ranked.push({ rank: Object.hasOwn(MARK_RANK, mark.type) ? MARK_RANK[mark.type]! : 99, tag });
   }
   ranked.sort((a, b) => a.rank - b.rank);
   return ranked.map((entry) => entry.tag);
