@@ -9,7 +9,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterAll, bench, describe } from 'vitest';
 import { buildCompiledHtml, compileOptionsFromDefaults } from '../src/exchange/compile';
-import { countManuscriptWords } from '../src/store/tree';
+import { countManuscriptWords } from '../src/store/model';
 import { novelProject, writeNovel } from './novelProject';
 
 setFlagsFromString('--expose-gc');
@@ -29,7 +29,7 @@ function pandocRun(path: string): Promise<Run> {
     let peakKib = 0;
     const child = execFile('pandoc', ['-f', 'markdown', '-t', 'html', path], { maxBuffer: 512 * MIB }, (error) => {
       clearInterval(timer);
-      if (error) reject(error);
+      if (error) reject(new Error(`pandoc failed: ${error.message}`));
       else resolve({ ms: performance.now() - started, peakBytes: peakKib * 1024, outputChars: 0 });
     });
     const timer = setInterval(() => {

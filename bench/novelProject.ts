@@ -7,10 +7,8 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { createProjectData, type NewProjectData } from '../src/store/createProjectData';
-import { createNode, type BinderNode } from '../src/store/model';
-import { newId } from '../src/store/ids';
-import { countWords } from '../src/store/tree';
+import { createProjectData, type NewProjectData } from '../src/store/construction';
+import { createNode, type BinderNode, newId, countWords } from '../src/store/model';
 import type { RichTextNode } from '../src/exchange/richTextNode';
 
 const run = promisify(execFile);

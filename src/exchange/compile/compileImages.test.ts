@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { createNode, type BinderNode } from '../../store/model';
-import { fixtureNodes } from './compileFixture.testing';
+import { fixtureNodes } from '../testing/compileFixture';
 import { imageDataAddress, listManuscriptImageAssets, loadCompileImages } from './compileImages';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -12,6 +12,7 @@ export function escapeHtmlText(text: string): string {
 // Everything that could end the string or the style element, or break the
 // line, becomes a CSS hex escape. The trailing blank ends the escape, so a
 // following hex digit is not read as part of it.
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
 const CSS_STRING_UNSAFE = /[\u0000-\u001F\u007F"'\\<>\u2028\u2029]/g;
 
 /** Text safe inside a double-quoted CSS string written into a style element. */

@@ -17,7 +17,7 @@ import {
   paragraph,
   plainOptions,
   text,
-} from './compileFixture.testing';
+} from '../testing/compileFixture';
 
 const nodes = fixtureNodes();
 const root = nodes['root']!;

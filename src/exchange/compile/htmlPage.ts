@@ -2,15 +2,7 @@
 // back matter, with its stylesheets. Pure: the caller reads the nodes (and
 // loads the pictures) first.
 import { t } from '../../i18n';
-import {
-  BUILT_IN_PRESET_ORDER,
-  buildPresetInlineCss,
-  findFormatPreset,
-  resolveDocumentPreset,
-  type BuiltInPresetId,
-  type FormatPreset,
-} from '../../store/formatPresets';
-import type { BinderNode, BookMeta } from '../../store/model';
+import { BUILT_IN_PRESET_ORDER, buildPresetInlineCss, findFormatPreset, resolveDocumentPreset, type BuiltInPresetId, type FormatPreset, type BinderNode, type BookMeta } from '../../store/model';
 import { bookAuthor, bookTitle, copyrightLine, seriesLine } from './bookLines';
 import { numberedTitle } from './chapterNumbers';
 import type { CompileOptions } from './compileOptions';

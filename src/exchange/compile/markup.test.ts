@@ -4,7 +4,7 @@ import StarterKit from '@tiptap/starter-kit';
 import Image from '@tiptap/extension-image';
 import { DOMSerializer, Node as PmNode } from '@tiptap/pm/model';
 import type { RichTextNode } from '../richTextNode';
-import { block, paragraph, text } from './compileFixture.testing';
+import { block, paragraph, text } from '../testing/compileFixture';
 import { escapeMarkupText, serialiseRichText } from './markup';
 
 const html = (node: RichTextNode, images?: ReadonlyMap<string, string>) =>

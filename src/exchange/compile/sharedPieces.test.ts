@@ -6,7 +6,7 @@ import { compileOptionsFromDefaults } from './compileOptions';
 import { escapeCssString } from './escape';
 import { buildPageCss, exportThemeCss } from './exportCss';
 import { listChapterFolders } from './manuscriptWalk';
-import { fixtureNodes } from './compileFixture.testing';
+import { fixtureNodes } from '../testing/compileFixture';
 
 describe('chapter numbers', () => {
   test.each([

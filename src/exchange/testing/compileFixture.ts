@@ -1,10 +1,9 @@
 // For tests only: a small manuscript that touches every part of the page:
 // a document directly under the root, two chapters, a nested folder, format
 // presets, comments, a table, a picture, links and mentions.
-import { createNode, type BinderNode, type BookMeta } from '../../store/model';
-import { makePresetFormat, type FormatPreset } from '../../store/formatPresets';
+import { createNode, type BinderNode, type BookMeta, makePresetFormat, type FormatPreset } from '../../store/model';
 import type { RichTextNode } from '../richTextNode';
-import type { CompileOptions } from './compileOptions';
+import type { CompileOptions } from '../compile/compileOptions';
 
 export const text = (value: string, marks?: RichTextNode['marks']): RichTextNode => ({
   type: 'text',
