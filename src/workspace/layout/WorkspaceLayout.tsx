@@ -133,6 +133,8 @@ function CompositionLayer({ docId, onExit }: { docId: string; onExit: () => void
   );
 }
 
+const BINDER_DRAG_KEYS = { start: ['Space'], cancel: ['Escape'], end: ['Space', 'Enter'] };
+
 export function WorkspaceLayout() {
   const { t } = useTranslation();
   useWorkspaceTimer(useStoreReallyHydrated());
@@ -147,7 +149,8 @@ export function WorkspaceLayout() {
   const [viewMode, setViewMode] = useViewMode(selected);
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+    // Enter chooses a binder row, so only Space picks one up; Escape puts it back.
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates, keyboardCodes: BINDER_DRAG_KEYS }),
   );
 
   useEffect(() => {
