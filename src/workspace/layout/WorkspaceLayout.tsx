@@ -1,8 +1,9 @@
 import { DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
 import { sortableKeyboardCoordinates } from '@dnd-kit/sortable';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Group, Panel } from 'react-resizable-panels';
 import { documentEditorKey } from '../../editor/document';
+import { flushAllEditors } from '../../exchange/editorFlush';
 import { useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
 import { useProjectStore } from '../../store/store';
@@ -142,7 +143,13 @@ export function WorkspaceLayout() {
   const [binderOpen, toggleBinder] = usePaneFlag(BINDER_OPEN_KEY);
   const [inspectorOpen, toggleInspector] = usePaneFlag(INSPECTOR_OPEN_KEY);
   const [focusMode, setFocusMode] = useState(false);
-  const [composition, setComposition] = useState(false);
+  const [composition, setCompositionShown] = useState(false);
+  // Full-screen writing mounts an editor of its own, which reads the stored text
+  // while the one it replaces is still there: a change not yet saved is saved first.
+  const setComposition = useCallback((on: boolean) => {
+    flushAllEditors();
+    setCompositionShown(on);
+  }, []);
   const [drawer, setDrawer] = useState<Drawer>(null);
   const selected = useProjectStore((state) => (state.selectedId === null ? undefined : state.nodes[state.selectedId]));
   const selectedId = selected?.id ?? null;
@@ -164,7 +171,7 @@ export function WorkspaceLayout() {
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [composition]);
+  }, [composition, setComposition]);
 
   if (composition && selected?.type === 'document') {
     return <CompositionLayer docId={selected.id} onExit={() => setComposition(false)} />;
