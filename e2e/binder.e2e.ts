@@ -57,9 +57,10 @@ async function openBinder(page: Page): Promise<void> {
   await row(page, 'Scene C').waitFor();
 }
 
-async function freshPage(): Promise<{ page: Page; errors: string[] }> {
+async function freshPage(locale?: string): Promise<{ page: Page; errors: string[] }> {
   // Each test gets its own browser profile, so its project starts as seeded.
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  if (locale !== undefined) await context.addInitScript((id) => localStorage.setItem('sablewren-locale', id), locale);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -285,5 +286,38 @@ test('hidden row buttons take no room: a title has the row to itself until the r
   expect(widths).toEqual({ actions: 0, cut: false });
   await scene.hover();
   await expect(scene.locator('.sb-binder-actions button').first().isVisible()).resolves.toBe(true);
+  await page.context().close();
+});
+
+test('in a right-to-left interface, English titles and prose still read left to right', async () => {
+  const { page, errors } = await freshPage('ar');
+  await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
+  const direction = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).direction);
+  await expect(direction(row(page, 'Scene A').locator('.sb-binder-title'))).resolves.toBe('ltr');
+  await expect(direction(page.locator('header.app-header'))).resolves.toBe('rtl');
+  await row(page, 'Scene A').locator('.sb-binder-title').click();
+  const text = page.locator('.editor-content');
+  await text.waitFor();
+  await text.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type('The harbour.');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('الميناء هادئ.');
+  const paragraphs = text.locator('p');
+  await expect(direction(paragraphs.first())).resolves.toBe('ltr');
+  await expect(direction(paragraphs.last())).resolves.toBe('rtl');
+  // The full stop stands at the end of the English sentence, on its right.
+  const stop = await paragraphs.first().evaluate((element) => {
+    const range = document.createRange();
+    const node = element.firstChild!;
+    range.setStart(node, node.textContent!.length - 1);
+    range.setEnd(node, node.textContent!.length);
+    const word = document.createRange();
+    word.setStart(node, 0);
+    word.setEnd(node, 3);
+    return range.getBoundingClientRect().left > word.getBoundingClientRect().left;
+  });
+  expect(stop).toBe(true);
+  expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -17,6 +17,7 @@ import { insertImageFile } from './insertImageFile';
 import { manuscriptFormatStyle } from './manuscriptFormatStyle';
 import { DocumentStatusBar } from './DocumentStatusBar';
 import { centreCaret } from './centreCaret';
+import { BlockDirection } from './blockDirection';
 import { recallCaret, rememberCaret } from './caretMemory';
 import { countDocumentWords } from './shownWordCount';
 import './documentEditor.css';
@@ -69,6 +70,7 @@ function openDocument(docId: string, editorRef: { current: Editor | null }, comp
   const readOnly = guide ? 'guide' : stored.status === 'unreadable' ? 'unreadable' : null;
   const extensions = [
     ...EDITOR_EXTENSIONS,
+    BlockDirection,
     WikiLinkExtension.configure({
       onNavigate: (title: string) => {
         const current = useProjectStore.getState();
