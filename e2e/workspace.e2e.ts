@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { THEMES } from '../src/workspace/themes/themeTable';
 import { launchBrowser } from './browser';
 
 let browser: Browser;
@@ -105,6 +106,43 @@ describe('the workspace at a narrow width', () => {
     await inspector.getByRole('tablist', { name: 'Right sidebar panels' }).waitFor();
     await inspector.getByRole('button', { name: 'Close' }).last().click();
     await expect.poll(() => inspector.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the binder drawer in every theme', () => {
+  const cases = THEMES.flatMap((theme) =>
+    (theme.modes === 'both' ? (['light', 'dark'] as const) : [theme.modes]).map((mode) => [theme.id, mode] as const),
+  );
+
+  test('is opaque at 800 px, with its title row and the binder header both shown', async () => {
+    const { page, errors } = await openWorkspace(800);
+    mkdirSync('.ci/out/screenshots', { recursive: true });
+    const seeThrough: string[] = [];
+    for (const [id, mode] of cases) {
+      await page.evaluate(
+        ([themeId, themeMode]) => {
+          localStorage.setItem('sablewren-theme-id', themeId);
+          localStorage.setItem('sablewren-theme', themeMode);
+        },
+        [id, mode] as const,
+      );
+      await page.reload();
+      await page.getByRole('button', { name: 'Open binder' }).click();
+      const drawer = page.getByRole('dialog', { name: 'Binder' });
+      await drawer.locator('.drawer-title-row').waitFor();
+      await drawer.locator('.sb-binder-header').waitFor();
+      const alpha = await drawer.locator('.drawer-panel').evaluate((element) => {
+        const probe = document.createElement('canvas').getContext('2d')!;
+        probe.fillStyle = getComputedStyle(element).backgroundColor;
+        probe.fillRect(0, 0, 1, 1);
+        return probe.getImageData(0, 0, 1, 1).data[3];
+      });
+      if (alpha !== 255) seeThrough.push(`${id} ${mode}`);
+      await page.screenshot({ path: `.ci/out/screenshots/drawer-800-${id}-${mode}.png` });
+    }
+    expect(seeThrough).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });
