@@ -5,6 +5,7 @@ import { download } from '../../store/fileDialogs';
 import { filterVisibleBackups, readLocalBackups, takeLocalBackup, type LocalBackupEntry } from '../../store/localBackups';
 import { makeProjectFileSlug } from '../../store/projectFileSlug';
 import { useProjectStore } from '../../store/store';
+import { isReadOnly } from '../../store/storeState';
 import { OverlayFrame } from '../prompt';
 import './backups.css';
 
@@ -20,6 +21,8 @@ export function LocalBackupsDialog({ onClose }: LocalBackupsDialogProps) {
   const { t, locale } = useTranslation();
   const projectOwners = useProjectStore((state) => state.projectOwners);
   const accountUid = useProjectStore((state) => state.accountUid);
+  // The read-only guide is rebuilt from code and never backed up.
+  const guideOpen = useProjectStore((state) => isReadOnly(state));
   const [entries, setEntries] = useState<LocalBackupEntry[]>([]);
   const [backingUp, setBackingUp] = useState(false);
   const titleId = useId();
@@ -69,7 +72,7 @@ export function LocalBackupsDialog({ onClose }: LocalBackupsDialogProps) {
           </button>
         </header>
         <p className="backups-description">{t('backupDescription')}</p>
-        <button type="button" className="backups-now" disabled={backingUp} onClick={() => void backUpNow()}>
+        <button type="button" className="backups-now" disabled={backingUp || guideOpen} onClick={() => void backUpNow()}>
           {backingUp ? t('backingUp') : t('backUpNow')}
         </button>
         {entries.length === 0 ? (
