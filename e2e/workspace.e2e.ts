@@ -147,3 +147,32 @@ describe('the binder drawer in every theme', () => {
     await page.close();
   });
 });
+
+describe('interface symbols', () => {
+  test('emoji symbols and icons are drawn by the colour emoji font served with the page', async () => {
+    const { page, errors } = await openWorkspace(1280);
+    const fontRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/noto-color-emoji/.test(request.url())) fontRequests.push(request.url());
+    });
+    await page.reload();
+    await binderTree(page).waitFor();
+    const client = await page.context().newCDPSession(page);
+    await client.send('DOM.enable');
+    await client.send('CSS.enable');
+    const fontsOf = async (selector: string) => {
+      const { root } = await client.send('DOM.getDocument');
+      const { nodeId } = await client.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
+      return fonts.filter((font) => font.familyName === 'Noto Color Emoji' && font.isCustomFont).length;
+    };
+    // A section's icon in the binder, and the symbol of a view button in the bar.
+    await expect.poll(() => fontsOf('.sb-binder-root .sb-binder-icon')).toBe(1);
+    await expect.poll(() => fontsOf('.view-mode-bar button > span')).toBe(1);
+    const origin = new URL(inject('baseUrl')).origin;
+    expect(fontRequests.length).toBeGreaterThan(0);
+    expect(fontRequests.every((url) => url.startsWith(origin))).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
