@@ -12,10 +12,10 @@ export interface TreeFocus {
 
 export const TreeFocusContext = createContext<TreeFocus | null>(null);
 
+const noFocusReport = () => {};
+
 /** Whether this row (and with it its own buttons) can be reached with Tab. */
 export function useIsTabStop(id: string): { isStop: boolean; onRowFocus: (id: string) => void } {
   const focus = useContext(TreeFocusContext);
   return { isStop: focus === null || focus.stopId === id, onRowFocus: focus?.onRowFocus ?? noFocusReport };
 }
-
-const noFocusReport = () => {};
