@@ -57,9 +57,10 @@ async function openBinder(page: Page): Promise<void> {
   await row(page, 'Scene C').waitFor();
 }
 
-async function freshPage(): Promise<{ page: Page; errors: string[] }> {
+async function freshPage(locale?: string): Promise<{ page: Page; errors: string[] }> {
   // Each test gets its own browser profile, so its project starts as seeded.
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  if (locale !== undefined) await context.addInitScript((id) => localStorage.setItem('sablewren-locale', id), locale);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -88,13 +89,20 @@ async function reload(page: Page, waitFor: string): Promise<void> {
   await row(page, waitFor).waitFor();
 }
 
-/** Presses on the source row's centre and releases at a share of the target row's height. */
+/**
+ * Presses on the source row's title and releases at a share of the target row's
+ * height. The row's middle can lie on one of its buttons (they show under the
+ * pointer, and their width follows the fonts installed); the title never does.
+ */
 async function drag(page: Page, source: Locator, target: Locator, share: number): Promise<void> {
-  const from = (await source.boundingBox())!;
+  const title = source.locator('.sb-binder-title');
+  await title.hover();
+  const box = (await title.boundingBox())!;
+  const from = { x: box.x + Math.min(12, box.width / 2), y: box.y + box.height / 2 };
   const to = (await target.boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + 10, { steps: 3 });
+  await page.mouse.move(from.x, from.y + 10, { steps: 3 });
   await page.mouse.move(to.x + to.width / 2, to.y + to.height * share, { steps: 12 });
   await page.waitForTimeout(50);
   await page.mouse.up();
@@ -190,6 +198,126 @@ test('dragging a root row changes nothing', async () => {
   await drag(page, row(page, 'Research'), row(page, 'Chapter 2'), 0.5);
   await expect(rootTitles()).resolves.toEqual(roots);
   await expect(childTitles(page, 'Chapter 2')).resolves.toEqual([]);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+/** The title of the row that holds the focus, or null when the focus is elsewhere. */
+function focusedTitle(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('role') === 'treeitem' ? (active.querySelector('.sb-binder-title')?.textContent ?? null) : null;
+  });
+}
+
+test('the keyboard reaches the tree in one Tab stop, walks it and opens a scene', async () => {
+  const { page, errors } = await freshPage();
+  let presses = 0;
+  while ((await focusedTitle(page)) === null && presses < 40) {
+    await page.keyboard.press('Tab');
+    presses += 1;
+  }
+  expect(await focusedTitle(page)).not.toBeNull();
+  // The top bar comes first; the binder's many rows must not add to the count.
+  expect(presses).toBeLessThan(25);
+
+  await page.keyboard.press('Home');
+  await expect(focusedTitle(page)).resolves.toBe('Manuscript');
+  for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowDown');
+  await expect(focusedTitle(page)).resolves.toBe('Scene B');
+  await page.keyboard.press('Enter');
+  await expect(row(page, 'Scene B').getAttribute('aria-selected')).resolves.toBe('true');
+  await page.locator('.editor-content').waitFor();
+
+  // The focused row's own buttons show and come next; then Tab leaves the tree.
+  await page.keyboard.press('Tab');
+  await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe('Rename');
+  await page.keyboard.press('Tab');
+  await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe('Delete');
+  await page.keyboard.press('Tab');
+  await expect(page.evaluate(() => document.activeElement?.closest('.sb-binder-tree') === null)).resolves.toBe(true);
+  // Coming back, the buttons are hidden again, so the row itself is the one stop.
+  await page.keyboard.press('Shift+Tab');
+  await expect(focusedTitle(page)).resolves.toBe('Scene B');
+
+  await page.keyboard.press('ArrowLeft');
+  await expect(focusedTitle(page)).resolves.toBe('Chapter 1');
+  await page.keyboard.press('ArrowLeft');
+  await expect(row(page, 'Chapter 1').getAttribute('aria-expanded')).resolves.toBe('false');
+  await page.keyboard.press('ArrowDown');
+  await expect(focusedTitle(page)).resolves.toBe('Chapter 2');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowRight');
+  await expect(row(page, 'Chapter 1').getAttribute('aria-expanded')).resolves.toBe('true');
+  await page.keyboard.press('ArrowRight');
+  await expect(focusedTitle(page)).resolves.toBe('Opening Scene');
+  await page.keyboard.press('End');
+  await expect(focusedTitle(page)).resolves.toBe('Research');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('Enter does not pick a row up; Escape puts a keyboard drag back', async () => {
+  const { page, errors } = await freshPage();
+  await row(page, 'Scene A').focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(KEY_PAUSE_MS);
+  await page.keyboard.press('ArrowDown');
+  await expect(focusedTitle(page)).resolves.toBe('Scene B');
+  await page.keyboard.press('Space');
+  await page.waitForTimeout(KEY_PAUSE_MS);
+  await page.keyboard.press('ArrowDown');
+  await page.waitForTimeout(KEY_PAUSE_MS);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(DROP_PAUSE_MS);
+  await expect(childTitles(page, 'Chapter 1')).resolves.toEqual(['Opening Scene', 'Scene A', 'Scene B', 'Scene C']);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+test('hidden row buttons take no room: a title has the row to itself until the row is hovered', async () => {
+  const { page } = await freshPage();
+  const scene = row(page, 'Scene C');
+  await page.mouse.move(0, 0);
+  const widths = await scene.evaluate((element) => {
+    const title = element.querySelector<HTMLElement>('.sb-binder-title')!;
+    return { actions: element.querySelector<HTMLElement>('.sb-binder-actions')!.getBoundingClientRect().width, cut: title.scrollWidth > title.clientWidth };
+  });
+  expect(widths).toEqual({ actions: 0, cut: false });
+  await scene.hover();
+  await expect(scene.locator('.sb-binder-actions button').first().isVisible()).resolves.toBe(true);
+  await page.context().close();
+});
+
+test('in a right-to-left interface, English titles and prose still read left to right', async () => {
+  const { page, errors } = await freshPage('ar');
+  await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
+  const direction = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).direction);
+  await expect(direction(row(page, 'Scene A').locator('.sb-binder-title'))).resolves.toBe('ltr');
+  await expect(direction(page.locator('header.app-header'))).resolves.toBe('rtl');
+  await row(page, 'Scene A').locator('.sb-binder-title').click();
+  const text = page.locator('.editor-content');
+  await text.waitFor();
+  await text.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type('The harbour.');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('الميناء هادئ.');
+  const paragraphs = text.locator('p');
+  await expect(direction(paragraphs.first())).resolves.toBe('ltr');
+  await expect(direction(paragraphs.last())).resolves.toBe('rtl');
+  // The full stop stands at the end of the English sentence, on its right.
+  const stop = await paragraphs.first().evaluate((element) => {
+    const range = document.createRange();
+    const node = element.firstChild!;
+    range.setStart(node, node.textContent!.length - 1);
+    range.setEnd(node, node.textContent!.length);
+    const word = document.createRange();
+    word.setStart(node, 0);
+    word.setEnd(node, 3);
+    return range.getBoundingClientRect().left > word.getBoundingClientRect().left;
+  });
+  expect(stop).toBe(true);
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -1,11 +1,23 @@
-// Test pages under e2e/pages are built beside the page, into dist/app/e2e, so that
-// the same preview server serves both. They never enter the shipped build.
-import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+// Test pages under e2e/pages are served beside the page, at /app/e2e/, so that
+// one preview server serves both. They never enter the shipped build: the
+// browser tests serve a copy of dist/ with the pages built into it.
+import { cpSync, readdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export async function buildTestPages(outDir = resolve('dist/app/e2e'), base = '/app/e2e/'): Promise<void> {
+/** The folder the browser tests serve: the built page and the test pages, outside dist/. */
+export const TEST_SITE_DIR = resolve('.ci/out/e2e-site');
+
+/** Fills the test site afresh from dist/ and builds the test pages into it. */
+export async function buildTestSite(): Promise<string> {
+  rmSync(TEST_SITE_DIR, { recursive: true, force: true });
+  cpSync(resolve('dist'), TEST_SITE_DIR, { recursive: true });
+  await buildTestPages(join(TEST_SITE_DIR, 'app', 'e2e'));
+  return TEST_SITE_DIR;
+}
+
+export async function buildTestPages(outDir: string, base = '/app/e2e/'): Promise<void> {
   const root = resolve('e2e/pages');
   const input = readdirSync(root)
     .filter((name) => name.endsWith('.html'))

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { buildTestPages } from './buildPages';
+import { buildTestSite } from './buildPages';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -42,11 +42,11 @@ let child: ChildProcess | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
   if (!existsSync('dist/index.html')) throw new Error('Build the page first: npm run build');
-  await buildTestPages();
+  const site = await buildTestSite();
   const port = await freePort();
   child = spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', site],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const baseUrl = `http://127.0.0.1:${port}/app/`;

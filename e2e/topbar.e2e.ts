@@ -437,3 +437,47 @@ describe('save to your computer', () => {
     await page.context().close();
   });
 });
+
+describe('full-screen writing', () => {
+  const composing = (page: Page) => page.locator('.composition-layer .editor-content');
+  const editorHasFocus = (page: Page) => page.evaluate(() => document.activeElement?.closest('.composition-layer .editor-content') !== null);
+
+  test('takes the caret and every word typed with it, there and back', async () => {
+    const { page, errors } = await openApp(1280);
+    await createProject(page, 'Harbour');
+    await openOpeningScene(page);
+    await editor(page).locator('p').first().click();
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type(' tail');
+    await editor(page).locator('p').first().click({ position: { x: 1, y: 4 } });
+    await button(page, 'Full-screen writing').click();
+    await composing(page).waitFor();
+    await expect.poll(() => editorHasFocus(page)).toBe(true);
+    await page.keyboard.type('Q');
+    const text = (await composing(page).textContent()) ?? '';
+    expect(text.startsWith('Q')).toBe(true);
+    expect(text.endsWith('tail')).toBe(true);
+    // Straight out again, well within the pause the autosave waits for.
+    await page.keyboard.press('Escape');
+    await expect(editor(page).textContent()).resolves.toBe(text);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test('an empty scene opens with the caret in it, so typing writes at once', async () => {
+    const { page, errors } = await openApp(1280);
+    await createProject(page, 'Harbour');
+    const chapter = binderRow(page, 'Chapter 1');
+    await chapter.hover();
+    await button(chapter, 'Add document').click();
+    await page.keyboard.press('Escape');
+    await editor(page).waitFor();
+    await button(page, 'Full-screen writing').click();
+    await composing(page).waitFor();
+    await expect.poll(() => editorHasFocus(page)).toBe(true);
+    await page.keyboard.type('Gulls');
+    await expect(composing(page).textContent()).resolves.toBe('Gulls');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

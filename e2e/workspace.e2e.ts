@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { THEMES } from '../src/workspace/themes';
 import { launchBrowser } from './browser';
 
 let browser: Browser;
@@ -105,6 +106,72 @@ describe('the workspace at a narrow width', () => {
     await inspector.getByRole('tablist', { name: 'Right sidebar panels' }).waitFor();
     await inspector.getByRole('button', { name: 'Close' }).last().click();
     await expect.poll(() => inspector.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the binder drawer in every theme', () => {
+  const cases = THEMES.flatMap((theme) =>
+    (theme.modes === 'both' ? (['light', 'dark'] as const) : [theme.modes]).map((mode) => [theme.id, mode] as const),
+  );
+
+  test('is opaque at 800 px, with its title row and the binder header both shown', async () => {
+    const { page, errors } = await openWorkspace(800);
+    mkdirSync('.ci/out/screenshots', { recursive: true });
+    const seeThrough: string[] = [];
+    for (const [id, mode] of cases) {
+      await page.evaluate(
+        ([themeId, themeMode]) => {
+          localStorage.setItem('sablewren-theme-id', themeId);
+          localStorage.setItem('sablewren-theme', themeMode);
+        },
+        [id, mode] as const,
+      );
+      await page.reload();
+      await page.getByRole('button', { name: 'Open binder' }).click();
+      const drawer = page.getByRole('dialog', { name: 'Binder' });
+      await drawer.locator('.drawer-title-row').waitFor();
+      await drawer.locator('.sb-binder-header').waitFor();
+      const alpha = await drawer.locator('.drawer-panel').evaluate((element) => {
+        const probe = document.createElement('canvas').getContext('2d')!;
+        probe.fillStyle = getComputedStyle(element).backgroundColor;
+        probe.fillRect(0, 0, 1, 1);
+        return probe.getImageData(0, 0, 1, 1).data[3];
+      });
+      if (alpha !== 255) seeThrough.push(`${id} ${mode}`);
+      await page.screenshot({ path: `.ci/out/screenshots/drawer-800-${id}-${mode}.png` });
+    }
+    expect(seeThrough).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('interface symbols', () => {
+  test('emoji symbols and icons are drawn by the colour emoji font served with the page', async () => {
+    const { page, errors } = await openWorkspace(1280);
+    const fontRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/noto-color-emoji/.test(request.url())) fontRequests.push(request.url());
+    });
+    await page.reload();
+    await binderTree(page).waitFor();
+    const client = await page.context().newCDPSession(page);
+    await client.send('DOM.enable');
+    await client.send('CSS.enable');
+    const fontsOf = async (selector: string) => {
+      const { root } = await client.send('DOM.getDocument');
+      const { nodeId } = await client.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
+      return fonts.filter((font) => font.familyName === 'Noto Color Emoji' && font.isCustomFont).length;
+    };
+    // A section's icon in the binder, and the symbol of a view button in the bar.
+    await expect.poll(() => fontsOf('.sb-binder-root .sb-binder-icon')).toBe(1);
+    await expect.poll(() => fontsOf('.view-mode-bar button > span')).toBe(1);
+    const origin = new URL(inject('baseUrl')).origin;
+    expect(fontRequests.length).toBeGreaterThan(0);
+    expect(fontRequests.every((url) => url.startsWith(origin))).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
   });

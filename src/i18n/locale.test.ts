@@ -42,10 +42,18 @@ describe('detectLocale', () => {
     expect(detectLocale()).toBe(expected);
   });
 
-  test('a stored locale wins over the browser language', () => {
-    browserLanguageIs('fr');
-    localStorage.setItem(LOCALE_STORAGE_KEY, 'de');
-    expect(detectLocale()).toBe('de');
+  // The order of detection: a known stored choice, then the browser's language, then en-GB.
+  test.each([
+    ['a stored choice wins over the browser language', 'de', 'fr', 'de'],
+    ['a stored choice counts without a browser language', 'de', '', 'de'],
+    ['an unknown stored choice falls to the browser language', 'klingon', 'fr', 'fr'],
+    ['an unknown stored choice without a browser language gives en-GB', 'klingon', '', 'en-GB'],
+    ['nothing stored and no browser language gives en-GB', null, '', 'en-GB'],
+    ['nothing stored leaves the browser language to decide', null, 'pt-PT', 'pt-BR'],
+  ])('%s', (_name, stored, language, expected) => {
+    browserLanguageIs(language);
+    if (stored !== null) localStorage.setItem(LOCALE_STORAGE_KEY, stored);
+    expect(detectLocale()).toBe(expected);
   });
 
   test.each(['klingon', 'DE', 'en-gb', ' de', ''])('a stored %j that no locale has is ignored and left stored', (stored) => {
@@ -53,12 +61,6 @@ describe('detectLocale', () => {
     localStorage.setItem(LOCALE_STORAGE_KEY, stored);
     expect(detectLocale()).toBe('fr');
     expect(localStorage.getItem(LOCALE_STORAGE_KEY)).toBe(stored);
-  });
-
-  test('without a browser language the locale is en-GB, even with a stored choice', () => {
-    browserLanguageIs('');
-    localStorage.setItem(LOCALE_STORAGE_KEY, 'de');
-    expect(detectLocale()).toBe('en-GB');
   });
 
   test('without page storage, or when reading it is refused, the locale is en-GB', () => {

@@ -34,12 +34,15 @@ function primarySubtag(tag: string): string {
 /** Re-reads the stored choice and the browser's language on every call. */
 export function detectLocale(): LocaleId {
   const storage = pageStorage();
-  const language = browserLanguage();
-  if (!storage || typeof storage.getItem !== 'function' || language === undefined) return DEFAULT_LOCALE;
+  if (!storage || typeof storage.getItem !== 'function') return DEFAULT_LOCALE;
 
+  // The writer's own choice counts even where the browser names no language.
   const stored = readStoredLocale(storage);
   const storedRow = stored ? LOCALES.find((locale) => locale.id === stored) : undefined;
   if (storedRow) return storedRow.id;
+
+  const language = browserLanguage();
+  if (language === undefined) return DEFAULT_LOCALE;
 
   const lowered = language.toLowerCase();
   const exact = LOCALES.find((locale) => locale.id.toLowerCase() === lowered);

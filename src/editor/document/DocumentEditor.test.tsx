@@ -350,3 +350,33 @@ describe('composition and focus', () => {
     await waitFor(() => expect(document.activeElement).toBe(editor.view.dom));
   });
 });
+
+describe('direction of the text', () => {
+  test('every block takes its direction from its own text, and the stored document carries no direction', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    seed({
+      content: JSON.stringify({
+        type: 'doc',
+        content: [
+          para('The harbour.'),
+          { type: 'heading', attrs: { level: 2 }, content: [text('الميناء')] },
+          { type: 'bulletList', content: [{ type: 'listItem', content: [para('Gulls')] }] },
+        ],
+      }),
+    });
+    const { container, unmount } = render(<DocumentEditor docId="scene" />);
+    const editor = editorOf(container);
+    const marked = [...container.querySelectorAll('.editor-content [dir]')].map((element) => `${element.tagName}:${element.getAttribute('dir')}`);
+    expect(marked).toEqual(['P:auto', 'H2:auto', 'LI:auto', 'P:auto']);
+    act(() => {
+      editor.commands.focus('end');
+      editor.commands.splitListItem('listItem');
+      editor.commands.insertContent('שלום');
+    });
+    expect(container.querySelectorAll('.editor-content li')[1]?.getAttribute('dir')).toBe('auto');
+    act(() => void vi.advanceTimersByTime(AUTOSAVE_DELAY_MS));
+    expect(stored().content).toContain('שלום');
+    expect(stored().content).not.toContain('dir');
+    unmount();
+  });
+});

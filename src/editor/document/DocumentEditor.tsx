@@ -14,6 +14,8 @@ import { insertImageFile } from './insertImageFile';
 import { manuscriptFormatStyle } from './manuscriptFormatStyle';
 import { DocumentStatusBar } from './DocumentStatusBar';
 import { centreCaret } from './centreCaret';
+import { BlockDirection } from './blockDirection';
+import { recallCaret, rememberCaret } from './caretMemory';
 import { countDocumentWords } from './shownWordCount';
 import './documentEditor.css';
 
@@ -57,7 +59,7 @@ function firstPastedImage(event: ClipboardEvent): File | null {
   return null;
 }
 
-function openDocument(docId: string, editorRef: { current: Editor | null }): Opening {
+function openDocument(docId: string, editorRef: { current: Editor | null }, composition: boolean): Opening {
   const state = useProjectStore.getState();
   const node = state.nodes[docId];
   const guide = state.builtIn === true;
@@ -65,6 +67,7 @@ function openDocument(docId: string, editorRef: { current: Editor | null }): Ope
   const readOnly = guide ? 'guide' : stored.status === 'unreadable' ? 'unreadable' : null;
   const extensions = [
     ...EDITOR_EXTENSIONS,
+    BlockDirection,
     WikiLinkExtension.configure({
       onNavigate: (title: string) => {
         const current = useProjectStore.getState();
@@ -95,6 +98,8 @@ function openDocument(docId: string, editorRef: { current: Editor | null }): Ope
       extensions,
       content: stored.doc,
       editable: readOnly === null,
+      // Full-screen writing is for typing: the caret is there at once, where it last was.
+      autofocus: composition ? recallCaret(docId) : false,
       editorProps: { attributes: { class: 'editor-content' }, handlePaste },
     },
   };
@@ -113,7 +118,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
   const { t } = useTranslation();
   const editorRef = useRef<Editor | null>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [opening] = useState(() => openDocument(docId, editorRef));
+  const [opening] = useState(() => openDocument(docId, editorRef, composition));
   const editor = useEditor(opening.options, []);
   editorRef.current = editor;
 
@@ -129,6 +134,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
       if (composition && scrollRef.current) centreCaret(editor, scrollRef.current);
     };
     const onSelection = () => {
+      rememberCaret(docId, editor.state.selection.head);
       keepCaretCentred();
       setHasSelection(!editor.state.selection.empty);
     };

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
+import { crc32, deflateSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { loadAsset } from '../../store/assets';
 import { setMirrorRootSource } from '../../store/persistence';
 import { sequentialIds, setIdSource } from '../../store/model';
 import type { RichTextDocument, RichTextNode } from '../richTextNode';
 import { throughEditorSchema } from '../testing/editorSchema';
-import { hasFixture, readFixtureZip, SCRIVENER_SAMPLE } from '../testing/outsideFixtures';
 import { convertScrivenerRtf, placePictureNodes, type SaveAsset } from './convertScrivenerRtf';
 import { rtfToDocumentJson } from './rtfDocument';
 import { RTF_MAX_TEXT_LENGTH, RTF_TOO_LARGE_MESSAGE } from './rtfLimits';
@@ -14,12 +14,29 @@ import { rtfToPlainText } from './rtfPlainText';
 
 const hex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
-// Two real PNG pictures of the Scrivener sample, embedded as RTF would hold them.
-const SAMPLE_KEPT = hasFixture(SCRIVENER_SAMPLE);
-const pngs = [...readFixtureZip(SCRIVENER_SAMPLE, (path) => path.endsWith('content.png')).values()]
-  .sort((a, b) => a.length - b.length)
-  .slice(0, 2);
-const [PNG_A, PNG_B] = pngs as [Uint8Array, Uint8Array];
+/** A real PNG file of one flat colour: signature, header, pixel data and end, each chunk with its checksum. */
+function flatPng(width: number, height: number, rgb: readonly [number, number, number]): Uint8Array {
+  const chunk = (type: string, data: Uint8Array): Buffer => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'latin1');
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  const row = [0, ...Array.from({ length: width }, () => rgb).flat()];
+  const pixels = deflateSync(Uint8Array.from(Array.from({ length: height }, () => row).flat()));
+  const signature = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
+  return new Uint8Array(Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', new Uint8Array())]));
+}
+
+// Two small pictures of different sizes, embedded as RTF would hold them.
+const PNG_A = flatPng(2, 2, [200, 40, 40]);
+const PNG_B = flatPng(24, 16, [30, 90, 200]);
 const pict = (bytes: Uint8Array): string => `{\\*\\shppict{\\pict\\picw10\\pngblip\n${hex(bytes).replace(/(.{128})/g, '$1\n')}}}`;
 
 /** An in-memory asset store with the saving function's signature. */
@@ -47,7 +64,7 @@ beforeEach(() => {
 });
 afterEach(() => restoreIds());
 
-describe.skipIf(!SAMPLE_KEPT)('convertScrivenerRtf', () => {
+describe('convertScrivenerRtf', () => {
   test('without pictures it is the document of the text, and stores nothing', async () => {
     const assets = memoryAssets();
     const rtf = '{\\rtf1 {\\b Bold} text\\par}';
@@ -159,7 +176,7 @@ describe('placePictureNodes', () => {
   });
 });
 
-test.skipIf(!SAMPLE_KEPT)('without a saver given, pictures go into the real asset store', async () => {
+test('without a saver given, pictures go into the real asset store', async () => {
   setMirrorRootSource(null);
   try {
     const json = await convertScrivenerRtf(`{\\rtf1 One\\par ${pict(PNG_A)}\\par}`);

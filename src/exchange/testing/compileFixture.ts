@@ -3,7 +3,7 @@
 // presets, comments, a table, a picture, links and mentions.
 import { createNode, type BinderNode, type BookMeta, makePresetFormat, type FormatPreset } from '../../store/model';
 import type { RichTextNode } from '../richTextNode';
-import type { CompileOptions } from '../compile/compileOptions';
+import type { CompileOptions } from '../compile';
 
 export const text = (value: string, marks?: RichTextNode['marks']): RichTextNode => ({
   type: 'text',

@@ -81,9 +81,15 @@ describe('the local backup ring', () => {
     expect(ring.at(-1)!.projectName).toBe('Draft 1');
   });
 
-  test('the guide is backed up like any other project', async () => {
+  test('the guide is never backed up, so a first project is backed up at the first tick after it is made', async () => {
     useProjectStore.setState({ projectId: GUIDE_PROJECT_ID, builtIn: true });
-    expect((await takeLocalBackup())?.projectId).toBe(GUIDE_PROJECT_ID);
+    expect(await takeLocalBackup()).toBeNull();
+    expect(await takeLocalBackup(true)).toBeNull();
+    expect(await readLocalBackups()).toEqual([]);
+    clock += 1;
+    openProject('p1', 'Novel');
+    useProjectStore.setState({ builtIn: false });
+    expect((await takeLocalBackup())?.projectId).toBe('p1');
   });
 
   test('a state that could not be restored never takes a place in a full ring', async () => {

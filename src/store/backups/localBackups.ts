@@ -46,10 +46,13 @@ const ringUpdates = createKeyedQueue();
  * Adds a copy of the open project to the ring and resolves to it, or to null
  * when no copy was due. A state that fails the import gate (no binder, a
  * broken tree) could never be restored, so it is never stored in place of an
- * entry that could.
+ * entry that could. The built-in guide is never copied: it is rebuilt from
+ * code, and in a ring that all projects share each copy of it would push out
+ * one of the writer's and hold off the first backup of a new project.
  */
 export function takeLocalBackup(force = false): Promise<LocalBackupEntry | null> {
   const state = useProjectStore.getState();
+  if (state.builtIn === true) return Promise.resolve(null);
   const snapshot = toProjectSnapshot(state);
   const data = JSON.stringify(snapshot);
   const { projectId, name } = state;

@@ -101,6 +101,13 @@ describe('the backups dialog', () => {
     expect(screen.getByRole('button', { name: 'Back up now' })).toBeEnabled();
   });
 
+  test('with the read-only guide open there is nothing to back up', async () => {
+    useProjectStore.setState({ builtIn: true });
+    render(<LocalBackupsDialog onClose={() => {}} />);
+    await screen.findByText(/No backups yet/);
+    expect(screen.getByRole('button', { name: 'Back up now' })).toBeDisabled();
+  });
+
   test('the busy state shows while the backup runs', async () => {
     const user = userEvent.setup();
     render(<LocalBackupsDialog onClose={() => {}} />);

@@ -4,6 +4,7 @@ import { restoreLocalBackup } from '../../store/commands';
 import { download, makeProjectFileSlug } from '../../store/files';
 import { filterVisibleBackups, readLocalBackups, takeLocalBackup, type LocalBackupEntry } from '../../store/backups';
 import { useProjectStore } from '../../store/projectStore';
+import { isReadOnly } from '../../store/construction';
 import { OverlayFrame } from '../prompt';
 import './backups.css';
 
@@ -19,6 +20,8 @@ export function LocalBackupsDialog({ onClose }: LocalBackupsDialogProps) {
   const { t, locale } = useTranslation();
   const projectOwners = useProjectStore((state) => state.projectOwners);
   const accountUid = useProjectStore((state) => state.accountUid);
+  // The read-only guide is rebuilt from code and never backed up.
+  const guideOpen = useProjectStore((state) => isReadOnly(state));
   const [entries, setEntries] = useState<LocalBackupEntry[]>([]);
   const [backingUp, setBackingUp] = useState(false);
   const titleId = useId();
@@ -68,7 +71,7 @@ export function LocalBackupsDialog({ onClose }: LocalBackupsDialogProps) {
           </button>
         </header>
         <p className="backups-description">{t('backupDescription')}</p>
-        <button type="button" className="backups-now" disabled={backingUp} onClick={() => void backUpNow()}>
+        <button type="button" className="backups-now" disabled={backingUp || guideOpen} onClick={() => void backUpNow()}>
           {backingUp ? t('backingUp') : t('backUpNow')}
         </button>
         {entries.length === 0 ? (

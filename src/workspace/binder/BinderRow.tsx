@@ -13,6 +13,7 @@ import { consumeInlineRename, subscribeInlineRename } from './inlineRename';
 import { NodeIcon } from './NodeIcon';
 import { rowRules, sameRowRules, type RowRules } from './rowRules';
 import { statusColor } from './statusOptions';
+import { useIsTabStop } from './treeFocus';
 
 export interface BinderRowProps {
   nodeId: string;
@@ -76,6 +77,9 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
   const [renaming, setRenaming] = useState(false);
   const [renameText, setRenameText] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
+  // Only the tree's Tab stop lets Tab reach its own buttons; the others' are reached by focusing their row.
+  const { isStop, onRowFocus } = useIsTabStop(node.id);
+  const innerTabIndex = isStop ? 0 : -1;
 
   const startRename = useCallback(() => {
     if (!rules.renamable) return;
@@ -121,8 +125,15 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
   };
 
   const { attributes, listeners } = sortable;
-  // dnd-kit describes rows as "sortable" in English; the tree-item role says enough.
-  const { role: _role, 'aria-roledescription': _description, 'aria-pressed': _pressed, ...dragAttributes } = attributes;
+  // dnd-kit describes rows as "sortable" in English; the tree-item role says
+  // enough. Its "disabled" means only "not draggable": the row stays selectable.
+  const {
+    role: _role,
+    'aria-roledescription': _description,
+    'aria-pressed': _pressed,
+    'aria-disabled': _disabled,
+    ...dragAttributes
+  } = attributes;
   const dragging = sortable.isDragging;
   // Roots are never reordered, so no landing mark is drawn among them.
   const reorderMark =
@@ -153,7 +164,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
         {...dragAttributes}
         {...(dragDisabled ? {} : listeners)}
         role="treeitem"
-        tabIndex={0}
+        tabIndex={isStop ? 0 : -1}
         aria-level={depth + 1}
         aria-selected={selected}
         {...(isFolder ? { 'aria-expanded': open } : {})}
@@ -168,11 +179,13 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
         }}
         onClick={onRowClick}
         onDoubleClick={startRename}
+        onFocus={() => onRowFocus(node.id)}
       >
         {rules.bulkSelectable && (
           <input
             type="checkbox"
             className="sb-binder-check"
+            tabIndex={innerTabIndex}
             checked={selection.has(node.id)}
             aria-label={t('selectForBulk', { name: title })}
             onChange={() => toggle(node.id)}
@@ -185,6 +198,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
           <button
             type="button"
             className="sb-binder-toggle"
+            tabIndex={-1}
             aria-label={t(open ? 'collapseFolder' : 'expandFolder', { name: title })}
             onClick={onToggleOpen}
             onDoubleClick={stop}
@@ -211,7 +225,9 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
             onCancel={() => setRenaming(false)}
           />
         ) : (
-          <span className="sb-binder-title">{title}</span>
+          <span className="sb-binder-title" dir="auto">
+            {title}
+          </span>
         )}
         {rules.showsChildCount && (
           <span className="sb-binder-count">({formatCount(locale, node.children.length)})</span>
@@ -224,15 +240,16 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
             <RowAction
               label={addDocumentLabel}
               glyph="+📄"
+              tabIndex={innerTabIndex}
               expanded={rules.eligibleTypes.length > 1 ? menuOpen : undefined}
               onActivate={() => {
                 if (addDocumentToFolder(node, rules, t) === 'chooseType') setMenuOpen((wasOpen) => !wasOpen);
               }}
             />
           )}
-          {rules.canAddFolder && <RowAction label={t('addFolder')} glyph="+📁" onActivate={() => addFolderTo(node, rules, t)} />}
-          {rules.renamable && <RowAction label={t('rename')} glyph="✎" onActivate={startRename} />}
-          {rules.deletable && <RowAction label={t('delete')} glyph="✕" onActivate={() => void confirmDeleteNode(node, t)} />}
+          {rules.canAddFolder && <RowAction label={t('addFolder')} glyph="+📁" tabIndex={innerTabIndex} onActivate={() => addFolderTo(node, rules, t)} />}
+          {rules.renamable && <RowAction label={t('rename')} glyph="✎" tabIndex={innerTabIndex} onActivate={startRename} />}
+          {rules.deletable && <RowAction label={t('delete')} glyph="✕" tabIndex={innerTabIndex} onActivate={() => void confirmDeleteNode(node, t)} />}
         </span>
         {menuOpen && rules.eligibleTypes.length > 1 && (
           <div
@@ -279,13 +296,15 @@ interface RowActionProps {
   glyph: string;
   onActivate: () => void;
   expanded?: boolean | undefined;
+  tabIndex: number;
 }
 
 /** A row button: neither its press nor its clicks reach the row, so it never selects, renames or drags it. */
-function RowAction({ label, glyph, onActivate, expanded }: RowActionProps) {
+function RowAction({ label, glyph, onActivate, expanded, tabIndex }: RowActionProps) {
   return (
     <button
       type="button"
+      tabIndex={tabIndex}
       title={label}
       aria-label={label}
       aria-expanded={expanded}
@@ -339,6 +358,7 @@ function RenameField({ text, onChange, onCommit, onCancel }: RenameFieldProps) {
     <input
       ref={inputRef}
       className="sb-binder-rename"
+      dir="auto"
       value={text}
       onChange={(event) => onChange(event.target.value)}
       onKeyDown={onKeyDown}

@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
@@ -66,7 +67,7 @@ describe('the read-only guide', () => {
       expect(screen.queryAllByRole('button', { name: label })).toEqual([]);
     }
     const rows = screen.getAllByRole('treeitem');
-    for (const element of rows) expect(element).toHaveAttribute('aria-disabled', 'true');
+    for (const element of rows) expect(element).not.toHaveAttribute('aria-disabled');
 
     const closed = rows.find((element) => element.getAttribute('aria-expanded') === 'false')!;
     const closedId = closed.dataset['nodeId']!;
@@ -360,7 +361,7 @@ describe('bulk selection', () => {
     }
     expect(screen.queryAllByRole('button', { name: 'Delete' })).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Select multiple files' })).toBeNull();
-    for (const element of screen.getAllByRole('treeitem')) expect(element).toHaveAttribute('aria-disabled', 'true');
+    for (const element of screen.getAllByRole('treeitem')) expect(element).not.toHaveAttribute('aria-disabled');
   });
 
   test('clicking a document toggles it, clicking a folder still selects it', async () => {
@@ -497,5 +498,64 @@ describe('display', () => {
     expect(screen.getAllByRole('treeitem').some((element) => element.dataset['nodeId'] === 'gone')).toBe(false);
     fireEvent.click(row('Opening Scene'));
     expect(state().selectedId).toBe(byTitle('Opening Scene').id);
+  });
+});
+
+describe('keyboard', () => {
+  beforeEach(openUserProject);
+
+  test('the tree is one Tab stop, and only that row lets Tab reach its buttons', async () => {
+    render(
+      <>
+        <button type="button">before</button>
+        <BinderPanel />
+      </>,
+    );
+    const tabbable = () =>
+      [...document.querySelectorAll<HTMLElement>('.sb-binder-tree [tabindex], .sb-binder-tree button, .sb-binder-tree input')].filter(
+        (element) => element.tabIndex >= 0,
+      );
+    const scene = row('Opening Scene');
+    expect(tabbable()).toEqual([scene, ...within(scene).getAllByRole('button')]);
+    await userEvent.click(screen.getByRole('button', { name: 'before' }));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Select multiple files' }));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(scene);
+    await userEvent.keyboard('{ArrowUp}');
+    expect(document.activeElement).toBe(row('Chapter 1'));
+    expect(row('Chapter 1')).toHaveAttribute('tabindex', '0');
+    expect(scene).toHaveAttribute('tabindex', '-1');
+    await userEvent.tab();
+    expect(document.activeElement).toBe(within(row('Chapter 1')).getByRole('button', { name: 'Add document' }));
+  });
+
+  test('arrows open, close and walk the tree; Enter selects the focused row', async () => {
+    render(<BinderPanel />);
+    const chapter = row('Chapter 1');
+    act(() => chapter.focus());
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(state().expanded[byTitle('Chapter 1').id]).toBe(false);
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(document.activeElement).toBe(row('Manuscript'));
+    await userEvent.keyboard('{ArrowDown}{ArrowRight}');
+    expect(state().expanded[byTitle('Chapter 1').id]).toBe(true);
+    await userEvent.keyboard('{ArrowRight}');
+    expect(document.activeElement).toBe(row('Opening Scene'));
+    await userEvent.keyboard('{End}');
+    const last = screen.getAllByRole('treeitem').at(-1)!;
+    expect(document.activeElement).toBe(last);
+    await userEvent.keyboard('{Enter}');
+    expect(state().selectedId).toBe(last.dataset['nodeId']);
+    await userEvent.keyboard('{Home}');
+    expect(document.activeElement).toBe(row('Manuscript'));
+  });
+
+  test('in bulk mode Enter ticks a document as a click does', async () => {
+    render(<BinderPanel />);
+    await userEvent.click(screen.getByRole('button', { name: 'Select multiple files' }));
+    act(() => row('Opening Scene').focus());
+    await userEvent.keyboard('{Enter}');
+    expect(within(row('Opening Scene')).getByRole('checkbox')).toBeChecked();
   });
 });

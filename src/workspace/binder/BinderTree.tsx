@@ -1,5 +1,6 @@
+import { useDndContext } from '@dnd-kit/core';
 import { SortableContext } from '@dnd-kit/sortable';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { useTranslation } from '../../i18n';
 import { isReadOnly } from '../../store/construction';
 import { useProjectStore } from '../../store/projectStore';
@@ -8,6 +9,8 @@ import { binderSortingStrategy } from './binderDrag';
 import { BinderRow } from './BinderRow';
 import { formatCount } from './formatCount';
 import { visibleDocumentIds } from './rowRules';
+import { TreeFocusContext, type TreeFocus } from './treeFocus';
+import { tabStopId, treeKeyAction, visibleRowIds } from './treeKeys';
 import './binder.css';
 
 const NOTHING_SELECTED: ReadonlySet<string> = new Set();
@@ -19,6 +22,12 @@ export function BinderPanel() {
   const readOnly = useProjectStore((state) => isReadOnly(state));
   const [bulk, setBulk] = useState(false);
   const [selection, setSelection] = useState<ReadonlySet<string>>(NOTHING_SELECTED);
+  const [focusedId, setFocusedId] = useState<string | null>(null);
+  const stopId = useProjectStore((state) => tabStopId(visibleRowIds(state.nodes, state.rootIds, state.expanded), focusedId, state.selectedId));
+  const treeFocus = useMemo<TreeFocus>(() => ({ stopId, onRowFocus: setFocusedId }), [stopId]);
+  const treeRef = useRef<HTMLDivElement>(null);
+  // While a keyboard drag runs, the arrow keys, Space, Enter and Escape belong to the drag.
+  const dragging = useDndContext().active !== null;
 
   const toggle = useCallback((id: string) => {
     setSelection((current) => {
@@ -42,6 +51,25 @@ export function BinderPanel() {
   const deleteSelected = async () => {
     const ids = [...selection];
     if (await confirmDeleteSelected(ids, formatCount(locale, ids.length), t)) endBulk();
+  };
+
+  const onTreeKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (dragging || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    const target = event.target as HTMLElement;
+    const id = target.getAttribute('role') === 'treeitem' ? target.dataset['nodeId'] : undefined;
+    if (id === undefined) return;
+    const { nodes, rootIds: roots, expanded } = useProjectStore.getState();
+    const action = treeKeyAction(event.key, id, nodes, roots, expanded);
+    if (action === null) return;
+    event.preventDefault();
+    if (action.kind === 'toggle') useProjectStore.getState().toggleExpanded(action.id);
+    // The row's own click decides what choosing it means (in bulk mode a document is ticked).
+    else if (action.kind === 'activate') target.click();
+    else {
+      setFocusedId(action.id);
+      const rows = treeRef.current?.querySelectorAll<HTMLElement>('[role="treeitem"]') ?? [];
+      for (const element of rows) if (element.dataset['nodeId'] === action.id) element.focus();
+    }
   };
 
   const bulkMode = bulk && !readOnly;
@@ -80,12 +108,14 @@ export function BinderPanel() {
           </button>
         </div>
       )}
-      <div className="sb-binder-tree" role="tree" aria-label={t('binder')}>
-        <SortableContext items={rootIds} strategy={binderSortingStrategy}>
-          {rootIds.map((id) => (
-            <BinderRow key={id} nodeId={id} depth={0} bulk={bulkMode} selection={selection} toggle={toggle} />
-          ))}
-        </SortableContext>
+      <div ref={treeRef} className="sb-binder-tree" role="tree" aria-label={t('binder')} onKeyDown={onTreeKeyDown}>
+        <TreeFocusContext.Provider value={treeFocus}>
+          <SortableContext items={rootIds} strategy={binderSortingStrategy}>
+            {rootIds.map((id) => (
+              <BinderRow key={id} nodeId={id} depth={0} bulk={bulkMode} selection={selection} toggle={toggle} />
+            ))}
+          </SortableContext>
+        </TreeFocusContext.Provider>
       </div>
     </section>
   );

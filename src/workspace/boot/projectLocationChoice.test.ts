@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, test, vi } from 'vitest';
 import type { ProjectStorageStatus } from '../../bridge';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../../store/construction';

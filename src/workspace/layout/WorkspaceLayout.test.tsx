@@ -49,7 +49,7 @@ describe('the main pane', () => {
   test.each([
     ['s1', 'DocumentEditor'],
     ['hero', 'LoreEntrySheet'],
-    ['harbour', 'LoreEntrySheet'],
+    ['harbour', 'DocumentEditor'],
     ['almanac', 'CalendarConstructorPane'],
     ['picture', 'ImageDocumentView'],
     ['paper', 'PdfDocumentView'],

@@ -1,8 +1,9 @@
 import { DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
 import { sortableKeyboardCoordinates } from '@dnd-kit/sortable';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Group, Panel } from 'react-resizable-panels';
 import { documentEditorKey } from '../../editor/document';
+import { flushAllEditors } from '../../store/editorFlush';
 import { useTranslation } from '../../i18n';
 import { type BinderNode, collectDocuments } from '../../store/model';
 import { useProjectStore } from '../../store/projectStore';
@@ -131,6 +132,8 @@ function CompositionLayer({ docId, onExit }: { docId: string; onExit: () => void
   );
 }
 
+const BINDER_DRAG_KEYS = { start: ['Space'], cancel: ['Escape'], end: ['Space', 'Enter'] };
+
 export function WorkspaceLayout() {
   const { t } = useTranslation();
   useWorkspaceTimer(useStoreReallyHydrated());
@@ -138,14 +141,21 @@ export function WorkspaceLayout() {
   const [binderOpen, toggleBinder] = usePaneFlag(BINDER_OPEN_KEY);
   const [inspectorOpen, toggleInspector] = usePaneFlag(INSPECTOR_OPEN_KEY);
   const [focusMode, setFocusMode] = useState(false);
-  const [composition, setComposition] = useState(false);
+  const [composition, setCompositionShown] = useState(false);
+  // Full-screen writing mounts an editor of its own, which reads the stored text
+  // while the one it replaces is still there: a change not yet saved is saved first.
+  const setComposition = useCallback((on: boolean) => {
+    flushAllEditors();
+    setCompositionShown(on);
+  }, []);
   const [drawer, setDrawer] = useState<Drawer>(null);
   const selected = useProjectStore((state) => (state.selectedId === null ? undefined : state.nodes[state.selectedId]));
   const selectedId = selected?.id ?? null;
   const [viewMode, setViewMode] = useViewMode(selected);
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+    // Enter chooses a binder row, so only Space picks one up; Escape puts it back.
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates, keyboardCodes: BINDER_DRAG_KEYS }),
   );
 
   useEffect(() => {
@@ -159,7 +169,7 @@ export function WorkspaceLayout() {
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [composition]);
+  }, [composition, setComposition]);
 
   if (composition && selected?.type === 'document') {
     return <CompositionLayer docId={selected.id} onExit={() => setComposition(false)} />;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { BUILT_IN_FORMAT_PRESETS, createNode, type BinderNode, type DocumentKind } from '../../store/model';
+import { BUILT_IN_FORMAT_PRESETS, createNode, DOCUMENT_KINDS, type BinderNode, type DocumentKind } from '../../store/model';
 import { folderRoute, nodeRoute } from './mainPaneRoutes';
 import { FOLDER_VIEW_MODES } from './viewMode';
 import { workspaceNodes } from '../testing/workspaceFixture';
@@ -25,10 +25,15 @@ describe('nodeRoute', () => {
     ['calendar', 'calendarConstructor'],
     ['template', 'entryTemplate'],
     ['character', 'loreEntry'],
-    ['location', 'loreEntry'],
+    ['location', 'documentEditor'],
     ['lore', 'loreEntry'],
   ] as const)('a complete %s document opens %s', (kind, view) => {
     expect(nodeRoute(documentOf(kind, complete[kind]))).toEqual({ view });
+  });
+
+  test('every kind of document has its route in the table above', () => {
+    const routed = ['text', 'image', 'pdf', 'iconSet', 'formatPreset', 'calendar', 'template', 'character', 'location', 'lore'];
+    expect([...DOCUMENT_KINDS].sort()).toEqual(routed.sort());
   });
 
   test.each(['iconSet', 'formatPreset', 'calendar', 'template'] as const)('a %s document without its value opens the editor', (kind) => {

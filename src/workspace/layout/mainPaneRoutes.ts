@@ -57,9 +57,8 @@ export function nodeRoute(node: BinderNode): NodeRoute {
     case 'template':
       if (node.templateDefinition) return { view: 'entryTemplate' };
       break;
-    // Locations are World entries like characters and lore, so they open the entry sheet too.
+    // A location is written as prose, like a text document; only characters and lore have a sheet.
     case 'character':
-    case 'location':
     case 'lore':
       return { view: 'loreEntry' };
     default:
