@@ -16,8 +16,11 @@ const texts = new Map(
 );
 const item = (id: string): string => texts.get(`${id}/content.rtf`) ?? '';
 
+/** Each cell's paragraphs, a bar between them. */
 const cellTexts = (block: RtfBlock | undefined): string[][] =>
-  block?.type === 'table' ? block.rows.map((row) => row.map((cell) => cell.map((run) => run.text).join(''))) : [];
+  block?.type === 'table'
+    ? block.rows.map((row) => row.map((cell) => cell.map((runs) => runs.map((run) => run.text).join('')).join('|')))
+    : [];
 
 describe.skipIf(!hasFixture(SCRIVENER_SAMPLE))('the Scrivener sample', () => {
   test('holds the RTF texts it is known for', () => {
@@ -59,8 +62,8 @@ describe.skipIf(!hasFixture(SCRIVENER_SAMPLE))('the Scrivener sample', () => {
       ['Header 1', 'Header 2', 'Header 3'],
       ['Item a 1', 'Item a2', 'Item a3'],
     ]);
-    // Paragraphs inside a cell run together.
-    expect(cellTexts(tables[1])[0]).toEqual(['Header 1Header 1.1', 'Header 2']);
+    // Paragraphs inside a cell stay apart.
+    expect(cellTexts(tables[1])[0]).toEqual(['Header 1|Header 1.1', 'Header 2']);
     const afterFirst = blocks[blocks.indexOf(tables[0]!) + 1];
     expect(afterFirst?.type === 'paragraph' && afterFirst.runs.map((run) => run.text).join('')).toBe(
       '**Table <@N:table=table3by2>:** First table',
