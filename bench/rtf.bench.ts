@@ -3,9 +3,9 @@
 // them as UTF-8 text, and one look at every byte), and the growth from one
 // size to the next per doubling of the input.
 //
-// Peak memory is the resident high-water mark of a process of its own per
-// reading: the reading is synchronous, so nothing could sample it from
-// inside the same process while it runs.
+// Peak memory is the resident memory above the level before the reading, in
+// a process of its own per reading, sampled from outside the thread that
+// reads (see rtfPeakRunner).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -64,7 +64,7 @@ rmSync(folder, { recursive: true, force: true });
 const mib = (bytes: number): string => (bytes / MIB).toFixed(1);
 /** How much a figure grows when the input doubles, from the smallest size to the largest. */
 const perDoubling = (small: number, large: number): string =>
-  small > 0 ? (large / small) ** (1 / Math.log2(SIZES[SIZES.length - 1]! / SIZES[0]!)).toFixed(2) : '—';
+  small > 0 ? ((large / small) ** (1 / Math.log2(SIZES[SIZES.length - 1]! / SIZES[0]!))).toFixed(2) : '—';
 
 afterAll(() => {
   const lines = ['shape | MB | work | ms | × TextDecoder | peak MiB | peak ÷ input'];

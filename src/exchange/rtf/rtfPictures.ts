@@ -174,6 +174,7 @@ export interface ExtractedRtfPictures<Text = string> {
  */
 export function extractRtfPictures(rtf: string): ExtractedRtfPictures;
 export function extractRtfPictures(rtf: Uint8Array | RtfSource): ExtractedRtfPictures<RtfSource>;
+export function extractRtfPictures(rtf: RtfInput | RtfSource): ExtractedRtfPictures<RtfInput | RtfSource>;
 export function extractRtfPictures(input: RtfInput | RtfSource): ExtractedRtfPictures<RtfInput | RtfSource> {
   const source = toRtfSource(input);
   const extracted = extractFromText(source.text);

@@ -18,15 +18,23 @@ export function isRtfSource(value: RtfInput | RtfSource): value is RtfSource {
   return typeof value === 'object' && !(value instanceof Uint8Array);
 }
 
-// Not TextDecoder('latin1'): the encoding standard makes that label
-// Windows-1252, which turns 0x80 into U+20AC and would lose the byte.
+// One byte to one character, done by the platform's decoders: a loop of
+// String.fromCharCode is many times slower on files of megabytes. Not
+// TextDecoder('latin1'): the encoding standard makes that label Windows-1252,
+// which turns 0x80 into U+20AC and would lose the byte.
 function bytesToText(bytes: Uint8Array): string {
-  const chunk = 0x8000;
-  const parts: string[] = [];
-  for (let at = 0; at < bytes.length; at += chunk) {
-    parts.push(String.fromCharCode(...bytes.subarray(at, at + chunk)));
+  let ascii = true;
+  for (let at = 0; at < bytes.length; at++) {
+    if ((bytes[at] ?? 0) >= 0x80) {
+      ascii = false;
+      break;
+    }
   }
-  return parts.join('');
+  // Nearly every RTF file is 7-bit text, which UTF-8 reads byte for byte.
+  if (ascii) return new TextDecoder().decode(bytes);
+  const wide = new Uint8Array(bytes.length * 2);
+  for (let at = 0; at < bytes.length; at++) wide[at * 2] = bytes[at] ?? 0;
+  return new TextDecoder('utf-16le').decode(wide);
 }
 
 export function toRtfSource(input: RtfInput | RtfSource): RtfSource {
