@@ -106,6 +106,7 @@ const inputs: [string, RtfInput][] = [
   ['unclosed Scrivener placeholders', `a ${'<$Scr_'.repeat(200_000)}`],
   ['unclosed Scrivener annotations', '\\{\\\\Scrv_annot \\\\text='.repeat(50_000)],
   ['double-byte lead bytes without a second byte', `{\\rtf1\\ansicpg936 ${"\\'81".repeat(100_000)}}`],
+  ['double-byte characters with plain second bytes', `{\\rtf1\\ansicpg936 ${"\\'81x".repeat(200_000)}}`],
 ];
 
 const discardAssets: SaveAsset = () => Promise.resolve('asset');

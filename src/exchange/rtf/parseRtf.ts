@@ -3,7 +3,6 @@ import {
   CHARSET_CODE_PAGES,
   decodeCodePage,
   DEFAULT_CODE_PAGE,
-  endsInsideCharacter,
   isLeadByte,
   MAC_CODE_PAGE,
   PC_CODE_PAGE,
@@ -149,6 +148,8 @@ export function parseRtf(input: RtfInput | RtfSource): RtfBlock[] {
   const fontCharsets = new Map<number, number>();
   /** Bytes of `\'hh` escapes (and raw bytes) not yet decoded, so that a two-byte character is read whole. */
   let byteBuffer: number[] = [];
+  /** The buffer ends with the first byte of a two-byte character. Kept as bytes arrive, never by rescanning. */
+  let secondByteDue = false;
 
   // A footnote's text is read apart from the paragraph it stands in.
   let noteDepth = -1;
@@ -192,14 +193,15 @@ export function parseRtf(input: RtfInput | RtfSource): RtfBlock[] {
     if (byteBuffer.length === 0) return;
     const text = decodeCodePage(codePage(), byteBuffer);
     byteBuffer = [];
+    secondByteDue = false;
     appendPending(text);
   };
 
   const pushByte = (byte: number): void => {
-    if (visible()) byteBuffer.push(byte);
+    if (!visible()) return;
+    byteBuffer.push(byte);
+    secondByteDue = !secondByteDue && isLeadByte(codePage(), byte);
   };
-
-  const awaitingSecondByte = (): boolean => byteBuffer.length > 0 && endsInsideCharacter(codePage(), byteBuffer);
 
   const addText = (text: string): void => {
     if (!visible()) return;
@@ -409,7 +411,7 @@ export function parseRtf(input: RtfInput | RtfSource): RtfBlock[] {
       case CLOSE_BRACE:
       case BACKSLASH:
         // The second byte of a two-byte character may be one of these.
-        if (awaitingSecondByte()) pushByte(next);
+        if (secondByteDue) pushByte(next);
         else addText(rtf.charAt(at + 1));
         groupStart = false;
         return at + 2;
@@ -473,7 +475,7 @@ export function parseRtf(input: RtfInput | RtfSource): RtfBlock[] {
         if (pieces.length > 0) addText(pieces.splice(0).join(''));
         pushByte(code);
         at++;
-        if (at < end && isLeadByte(codePage(), code)) pushByte(rtf.charCodeAt(at++));
+        if (at < end && secondByteDue) pushByte(rtf.charCodeAt(at++));
       }
       plainStart = at;
     }
@@ -533,7 +535,7 @@ export function parseRtf(input: RtfInput | RtfSource): RtfBlock[] {
       if (visible()) {
         let from = at;
         // A two-byte character whose second byte is written as a plain character.
-        if (awaitingSecondByte() && code <= 0xff) {
+        if (secondByteDue && code <= 0xff) {
           pushByte(code);
           from++;
         }

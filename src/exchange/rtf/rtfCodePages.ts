@@ -91,14 +91,6 @@ export function isLeadByte(codePage: number, byte: number): boolean {
   return isDoubleByteCodePage(codePage) && byte >= 0x81 && byte <= 0xfe;
 }
 
-/** Whether the bytes end with the lead byte of a two-byte character whose second byte is still to come. */
-export function endsInsideCharacter(codePage: number, bytes: readonly number[]): boolean {
-  if (!isDoubleByteCodePage(codePage)) return false;
-  let at = 0;
-  while (at < bytes.length) at += isLeadByte(codePage, bytes[at] ?? 0) ? 2 : 1;
-  return at > bytes.length;
-}
-
 /** The text of bytes in a code page; one that this platform cannot decode is read as Windows-1252. */
 export function decodeCodePage(codePage: number, bytes: readonly number[]): string {
   if (codePage === PC_CODE_PAGE) {
