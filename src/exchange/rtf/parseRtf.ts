@@ -65,6 +65,13 @@ const CHARACTER_WORDS: ReadonlyMap<string, string> = new Map([
   ['rtlmark', '\u200f'],
 ]);
 
+/** The control words that act (below); any other needs only the destination test. */
+const ACTING_WORDS: ReadonlySet<string> = new Set([
+  ...CHARACTER_WORDS.keys(),
+  'par', 'pard', 'plain', 'intbl', 'cell', 'nestcell', 'row', 'nestrow', 'b', 'i', 'v',
+  'f', 'fcharset', 'deff', 'ansicpg', 'mac', 'pc', 'uc', 'u', 'bin',
+]);
+
 const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 const BACKSLASH = 0x5c;
@@ -329,6 +336,9 @@ export function parseRtf(input: RtfInput | RtfSource): RtfBlock[] {
     }
     groupStart = false;
     ignorable = false;
+    // Most words of a real file (sizes, colours, indents) do nothing here; one
+    // lookup passes them by instead of the comparisons of the switch.
+    if (!ACTING_WORDS.has(name)) return word.end;
     switch (name) {
       case 'par':
         if (visible()) endParagraph();

@@ -29,9 +29,15 @@ export function runsToInline(runs: readonly RtfRun[]): RichTextNode[] {
   const nodes: RichTextNode[] = [];
   for (const run of runs) {
     const marks = runMarks(run);
+    const textNode = (text: string): RichTextNode => (marks.length > 0 ? { type: 'text', text, marks } : { type: 'text', text });
+    // Most runs hold no line feed: no list of pieces is made for them.
+    if (!run.text.includes('\n')) {
+      nodes.push(textNode(run.text));
+      continue;
+    }
     run.text.split('\n').forEach((piece, index) => {
       if (index > 0) nodes.push(HARD_BREAK);
-      nodes.push(marks.length > 0 ? { type: 'text', text: piece, marks } : { type: 'text', text: piece });
+      nodes.push(textNode(piece));
     });
   }
   return joinTextNodes(nodes);
