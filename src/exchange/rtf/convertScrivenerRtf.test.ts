@@ -100,8 +100,11 @@ describe('convertScrivenerRtf', () => {
     const assets = memoryAssets();
     const rtf = `\\intbl {\\b Cell }${pict(PNG_A)}{\\b  text}\\cell\\row\\pard\\par`;
     const document = JSON.parse(await convertScrivenerRtf(rtf, assets.save)) as RichTextDocument;
-    const cellParagraph = document.content?.[0]?.content?.[0]?.content?.[0]?.content?.[0];
-    expect(cellParagraph).toEqual(paragraph({ type: 'text', text: 'Cell  text', marks: [{ type: 'bold' }] }));
+    const cellParagraphs = document.content?.[0]?.content?.[0]?.content?.[0]?.content;
+    expect(cellParagraphs).toEqual([
+      paragraph({ type: 'text', text: 'Cell ', marks: [{ type: 'bold' }] }),
+      paragraph({ type: 'text', text: ' text', marks: [{ type: 'bold' }] }),
+    ]);
     expect(JSON.stringify(document)).not.toContain('SBINLINEIMAGE');
     expect(assets.stored.size).toBe(0);
   });

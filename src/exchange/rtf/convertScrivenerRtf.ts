@@ -2,6 +2,7 @@ import { emptyParagraph, inlineText, joinTextNodes } from '../inlineNodes';
 import type { RichTextDocument, RichTextNode } from '../richTextNode';
 import { rtfToDocument } from './rtfDocument';
 import { extractRtfPictures } from './rtfPictures';
+import { toRtfSource, type RtfInput, type RtfSource } from './rtfSource';
 import { saveAsset as storeAsset } from '../../store/assets';
 
 /** Stores bytes as a media asset and gives its id; the media asset store's `saveAsset`. */
@@ -64,7 +65,7 @@ function splitAtMarkers(
   return nodes;
 }
 
-/** A table cell's paragraph without picture markers; a cell holds one paragraph and no picture. */
+/** A table without picture markers: a cell shows no picture, and a paragraph that was only a marker goes. */
 function withoutMarkers(node: RichTextNode, markers: ReadonlySet<string>): RichTextNode {
   if (node.type === 'text') {
     const text = (node.text ?? '').replace(MARKER, (marker) => (markers.has(marker) ? '' : marker));
@@ -72,9 +73,15 @@ function withoutMarkers(node: RichTextNode, markers: ReadonlySet<string>): RichT
   }
   if (!node.content) return node;
   const children = node.content.map((child) => withoutMarkers(child, markers));
-  const content = node.type === 'paragraph' ? joinTextNodes(children) : children;
-  if (content.length === 0 && node.type === 'paragraph') return emptyParagraph();
-  return { ...node, content };
+  if (node.type === 'paragraph') {
+    const content = joinTextNodes(children);
+    return content.length > 0 ? { ...node, content } : emptyParagraph();
+  }
+  if (node.type === 'tableCell' || node.type === 'tableHeader') {
+    const kept = children.filter((child, index) => child.content !== undefined || node.content?.[index]?.content === undefined);
+    return { ...node, content: kept.length > 0 ? kept : [emptyParagraph()] };
+  }
+  return { ...node, content: children };
 }
 
 /**
@@ -110,8 +117,8 @@ function shownMarkers(document: RichTextDocument, markers: ReadonlySet<string>):
  * JPEG pictures stored through `saveAsset` and shown as image nodes. A failure
  * of `saveAsset` is passed on unchanged.
  */
-export async function convertScrivenerRtf(rtf: string, saveAsset: SaveAsset = storeAsset): Promise<string> {
-  const { rtf: rewritten, pictures } = extractRtfPictures(rtf);
+export async function convertScrivenerRtf(rtf: RtfInput | RtfSource, saveAsset: SaveAsset = storeAsset): Promise<string> {
+  const { rtf: rewritten, pictures } = extractRtfPictures(toRtfSource(rtf));
   const document = rtfToDocument(rewritten);
   if (pictures.length === 0) return JSON.stringify(document);
 

@@ -10,6 +10,7 @@ import { rtfToDocumentJson } from './rtfDocument';
 import { RTF_TOO_LARGE_MESSAGE } from './rtfLimits';
 import { extractRtfPictures } from './rtfPictures';
 import { rtfToPlainText } from './rtfPlainText';
+import type { RtfInput } from './rtfSource';
 
 /** A small seeded generator (mulberry32), so that a failing input can be made again. */
 function seededRandom(seed: number): () => number {
@@ -36,12 +37,30 @@ function randomRtf(seed: number, pieces: number): string {
   return parts.join('');
 }
 
-/** Random bytes read as text the way an imported file is: decoded as UTF-8. */
-function randomBytesAsText(seed: number, length: number): string {
+function randomBytes(seed: number, length: number): Uint8Array {
   const random = seededRandom(seed);
-  const bytes = Uint8Array.from({ length }, () => Math.floor(random() * 256));
-  return new TextDecoder().decode(bytes);
+  return Uint8Array.from({ length }, () => Math.floor(random() * 256));
 }
+
+/** Random bytes read as text the way an imported file was: decoded as UTF-8. */
+function randomBytesAsText(seed: number, length: number): string {
+  return new TextDecoder().decode(randomBytes(seed, length));
+}
+
+const BYTE_SYNTAX = [...SYNTAX, "\\'82", "\\'a0", '\\f1', '\\plain', '\\v', '{\\footnote ', '\\{\\\\Scrv_annot \\\\text=', '\\\\end_Scrv_annot\\}', '\\{\\\\Scrv_fn=', '\\mac', '\\pc', '\\bin2 '];
+
+/** Random RTF-like text with code pages and notes, as a file's bytes. */
+function randomRtfBytes(seed: number, pieces: number): Uint8Array {
+  const random = seededRandom(seed);
+  const header = "{\\rtf1\\ansi\\ansicpg932{\\fonttbl{\\f0\\fcharset128 M;}{\\f1\\fcharset134 S;}}\\f0 ";
+  const parts = [header];
+  for (let index = 0; index < pieces; index++) {
+    if (random() < 0.6) parts.push(BYTE_SYNTAX[Math.floor(random() * BYTE_SYNTAX.length)] ?? '');
+    else parts.push(String.fromCharCode(Math.floor(random() * 256)));
+  }
+  return Uint8Array.from(parts.join(''), (character) => character.charCodeAt(0) & 0xff);
+}
+
 
 // Without the sample at hand these cases are left out; the others still run.
 const sampleTexts = (
@@ -59,7 +78,7 @@ const truncated: [string, string][] = sampleTexts.flatMap((text, file) =>
   }),
 );
 
-const inputs: [string, string][] = [
+const inputs: [string, RtfInput][] = [
   ['only opening braces', '{'.repeat(300_000)],
   ['only closing braces', '}'.repeat(300_000)],
   ['unbalanced groups around text', `${'{\\b '.repeat(50_000)}text${'}'.repeat(70_000)}more{{{`],
@@ -81,6 +100,13 @@ const inputs: [string, string][] = [
   ...truncated,
   ...Array.from({ length: 12 }, (_, seed): [string, string] => [`random RTF, seed ${seed}`, randomRtf(seed, 40_000)]),
   ...Array.from({ length: 6 }, (_, seed): [string, string] => [`random bytes, seed ${seed}`, randomBytesAsText(seed, 100_000)]),
+  ...Array.from({ length: 4 }, (_, seed): [string, RtfInput] => [`random bytes read as bytes, seed ${seed}`, randomBytes(seed, 100_000)]),
+  ...Array.from({ length: 8 }, (_, seed): [string, RtfInput] => [`random RTF bytes with code pages and notes, seed ${seed}`, randomRtfBytes(seed, 40_000)]),
+  ['footnotes that never close', '{\\footnote a{\\footnote b'.repeat(50_000)],
+  ['unclosed Scrivener placeholders', `a ${'<$Scr_'.repeat(200_000)}`],
+  ['unclosed Scrivener annotations', '\\{\\\\Scrv_annot \\\\text='.repeat(50_000)],
+  ['double-byte lead bytes without a second byte', `{\\rtf1\\ansicpg936 ${"\\'81".repeat(100_000)}}`],
+  ['double-byte characters with plain second bytes', `{\\rtf1\\ansicpg936 ${"\\'81x".repeat(200_000)}}`],
 ];
 
 const discardAssets: SaveAsset = () => Promise.resolve('asset');
@@ -101,7 +127,7 @@ function allText(node: unknown): string {
   return Array.isArray(content) ? own + content.map(allText).join('') : own;
 }
 
-async function readAllWays(rtf: string): Promise<{ json: string; converted: string; plain: string }> {
+async function readAllWays(rtf: RtfInput): Promise<{ json: string; converted: string; plain: string }> {
   parseRtf(rtf);
   extractRtfPictures(rtf);
   return {

@@ -9,7 +9,8 @@ const bold = (text: string): RtfRun => ({ text, bold: true, italic: false });
 const italic = (text: string): RtfRun => ({ text, bold: false, italic: true });
 const boldItalic = (text: string): RtfRun => ({ text, bold: true, italic: true });
 const para = (...runs: RtfRun[]): RtfBlock => ({ type: 'paragraph', runs });
-const table = (...rows: RtfRun[][][]): RtfBlock => ({ type: 'table', rows });
+/** A table whose cells each hold one paragraph of the runs given. */
+const table = (...rows: RtfRun[][][]): RtfBlock => ({ type: 'table', rows: rows.map((row) => row.map((runs) => [runs])) });
 
 /** The text of the first run of the only paragraph. */
 function textOf(rtf: string): string {
@@ -39,7 +40,7 @@ describe('parseRtf', () => {
     ['an unknown control symbol leaves its character as text', 'a\\;b', [para(plain('a;b'))]],
     ['the blank after a control word belongs to it', '\\b x', [para(bold('x'))]],
     ['a control word of the object prototype adds nothing', '\\constructor\\toString a', [para(plain('a'))]],
-    ['braces split runs but not formatting', '{a}{b}', [para(plain('a'), plain('b'))]],
+    ['neighbouring groups of the same marks give one run', '{a}{b}', [para(plain('ab'))]],
     ['a } with nothing open changes nothing', '}}a{\\b b}', [para(plain('a'), bold('b'))]],
   ])('%s', (_name, rtf, blocks) => {
     expect(parseRtf(rtf)).toEqual(blocks);
@@ -54,13 +55,13 @@ describe('parseRtf', () => {
       ['a negative \\u adds 65536', '\\u-3913?', '\uF0B7'],
       ['two \\u escapes forming a surrogate pair are one character', '\\u-10179?\\u-8704?', '😀'],
       ['\\uc is restored at the end of its group', '{\\uc0\\u8212}\\u8212?x', '——x'],
-      ['fallback skipping counts line feeds', '\\uc2\\u8212\na b', '— b'],
-      ['fallback skipping does not pass braces', '\\uc3\\u8212{\\b}xyz', '—'],
+      ['fallback skipping does not count line feeds', '\\uc2\\u8212\na b', '—b'],
+      ['fallback skipping stops at the end of a group', '\\uc3\\u8212{\\b}xyz', '—xyz'],
       ['fallback skipping does not take an escaped brace', '\\u8212\\{x', '—{'],
       ['\\\'80 is the euro sign', "\\'80", '€'],
       ['\\\'81 has no Windows-1252 character and stays U+0081', "\\'81", '\u0081'],
       ['\\\'e9 is é', "\\'e9", 'é'],
-      ['\\\'hh is Windows-1252 whatever the header declares', "{\\rtf1\\ansi\\ansicpg1251 \\'e9}", 'é'],
+      ['\\\'hh follows the code page the header declares', "{\\rtf1\\ansi\\ansicpg1251 \\'e9}", 'й'],
       ['a hex escape with one hex digit reads that digit and still takes four characters', "\\'9gh", '\th'],
       ['a hex escape with no hex digit adds nothing but takes four characters', "\\'zzab", 'ab'],
       ['a huge \\u parameter is taken modulo 65536', `\\u${'3'.repeat(400)} ?`, '\u5555'],
@@ -107,7 +108,7 @@ describe('parseRtf', () => {
     });
 
     test('every listed destination is skipped', () => {
-      expect(RTF_SKIPPED_DESTINATIONS.size).toBe(15);
+      expect(RTF_SKIPPED_DESTINATIONS.size).toBe(21);
       for (const name of RTF_SKIPPED_DESTINATIONS) {
         expect(textOf(`a{\\${name} hidden}b`)).toBe('ab');
       }
@@ -129,9 +130,9 @@ describe('parseRtf', () => {
         [table([[plain('A')], [plain('B')]], [[plain('C')], [plain('D')]]), para(plain('After'))],
       ],
       [
-        'paragraphs inside a cell run together',
+        'paragraphs inside a cell stay apart',
         '\\intbl one\\par two\\cell\\row\\pard\\par',
-        [table([[plain('one'), plain('two')]]), para()],
+        [{ type: 'table', rows: [[[[plain('one')], [plain('two')]]]] }, para()],
       ],
       [
         'rows keep their own number of cells',
@@ -168,7 +169,10 @@ describe('parseRtf', () => {
 
     test('\\pard and \\intbl act also inside a skipped group', () => {
       expect(parseRtf('\\intbl A\\cell\\row{\\*\\x\\pard}B\\par')).toEqual([table([[plain('A')]]), para(plain('B'))]);
-      expect(parseRtf('A{\\*\\x\\intbl}\\par B\\cell\\row\\pard\\par')).toEqual([table([[plain('A'), plain('B')]]), para()]);
+      expect(parseRtf('A{\\*\\x\\intbl}\\par B\\cell\\row\\pard\\par')).toEqual([
+        { type: 'table', rows: [[[[plain('A')], [plain('B')]]]] },
+        para(),
+      ]);
     });
   });
 

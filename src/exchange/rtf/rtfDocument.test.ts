@@ -28,7 +28,7 @@ describe('inline nodes', () => {
   });
 
   test('a table has header cells in its first row and a paragraph in every cell', () => {
-    const node = rowsToTable([[[run('H')], []], [[run('c')]]]);
+    const node = rowsToTable([[[[run('H')]], []], [[[run('c')]]]]);
     expect(node.content?.map((row) => row.content?.map((cell) => cell.type))).toEqual([
       ['tableHeader', 'tableHeader'],
       ['tableCell'],

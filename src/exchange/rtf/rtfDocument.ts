@@ -2,19 +2,26 @@ import { emptyParagraph, joinTextNodes } from '../inlineNodes';
 import type { RichTextDocument, RichTextMark, RichTextNode } from '../richTextNode';
 import { parseRtf } from './parseRtf';
 import type { RtfBlock, RtfRow, RtfRun } from './rtfModel';
+import type { RtfInput, RtfSource } from './rtfSource';
 
 const BOLD: RichTextMark = { type: 'bold' };
 const ITALIC: RichTextMark = { type: 'italic' };
 const HARD_BREAK: RichTextNode = { type: 'hardBreak' };
 
+// One list per combination, shared by every text node: records are never
+// changed in place, and a document of many short runs would otherwise hold
+// a list for each.
+const NO_MARKS: RichTextMark[] = [];
+const BOLD_MARKS: RichTextMark[] = [BOLD];
+const ITALIC_MARKS: RichTextMark[] = [ITALIC];
+const BOLD_ITALIC_MARKS: RichTextMark[] = [BOLD, ITALIC];
+
 /** The attributes the editor's table cells declare, at their defaults. */
 const CELL_ATTRS = { colspan: 1, rowspan: 1, colwidth: null, align: null } as const;
 
 function runMarks(run: RtfRun): RichTextMark[] {
-  const marks: RichTextMark[] = [];
-  if (run.bold) marks.push(BOLD);
-  if (run.italic) marks.push(ITALIC);
-  return marks;
+  if (run.bold) return run.italic ? BOLD_ITALIC_MARKS : BOLD_MARKS;
+  return run.italic ? ITALIC_MARKS : NO_MARKS;
 }
 
 /** The inline nodes of runs: text nodes with bold and italic marks, and a hard break for each line feed. */
@@ -22,9 +29,15 @@ export function runsToInline(runs: readonly RtfRun[]): RichTextNode[] {
   const nodes: RichTextNode[] = [];
   for (const run of runs) {
     const marks = runMarks(run);
+    const textNode = (text: string): RichTextNode => (marks.length > 0 ? { type: 'text', text, marks } : { type: 'text', text });
+    // Most runs hold no line feed: no list of pieces is made for them.
+    if (!run.text.includes('\n')) {
+      nodes.push(textNode(run.text));
+      continue;
+    }
     run.text.split('\n').forEach((piece, index) => {
       if (index > 0) nodes.push(HARD_BREAK);
-      nodes.push(marks.length > 0 ? { type: 'text', text: piece, marks } : { type: 'text', text: piece });
+      nodes.push(textNode(piece));
     });
   }
   return joinTextNodes(nodes);
@@ -36,7 +49,7 @@ export function runsToParagraph(runs: readonly RtfRun[]): RichTextNode {
   return content.length > 0 ? { type: 'paragraph', content } : emptyParagraph();
 }
 
-/** A table whose first row holds header cells; every cell holds one paragraph. */
+/** A table whose first row holds header cells; every cell holds its paragraphs, at least one. */
 export function rowsToTable(rows: readonly RtfRow[]): RichTextNode {
   return {
     type: 'table',
@@ -45,7 +58,7 @@ export function rowsToTable(rows: readonly RtfRow[]): RichTextNode {
         (cell): RichTextNode => ({
           type: rowIndex === 0 ? 'tableHeader' : 'tableCell',
           attrs: CELL_ATTRS,
-          content: [runsToParagraph(cell)],
+          content: cell.length > 0 ? cell.map(runsToParagraph) : [emptyParagraph()],
         }),
       );
       return cells.length > 0 ? { type: 'tableRow', content: cells } : { type: 'tableRow' };
@@ -61,11 +74,11 @@ export function blocksToDocument(blocks: readonly RtfBlock[]): RichTextDocument 
 }
 
 /** The rich-text document of an RTF text, as a record. */
-export function rtfToDocument(rtf: string): RichTextDocument {
+export function rtfToDocument(rtf: RtfInput | RtfSource): RichTextDocument {
   return blocksToDocument(parseRtf(rtf));
 }
 
 /** The rich-text document of an RTF text, as the JSON text a document keeps. */
-export function rtfToDocumentJson(rtf: string): string {
+export function rtfToDocumentJson(rtf: RtfInput | RtfSource): string {
   return JSON.stringify(rtfToDocument(rtf));
 }

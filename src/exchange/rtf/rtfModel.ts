@@ -5,8 +5,11 @@ export interface RtfRun {
   readonly italic: boolean;
 }
 
-/** A table cell: the runs of all its paragraphs, run together. */
-export type RtfCell = readonly RtfRun[];
+/** The runs of one paragraph. */
+export type RtfParagraphRuns = readonly RtfRun[];
+
+/** A table cell: its paragraphs, at least one, each a list of runs. */
+export type RtfCell = readonly RtfParagraphRuns[];
 
 /** A table row keeps the cells it was given; nothing pads it to the width of the others. */
 export type RtfRow = readonly RtfCell[];

@@ -58,11 +58,35 @@ describe('decodeRtfPicture', () => {
   });
 
   test.each<[string, string]>([
+    [
+      'words and groups between the blip word and the data, as Word writes them',
+      `{\\pict{\\*\\picprop{\\sp{\\sn x}}}\\picscalex100\\pngblip\\bliptag-1925216011{\\*\\blipuid 8d3f2c15${'0'.repeat(24)}}\\picw10\\pich10\\picwgoal567\\pichgoal567\n${hex(SMALL)}}`,
+    ],
+    ['the data as \\binN bytes', `{\\pict\\jpegblip\\picw10\\bin32 ${String.fromCharCode(...SMALL)}}`],
+  ])('%s', async (_name, group) => {
+    const picture = decodeRtfPicture(group);
+    expect(await bytesOf(picture!.blob)).toEqual(SMALL);
+  });
+
+  test('\\binN bytes of a file read as bytes become a picture in place', async () => {
+    const file = new TextEncoder().encode(`a{\\pict\\pngblip\\bin32 `);
+    const rtf = Uint8Array.from([...file, ...SMALL, ...new TextEncoder().encode('}b')]);
+    const extracted = extractRtfPictures(rtf);
+    expect(extracted.pictures).toHaveLength(1);
+    expect(await bytesOf(extracted.pictures[0]!.blob)).toEqual(SMALL);
+    expect(parseRtf(extracted.rtf).map((block) => (block.type === 'paragraph' ? block.runs.map((run) => run.text).join('') : ''))).toEqual([
+      'a',
+      'SBINLINEIMAGE10000000000040008000000000000001',
+      'b',
+    ]);
+  });
+
+  test.each<[string, string]>([
     ['62 digits are too few', `{\\pict\\pngblip ${hex(SMALL).slice(0, 62)}}`],
     ['no blip word', `{\\pict\\wmetafile8 ${hex(SMALL)}}`],
     ['a longer word that starts like a blip word', `{\\pict\\pngblipx ${hex(SMALL)}}`],
-    ['a control word between the blip word and the data', `{\\pict\\pngblip\\picw10 ${hex(SMALL)}}`],
-    ['binary data', `{\\pict\\pngblip\\bin32 ${'x'.repeat(32)}}`],
+    ['binary data shorter than the least picture', `{\\pict\\pngblip\\bin31 ${'x'.repeat(31)}}`],
+    ['a plain word between the blip word and the data', `{\\pict\\pngblip word ${hex(SMALL)}}`],
   ])('no picture: %s', (_name, group) => {
     expect(decodeRtfPicture(group)).toBeUndefined();
   });

@@ -9,15 +9,19 @@ import type { RtfBlock } from './rtfModel';
 import { rtfToPlainText } from './rtfPlainText';
 
 const decoder = new TextDecoder();
-const texts = new Map(
+const files = new Map(
   [...readFixtureZip(SCRIVENER_SAMPLE, (path) => /\/(content|notes)\.rtf$/.test(path))].map(
-    ([path, bytes]) => [path.replace(/^.*\/Data\//, ''), decoder.decode(bytes)],
+    ([path, bytes]) => [path.replace(/^.*\/Data\//, ''), bytes],
   ),
 );
+const texts = new Map([...files].map(([path, bytes]) => [path, decoder.decode(bytes)]));
 const item = (id: string): string => texts.get(`${id}/content.rtf`) ?? '';
 
+/** Each cell's paragraphs, a bar between them. */
 const cellTexts = (block: RtfBlock | undefined): string[][] =>
-  block?.type === 'table' ? block.rows.map((row) => row.map((cell) => cell.map((run) => run.text).join(''))) : [];
+  block?.type === 'table'
+    ? block.rows.map((row) => row.map((cell) => cell.map((runs) => runs.map((run) => run.text).join('')).join('|')))
+    : [];
 
 describe.skipIf(!hasFixture(SCRIVENER_SAMPLE))('the Scrivener sample', () => {
   test('holds the RTF texts it is known for', () => {
@@ -31,6 +35,20 @@ describe.skipIf(!hasFixture(SCRIVENER_SAMPLE))('the Scrivener sample', () => {
       const plain = rtfToPlainText(rtf);
       expect(plain, path).not.toMatch(/<!?\$Scr_|\\(par|pard|plain|f\d|fs\d|cell|row|u\d)\b|fonttbl|Calibri;/);
     }
+  });
+
+  test('every file read as bytes gives what its text decoded as UTF-8 gives', () => {
+    for (const [path, bytes] of files) expect(parseRtf(bytes), path).toEqual(parseRtf(texts.get(path) ?? ''));
+  });
+
+  test('inline annotations and footnotes stand after their paragraph, without their markup', () => {
+    const plain = rtfToPlainText(item('6C19CE7E-5A2E-4BB0-81C9-0F0B6820C504'));
+    expect(plain).not.toContain('Scrv_');
+    expect(plain).toContain('.  An annotation was placed just before this statement');
+    expect(plain).toMatch(/not visible in the book\.\nAn annotation is hidden here\./);
+    const footnote = rtfToPlainText(item('DB090B03-AF41-4606-8DD9-1C86B7F1DE39'));
+    expect(footnote).not.toContain('Scrv_');
+    expect(footnote).toContain('\n“Normal” Scrivener footnotes (*Insert, Footnote*) are not exported to MultiMarkdown.');
   });
 
   test('paragraphs, italic character styles, a \\u escape with its fallback and a field result', () => {
@@ -59,8 +77,8 @@ describe.skipIf(!hasFixture(SCRIVENER_SAMPLE))('the Scrivener sample', () => {
       ['Header 1', 'Header 2', 'Header 3'],
       ['Item a 1', 'Item a2', 'Item a3'],
     ]);
-    // Paragraphs inside a cell run together.
-    expect(cellTexts(tables[1])[0]).toEqual(['Header 1Header 1.1', 'Header 2']);
+    // Paragraphs inside a cell stay apart.
+    expect(cellTexts(tables[1])[0]).toEqual(['Header 1|Header 1.1', 'Header 2']);
     const afterFirst = blocks[blocks.indexOf(tables[0]!) + 1];
     expect(afterFirst?.type === 'paragraph' && afterFirst.runs.map((run) => run.text).join('')).toBe(
       '**Table <@N:table=table3by2>:** First table',
