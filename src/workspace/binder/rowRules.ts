@@ -1,6 +1,7 @@
 // What one binder row offers for its node, worked out from the tree alone so
 // the rules can be checked without drawing anything.
 import { type BinderNode, type RootRole, type WorldCategory, findRootRole, findWorldCategory, isTemplateEligible, isUnderWorld, listTemplates, type NodeMap } from '../../store/model';
+import { visibleRowIds } from './treeKeys';
 
 export interface RowRules {
   isRoot: boolean;
@@ -86,20 +87,8 @@ export function sameRowRules(a: RowRules, b: RowRules): boolean {
  * it is open. Built-in tools are never offered for deletion.
  */
 export function visibleDocumentIds(nodes: NodeMap, rootIds: readonly string[], expanded: Readonly<Record<string, boolean>>): string[] {
-  const out: string[] = [];
-  const seen = new Set<string>();
-  const walk = (ids: readonly string[]) => {
-    for (const id of ids) {
-      const node = nodes[id];
-      if (!node || seen.has(id)) continue;
-      seen.add(id);
-      if (node.type === 'document') {
-        if (!isBuiltInTool(node)) out.push(id);
-      } else if (expanded[id] === true) {
-        walk(node.children);
-      }
-    }
-  };
-  walk(rootIds);
-  return out;
+  return visibleRowIds(nodes, rootIds, expanded).filter((id) => {
+    const node = nodes[id];
+    return node?.type === 'document' && !isBuiltInTool(node);
+  });
 }
