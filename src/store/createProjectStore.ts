@@ -15,6 +15,7 @@ import type { ProjectDataInput } from './openProjectData';
 import type { WorkspaceStorage } from './workspaceStorage';
 import { createPersistGate, type HydrationStatus } from './persistence/persistGate';
 import { migrateWorkspace } from './persistence/migrate';
+import { repairStoredProject } from './projectShapes';
 import { guideUpkeepPatch, stripForeignBuiltInFlagsPatch } from './persistence/guideUpkeep';
 import * as projects from './actions/projects';
 import { getCurrentLocale, subscribeLocaleChange } from '../i18n/locale';
@@ -175,12 +176,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * project must not inherit the guide's calendars, book data or marks.
  */
 function mergeStoredWorkspace(persisted: unknown, current: ProjectStoreState): ProjectStoreState {
-  const stored = isRecord(persisted) ? persisted : {};
+  const stored = isRecord(persisted) ? repairStoredWorkspace(persisted) : {};
   const merged = { ...current, ...stored } as ProjectStoreState;
   if (isRecord(stored['nodes']) && Array.isArray(stored['rootIds'])) {
     Object.assign(merged, replaceOpenProject(toProjectSnapshot(stored as unknown as ProjectData)));
   }
   return merged;
+}
+
+/** Every stored project brought to the shapes the views read; see projectShapes. */
+function repairStoredWorkspace(stored: Record<string, unknown>): Record<string, unknown> {
+  const others = isRecord(stored['otherProjects']) ? stored['otherProjects'] : {};
+  const otherProjects: Record<string, unknown> = {};
+  for (const [id, project] of Object.entries(others)) {
+    if (isRecord(project)) otherProjects[id] = repairStoredProject(project);
+  }
+  return { ...repairStoredProject(stored), otherProjects };
 }
 
 export function createProjectStore(options: ProjectStoreOptions = {}): ProjectStore {

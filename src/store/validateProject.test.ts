@@ -141,7 +141,7 @@ describe('validateProject: accepted and normalised', () => {
       wordCount: 0,
       targetWords: 0,
       kind: 'character',
-      comments: [{ id: 'c' }],
+      comments: [{ id: 'c', text: '', ts: 0, quote: '' }],
     });
   });
 
@@ -183,16 +183,16 @@ describe('validateProject: accepted and normalised', () => {
     ]);
   });
 
-  it('never modifies its input and shares the unchecked values', () => {
+  it('never modifies its input and keeps its sound values', () => {
     const input = deepFreeze(
       project({ history: { '2024-03-01': 200 }, bookMeta: { title: 'Tide' }, labels: [{ id: 'l' }] }),
     );
     const result = validateProject(input);
     expect(result).not.toBeNull();
     expect(result?.rootIds).toBe(input.rootIds);
-    expect(result?.history).toBe(input.history);
-    expect(result?.bookMeta).toBe(input.bookMeta);
-    expect(result?.labels).toBe(input.labels);
+    expect(result?.history).toEqual(input.history);
+    expect(result?.bookMeta).toEqual(input.bookMeta);
+    expect(result?.labels).toEqual([{ id: 'l', name: '', color: '' }]);
     const inputNodes = input.nodes as Record<string, Json>;
     expect(result?.nodes.ch1).not.toBe(inputNodes.ch1);
     expect(result?.nodes.ch1?.children).not.toBe(inputNodes.ch1?.children);

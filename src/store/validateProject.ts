@@ -11,6 +11,17 @@ import {
   type NodeStatus,
   type ProjectSnapshot,
 } from './model';
+import { exceedsNesting, MAX_VALUE_NESTING } from './nestingDepth';
+import {
+  isCalendarOutline,
+  readBookMeta,
+  readCompileDefaultsShape,
+  readHistory,
+  readSideTables,
+  readWritingSettingsShape,
+  repairCalendar,
+  repairNodeFieldsInPlace,
+} from './projectShapes';
 import { isPrototypeKey, withoutPrototypeKeys } from './prototypeKeys';
 
 /**
@@ -66,17 +77,7 @@ const CHECKED_NODE_FIELDS: ReadonlySet<string> = new Set([
 const STATUS_SET: ReadonlySet<unknown> = new Set<NodeStatus>(NODE_STATUSES);
 
 export function isCalendarShape(value: unknown): value is Calendar {
-  return (
-    isPlainObject(value) &&
-    isText(value.id) &&
-    isText(value.name) &&
-    isText(value.dayName) &&
-    Array.isArray(value.eras) &&
-    Array.isArray(value.yearParts) &&
-    Array.isArray(value.cycles) &&
-    Array.isArray(value.corrections) &&
-    Array.isArray(value.alignments)
-  );
+  return isCalendarOutline(value);
 }
 
 /**
@@ -152,7 +153,7 @@ function normaliseNode(key: string, value: unknown): BinderNode | null {
       ? withoutPrototypeKeys(item)
       : item;
   }
-  return node;
+  return repairNodeFieldsInPlace(node);
 }
 
 /** Parent links agree with the children lists, and every node but a root sits in exactly one list. */
@@ -195,7 +196,7 @@ function readCalendars(value: unknown): Calendar[] | undefined | null {
   if (value === undefined) return undefined;
   if (!Array.isArray(value) || !value.every(isCalendarShape)) return null;
   return value.map((calendar) => ({
-    ...calendar,
+    ...repairCalendar(calendar),
     absoluteStart: calendar.absoluteStart === true,
     absoluteEnd: calendar.absoluteEnd === true,
   }));
@@ -214,8 +215,15 @@ function readNodeRef(value: unknown, nodes: Readonly<Record<string, BinderNode>>
   return isText(value) && Object.hasOwn(nodes, value) ? value : null;
 }
 
-function readList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/**
+ * Every save serialises the project recursively, so a value nested deeper than
+ * any the system writes would stop all later saves: such a project is refused.
+ */
+function isNestedTooDeeply(project: Record<string, unknown>, nodes: Record<string, unknown>): boolean {
+  for (const [field, item] of Object.entries(project)) {
+    if (field !== 'nodes' && exceedsNesting(item, MAX_VALUE_NESTING)) return true;
+  }
+  return Object.values(nodes).some((node) => exceedsNesting(node, MAX_VALUE_NESTING));
 }
 
 /**
@@ -227,6 +235,7 @@ export function validateProject(value: unknown): ValidatedProject | null {
   if (!isPlainObject(value) || !isPlainObject(value.nodes) || !Array.isArray(value.rootIds)) return null;
   const entries = Object.entries(value.nodes);
   if (entries.length === 0 || entries.length > MAX_IMPORT_NODES) return null;
+  if (isNestedTooDeeply(value, value.nodes)) return null;
 
   const normalised: [string, BinderNode][] = [];
   for (const [key, raw] of entries) {
@@ -255,7 +264,7 @@ export function validateProject(value: unknown): ValidatedProject | null {
   const calendars = readCalendars(value.calendars);
   if (calendars === null) return null;
 
-  const writing = value.writingSettings;
+  const tables = readSideTables(value);
   return {
     name: isText(value.name) ? value.name : '',
     nodes,
@@ -266,20 +275,16 @@ export function validateProject(value: unknown): ValidatedProject | null {
     projectTarget: isFiniteNumber(value.projectTarget) ? value.projectTarget : 0,
     projectDeadline: isText(value.projectDeadline) ? value.projectDeadline : '',
     sessionTarget: isFiniteNumber(value.sessionTarget) ? value.sessionTarget : 0,
-    history: isPlainObject(value.history) ? withoutPrototypeKeys(value.history as Record<string, number>) : {},
+    history: readHistory(value.history),
     historyBaseline: isFiniteNumber(value.historyBaseline) ? value.historyBaseline : 0,
-    customFields: readList(value.customFields),
-    plotlines: readList(value.plotlines),
-    labels: readList(value.labels),
+    customFields: tables.customFields,
+    plotlines: tables.plotlines,
+    labels: tables.labels,
     ...(calendars === undefined ? {} : { calendars }),
-    collections: readList(value.collections),
-    savedSearches: readList(value.savedSearches),
-    bookMeta: isPlainObject(value.bookMeta) ? value.bookMeta : {},
-    compileDefaults: isPlainObject(value.compileDefaults)
-      ? { ...COMPILE_DEFAULTS, ...value.compileDefaults }
-      : { ...COMPILE_DEFAULTS },
-    writingSettings: isPlainObject(writing)
-      ? { ...WRITING_DEFAULTS, ...writing, dictionary: readList<unknown>(writing.dictionary).filter(isText) }
-      : { ...WRITING_DEFAULTS, dictionary: [] },
+    collections: tables.collections,
+    savedSearches: tables.savedSearches,
+    bookMeta: readBookMeta(value.bookMeta),
+    compileDefaults: readCompileDefaultsShape(value.compileDefaults, COMPILE_DEFAULTS),
+    writingSettings: readWritingSettingsShape(value.writingSettings, { ...WRITING_DEFAULTS, dictionary: [] }),
   };
 }

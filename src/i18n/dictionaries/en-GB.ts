@@ -219,6 +219,7 @@ export const EN_GB_MESSAGES = {
   rightSidebarPanels: 'Right sidebar panels',
   sidebarInspector: 'Inspector',
   sidebarSagewell: 'Sagewell',
+  paneFailed: 'This part of the workspace could not be shown. Your work is kept: choose another item or project, or try again.',
 
   // Binder tree
   rename: 'Rename',
@@ -1349,6 +1350,7 @@ export const EN_GB_MESSAGES = {
   projectWordCount: '{count} words',
   localOnlyProject: 'Saved on this device · No outside backup',
   savedOnDevice: 'Saved on this device',
+  workNotSaved: 'Not saved: this device refused the last save. Your work stays open and is saved again at your next change.',
   noOutsideBackup: 'No outside backup',
   protectWriting: 'Protect your writing',
   lastCloudBackup: 'Last cloud backup: {date}',

@@ -1,0 +1,215 @@
+// A project whose side tables or node fields have the wrong shape must never
+// lock the writer out: it is repaired when it enters, it survives a reload
+// beside the other projects, and every view of it renders.
+import 'fake-indexeddb/auto';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { createMemoryWorkspaceStorage } from '../../store/memoryWorkspaceStorage';
+import { createProjectStore } from '../../store/createProjectStore';
+import { createProjectData } from '../../store/createProjectData';
+import { pickData, type ProjectData } from '../../store/storeState';
+import { useProjectStore } from '../../store/store';
+import { validateProject } from '../../store/validateProject';
+import { repairStoredProject } from '../../store/projectShapes';
+import { toProjectSnapshot } from '../../store/projectSnapshot';
+import { setStoreHydrationForTests } from '../boot/storeHydration';
+import { fakeHydration } from '../boot/testing';
+import { WorkspaceLayout } from './WorkspaceLayout';
+
+vi.mock('../../editor/document', () => ({
+  documentEditorKey: (docId: string, epoch: number) => `${docId}:${epoch}`,
+  DocumentEditor: ({ docId }: { docId: string }) => <div data-view="DocumentEditor" data-doc={docId} />,
+}));
+
+type Json = Record<string, unknown>;
+
+const SIDE_TABLE_CASES: [string, unknown][] = [
+  ['labels', [{}]],
+  ['labels', [null, 5, 'x', { id: 'l', name: {}, color: [] }]],
+  ['labels', { id: 'l' }],
+  ['plotlines', [{}]],
+  ['plotlines', [{ id: 'p', name: 4, color: { r: 1 } }]],
+  ['collections', [{ id: 'c', name: 'C', docIds: 'all' }]],
+  ['collections', [{ id: 'c', docIds: [{}] }, 7]],
+  ['savedSearches', [{ id: 's', query: {} }, []]],
+  ['customFields', [{ id: 'f', name: [], options: {} }]],
+  ['customFields', 'fields'],
+  ['history', { '2024-01-01': 'many', x: {} }],
+  ['history', [1, 2]],
+  ['bookMeta', { title: {}, author: ['a'] }],
+  ['compileDefaults', { numbering: 5, trimSize: {}, wordsPerPage: 'x', sceneSeparator: [] }],
+  ['writingSettings', { dictionary: 'word', snapshotLimit: 'ten' }],
+  ['expanded', [true]],
+  ['calendars', [{ id: 'k', name: 'K', dayName: 'day', eras: [5, {}], yearParts: [{ id: 'p', children: {} }], cycles: [{ id: 'c', items: 'x' }], corrections: [{ id: 'r' }], alignments: [{ id: 'a', thisDate: 3 }], specialDays: {} }]],
+];
+
+const NODE_FIELD_CASES: [string, unknown][] = [
+  ['comments', {}],
+  ['comments', [5, { id: 'c', text: {}, ts: 'now', quote: [] }]],
+  ['keywords', 'word'],
+  ['keywords', [{}, 3]],
+  ['plotlineIds', {}],
+  ['referenceIds', [5]],
+  ['metadata', []],
+  ['metadata', { field: {} }],
+  ['narrative', 'then'],
+  ['narrative', { characterIds: 'x', locationIds: [{}], startDate: 5 }],
+  ['snapshots', {}],
+  ['snapshots', [{ ts: 'x', content: 5 }]],
+  ['structuredValues', [1]],
+  ['structuredValues', { role: {}, pov: 5 }],
+  ['templateDefinition', 'x'],
+  ['templateDefinition', { fields: {}, allowedCategories: 'characters' }],
+  ['templateDefinition', { fields: [{ id: 'f', type: 'weird', options: 5 }, 3], allowedCategories: ['nowhere'] }],
+  ['preset', 'x'],
+  ['preset', { format: 5, tabs: 'all' }],
+  ['iconSet', { items: {} }],
+  ['iconSet', { items: [{ id: 'i', assetId: 'a', name: 5, size: 'big' }, 4] }],
+  ['icon', 5],
+  ['icon', {}],
+  ['kind', 'bogus'],
+  ['kind', 5],
+  ['worldCategory', {}],
+  ['resourceCategory', 5],
+  ['isTemplateFolder', 'yes'],
+  ['assetId', 5],
+  ['assetName', {}],
+  ['assetMime', []],
+  ['calendarId', {}],
+  ['templateId', 5],
+  ['presetId', []],
+  ['portraitAssetId', {}],
+  ['label', 'url(http://example.invalid/x.png)'],
+  ['label', 5],
+];
+
+/** A new project's data as JSON, so no record is shared with the store. */
+function freshProject(name: string): Json {
+  return JSON.parse(JSON.stringify(createProjectData(name))) as Json;
+}
+
+function poisonSideTable(table: string, value: unknown): Json {
+  return { ...freshProject('Poisoned'), [table]: value };
+}
+
+/** The field is poisoned on every node, so every view meets it wherever it looks. */
+function poisonNodeField(field: string, value: unknown): Json {
+  const project = freshProject('Poisoned');
+  const nodes = project.nodes as Record<string, Json>;
+  for (const node of Object.values(nodes)) node[field] = structuredClone(value);
+  return project;
+}
+
+async function reload(storage: ReturnType<typeof createMemoryWorkspaceStorage>) {
+  const store = createProjectStore({ storage, followLocaleChanges: false });
+  expect(await store.persistence.whenHydrated()).toBe('hydrated');
+  return store;
+}
+
+/** Imports the project beside a project the writer keeps, reloads, and gives the reloaded workspace. */
+async function importAndReload(poisoned: Json): Promise<ProjectData> {
+  const storage = createMemoryWorkspaceStorage();
+  const first = await reload(storage);
+  first.getState().createProject('Kept');
+  const data = validateProject(JSON.parse(JSON.stringify(poisoned)));
+  expect(data).not.toBeNull();
+  first.getState().addProject(data!);
+  await first.persistence.flush();
+  first.persistence.dispose();
+  const second = await reload(storage);
+  second.persistence.dispose();
+  return pickData(second.getState());
+}
+
+/** The same project stored as it was before import repaired it, straight into the workspace record. */
+async function reloadStoredPoison(poisoned: Json): Promise<ProjectData> {
+  const storage = createMemoryWorkspaceStorage();
+  const first = await reload(storage);
+  first.getState().createProject('Kept');
+  await first.persistence.flush();
+  first.persistence.dispose();
+  const record = JSON.parse(storage.entries.get('sablewren-project')!) as { state: Json };
+  record.state = { ...record.state, ...poisoned, projectId: 'poisoned', otherProjects: { kept: freshProject('Kept'), other: poisoned } };
+  storage.entries.set('sablewren-project', JSON.stringify(record));
+  const second = await reload(storage);
+  second.persistence.dispose();
+  return pickData(second.getState());
+}
+
+/** One node of each sort the main pane routes by; the poison sits on every node alike. */
+function oneNodeOfEachSort(nodes: ProjectData['nodes']): string[] {
+  const seen = new Map<string, string>();
+  for (const node of Object.values(nodes)) {
+    const sort = [node.type, node.kind, node.rootRole, node.worldCategory, node.resourceCategory, node.children.length > 0].join();
+    if (!seen.has(sort)) seen.set(sort, node.id);
+  }
+  return [...seen.values()];
+}
+
+/** Every view the workspace routes to, one after another; none may fall back to the failure message. */
+function renderEveryView(data: ProjectData) {
+  act(() => useProjectStore.setState(data));
+  const ids = oneNodeOfEachSort(useProjectStore.getState().nodes);
+  render(<WorkspaceLayout />);
+  const failed: string[] = [];
+  for (const id of ids) {
+    act(() => useProjectStore.getState().select(id));
+    if (document.querySelector('.pane-failure')) failed.push(id);
+  }
+  expect(screen.getByRole('tree', { name: 'Binder' })).toBeInTheDocument();
+  cleanup();
+  return failed;
+}
+
+/** Every field already has its declared shape: repairing it again changes nothing. */
+function expectInShape(data: ProjectData) {
+  const open = toProjectSnapshot(data) as unknown as Json;
+  expect(repairStoredProject(open)).toEqual(open);
+  for (const project of Object.values(data.otherProjects)) {
+    expect(repairStoredProject(project as unknown as Json)).toEqual(project);
+  }
+}
+
+const keptNames = (data: ProjectData) => Object.values(data.otherProjects).map((project) => project.name);
+
+beforeAll(() => {
+  (window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 1440, height: 900 });
+  setStoreHydrationForTests(fakeHydration('hydrated'));
+});
+afterAll(() => setStoreHydrationForTests());
+
+describe('a project with wrong-typed side tables', () => {
+  test.each(SIDE_TABLE_CASES)('%s = %j is imported, reloaded and shown beside the kept project', async (table, value) => {
+    const data = await importAndReload(poisonSideTable(table, value));
+    expect(data.name).toBe('Poisoned');
+    expect(keptNames(data)).toContain('Kept');
+    expectInShape(data);
+    expect(() => JSON.stringify(data)).not.toThrow();
+    expect(renderEveryView(data)).toEqual([]);
+  });
+
+  test.each(SIDE_TABLE_CASES)('%s = %j stored before the checks is repaired on load', async (table, value) => {
+    const data = await reloadStoredPoison(poisonSideTable(table, value));
+    expect(keptNames(data)).toContain('Kept');
+    expectInShape(data);
+    expect(renderEveryView(data)).toEqual([]);
+    act(() => useProjectStore.getState().switchProject('other'));
+    expect(renderEveryView(pickData(useProjectStore.getState()))).toEqual([]);
+  });
+});
+
+describe('a project with wrong-typed node fields', () => {
+  test.each(NODE_FIELD_CASES)('%s = %j on every node is imported, reloaded and shown beside the kept project', async (field, value) => {
+    const data = await importAndReload(poisonNodeField(field, value));
+    expect(keptNames(data)).toContain('Kept');
+    expectInShape(data);
+    expect(renderEveryView(data)).toEqual([]);
+  });
+
+  test.each(NODE_FIELD_CASES)('%s = %j stored before the checks is repaired on load', async (field, value) => {
+    const data = await reloadStoredPoison(poisonNodeField(field, value));
+    expect(keptNames(data)).toContain('Kept');
+    expectInShape(data);
+    expect(renderEveryView(data)).toEqual([]);
+  });
+});
