@@ -22,3 +22,20 @@ export function exceedsNesting(value: unknown, limit: number = MAX_VALUE_NESTING
   }
   return false;
 }
+
+/**
+ * The project limit: every top-level field, and every node on its own, within
+ * `MAX_VALUE_NESTING` levels. Anything but an object passes; the project gate
+ * judges its shape.
+ */
+export function exceedsProjectNesting(project: unknown): boolean {
+  if (typeof project !== 'object' || project === null || Array.isArray(project)) return false;
+  for (const [field, item] of Object.entries(project)) {
+    if (field === 'nodes' && typeof item === 'object' && item !== null && !Array.isArray(item)) {
+      if (Object.values(item).some((node) => exceedsNesting(node))) return true;
+    } else if (exceedsNesting(item)) {
+      return true;
+    }
+  }
+  return false;
+}

@@ -374,3 +374,33 @@ describe('shape guards', () => {
     expect(isPlainObject(value)).toBe(expected);
   });
 });
+
+/** An array nested `levels` deep, built without recursion (JSON.stringify could not write the deepest). */
+function nestedArray(levels: number): unknown {
+  let value: unknown = [];
+  for (let level = 1; level < levels; level += 1) value = [value];
+  return value;
+}
+
+describe('values nested too deeply to be saved', () => {
+  const deep = () => JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`) as unknown;
+
+  test.each<[string, () => Json]>([
+    ['an unnamed node field', () => withNodes((nodes) => void (nodes.s1!.extra = deep()))],
+    ['a comment', () => withNodes((nodes) => void (nodes.s1!.comments = [{ id: 'c', text: 'x', ts: 1, quote: '', extra: deep() }]))],
+    ['a side table', () => project({ labels: [{ id: 'l', name: 'x', color: '#fff', extra: deep() }] })],
+    ['book data', () => project({ bookMeta: { title: deep() } })],
+    ['a calendar', () => project({ calendars: [{ id: 'c', name: 'C', dayName: 'day', eras: [deep()], yearParts: [], cycles: [], corrections: [], alignments: [] }] })],
+    ['an unknown top-level field', () => project({ revisionMilestones: [deep()] })],
+  ])('in %s refuse the project', (_case, make) => {
+    const input = make();
+    expect(() => JSON.stringify(input)).toThrow(RangeError);
+    expect(validateProject(input)).toBeNull();
+  });
+
+  test('64 levels inside a node pass; 65 are refused', () => {
+    // The node is level 1, so its field holds 63 and 64 levels.
+    expect(validateProject(withNodes((nodes) => void (nodes.s1!.extra = nestedArray(63))))).not.toBeNull();
+    expect(validateProject(withNodes((nodes) => void (nodes.s1!.extra = nestedArray(64))))).toBeNull();
+  });
+});

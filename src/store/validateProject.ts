@@ -11,7 +11,7 @@ import {
   type NodeStatus,
   type ProjectSnapshot,
 } from './model';
-import { exceedsNesting, MAX_VALUE_NESTING } from './nestingDepth';
+import { exceedsProjectNesting } from './nestingDepth';
 import {
   isCalendarOutline,
   readBookMeta,
@@ -216,17 +216,6 @@ function readNodeRef(value: unknown, nodes: Readonly<Record<string, BinderNode>>
 }
 
 /**
- * Every save serialises the project recursively, so a value nested deeper than
- * any the system writes would stop all later saves: such a project is refused.
- */
-function isNestedTooDeeply(project: Record<string, unknown>, nodes: Record<string, unknown>): boolean {
-  for (const [field, item] of Object.entries(project)) {
-    if (field !== 'nodes' && exceedsNesting(item, MAX_VALUE_NESTING)) return true;
-  }
-  return Object.values(nodes).some((node) => exceedsNesting(node, MAX_VALUE_NESTING));
-}
-
-/**
  * The checked and normalised project, or null when the value is not a sound
  * project. Never throws for a parsed JSON value and never modifies its input;
  * `rootIds` and the fields passed through unchecked stay shared with it.
@@ -235,7 +224,9 @@ export function validateProject(value: unknown): ValidatedProject | null {
   if (!isPlainObject(value) || !isPlainObject(value.nodes) || !Array.isArray(value.rootIds)) return null;
   const entries = Object.entries(value.nodes);
   if (entries.length === 0 || entries.length > MAX_IMPORT_NODES) return null;
-  if (isNestedTooDeeply(value, value.nodes)) return null;
+  // Every save serialises the project recursively: a value nested deeper than
+  // any the system writes would stop all later saves.
+  if (exceedsProjectNesting(value)) return null;
 
   const normalised: [string, BinderNode][] = [];
   for (const [key, raw] of entries) {

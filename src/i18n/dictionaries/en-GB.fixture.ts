@@ -32,7 +32,7 @@ export const EN_GB_KEY_INVENTORY: Readonly<Record<string, readonly string[]>> = 
     'loreFieldNeed', 'loreFieldChange', 'loreFieldSides', 'loreFieldStakes', 'loreFieldResolution',
   ],
   'Encrypted project file': [
-    'importedProject', 'saveProjectFailed', 'projectFileTooLarge', 'invalidProjectJson', 'emptyProjectFile',
+    'importedProject', 'saveProjectFailed', 'projectNestedTooDeeply', 'projectFileTooLarge', 'invalidProjectJson', 'emptyProjectFile',
     'damagedProjectBundle', 'recoveryKeyNotBackup', 'enterBackupSecret', 'encryptBackupPasswordPrompt',
     'recoveryKeySavedConfirm', 'passwordOrRecoveryKey', 'wrongPasswordOrCorrupt', 'invalidProjectFile',
     'openProjectFailed',

@@ -135,6 +135,8 @@ export const EN_GB_MESSAGES = {
 
   // Encrypted project file
   importedProject: 'Imported Project',
+  projectNestedTooDeeply:
+    'This file holds values nested too deeply for a Sablewren project, so it was not opened. Nothing in your workspace was changed.',
   saveProjectFailed: 'Sablewren could not write the project file. Please choose another location and try again.',
   projectFileTooLarge: 'This project file is too large to open safely.',
   invalidProjectJson: 'This file does not contain valid project data.',

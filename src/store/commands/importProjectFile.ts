@@ -8,6 +8,7 @@ import {
 import { readProjectBundle } from '../bundleReader';
 import { isEncryptedProjectFile, looksLikeRecoveryKey } from '../encryptedProjectFile';
 import { pickProjectFile } from '../fileDialogs';
+import { exceedsProjectNesting } from '../nestingDepth';
 import { validateProject } from '../validateProject';
 import { isZipFile } from '../zipDirectory';
 import { BUNDLE_FILE_EXTENSION } from './saveProjectBundleFile';
@@ -43,6 +44,7 @@ async function openChosenFile(name: string, file: File): Promise<void> {
     value = opening.value;
   }
 
+  if (exceedsProjectNesting(value)) return tellWriter('projectNestedTooDeeply');
   const data = validateProject(value);
   if (!data) return tellWriter('invalidProjectFile');
   openImportedProject(data);
