@@ -13,7 +13,7 @@ import { toProjectSnapshot } from './projectSnapshot';
 import type { ProjectSeedStrings } from './createProjectData';
 import type { ProjectDataInput } from './openProjectData';
 import type { WorkspaceStorage } from './workspaceStorage';
-import { createPersistGate, type HydrationStatus } from './persistence/persistGate';
+import { createPersistGate, type HydrationStatus, type SaveState } from './persistence/persistGate';
 import { migrateWorkspace } from './persistence/migrate';
 import { repairStoredProject } from './projectShapes';
 import { guideUpkeepPatch, stripForeignBuiltInFlagsPatch } from './persistence/guideUpkeep';
@@ -111,6 +111,9 @@ export interface ProjectPersistence {
   whenHydrated(): Promise<HydrationStatus>;
   /** Settles when every write handed to the storage so far has finished. */
   flush(): Promise<void>;
+  /** 'failed' from a refused write of the workspace until a later write succeeds. */
+  saveState(): SaveState;
+  subscribeSaveState(listener: () => void): () => void;
   ensureGuideProject(): void;
   stripForeignBuiltInFlags(): void;
   runHydrationFixups(): void;
@@ -357,6 +360,8 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
     status: () => gate?.status() ?? 'hydrated',
     whenHydrated: () => hydrated,
     flush: () => gate?.flush() ?? Promise.resolve(),
+    saveState: () => gate?.saveState() ?? 'saved',
+    subscribeSaveState: (listener) => gate?.subscribeSaveState(listener) ?? (() => {}),
     ensureGuideProject: () => apply(guideUpkeepPatch(store.getState(), getCurrentLocale())),
     stripForeignBuiltInFlags: () => apply(stripForeignBuiltInFlagsPatch(store.getState())),
     runHydrationFixups: () => {

@@ -231,3 +231,51 @@ describe('guide upkeep', () => {
     expect(store.getState().name).toBe('Mine now');
   });
 });
+
+describe('a refused save', () => {
+  /** A memory storage that throws the browser's quota error while `refusing` is set. */
+  function quotaStorage() {
+    const inner = createMemoryWorkspaceStorage();
+    const control = { refusing: false };
+    const storage: WorkspaceStorage = {
+      getItem: (name) => inner.getItem(name),
+      removeItem: (name) => inner.removeItem(name),
+      async setItem(name, value) {
+        if (control.refusing) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        await inner.setItem(name, value);
+      },
+    };
+    return { storage, inner, control };
+  }
+
+  test('is told, keeps the work in memory, is tried again at the next change, and clears once a write lands', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { storage, inner, control } = quotaStorage();
+    const store = await hydratedStore(storage);
+    const told: string[] = [];
+    store.persistence.subscribeSaveState(() => told.push(store.persistence.saveState()));
+    store.getState().createProject('Harbour');
+    await store.persistence.flush();
+    expect(store.persistence.saveState()).toBe('saved');
+
+    control.refusing = true;
+    store.getState().renameProject('Harbour Lights');
+    await store.persistence.flush();
+    expect(store.persistence.saveState()).toBe('failed');
+    expect(store.getState().name).toBe('Harbour Lights');
+    expect(inner.entries.get(PERSIST_NAME)).not.toContain('Harbour Lights');
+
+    // Still refused: the status stays, nothing is lost.
+    store.getState().setProjectTarget(5000);
+    await store.persistence.flush();
+    expect(store.persistence.saveState()).toBe('failed');
+
+    control.refusing = false;
+    store.getState().setSessionTarget(300);
+    await store.persistence.flush();
+    expect(store.persistence.saveState()).toBe('saved');
+    const stored = JSON.parse(inner.entries.get(PERSIST_NAME)!) as { state: Record<string, unknown> };
+    expect(stored.state).toMatchObject({ name: 'Harbour Lights', projectTarget: 5000, sessionTarget: 300 });
+    expect(told).toEqual(['failed', 'saved']);
+  });
+});
