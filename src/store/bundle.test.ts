@@ -4,7 +4,7 @@ import { deflateRawSync, constants as zlibConstants } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { clear, createStore, get, keys } from 'idb-keyval';
 import { unzipSync, zipSync } from 'fflate';
-import { saveAsset } from './assets';
+import { loadAsset, saveAsset } from './assets';
 import { setMirrorRootSource } from './mirrorFiles';
 import { writeProjectBundle } from './bundleWriter';
 import { readProjectBundle } from './bundleReader';
@@ -239,4 +239,35 @@ describe('blob comparison and the ZIP sniff', () => {
   ])('isZipFile(%j) is %s', async (text, zip) => {
     expect(await isZipFile(new Blob([text]))).toBe(zip);
   });
+});
+
+describe('a damaged bundle', () => {
+  test('every single-bit flip is refused or opens the same project and pictures, never changed ones', async () => {
+    const small = projectWithAssets(['dot']);
+    const picture = new Blob([new Uint8Array([137, 80, 78, 71, 13, 10])], { type: 'image/png' });
+    await saveAsset(picture, 'dot');
+    const sound = await bytesOf(await writeProjectBundle(small));
+    const expected = validateProject(JSON.parse(JSON.stringify(small)));
+    let opened = 0;
+    const changed: number[] = [];
+    // Bit -1 is the sound bundle itself, which must open as it was written.
+    for (let bit = -1; bit < sound.length * 8; bit += 1) {
+      await clear(assetDb);
+      const damaged = sound.slice();
+      if (bit >= 0) damaged[bit >> 3]! ^= 1 << (bit & 7);
+      const result = await readProjectBundle(new Blob([damaged])).catch(() => null);
+      if (!result) continue;
+      opened += 1;
+      const blob = await loadAsset('dot');
+      const same =
+        JSON.stringify(result.data) === JSON.stringify(expected) &&
+        blob !== undefined &&
+        blob.type === picture.type &&
+        (await areBlobsEqual(blob, picture));
+      if (!same) changed.push(bit);
+    }
+    expect(changed).toEqual([]);
+    // Flips in fields no check covers (file times, the local header's copy of the CRC) still open.
+    expect(opened).toBeGreaterThan(0);
+  }, 120_000);
 });
