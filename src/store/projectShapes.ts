@@ -5,6 +5,7 @@
 // otherwise throw on every load. What cannot be repaired is dropped: an
 // optional field goes, a list keeps its sound elements.
 import { isCalendarDateValue, type Calendar, type CalendarAlignment, type CalendarCorrection, type CalendarCycle, type CalendarDate, type CalendarEra, type CycleItem, type SpecialDay, type YearPart } from '../world/calendarTypes';
+import { FALLBACK_ASSET_TYPE } from './bundleFormat';
 import { readColourValue } from './colourValue';
 import type { EntryTemplate, TemplateField, TemplateFieldType } from './entryTemplateTypes';
 import { BUILT_IN_PRESET_ORDER, FONT_STACKS, makePresetFormat, type FormatPreset, type IconSet, type IconSetItem, type PresetFormat } from './formatPresets';
@@ -364,7 +365,7 @@ function readIconSetItem(item: Loose): IconSetItem | null {
     id: item.id,
     name: text(item.name),
     assetId: item.assetId,
-    mime: isText(item.mime) && item.mime !== '' ? item.mime : 'application/octet-stream',
+    mime: isText(item.mime) && item.mime !== '' ? item.mime : FALLBACK_ASSET_TYPE,
     size: isFiniteNumber(item.size) ? item.size : 0,
   };
 }

@@ -129,6 +129,25 @@ describe('opening a bundle', () => {
   });
 });
 
+describe('a file this device wrote, with a picture saved without a type', () => {
+  /** The bundle as this device writes it, the untyped asset left in place. */
+  async function untypedBundleBytes(name: string): Promise<Uint8Array<ArrayBuffer>> {
+    await saveAsset(new Blob([new Uint8Array([7, 7, 7])]), 'sketch');
+    return new Uint8Array(await (await writeProjectBundle(projectWithAssets(['sketch'], name))).arrayBuffer());
+  }
+
+  test.each<[string, (bytes: Uint8Array<ArrayBuffer>) => Promise<File>]>([
+    ['a bundle', async (bytes) => fileOf('Untyped.sablewren', bytes)],
+    ['an encrypted file', async (bytes) => fileOf('Untyped.sablewren.enc.json', JSON.stringify((await encryptProjectBundle(bytes, PASSWORD)).envelope))],
+  ])('opens again as %s on the same device', async (_case, make) => {
+    const file = await make(await untypedBundleBytes('Untyped'));
+    await runImport(file, PASSWORD);
+    expect(harness.confirmTexts()).toEqual([]);
+    expect(useProjectStore.getState().name).toBe('Untyped');
+    expect(await keys(assetDb)).toEqual(['sketch']);
+  });
+});
+
 describe('refused files leave the workspace as it was and say why', () => {
   const notABundle = () => buildZip([{ name: 'readme.txt', data: 'hello' }]);
   const recoveryKey = `SB-RK1-${'Q'.repeat(43)}`;
