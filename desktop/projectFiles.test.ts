@@ -203,6 +203,8 @@ describe('project assets and content', () => {
     await projects.writeProject('p1', 'A', project(1));
     await expect(projects.writeProjectAsset('p1', '..', new Uint8Array([1]), '')).rejects.toThrow('Unsafe asset identifier');
     await expect(projects.deleteProjectAsset('p1', '../project.json')).rejects.toThrow('Unsafe asset identifier');
+    await expect(projects.writeProjectAsset('p1', 'img-1.meta.json', new Uint8Array([1]), '')).rejects.toThrow('Unsafe asset identifier');
+    await expect(projects.readProjectAsset('p1', 'img-1.Meta.Json')).rejects.toThrow('Unsafe asset identifier');
   });
 
   it('fail when the parent folder is missing', async () => {

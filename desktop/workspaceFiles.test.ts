@@ -194,13 +194,16 @@ describe('workspace assets', () => {
   it('read with an empty type when the meta file is missing or broken', async () => {
     const { workspace, paths } = desktopFiles(await makeFolder());
     await workspace.writeAsset('a', new Uint8Array([5]), 'image/webp');
+    // An id naming the type file is refused, so the asset keeps its type.
+    await expect(workspace.writeAsset('a.meta.json', new TextEncoder().encode('{"type":"text/html"}'), '')).rejects.toThrow('Unsafe asset identifier');
+    await expect(workspace.readAsset('a')).resolves.toEqual({ bytes: new Uint8Array([5]), type: 'image/webp' });
     await writeFile(nodePath.join(paths.assets, 'a.meta.json'), '{"type":');
     await expect(workspace.readAsset('a')).resolves.toEqual({ bytes: new Uint8Array([5]), type: '' });
     await writeFile(nodePath.join(paths.assets, 'a.meta.json'), '{"type":5}');
     await expect(workspace.readAsset('a')).resolves.toEqual({ bytes: new Uint8Array([5]), type: '' });
   });
 
-  it.each(['../x', 'a/b', '', '.', '..', '...', 'a b', 7, null])('refuse the id %j before touching any file', async (id) => {
+  it.each(['../x', 'a/b', '', '.', '..', '...', 'a b', 'cover.png.meta.json', 'a.META.JSON', 7, null])('refuse the id %j before touching any file', async (id) => {
     const root = await makeFolder();
     const { workspace } = desktopFiles(root);
     await expect(workspace.writeAsset(id, new Uint8Array([1]), 'x')).rejects.toThrow('Unsafe asset identifier');

@@ -14,6 +14,7 @@ import {
   writeMirrorFile,
 } from './mirrorFiles';
 import { revokeAssetUrl } from './assetUrls';
+import { namesAssetTypeFile } from './bundleFormat';
 
 let assetStore: UseStore | undefined;
 
@@ -39,12 +40,18 @@ async function blobBytes(blob: Blob): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
+/** The mirror keeps each asset's type in a file named after the asset; no id may name such a file. */
+function checkAssetId(id: string): string {
+  if (namesAssetTypeFile(id)) throw new Error('Unsafe asset identifier');
+  return checkMirrorName(id);
+}
+
 export async function mirrorAsset(id: string, blob: Blob): Promise<boolean> {
   try {
     const root = await openMirrorRoot();
     if (!root) return false;
+    checkAssetId(id);
     const folder = await root.getDirectoryHandle('assets', { create: true });
-    checkMirrorName(id);
     await writeMirrorFile(folder, id, blob);
     await writeMirrorFile(folder, `${id}.meta.json`, JSON.stringify({ type: blob.type }));
     await copyIntoProjectMirrors(root, id, blob);
@@ -87,7 +94,7 @@ export async function readMirrorAsset(id: string): Promise<Blob | undefined> {
     const root = await openMirrorRoot();
     if (!root) return undefined;
     const folder = await root.getDirectoryHandle('assets');
-    checkMirrorName(id);
+    checkAssetId(id);
     const file = await readMirrorBlob(folder, id);
     if (!file) return undefined;
     const meta = await readMirrorText(folder, `${id}.meta.json`);
@@ -107,7 +114,7 @@ export async function deleteMirrorAsset(id: string): Promise<void> {
     const root = await openMirrorRoot();
     if (!root) return;
     const folder = await root.getDirectoryHandle('assets');
-    checkMirrorName(id);
+    checkAssetId(id);
     await folder.removeEntry(id).catch(() => {});
     await folder.removeEntry(`${id}.meta.json`).catch(() => {});
   } catch {
@@ -116,6 +123,7 @@ export async function deleteMirrorAsset(id: string): Promise<void> {
 }
 
 export async function saveAsset(blob: Blob, id: string = newId(), projectId?: string): Promise<string> {
+  if (namesAssetTypeFile(id)) throw new Error('Unsafe asset identifier');
   const bridge = desktopStorage();
   if (bridge) {
     const target = typeof projectId === 'string' ? projectId : getActiveDesktopProjectId();

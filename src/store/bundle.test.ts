@@ -145,6 +145,15 @@ describe('refused bundles', () => {
     ['an extra file at the top level', () => buildZip(withExtra({ name: 'readme.txt', data: 'hello' }))],
     ['a file in a subfolder of assets/', () => buildZip(replace(2, { name: 'assets/maps/map', data: new Uint8Array([4, 5]) }))],
     ['an asset entry whose id the bundle cannot carry', () => buildZip(replace(2, { name: 'assets/.map', data: new Uint8Array([4, 5]) }))],
+    ['an asset id naming another asset\'s type file', () => {
+      const named = JSON.stringify(projectWithAssets(['cover.png', 'cover.png.meta.json']));
+      return buildZip([
+        { name: BUNDLE_PROJECT_FILE, data: named },
+        { name: 'assets/cover.png', data: new Uint8Array([1, 2, 3]) },
+        { name: 'assets/cover.png.meta.json', data: '{"type":"text/html"}' },
+        { name: BUNDLE_MANIFEST_FILE, data: manifestJson({ 'cover.png': 'image/png', 'cover.png.meta.json': 'application/json' }) },
+      ]);
+    }],
     ['the same entry name twice, hiding a missing asset', () => buildZip(replace(2, { name: 'assets/cover.png', data: new Uint8Array([1, 2, 3]) }))],
     ['a project.json that inflates beyond its declared size', () => patchDeclaredSize(buildZip(soundEntries()), BUNDLE_PROJECT_FILE, 10)],
     ['an asset that inflates beyond its declared size', () => patchDeclaredSize(buildZip(soundEntries()), 'assets/map', 1)],
