@@ -14,6 +14,7 @@ import { consumeInlineRename, subscribeInlineRename } from './inlineRename';
 import { NodeIcon } from './NodeIcon';
 import { rowRules, sameRowRules, type RowRules } from './rowRules';
 import { statusColor } from './statusOptions';
+import { isColourValue } from '../../store/colourValue';
 
 export interface BinderRowProps {
   nodeId: string;
@@ -196,7 +197,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
           <span className="sb-binder-toggle" aria-hidden="true" />
         )}
         <NodeIcon node={node} className="sb-binder-icon" />
-        {node.label !== '' && (
+        {isColourValue(node.label) && (
           <span className="sb-binder-label" aria-hidden="true" style={{ background: node.label }} />
         )}
         {renaming ? (
