@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { nodeFileOps } from './fileOps.ts';
 import { BACKUP_INTERVAL_MS } from './rollingBackups.ts';
 import { desktopFiles } from './testing/desktopFilesFixture.ts';
-import { failingFileOps } from './testing/faultyFileOps.ts';
+import { cutShortFileOps, failingFileOps } from './testing/faultyFileOps.ts';
 import { useTempFolders } from './testing/tempFolder.ts';
 
 const makeFolder = useTempFolders();
@@ -201,6 +201,18 @@ describe('workspace assets', () => {
     await expect(workspace.readAsset('a')).resolves.toEqual({ bytes: new Uint8Array([5]), type: '' });
     await writeFile(nodePath.join(paths.assets, 'a.meta.json'), '{"type":5}');
     await expect(workspace.readAsset('a')).resolves.toEqual({ bytes: new Uint8Array([5]), type: '' });
+  });
+
+  it('a write cut short keeps the asset and its type whole, and the next write lands', async () => {
+    const root = await makeFolder();
+    const good = desktopFiles(root);
+    await good.workspace.writeAsset('cover.png', new Uint8Array([1, 2, 3, 4]), 'image/png');
+    const torn = desktopFiles(root, { files: cutShortFileOps(nodeFileOps, (path) => nodePath.basename(path).startsWith('cover.png')) });
+    await expect(torn.workspace.writeAsset('cover.png', new Uint8Array([5, 6, 7, 8]), 'image/webp')).rejects.toThrow('injected EIO');
+    await expect(good.workspace.readAsset('cover.png')).resolves.toEqual({ bytes: new Uint8Array([1, 2, 3, 4]), type: 'image/png' });
+    expect((await readdir(good.paths.assets)).sort()).toEqual(['cover.png', 'cover.png.meta.json']);
+    await good.workspace.writeAsset('cover.png', new Uint8Array([5, 6, 7, 8]), 'image/webp');
+    await expect(good.workspace.readAsset('cover.png')).resolves.toEqual({ bytes: new Uint8Array([5, 6, 7, 8]), type: 'image/webp' });
   });
 
   it.each(['../x', 'a/b', '', '.', '..', '...', 'a b', 'cover.png.meta.json', 'a.META.JSON', 7, null])('refuse the id %j before touching any file', async (id) => {
