@@ -90,7 +90,8 @@ async function reload(page: Page, waitFor: string): Promise<void> {
 
 /** Presses on the source row's centre and releases at a share of the target row's height. */
 async function drag(page: Page, source: Locator, target: Locator, share: number): Promise<void> {
-  const from = (await source.boundingBox())!;
+  // Grabbed by its title: a folder row's action buttons, shown on hover, cover its middle in a narrow binder.
+  const from = (await source.locator('.sb-binder-title').first().boundingBox())!;
   const to = (await target.boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();

@@ -62,8 +62,8 @@ function listOf<T>(value: unknown, read: (item: Loose) => T | null): T[] {
   if (!Array.isArray(value)) return [];
   const out: T[] = [];
   for (const item of value) {
-    const read_ = isLoose(item) ? read(item) : null;
-    if (read_ !== null) out.push(read_);
+    const sound = isLoose(item) ? read(item) : null;
+    if (sound !== null) out.push(sound);
   }
   return out;
 }

@@ -1,29 +1,21 @@
-// A project whose side tables or node fields have the wrong shape must never
-// lock the writer out: it is repaired when it enters, it survives a reload
-// beside the other projects, and every view of it renders.
-import 'fake-indexeddb/auto';
+// Shared by the tests of projects whose side tables or node fields have the
+// wrong shape: the poisoned projects, their import and reload, and a walk
+// through every view of the workspace.
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { createMemoryWorkspaceStorage } from '../../store/memoryWorkspaceStorage';
-import { createProjectStore } from '../../store/createProjectStore';
-import { createProjectData } from '../../store/createProjectData';
-import { pickData, type ProjectData } from '../../store/storeState';
-import { useProjectStore } from '../../store/store';
-import { validateProject } from '../../store/validateProject';
-import { repairStoredProject } from '../../store/projectShapes';
-import { toProjectSnapshot } from '../../store/projectSnapshot';
-import { setStoreHydrationForTests } from '../boot/storeHydration';
-import { fakeHydration } from '../boot/testing';
-import { WorkspaceLayout } from './WorkspaceLayout';
-
-vi.mock('../../editor/document', () => ({
-  documentEditorKey: (docId: string, epoch: number) => `${docId}:${epoch}`,
-  DocumentEditor: ({ docId }: { docId: string }) => <div data-view="DocumentEditor" data-doc={docId} />,
-}));
+import { expect } from 'vitest';
+import { createMemoryWorkspaceStorage } from '../../../store/memoryWorkspaceStorage';
+import { createProjectStore } from '../../../store/createProjectStore';
+import { createProjectData } from '../../../store/createProjectData';
+import { pickData, type ProjectData } from '../../../store/storeState';
+import { useProjectStore } from '../../../store/store';
+import { validateProject } from '../../../store/validateProject';
+import { repairStoredProject } from '../../../store/projectShapes';
+import { toProjectSnapshot } from '../../../store/projectSnapshot';
+import { WorkspaceLayout } from '../WorkspaceLayout';
 
 type Json = Record<string, unknown>;
 
-const SIDE_TABLE_CASES: [string, unknown][] = [
+export const SIDE_TABLE_CASES: [string, unknown][] = [
   ['labels', [{}]],
   ['labels', [null, 5, 'x', { id: 'l', name: {}, color: [] }]],
   ['labels', { id: 'l' }],
@@ -43,7 +35,7 @@ const SIDE_TABLE_CASES: [string, unknown][] = [
   ['calendars', [{ id: 'k', name: 'K', dayName: 'day', eras: [5, {}], yearParts: [{ id: 'p', children: {} }], cycles: [{ id: 'c', items: 'x' }], corrections: [{ id: 'r' }], alignments: [{ id: 'a', thisDate: 3 }], specialDays: {} }]],
 ];
 
-const NODE_FIELD_CASES: [string, unknown][] = [
+export const NODE_FIELD_CASES: [string, unknown][] = [
   ['comments', {}],
   ['comments', [5, { id: 'c', text: {}, ts: 'now', quote: [] }]],
   ['keywords', 'word'],
@@ -88,12 +80,12 @@ function freshProject(name: string): Json {
   return JSON.parse(JSON.stringify(createProjectData(name))) as Json;
 }
 
-function poisonSideTable(table: string, value: unknown): Json {
+export function poisonSideTable(table: string, value: unknown): Json {
   return { ...freshProject('Poisoned'), [table]: value };
 }
 
 /** The field is poisoned on every node, so every view meets it wherever it looks. */
-function poisonNodeField(field: string, value: unknown): Json {
+export function poisonNodeField(field: string, value: unknown): Json {
   const project = freshProject('Poisoned');
   const nodes = project.nodes as Record<string, Json>;
   for (const node of Object.values(nodes)) node[field] = structuredClone(value);
@@ -107,7 +99,7 @@ async function reload(storage: ReturnType<typeof createMemoryWorkspaceStorage>) 
 }
 
 /** Imports the project beside a project the writer keeps, reloads, and gives the reloaded workspace. */
-async function importAndReload(poisoned: Json): Promise<ProjectData> {
+export async function importAndReload(poisoned: Json): Promise<ProjectData> {
   const storage = createMemoryWorkspaceStorage();
   const first = await reload(storage);
   first.getState().createProject('Kept');
@@ -122,7 +114,7 @@ async function importAndReload(poisoned: Json): Promise<ProjectData> {
 }
 
 /** The same project stored as it was before import repaired it, straight into the workspace record. */
-async function reloadStoredPoison(poisoned: Json): Promise<ProjectData> {
+export async function reloadStoredPoison(poisoned: Json): Promise<ProjectData> {
   const storage = createMemoryWorkspaceStorage();
   const first = await reload(storage);
   first.getState().createProject('Kept');
@@ -147,7 +139,7 @@ function oneNodeOfEachSort(nodes: ProjectData['nodes']): string[] {
 }
 
 /** Every view the workspace routes to, one after another; none may fall back to the failure message. */
-function renderEveryView(data: ProjectData) {
+export function renderEveryView(data: ProjectData) {
   act(() => useProjectStore.setState(data));
   const ids = oneNodeOfEachSort(useProjectStore.getState().nodes);
   render(<WorkspaceLayout />);
@@ -162,7 +154,7 @@ function renderEveryView(data: ProjectData) {
 }
 
 /** Every field already has its declared shape: repairing it again changes nothing. */
-function expectInShape(data: ProjectData) {
+export function expectInShape(data: ProjectData) {
   const open = toProjectSnapshot(data) as unknown as Json;
   expect(repairStoredProject(open)).toEqual(open);
   for (const project of Object.values(data.otherProjects)) {
@@ -170,46 +162,5 @@ function expectInShape(data: ProjectData) {
   }
 }
 
-const keptNames = (data: ProjectData) => Object.values(data.otherProjects).map((project) => project.name);
+export const keptNames = (data: ProjectData) => Object.values(data.otherProjects).map((project) => project.name);
 
-beforeAll(() => {
-  (window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 1440, height: 900 });
-  setStoreHydrationForTests(fakeHydration('hydrated'));
-});
-afterAll(() => setStoreHydrationForTests());
-
-describe('a project with wrong-typed side tables', () => {
-  test.each(SIDE_TABLE_CASES)('%s = %j is imported, reloaded and shown beside the kept project', async (table, value) => {
-    const data = await importAndReload(poisonSideTable(table, value));
-    expect(data.name).toBe('Poisoned');
-    expect(keptNames(data)).toContain('Kept');
-    expectInShape(data);
-    expect(() => JSON.stringify(data)).not.toThrow();
-    expect(renderEveryView(data)).toEqual([]);
-  });
-
-  test.each(SIDE_TABLE_CASES)('%s = %j stored before the checks is repaired on load', async (table, value) => {
-    const data = await reloadStoredPoison(poisonSideTable(table, value));
-    expect(keptNames(data)).toContain('Kept');
-    expectInShape(data);
-    expect(renderEveryView(data)).toEqual([]);
-    act(() => useProjectStore.getState().switchProject('other'));
-    expect(renderEveryView(pickData(useProjectStore.getState()))).toEqual([]);
-  });
-});
-
-describe('a project with wrong-typed node fields', () => {
-  test.each(NODE_FIELD_CASES)('%s = %j on every node is imported, reloaded and shown beside the kept project', async (field, value) => {
-    const data = await importAndReload(poisonNodeField(field, value));
-    expect(keptNames(data)).toContain('Kept');
-    expectInShape(data);
-    expect(renderEveryView(data)).toEqual([]);
-  });
-
-  test.each(NODE_FIELD_CASES)('%s = %j stored before the checks is repaired on load', async (field, value) => {
-    const data = await reloadStoredPoison(poisonNodeField(field, value));
-    expect(keptNames(data)).toContain('Kept');
-    expectInShape(data);
-    expect(renderEveryView(data)).toEqual([]);
-  });
-});
