@@ -32,6 +32,7 @@ export const SIDE_TABLE_CASES: [string, unknown][] = [
   ['compileDefaults', { numbering: 5, trimSize: {}, wordsPerPage: 'x', sceneSeparator: [] }],
   ['writingSettings', { dictionary: 'word', snapshotLimit: 'ten' }],
   ['expanded', [true]],
+  ['revisionMilestones', [{ id: 'm', data: 5 }, 3, { id: 'n', name: {}, data: { nodes: {}, rootIds: 'x', labels: [{}] } }]],
   ['calendars', [{ id: 'k', name: 'K', dayName: 'day', eras: [5, {}], yearParts: [{ id: 'p', children: {} }], cycles: [{ id: 'c', items: 'x' }], corrections: [{ id: 'r' }], alignments: [{ id: 'a', thisDate: 3 }], specialDays: {} }]],
 ];
 
@@ -71,6 +72,16 @@ export const NODE_FIELD_CASES: [string, unknown][] = [
   ['templateId', 5],
   ['presetId', []],
   ['portraitAssetId', {}],
+  ['rootRole', {}],
+  ['assetSize', 'big'],
+  ['imageData', 5],
+  ['fileName', {}],
+  ['synopsis', {}],
+  ['notes', []],
+  ['content', { type: 'doc' }],
+  ['status', 5],
+  ['wordCount', 'many'],
+  ['targetWords', {}],
   ['label', 'url(http://example.invalid/x.png)'],
   ['label', 5],
 ];
