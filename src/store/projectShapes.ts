@@ -33,6 +33,7 @@ import {
   type WorldCategory,
   type WritingSettings,
 } from './model';
+import { exceedsNesting, exceedsProjectNesting, MAX_VALUE_NESTING } from './nestingDepth';
 import { isPrototypeKey } from './prototypeKeys';
 
 type Loose = Record<string, unknown>;
@@ -440,6 +441,8 @@ export function repairNodeFieldsInPlace(node: BinderNode): BinderNode {
 // ---- stored workspaces ----
 
 function readMilestone(item: Loose): RevisionMilestone | null {
+  const { data, ...rest } = item;
+  if (exceedsProjectNesting(data) || exceedsNesting(rest)) return null;
   if (!isText(item.id) || !isLoose(item.data) || !isLoose(item.data.nodes) || !Array.isArray(item.data.rootIds)) return null;
   const milestone: RevisionMilestone = {
     id: item.id,
@@ -456,9 +459,28 @@ export function readRevisionMilestones(value: unknown): RevisionMilestone[] {
   return listOf(value, readMilestone);
 }
 
+/**
+ * A value nested deeper than the limit makes every save throw, and the
+ * repairs below would recurse into it: it goes before anything else is read.
+ * Only stores written before the import gate measured nesting can hold one.
+ */
+function withoutDeepFields(record: Loose, limit: number, keep: ReadonlySet<string> = new Set()): Loose {
+  let out: Loose | undefined;
+  for (const [field, item] of Object.entries(record)) {
+    if (keep.has(field) || !exceedsNesting(item, limit)) continue;
+    out ??= { ...record };
+    delete out[field];
+  }
+  return out ?? record;
+}
+
+/** Measured on their own terms: node by node, milestone by milestone, and a list of ids. */
+const MEASURED_APART: ReadonlySet<string> = new Set(['nodes', 'rootIds', 'revisionMilestones']);
+
 function repairStoredNode(key: string, value: unknown): BinderNode | null {
   if (!isLoose(value)) return null;
-  const node = { ...value } as Loose;
+  // The node itself is level 1, so its fields have one level less.
+  const node = { ...withoutDeepFields(value, MAX_VALUE_NESTING - 1) } as Loose;
   node.id = key;
   if (node.type !== 'folder' && node.type !== 'document') node.type = 'document';
   if (!isText(node.title)) node.title = '';
@@ -473,17 +495,19 @@ function repairStoredNode(key: string, value: unknown): BinderNode | null {
  * is repaired. Used on every load, for projects stored before import checked
  * these shapes.
  */
-export function repairStoredProject(project: Loose): Loose {
-  if (!isLoose(project.nodes) || !Array.isArray(project.rootIds)) return project;
+export function repairStoredProject(stored: Loose): Loose {
+  if (!isLoose(stored.nodes) || !Array.isArray(stored.rootIds)) return stored;
+  const project = withoutDeepFields(stored, MAX_VALUE_NESTING, MEASURED_APART);
   const nodes: Record<string, BinderNode> = {};
-  for (const [key, value] of Object.entries(project.nodes)) {
+  for (const [key, value] of Object.entries(stored.nodes)) {
     if (isPrototypeKey(key)) continue;
     const node = repairStoredNode(key, value);
     if (node) nodes[key] = node;
   }
-  const repaired: Loose = { ...project, nodes, rootIds: textList(project.rootIds) };
+  const repaired: Loose = { ...project, nodes, rootIds: textList(stored.rootIds) };
   // Only fields the record holds are repaired: an absent one keeps meaning "the default".
-  const present = (field: string): boolean => Object.hasOwn(project, field);
+  // One dropped as too deep reads as empty.
+  const present = (field: string): boolean => Object.hasOwn(stored, field);
   for (const [field, table] of Object.entries(readSideTables(project))) if (present(field)) repaired[field] = table;
   if (present('history')) repaired.history = readHistory(project.history);
   if (present('bookMeta')) repaired.bookMeta = readBookMeta(project.bookMeta);
@@ -491,12 +515,12 @@ export function repairStoredProject(project: Loose): Loose {
   if (present('compileDefaults')) repaired.compileDefaults = readCompileDefaultsShape(project.compileDefaults, {});
   if (present('writingSettings')) repaired.writingSettings = readWritingSettingsShape(project.writingSettings, {});
   if (!isText(project.name)) repaired.name = '';
-  if (project.calendars !== undefined) {
+  if (stored.calendars !== undefined) {
     repaired.calendars = Array.isArray(project.calendars)
       ? project.calendars.filter(isCalendarOutline).map(repairCalendar)
       : [];
   }
-  if (project.revisionMilestones !== undefined) repaired.revisionMilestones = readRevisionMilestones(project.revisionMilestones);
+  if (stored.revisionMilestones !== undefined) repaired.revisionMilestones = readRevisionMilestones(project.revisionMilestones);
   return repaired;
 }
 

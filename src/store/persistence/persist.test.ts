@@ -279,3 +279,28 @@ describe('a refused save', () => {
     expect(told).toEqual(['failed', 'saved']);
   });
 });
+
+describe('a stored workspace holding values nested too deeply to save', () => {
+  test('loses only those values on load, and saves again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const project = { ...createProjectData('Deep'), name: 'Deep' } as unknown as Record<string, unknown>;
+    const nodes = project.nodes as Record<string, Record<string, unknown>>;
+    const scene = Object.values(nodes).find((node) => node.type === 'document')!;
+    scene.extra = 'DEEP';
+    scene.keywords = ['kept'];
+    project.bookMeta = { title: 'DEEP' };
+    const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+    const text = record(workspaceWith(project as Partial<ProjectSnapshot>), 14).replaceAll('"DEEP"', deep);
+    const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: text });
+    const store = await hydratedStore(storage);
+    expect(store.persistence.status()).toBe('hydrated');
+    const loaded = store.getState().nodes[scene.id as string]!;
+    expect(Object.hasOwn(loaded, 'extra')).toBe(false);
+    expect(loaded.keywords).toEqual(['kept']);
+    expect(store.getState().bookMeta).toEqual({});
+    store.getState().renameProject('Deep, saved');
+    await store.persistence.flush();
+    expect(store.persistence.saveState()).toBe('saved');
+    expect(storage.entries.get(PERSIST_NAME)).toContain('Deep, saved');
+  });
+});
