@@ -140,7 +140,8 @@ function normaliseNode(key: string, value: unknown): BinderNode | null {
     wordCount: isFiniteNumber(value.wordCount) ? value.wordCount : 0,
     targetWords: isFiniteNumber(value.targetWords) ? value.targetWords : 0,
   };
-  // The other fields pass through unchecked. They are copied one by one onto
+  // The other fields are copied, then those the code reads are brought to
+  // their shapes (projectShapes). They are copied one by one onto
   // the record above rather than spread under it: the spread form leaves
   // every node a slow dictionary object, which made a large import take
   // seconds. Keys naming the prototype are left out (see prototypeKeys).
@@ -218,7 +219,7 @@ function readNodeRef(value: unknown, nodes: Readonly<Record<string, BinderNode>>
 /**
  * The checked and normalised project, or null when the value is not a sound
  * project. Never throws for a parsed JSON value and never modifies its input;
- * `rootIds` and the fields passed through unchecked stay shared with it.
+ * `rootIds` and the node fields the code does not read stay shared with it.
  */
 export function validateProject(value: unknown): ValidatedProject | null {
   if (!isPlainObject(value) || !isPlainObject(value.nodes) || !Array.isArray(value.rootIds)) return null;
