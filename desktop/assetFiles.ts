@@ -1,6 +1,6 @@
 import * as nodePath from 'node:path';
 import type { AssetFile, KeyedQueue } from '../src/bridge/index.ts';
-import type { FileOps } from './fileOps.ts';
+import { isMissingFileError, type FileOps } from './fileOps.ts';
 import { requireAssetId } from './safeIds.ts';
 
 export const ASSET_META_SUFFIX = '.meta.json';
@@ -44,6 +44,40 @@ function assetKey(assetsFolder: string, assetId: string): string {
   return `asset:${nodePath.join(assetsFolder, assetId)}`;
 }
 
+/** No asset id may hold `~` (see SAFE_ID), so a temporary file never bears another asset's name. */
+const TEMPORARY_ENDING = '~writing';
+
+/**
+ * Fills a temporary file beside the target and renames it into place, so the
+ * target is always whole: a write cut short by a crash leaves the old file
+ * (or none) and a stray temporary file, never a torn asset.
+ */
+async function writeThroughTemporary(files: FileOps, target: string, fill: (temporary: string) => Promise<void>): Promise<void> {
+  const temporary = `${target}${TEMPORARY_ENDING}`;
+  try {
+    await fill(temporary);
+    await files.rename(temporary, target);
+  } catch (error) {
+    await files.removeFile(temporary).catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * Copies through a temporary file and never replaces: false when the source
+ * is missing or the target exists already. Other failures reject.
+ */
+export async function copyAssetFileIfPresent(files: FileOps, source: string, target: string): Promise<boolean> {
+  if ((await files.kindOf(target)) !== 'missing') return false;
+  try {
+    await writeThroughTemporary(files, target, (temporary) => files.copyFile(source, temporary, false));
+    return true;
+  } catch (error) {
+    if (isMissingFileError(error)) return false;
+    throw error;
+  }
+}
+
 export async function writeAssetFile(
   files: FileOps,
   queue: KeyedQueue,
@@ -53,8 +87,8 @@ export async function writeAssetFile(
   const paths = assetFilePaths(assetsFolder, request.assetId);
   const meta: AssetMetaFile = { type: request.type };
   await queue.run(assetKey(assetsFolder, request.assetId), async () => {
-    await files.writeFile(paths.data, request.bytes);
-    await files.writeFile(paths.meta, JSON.stringify(meta));
+    await writeThroughTemporary(files, paths.data, (temporary) => files.writeFile(temporary, request.bytes));
+    await writeThroughTemporary(files, paths.meta, (temporary) => files.writeFile(temporary, JSON.stringify(meta)));
   });
 }
 

@@ -6,7 +6,7 @@ import { nodeFileOps } from './fileOps.ts';
 import { projectFolderName } from './projectFolderName.ts';
 import { BACKUP_INTERVAL_MS } from './rollingBackups.ts';
 import { desktopFiles } from './testing/desktopFilesFixture.ts';
-import { failingFileOps } from './testing/faultyFileOps.ts';
+import { cutShortFileOps, failingFileOps } from './testing/faultyFileOps.ts';
 import { useTempFolders } from './testing/tempFolder.ts';
 
 const makeFolder = useTempFolders();
@@ -181,6 +181,23 @@ describe('self-contained project assets', () => {
     await expect(projects.readProject('p1')).resolves.toBe(project(1, nodes));
   });
 
+  it('a copy cut short leaves no torn asset behind, and the next write copies it whole', async () => {
+    const root = await makeFolder();
+    const good = await configured(root);
+    await good.projects.writeProject('p1', 'A', project(1));
+    await good.workspace.writeAsset('img-1', new Uint8Array([1, 2, 3, 4, 5, 6]), 'image/png');
+    const paths = await good.registry.registeredProjectPaths('p1');
+    const intoProject = (path: string) => path.startsWith(paths.assets) && nodePath.basename(path).startsWith('img-1');
+    const torn = desktopFiles(root, { files: cutShortFileOps(nodeFileOps, intoProject) });
+    await expect(torn.projects.writeProject('p1', 'A', project(2, imageNode('img-1')))).rejects.toThrow('injected EIO');
+    await expect(good.projects.readProject('p1')).resolves.toBe(project(1));
+    expect(await readdir(paths.assets)).toEqual([]);
+
+    await good.projects.writeProject('p1', 'A', project(2, imageNode('img-1')));
+    await expect(good.projects.readProjectAsset('p1', 'img-1')).resolves.toEqual({ bytes: new Uint8Array([1, 2, 3, 4, 5, 6]), type: 'image/png' });
+    expect((await readdir(paths.assets)).sort()).toEqual(['img-1', 'img-1.meta.json']);
+  });
+
   it('fails the write before the project file is touched when an asset copy fails', async () => {
     const root = await makeFolder();
     const good = await configured(root);
@@ -195,6 +212,18 @@ describe('self-contained project assets', () => {
 });
 
 describe('project assets and content', () => {
+  it('a write cut short keeps the asset that was there whole', async () => {
+    const root = await makeFolder();
+    const good = await configured(root);
+    await good.projects.writeProject('p1', 'A', project(1));
+    await good.projects.writeProjectAsset('p1', 'img-1', new Uint8Array([1, 2, 3, 4]), 'image/png');
+    const torn = desktopFiles(root, { files: cutShortFileOps(nodeFileOps, (path) => nodePath.basename(path).startsWith('img-1')) });
+    await expect(torn.projects.writeProjectAsset('p1', 'img-1', new Uint8Array([5, 6, 7, 8]), 'image/webp')).rejects.toThrow('injected EIO');
+    await expect(good.projects.readProjectAsset('p1', 'img-1')).resolves.toEqual({ bytes: new Uint8Array([1, 2, 3, 4]), type: 'image/png' });
+    const paths = await good.registry.registeredProjectPaths('p1');
+    expect((await readdir(paths.assets)).sort()).toEqual(['img-1', 'img-1.meta.json']);
+  });
+
   it('fail for an unregistered project and for unsafe ids', async () => {
     const { projects } = await configured(await makeFolder());
     await expect(projects.deleteProjectAsset('p1', 'a')).rejects.toThrow('Project location is not registered');
@@ -203,6 +232,8 @@ describe('project assets and content', () => {
     await projects.writeProject('p1', 'A', project(1));
     await expect(projects.writeProjectAsset('p1', '..', new Uint8Array([1]), '')).rejects.toThrow('Unsafe asset identifier');
     await expect(projects.deleteProjectAsset('p1', '../project.json')).rejects.toThrow('Unsafe asset identifier');
+    await expect(projects.writeProjectAsset('p1', 'img-1.meta.json', new Uint8Array([1]), '')).rejects.toThrow('Unsafe asset identifier');
+    await expect(projects.readProjectAsset('p1', 'img-1.Meta.Json')).rejects.toThrow('Unsafe asset identifier');
   });
 
   it('fail when the parent folder is missing', async () => {

@@ -2,11 +2,12 @@ import type { AssetFile, KeyedQueue } from '../src/bridge/index.ts';
 import {
   assetFilePaths,
   assetWriteRequest,
+  copyAssetFileIfPresent,
   deleteAssetFile,
   readAssetFile,
   writeAssetFile,
 } from './assetFiles.ts';
-import { isMissingFileError, errorCode, type FileOps } from './fileOps.ts';
+import type { FileOps } from './fileOps.ts';
 import { parseDocumentText, readNewestGeneration, removeGenerations, writeGenerations } from './fileGenerations.ts';
 import type { ProjectFolderPaths, ProjectRegistryStore } from './projectRegistry.ts';
 import { collectReferencedAssetIds } from './referencedAssets.ts';
@@ -37,17 +38,6 @@ function generationPaths(paths: ProjectFolderPaths): { current: string; recovery
   return { current: paths.project, recovery: paths.recovery, pending: paths.pending };
 }
 
-/** Copies without ever replacing: false when the source is missing or the target exists already. */
-export async function copyFileIfPresent(files: FileOps, source: string, target: string): Promise<boolean> {
-  try {
-    await files.copyFile(source, target, true);
-    return true;
-  } catch (error) {
-    if (isMissingFileError(error) || errorCode(error) === 'EEXIST') return false;
-    throw error;
-  }
-}
-
 export function createProjectFiles<W>(deps: ProjectFilesDeps<W>): ProjectFiles {
   const { files, queue, registry } = deps;
   // Restart at every launch, so the first write of each project after launch always makes a backup.
@@ -66,10 +56,11 @@ export function createProjectFiles<W>(deps: ProjectFilesDeps<W>): ProjectFiles {
       if ((await files.kindOf(target.data)) === 'file') continue;
       for (const folder of sources) {
         const source = assetFilePaths(folder, assetId);
-        if (await copyFileIfPresent(files, source.data, target.data)) {
-          await copyFileIfPresent(files, source.meta, target.meta);
-          break;
-        }
+        // The asset's own file is looked for first and lands last: once it is in
+        // place its type file is too, so a copy cut short is simply done again.
+        if ((await files.kindOf(source.data)) !== 'file') continue;
+        await copyAssetFileIfPresent(files, source.meta, target.meta);
+        if (await copyAssetFileIfPresent(files, source.data, target.data)) break;
       }
     }
   }

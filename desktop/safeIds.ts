@@ -34,9 +34,16 @@ export function requireProjectId(value: unknown): string {
   return value;
 }
 
-/** `.` and `..` match the pattern but name the assets folder and its parent. */
+/** Beside each asset file lies its type file, named after the asset with this ending. */
+const META_FILE_ENDING = /\.meta\.json$/i;
+
+/**
+ * `.` and `..` match the pattern but name the assets folder and its parent; an
+ * id ending in `.meta.json` would name another asset's type file (in any case,
+ * since some file systems ignore it).
+ */
 export function isSafeAssetId(value: unknown): value is string {
-  return typeof value === 'string' && SAFE_ID.test(value) && !/^\.+$/.test(value);
+  return typeof value === 'string' && SAFE_ID.test(value) && !/^\.+$/.test(value) && !META_FILE_ENDING.test(value);
 }
 
 export function requireAssetId(value: unknown): string {

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { nodeFileOps } from './fileOps.ts';
 import { BACKUP_INTERVAL_MS } from './rollingBackups.ts';
 import { desktopFiles } from './testing/desktopFilesFixture.ts';
-import { failingFileOps } from './testing/faultyFileOps.ts';
+import { cutShortFileOps, failingFileOps } from './testing/faultyFileOps.ts';
 import { useTempFolders } from './testing/tempFolder.ts';
 
 const makeFolder = useTempFolders();
@@ -194,13 +194,28 @@ describe('workspace assets', () => {
   it('read with an empty type when the meta file is missing or broken', async () => {
     const { workspace, paths } = desktopFiles(await makeFolder());
     await workspace.writeAsset('a', new Uint8Array([5]), 'image/webp');
+    // An id naming the type file is refused, so the asset keeps its type.
+    await expect(workspace.writeAsset('a.meta.json', new TextEncoder().encode('{"type":"text/html"}'), '')).rejects.toThrow('Unsafe asset identifier');
+    await expect(workspace.readAsset('a')).resolves.toEqual({ bytes: new Uint8Array([5]), type: 'image/webp' });
     await writeFile(nodePath.join(paths.assets, 'a.meta.json'), '{"type":');
     await expect(workspace.readAsset('a')).resolves.toEqual({ bytes: new Uint8Array([5]), type: '' });
     await writeFile(nodePath.join(paths.assets, 'a.meta.json'), '{"type":5}');
     await expect(workspace.readAsset('a')).resolves.toEqual({ bytes: new Uint8Array([5]), type: '' });
   });
 
-  it.each(['../x', 'a/b', '', '.', '..', '...', 'a b', 7, null])('refuse the id %j before touching any file', async (id) => {
+  it('a write cut short keeps the asset and its type whole, and the next write lands', async () => {
+    const root = await makeFolder();
+    const good = desktopFiles(root);
+    await good.workspace.writeAsset('cover.png', new Uint8Array([1, 2, 3, 4]), 'image/png');
+    const torn = desktopFiles(root, { files: cutShortFileOps(nodeFileOps, (path) => nodePath.basename(path).startsWith('cover.png')) });
+    await expect(torn.workspace.writeAsset('cover.png', new Uint8Array([5, 6, 7, 8]), 'image/webp')).rejects.toThrow('injected EIO');
+    await expect(good.workspace.readAsset('cover.png')).resolves.toEqual({ bytes: new Uint8Array([1, 2, 3, 4]), type: 'image/png' });
+    expect((await readdir(good.paths.assets)).sort()).toEqual(['cover.png', 'cover.png.meta.json']);
+    await good.workspace.writeAsset('cover.png', new Uint8Array([5, 6, 7, 8]), 'image/webp');
+    await expect(good.workspace.readAsset('cover.png')).resolves.toEqual({ bytes: new Uint8Array([5, 6, 7, 8]), type: 'image/webp' });
+  });
+
+  it.each(['../x', 'a/b', '', '.', '..', '...', 'a b', 'cover.png.meta.json', 'a.META.JSON', 7, null])('refuse the id %j before touching any file', async (id) => {
     const root = await makeFolder();
     const { workspace } = desktopFiles(root);
     await expect(workspace.writeAsset(id, new Uint8Array([1]), 'x')).rejects.toThrow('Unsafe asset identifier');

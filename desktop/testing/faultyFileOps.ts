@@ -28,6 +28,31 @@ export function failingFileOps(
   return { ...base, [operation]: wrapped };
 }
 
+/**
+ * Real file operations, except that a write or a copy whose target path
+ * matches stops part-way, as a crash or a full disk stops it: the first half
+ * of the bytes lands in the target and the call fails.
+ */
+export function cutShortFileOps(base: FileOps, matches: (path: string) => boolean): FileOps {
+  const half = (data: string | Uint8Array): Uint8Array => {
+    const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : data;
+    return bytes.subarray(0, Math.floor(bytes.length / 2));
+  };
+  return {
+    ...base,
+    async writeFile(path, data) {
+      if (!matches(path)) return base.writeFile(path, data);
+      await base.writeFile(path, half(data));
+      throw injectedError('EIO');
+    },
+    async copyFile(from, to, exclusive) {
+      if (!matches(to)) return base.copyFile(from, to, exclusive);
+      await base.writeFile(to, half(await base.readFile(from)));
+      throw injectedError('EIO');
+    },
+  };
+}
+
 /** A clock the test moves by hand. */
 export function manualClock(start: number): { now: () => number; advance: (ms: number) => void; set: (time: number) => void } {
   let time = start;

@@ -32,7 +32,7 @@ export const EN_GB_KEY_INVENTORY: Readonly<Record<string, readonly string[]>> = 
     'loreFieldNeed', 'loreFieldChange', 'loreFieldSides', 'loreFieldStakes', 'loreFieldResolution',
   ],
   'Encrypted project file': [
-    'importedProject', 'saveProjectFailed', 'projectFileTooLarge', 'invalidProjectJson', 'emptyProjectFile',
+    'importedProject', 'saveProjectFailed', 'projectNestedTooDeeply', 'projectFileTooLarge', 'invalidProjectJson', 'emptyProjectFile',
     'damagedProjectBundle', 'recoveryKeyNotBackup', 'enterBackupSecret', 'encryptBackupPasswordPrompt',
     'recoveryKeySavedConfirm', 'passwordOrRecoveryKey', 'wrongPasswordOrCorrupt', 'invalidProjectFile',
     'openProjectFailed',
@@ -55,6 +55,7 @@ export const EN_GB_KEY_INVENTORY: Readonly<Record<string, readonly string[]>> = 
   'Workspace layout and main pane': [
     'mobileInspector', 'showBinder', 'showInspector', 'selectBinder', 'exitComposition', 'binder', 'corkboard',
     'outline', 'plot', 'flow', 'timeline', 'rightSidebarPanels', 'sidebarInspector', 'sidebarSagewell',
+    'paneFailed',
   ],
   'Binder tree': [
     'rename', 'addDocument', 'addFolder', 'deleteItem', 'andContents', 'selectMultiple', 'itemsSelected',
@@ -316,7 +317,7 @@ export const EN_GB_KEY_INVENTORY: Readonly<Record<string, readonly string[]>> = 
   ],
   'Cloud backup and sync': [
     'projectDashboardHelp', 'openProjectDashboard', 'currentProject', 'projectWordCount', 'localOnlyProject',
-    'savedOnDevice', 'noOutsideBackup', 'protectWriting', 'lastCloudBackup', 'deviceStorageUsed',
+    'savedOnDevice', 'workNotSaved', 'noOutsideBackup', 'protectWriting', 'lastCloudBackup', 'deviceStorageUsed',
     'cloudState_localOnly', 'cloudState_synced', 'cloudState_dirty', 'cloudState_syncing', 'cloudState_offline',
     'cloudState_conflicted', 'cloudLargeAssetUploadConfirm', 'cloudLargeAssetNotApproved', 'cloudAssetTooLarge',
     'cloudAssetTooLargeSkipConfirm', 'cloudStatusSyncedWithoutLargeFiles', 'cloudConfirmPassphrase',

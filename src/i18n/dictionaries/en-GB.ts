@@ -135,6 +135,8 @@ export const EN_GB_MESSAGES = {
 
   // Encrypted project file
   importedProject: 'Imported Project',
+  projectNestedTooDeeply:
+    'This file holds values nested too deeply for a Sablewren project, so it was not opened. Nothing in your workspace was changed.',
   saveProjectFailed: 'Sablewren could not write the project file. Please choose another location and try again.',
   projectFileTooLarge: 'This project file is too large to open safely.',
   invalidProjectJson: 'This file does not contain valid project data.',
@@ -219,6 +221,7 @@ export const EN_GB_MESSAGES = {
   rightSidebarPanels: 'Right sidebar panels',
   sidebarInspector: 'Inspector',
   sidebarSagewell: 'Sagewell',
+  paneFailed: 'This part of the workspace could not be shown. Your work is kept: choose another item or project, or try again.',
 
   // Binder tree
   rename: 'Rename',
@@ -1349,6 +1352,7 @@ export const EN_GB_MESSAGES = {
   projectWordCount: '{count} words',
   localOnlyProject: 'Saved on this device · No outside backup',
   savedOnDevice: 'Saved on this device',
+  workNotSaved: 'Not saved: this device refused the last save. Your work stays open and is saved again at your next change.',
   noOutsideBackup: 'No outside backup',
   protectWriting: 'Protect your writing',
   lastCloudBackup: 'Last cloud backup: {date}',

@@ -6,7 +6,7 @@ import { decryptAsset, hashAssetContent, decryptRevisionEnvelope, type CloudAsse
 import { saveAsset } from '../../store/assets';
 import { ASSET_ID_PATTERN } from '../../store/files';
 import { type RevisionMilestone, isRecord } from '../../store/model';
-import { validateProject, type ValidatedProject } from '../../store/construction';
+import { validateProject, exceedsNesting, exceedsProjectNesting, readRevisionMilestones, type ValidatedProject } from '../../store/construction';
 import type { CloudAdapter, CloudProjectDoc } from './cloudAdapter';
 
 export interface PullRequest {
@@ -36,6 +36,13 @@ function isAssetEntry(value: unknown): value is CloudAssetEntry {
   return isRecord(value) && typeof value['hash'] === 'string' && typeof value['iv'] === 'string' && typeof value['cipherHash'] === 'string';
 }
 
+/** A milestone holds a whole project in `data`; that is measured as a project, the rest as one value. */
+function isMilestoneNestedTooDeeply(milestone: unknown): boolean {
+  if (!isRecord(milestone)) return false;
+  const { data, ...rest } = milestone;
+  return exceedsProjectNesting(data) || exceedsNesting(rest);
+}
+
 export async function pullProjectRevision(request: PullRequest): Promise<PulledProject> {
   const { adapter, projectId, key } = request;
   const head = await adapter.getProject(projectId);
@@ -47,7 +54,12 @@ export async function pullProjectRevision(request: PullRequest): Promise<PulledP
   const validated = validateProject(stored);
   if (!validated) throw new Error('Invalid cloud project');
   // Validation leaves milestones out; they travel with every pull unchanged.
-  const milestones = isRecord(stored) && Array.isArray(stored['revisionMilestones']) ? (stored['revisionMilestones'] as RevisionMilestone[]) : undefined;
+  // They are outside data like the project, so they meet the same nesting limit and shapes.
+  const storedMilestones: unknown = isRecord(stored) ? stored['revisionMilestones'] : undefined;
+  if (Array.isArray(storedMilestones) && storedMilestones.some(isMilestoneNestedTooDeeply)) {
+    throw new Error('Invalid cloud project');
+  }
+  const milestones: RevisionMilestone[] | undefined = Array.isArray(storedMilestones) ? readRevisionMilestones(storedMilestones) : undefined;
   const data = milestones ? { ...validated, revisionMilestones: milestones } : validated;
   if (request.prepareLocalProject) await request.prepareLocalProject(validated);
 

@@ -39,6 +39,13 @@ describe('browser asset store', () => {
     expect(new Uint8Array(await loaded!.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
   });
 
+  test.each(['pic-1.meta.json', 'pic-1.META.json'])('the id %s, which names another asset\'s type file, is refused', async (id) => {
+    await saveAsset(picture(), 'pic-1');
+    await expect(saveAsset(new Blob(['{"type":"text/html"}']), id)).rejects.toThrow('Unsafe asset identifier');
+    expect(await mirror.readText('sablewren/assets/pic-1.meta.json')).toBe('{"type":"image/png"}');
+    expect(await get(id, assetDb)).toBeUndefined();
+  });
+
   test('an asset is copied into the mirror folder of each project that refers to it', async () => {
     const state = { projectId: 'p1', nodes: { n: { icon: 'asset:pic-2' } }, rootIds: [], otherProjects: { p2: { nodes: {} } } };
     await mirrorWorkspace(JSON.stringify({ state, version: 14 }), 1);

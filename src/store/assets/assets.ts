@@ -1,7 +1,7 @@
 // Media bytes live outside project data, once per asset id: in the project's
 // folder on the desktop, in the browser's database and mirror on the web.
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
-import { newId, collectAssetIdsFromValue } from '../model';
+import { newId, collectAssetIdsFromValue, namesAssetTypeFile } from '../model';
 import { desktopStorage, getActiveDesktopProjectId, splitPersistedWorkspace,
   checkMirrorName,
   isMirrorSupported,
@@ -35,12 +35,18 @@ async function blobBytes(blob: Blob): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
+/** The mirror keeps each asset's type in a file named after the asset; no id may name such a file. */
+function checkAssetId(id: string): string {
+  if (namesAssetTypeFile(id)) throw new Error('Unsafe asset identifier');
+  return checkMirrorName(id);
+}
+
 export async function mirrorAsset(id: string, blob: Blob): Promise<boolean> {
   try {
     const root = await openMirrorRoot();
     if (!root) return false;
+    checkAssetId(id);
     const folder = await root.getDirectoryHandle('assets', { create: true });
-    checkMirrorName(id);
     await writeMirrorFile(folder, id, blob);
     await writeMirrorFile(folder, `${id}.meta.json`, JSON.stringify({ type: blob.type }));
     await copyIntoProjectMirrors(root, id, blob);
@@ -83,7 +89,7 @@ export async function readMirrorAsset(id: string): Promise<Blob | undefined> {
     const root = await openMirrorRoot();
     if (!root) return undefined;
     const folder = await root.getDirectoryHandle('assets');
-    checkMirrorName(id);
+    checkAssetId(id);
     const file = await readMirrorBlob(folder, id);
     if (!file) return undefined;
     const meta = await readMirrorText(folder, `${id}.meta.json`);
@@ -103,7 +109,7 @@ export async function deleteMirrorAsset(id: string): Promise<void> {
     const root = await openMirrorRoot();
     if (!root) return;
     const folder = await root.getDirectoryHandle('assets');
-    checkMirrorName(id);
+    checkAssetId(id);
     await folder.removeEntry(id).catch(() => {});
     await folder.removeEntry(`${id}.meta.json`).catch(() => {});
   } catch {
@@ -112,6 +118,7 @@ export async function deleteMirrorAsset(id: string): Promise<void> {
 }
 
 export async function saveAsset(blob: Blob, id: string = newId(), projectId?: string): Promise<string> {
+  if (namesAssetTypeFile(id)) throw new Error('Unsafe asset identifier');
   const bridge = desktopStorage();
   if (bridge) {
     const target = typeof projectId === 'string' ? projectId : getActiveDesktopProjectId();

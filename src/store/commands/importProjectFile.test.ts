@@ -54,13 +54,25 @@ async function runImport(file: File | null, ...answers: (string | boolean | null
   await importProjectFile();
 }
 
+/** A project file whose scene holds one array nested 100,000 levels deep, written as text since JSON.stringify cannot. */
+function deeplyNestedProjectText(name: string): string {
+  const project = projectWithAssets([], name) as unknown as { nodes: Record<string, Record<string, unknown>> };
+  const first = Object.values(project.nodes)[0]!;
+  first.extra = 'DEEP';
+  return JSON.stringify(project).replace('"DEEP"', `${'['.repeat(100_000)}${']'.repeat(100_000)}`);
+}
+
 /** A version-1 file: the project's JSON directly under a PBKDF2 key, the way older versions wrote it. */
 async function versionOneFile(value: unknown): Promise<EncryptedProjectFile> {
+  return versionOneFileOfText(JSON.stringify(value));
+}
+
+async function versionOneFileOfText(plaintext: string): Promise<EncryptedProjectFile> {
   const salt = crypto.getRandomValues(new Uint8Array(16));
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const base = await crypto.subtle.importKey('raw', new TextEncoder().encode(PASSWORD), 'PBKDF2', false, ['deriveKey']);
   const key = await crypto.subtle.deriveKey({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations: 210_000 }, base, { name: 'AES-GCM', length: 256 }, false, ['encrypt']);
-  const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify(value))));
+  const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plaintext)));
   return { v: 1, magic: 'SBENC1', salt: base64Encode(salt), iv: base64Encode(iv), data: base64Encode(data) };
 }
 
@@ -114,6 +126,25 @@ describe('opening a bundle', () => {
   });
 });
 
+describe('a file this device wrote, with a picture saved without a type', () => {
+  /** The bundle as this device writes it, the untyped asset left in place. */
+  async function untypedBundleBytes(name: string): Promise<Uint8Array<ArrayBuffer>> {
+    await saveAsset(new Blob([new Uint8Array([7, 7, 7])]), 'sketch');
+    return new Uint8Array(await (await writeProjectBundle(projectWithAssets(['sketch'], name))).arrayBuffer());
+  }
+
+  test.each<[string, (bytes: Uint8Array<ArrayBuffer>) => Promise<File>]>([
+    ['a bundle', async (bytes) => fileOf('Untyped.sablewren', bytes)],
+    ['an encrypted file', async (bytes) => fileOf('Untyped.sablewren.enc.json', JSON.stringify((await encryptProjectBundle(bytes, PASSWORD)).envelope))],
+  ])('opens again as %s on the same device', async (_case, make) => {
+    const file = await make(await untypedBundleBytes('Untyped'));
+    await runImport(file, PASSWORD);
+    expect(harness.confirmTexts()).toEqual([]);
+    expect(useProjectStore.getState().name).toBe('Untyped');
+    expect(await keys(assetDb)).toEqual(['sketch']);
+  });
+});
+
 describe('refused files leave the workspace as it was and say why', () => {
   const notABundle = () => buildZip([{ name: 'readme.txt', data: 'hello' }]);
   const recoveryKey = `SB-RK1-${'Q'.repeat(43)}`;
@@ -133,6 +164,15 @@ describe('refused files leave the workspace as it was and say why', () => {
   ])('%s', async (_case, make, key) => {
     await runImport(make());
     expect(harness.confirmTexts()).toEqual([message(key)]);
+    expect(useProjectStore.getState()).toBe(initial);
+  });
+
+  test.each<[string, () => Promise<File>]>([
+    ['a plain JSON file', async () => fileOf('deep.json', deeplyNestedProjectText('Deep'))],
+    ['an encrypted file', async () => fileOf('deep.sablewren.enc.json', JSON.stringify(await versionOneFileOfText(deeplyNestedProjectText('Deep'))))],
+  ])('%s holding a value nested too deeply to save is refused and said so', async (_case, make) => {
+    await runImport(await make(), PASSWORD);
+    expect(harness.confirmTexts().at(-1)).toBe(message('projectNestedTooDeeply'));
     expect(useProjectStore.getState()).toBe(initial);
   });
 

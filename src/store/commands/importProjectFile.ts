@@ -2,7 +2,7 @@
 // JSON) as a new project. Nothing here changes the open project: a refused
 // file leaves the workspace as it was.
 import { PROJECT_FILE_MAX_BYTES, PROJECT_JSON_FILE_MAX_BYTES, readProjectBundle, isEncryptedProjectFile, looksLikeRecoveryKey, pickProjectFile, isZipFile } from '../files';
-import { validateProject } from '../construction';
+import { exceedsProjectNesting, validateProject } from '../construction';
 import { BUNDLE_FILE_EXTENSION } from './saveProjectBundleFile';
 import { openEncryptedProjectFile } from './openEncryptedProjectFile';
 import { openImportedProject } from './openImportedProject';
@@ -36,6 +36,7 @@ async function openChosenFile(name: string, file: File): Promise<void> {
     value = opening.value;
   }
 
+  if (exceedsProjectNesting(value)) return tellWriter('projectNestedTooDeeply');
   const data = validateProject(value);
   if (!data) return tellWriter('invalidProjectFile');
   openImportedProject(data);

@@ -8,3 +8,5 @@ export * from './storeState';
 export * from './validateProject';
 export * from './ownership';
 export * from './projectSeedStrings';
+export * from './projectShapes';
+export * from './nestingDepth';

@@ -141,7 +141,7 @@ describe('validateProject: accepted and normalised', () => {
       wordCount: 0,
       targetWords: 0,
       kind: 'character',
-      comments: [{ id: 'c' }],
+      comments: [{ id: 'c', text: '', ts: 0, quote: '' }],
     });
   });
 
@@ -183,16 +183,16 @@ describe('validateProject: accepted and normalised', () => {
     ]);
   });
 
-  it('never modifies its input and shares the unchecked values', () => {
+  it('never modifies its input and keeps its sound values', () => {
     const input = deepFreeze(
       project({ history: { '2024-03-01': 200 }, bookMeta: { title: 'Tide' }, labels: [{ id: 'l' }] }),
     );
     const result = validateProject(input);
     expect(result).not.toBeNull();
     expect(result?.rootIds).toBe(input.rootIds);
-    expect(result?.history).toBe(input.history);
-    expect(result?.bookMeta).toBe(input.bookMeta);
-    expect(result?.labels).toBe(input.labels);
+    expect(result?.history).toEqual(input.history);
+    expect(result?.bookMeta).toEqual(input.bookMeta);
+    expect(result?.labels).toEqual([{ id: 'l', name: '', color: '' }]);
     const inputNodes = input.nodes as Record<string, Json>;
     expect(result?.nodes.ch1).not.toBe(inputNodes.ch1);
     expect(result?.nodes.ch1?.children).not.toBe(inputNodes.ch1?.children);
@@ -372,5 +372,35 @@ describe('shape guards', () => {
     [3, false],
   ])('isPlainObject(%j)', (value, expected) => {
     expect(isPlainObject(value)).toBe(expected);
+  });
+});
+
+/** An array nested `levels` deep, built without recursion (JSON.stringify could not write the deepest). */
+function nestedArray(levels: number): unknown {
+  let value: unknown = [];
+  for (let level = 1; level < levels; level += 1) value = [value];
+  return value;
+}
+
+describe('values nested too deeply to be saved', () => {
+  const deep = () => JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`) as unknown;
+
+  test.each<[string, () => Json]>([
+    ['an unnamed node field', () => withNodes((nodes) => void (nodes.s1!.extra = deep()))],
+    ['a comment', () => withNodes((nodes) => void (nodes.s1!.comments = [{ id: 'c', text: 'x', ts: 1, quote: '', extra: deep() }]))],
+    ['a side table', () => project({ labels: [{ id: 'l', name: 'x', color: '#fff', extra: deep() }] })],
+    ['book data', () => project({ bookMeta: { title: deep() } })],
+    ['a calendar', () => project({ calendars: [{ id: 'c', name: 'C', dayName: 'day', eras: [deep()], yearParts: [], cycles: [], corrections: [], alignments: [] }] })],
+    ['an unknown top-level field', () => project({ revisionMilestones: [deep()] })],
+  ])('in %s refuse the project', (_case, make) => {
+    const input = make();
+    expect(() => JSON.stringify(input)).toThrow(RangeError);
+    expect(validateProject(input)).toBeNull();
+  });
+
+  test('64 levels inside a node pass; 65 are refused', () => {
+    // The node is level 1, so its field holds 63 and 64 levels.
+    expect(validateProject(withNodes((nodes) => void (nodes.s1!.extra = nestedArray(63))))).not.toBeNull();
+    expect(validateProject(withNodes((nodes) => void (nodes.s1!.extra = nestedArray(64))))).toBeNull();
   });
 });

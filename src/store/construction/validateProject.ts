@@ -3,6 +3,17 @@
 // and gives every known field a well-typed value; it never repairs a tree, so a
 // single failed check rejects the whole project.
 import { type Calendar, COMPILE_DEFAULTS, NODE_STATUSES, WRITING_DEFAULTS, type BinderNode, type NodeStatus, type ProjectSnapshot, isPrototypeKey, withoutPrototypeKeys } from '../model';
+import { exceedsProjectNesting } from './nestingDepth';
+import {
+  isCalendarOutline,
+  readBookMeta,
+  readCompileDefaultsShape,
+  readHistory,
+  readSideTables,
+  readWritingSettingsShape,
+  repairCalendar,
+  repairNodeFieldsInPlace,
+} from './projectShapes';
 
 /**
  * Accepts every id the system draws (UUIDs, the guide's fixed ids) and little
@@ -57,17 +68,7 @@ const CHECKED_NODE_FIELDS: ReadonlySet<string> = new Set([
 const STATUS_SET: ReadonlySet<unknown> = new Set<NodeStatus>(NODE_STATUSES);
 
 export function isCalendarShape(value: unknown): value is Calendar {
-  return (
-    isPlainObject(value) &&
-    isText(value.id) &&
-    isText(value.name) &&
-    isText(value.dayName) &&
-    Array.isArray(value.eras) &&
-    Array.isArray(value.yearParts) &&
-    Array.isArray(value.cycles) &&
-    Array.isArray(value.corrections) &&
-    Array.isArray(value.alignments)
-  );
+  return isCalendarOutline(value);
 }
 
 /**
@@ -130,7 +131,8 @@ function normaliseNode(key: string, value: unknown): BinderNode | null {
     wordCount: isFiniteNumber(value.wordCount) ? value.wordCount : 0,
     targetWords: isFiniteNumber(value.targetWords) ? value.targetWords : 0,
   };
-  // The other fields pass through unchecked. They are copied one by one onto
+  // The other fields are copied, then those the code reads are brought to
+  // their shapes (projectShapes). They are copied one by one onto
   // the record above rather than spread under it: the spread form leaves
   // every node a slow dictionary object, which made a large import take
   // seconds. Keys naming the prototype are left out (see prototypeKeys).
@@ -143,7 +145,7 @@ function normaliseNode(key: string, value: unknown): BinderNode | null {
       ? withoutPrototypeKeys(item)
       : item;
   }
-  return node;
+  return repairNodeFieldsInPlace(node);
 }
 
 /** Parent links agree with the children lists, and every node but a root sits in exactly one list. */
@@ -186,7 +188,7 @@ function readCalendars(value: unknown): Calendar[] | undefined | null {
   if (value === undefined) return undefined;
   if (!Array.isArray(value) || !value.every(isCalendarShape)) return null;
   return value.map((calendar) => ({
-    ...calendar,
+    ...repairCalendar(calendar),
     absoluteStart: calendar.absoluteStart === true,
     absoluteEnd: calendar.absoluteEnd === true,
   }));
@@ -205,19 +207,18 @@ function readNodeRef(value: unknown, nodes: Readonly<Record<string, BinderNode>>
   return isText(value) && Object.hasOwn(nodes, value) ? value : null;
 }
 
-function readList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /**
  * The checked and normalised project, or null when the value is not a sound
  * project. Never throws for a parsed JSON value and never modifies its input;
- * `rootIds` and the fields passed through unchecked stay shared with it.
+ * `rootIds` and the node fields the code does not read stay shared with it.
  */
 export function validateProject(value: unknown): ValidatedProject | null {
   if (!isPlainObject(value) || !isPlainObject(value.nodes) || !Array.isArray(value.rootIds)) return null;
   const entries = Object.entries(value.nodes);
   if (entries.length === 0 || entries.length > MAX_IMPORT_NODES) return null;
+  // Every save serialises the project recursively: a value nested deeper than
+  // any the system writes would stop all later saves.
+  if (exceedsProjectNesting(value)) return null;
 
   const normalised: [string, BinderNode][] = [];
   for (const [key, raw] of entries) {
@@ -246,7 +247,7 @@ export function validateProject(value: unknown): ValidatedProject | null {
   const calendars = readCalendars(value.calendars);
   if (calendars === null) return null;
 
-  const writing = value.writingSettings;
+  const tables = readSideTables(value);
   return {
     name: isText(value.name) ? value.name : '',
     nodes,
@@ -257,20 +258,16 @@ export function validateProject(value: unknown): ValidatedProject | null {
     projectTarget: isFiniteNumber(value.projectTarget) ? value.projectTarget : 0,
     projectDeadline: isText(value.projectDeadline) ? value.projectDeadline : '',
     sessionTarget: isFiniteNumber(value.sessionTarget) ? value.sessionTarget : 0,
-    history: isPlainObject(value.history) ? withoutPrototypeKeys(value.history as Record<string, number>) : {},
+    history: readHistory(value.history),
     historyBaseline: isFiniteNumber(value.historyBaseline) ? value.historyBaseline : 0,
-    customFields: readList(value.customFields),
-    plotlines: readList(value.plotlines),
-    labels: readList(value.labels),
+    customFields: tables.customFields,
+    plotlines: tables.plotlines,
+    labels: tables.labels,
     ...(calendars === undefined ? {} : { calendars }),
-    collections: readList(value.collections),
-    savedSearches: readList(value.savedSearches),
-    bookMeta: isPlainObject(value.bookMeta) ? value.bookMeta : {},
-    compileDefaults: isPlainObject(value.compileDefaults)
-      ? { ...COMPILE_DEFAULTS, ...value.compileDefaults }
-      : { ...COMPILE_DEFAULTS },
-    writingSettings: isPlainObject(writing)
-      ? { ...WRITING_DEFAULTS, ...writing, dictionary: readList<unknown>(writing.dictionary).filter(isText) }
-      : { ...WRITING_DEFAULTS, dictionary: [] },
+    collections: tables.collections,
+    savedSearches: tables.savedSearches,
+    bookMeta: readBookMeta(value.bookMeta),
+    compileDefaults: readCompileDefaultsShape(value.compileDefaults, COMPILE_DEFAULTS),
+    writingSettings: readWritingSettingsShape(value.writingSettings, { ...WRITING_DEFAULTS, dictionary: [] }),
   };
 }

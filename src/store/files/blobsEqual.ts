@@ -1,10 +1,20 @@
 // Comparing media assets without holding two large copies in memory at once.
+import { FALLBACK_ASSET_TYPE } from '../model';
 
 const SLICE_BYTES = 1024 * 1024;
 
+/**
+ * An asset saved without a type is written to a bundle as the fallback type,
+ * so the two name the same type: otherwise a project's own bundle would not
+ * open again on the device that wrote it.
+ */
+function sameAssetType(a: string, b: string): boolean {
+  return (a || FALLBACK_ASSET_TYPE) === (b || FALLBACK_ASSET_TYPE);
+}
+
 /** True when both have the same size, the same type and the same bytes. */
 export async function areBlobsEqual(a: Blob, b: Blob): Promise<boolean> {
-  if (a.size !== b.size || a.type !== b.type) return false;
+  if (a.size !== b.size || !sameAssetType(a.type, b.type)) return false;
   for (let at = 0; at < a.size; at += SLICE_BYTES) {
     const end = Math.min(a.size, at + SLICE_BYTES);
     const [left, right] = await Promise.all([a.slice(at, end).arrayBuffer(), b.slice(at, end).arrayBuffer()]);

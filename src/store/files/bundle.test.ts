@@ -4,7 +4,7 @@ import { deflateRawSync, constants as zlibConstants } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { clear, createStore, get, keys } from 'idb-keyval';
 import { unzipSync, zipSync } from 'fflate';
-import { saveAsset } from '../assets';
+import { loadAsset, saveAsset } from '../assets';
 import { setMirrorRootSource } from '../persistence';
 import { writeProjectBundle } from './bundleWriter';
 import { readProjectBundle } from './bundleReader';
@@ -145,6 +145,15 @@ describe('refused bundles', () => {
     ['an extra file at the top level', () => buildZip(withExtra({ name: 'readme.txt', data: 'hello' }))],
     ['a file in a subfolder of assets/', () => buildZip(replace(2, { name: 'assets/maps/map', data: new Uint8Array([4, 5]) }))],
     ['an asset entry whose id the bundle cannot carry', () => buildZip(replace(2, { name: 'assets/.map', data: new Uint8Array([4, 5]) }))],
+    ['an asset id naming another asset\'s type file', () => {
+      const named = JSON.stringify(projectWithAssets(['cover.png', 'cover.png.meta.json']));
+      return buildZip([
+        { name: BUNDLE_PROJECT_FILE, data: named },
+        { name: 'assets/cover.png', data: new Uint8Array([1, 2, 3]) },
+        { name: 'assets/cover.png.meta.json', data: '{"type":"text/html"}' },
+        { name: BUNDLE_MANIFEST_FILE, data: manifestJson({ 'cover.png': 'image/png', 'cover.png.meta.json': 'application/json' }) },
+      ]);
+    }],
     ['the same entry name twice, hiding a missing asset', () => buildZip(replace(2, { name: 'assets/cover.png', data: new Uint8Array([1, 2, 3]) }))],
     ['a project.json that inflates beyond its declared size', () => patchDeclaredSize(buildZip(soundEntries()), BUNDLE_PROJECT_FILE, 10)],
     ['an asset that inflates beyond its declared size', () => patchDeclaredSize(buildZip(soundEntries()), 'assets/map', 1)],
@@ -239,4 +248,35 @@ describe('blob comparison and the ZIP sniff', () => {
   ])('isZipFile(%j) is %s', async (text, zip) => {
     expect(await isZipFile(new Blob([text]))).toBe(zip);
   });
+});
+
+describe('a damaged bundle', () => {
+  test('every single-bit flip is refused or opens the same project and pictures, never changed ones', async () => {
+    const small = projectWithAssets(['dot']);
+    const picture = new Blob([new Uint8Array([137, 80, 78, 71, 13, 10])], { type: 'image/png' });
+    await saveAsset(picture, 'dot');
+    const sound = await bytesOf(await writeProjectBundle(small));
+    const expected = validateProject(JSON.parse(JSON.stringify(small)));
+    let opened = 0;
+    const changed: number[] = [];
+    // Bit -1 is the sound bundle itself, which must open as it was written.
+    for (let bit = -1; bit < sound.length * 8; bit += 1) {
+      await clear(assetDb);
+      const damaged = sound.slice();
+      if (bit >= 0) damaged[bit >> 3]! ^= 1 << (bit & 7);
+      const result = await readProjectBundle(new Blob([damaged])).catch(() => null);
+      if (!result) continue;
+      opened += 1;
+      const blob = await loadAsset('dot');
+      const same =
+        JSON.stringify(result.data) === JSON.stringify(expected) &&
+        blob !== undefined &&
+        blob.type === picture.type &&
+        (await areBlobsEqual(blob, picture));
+      if (!same) changed.push(bit);
+    }
+    expect(changed).toEqual([]);
+    // Flips in fields no check covers (file times, the local header's copy of the CRC) still open.
+    expect(opened).toBeGreaterThan(0);
+  }, 120_000);
 });

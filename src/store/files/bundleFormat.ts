@@ -23,11 +23,12 @@ export const PROJECT_JSON_FILE_MAX_BYTES = 100 * 1024 * 1024;
 /**
  * Stricter than the asset store's own pattern: an id that starts with a dot
  * or a dash could name a hidden file or read as an option once it becomes a
- * file name on another machine.
+ * file name on another machine. An id ending in `.meta.json` (in any case, for
+ * file systems that ignore case) would name another asset's type file.
  */
-export const ASSET_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/;
+export const ASSET_ID_PATTERN = /^(?!.*\.meta\.json$)[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/i;
 
-export const FALLBACK_ASSET_TYPE = 'application/octet-stream';
+export { FALLBACK_ASSET_TYPE, namesAssetTypeFile } from '../model';
 
 /** The ZIP archive as written: `project.json`, `assets/<id>` for each asset, `assets/manifest.json`. */
 export type ProjectBundle = Blob;

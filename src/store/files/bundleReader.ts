@@ -1,6 +1,7 @@
 // Opens a project bundle from outside. Every bundle is treated as hostile:
 // names, counts and declared sizes are checked before any entry is inflated,
-// each entry is capped while it inflates, and assets reach the asset store
+// each entry is capped and its CRC-32 checked while it inflates, so damaged
+// bytes never open as changed text or pictures, and assets reach the asset store
 // only once every check has passed.
 import { loadAsset, removeAsset, saveAsset } from '../assets';
 import { collectProjectAssetIds } from '../model';

@@ -6,3 +6,4 @@ export * from './fileDialogs';
 export * from './formatByteSize';
 export * from './projectFileSlug';
 export * from './zipDirectory';
+export * from './crc32';

@@ -8,6 +8,8 @@
 // inflated in small pushes with a running cap: no archive can make us hold
 // more than the limits allow, whatever its headers claim.
 
+import { createCrc32 } from './crc32';
+
 const EOCD_SIGNATURE = 0x06054b50;
 const CENTRAL_SIGNATURE = 0x02014b50;
 const LOCAL_SIGNATURE = 0x04034b50;
@@ -41,6 +43,8 @@ export interface ZipEntry {
   readonly method: number;
   readonly flags: number;
   readonly compressedSize: number;
+  /** The CRC-32 of the uncompressed bytes, as the central directory declares it. */
+  readonly crc32: number;
   /** The uncompressed size the central directory declares. */
   readonly declaredSize: number;
   readonly localHeaderOffset: number;
@@ -114,6 +118,7 @@ export async function readZipDirectory(file: Blob, maxEntries: number): Promise<
     if (directory.getUint32(at, true) !== CENTRAL_SIGNATURE) return null;
     const flags = directory.getUint16(at + 8, true);
     const method = directory.getUint16(at + 10, true);
+    const crc32 = directory.getUint32(at + 16, true);
     const compressedSize = directory.getUint32(at + 20, true);
     const declaredSize = directory.getUint32(at + 24, true);
     const nameLength = directory.getUint16(at + 28, true);
@@ -132,6 +137,7 @@ export async function readZipDirectory(file: Blob, maxEntries: number): Promise<
       method,
       flags,
       compressedSize,
+      crc32,
       declaredSize,
       localHeaderOffset,
     });
@@ -154,9 +160,10 @@ async function entryDataRange(file: Blob, entry: ZipEntry): Promise<{ start: num
 
 /**
  * The entry's bytes, or null as soon as they exceed `limit` or turn out to
- * differ in length from what the directory declares: a bundle that lies about
- * its sizes is refused, and reading stops at the first byte too many. Damaged
- * data and failed reads throw.
+ * differ in length or CRC-32 from what the directory declares: a bundle that
+ * lies about its sizes is refused, reading stops at the first byte too many,
+ * and bytes damaged on the way never pass as good. Damaged deflate data and
+ * failed reads throw.
  */
 export async function readZipEntry(file: Blob, entry: ZipEntry, limit: number): Promise<ZipEntryBytes | null> {
   if (entry.flags & ENCRYPTED_FLAG) return null;
@@ -167,13 +174,17 @@ export async function readZipEntry(file: Blob, entry: ZipEntry, limit: number): 
   if (entry.method === METHOD_STORED && entry.compressedSize !== entry.declaredSize) return null;
   const { start, end } = await entryDataRange(file, entry);
   const chunks: Uint8Array<ArrayBuffer>[] = [];
+  const crc = createCrc32();
   let size = 0;
   let over = false;
   const take = (chunk: Uint8Array<ArrayBuffer>) => {
     if (over || chunk.length === 0) return;
     size += chunk.length;
     if (size > cap) over = true;
-    else chunks.push(chunk);
+    else {
+      crc.push(chunk);
+      chunks.push(chunk);
+    }
   };
   if (entry.method === METHOD_STORED) {
     for (let at = start; at < end; at += READ_SLICE_BYTES) {
@@ -191,7 +202,7 @@ export async function readZipEntry(file: Blob, entry: ZipEntry, limit: number): 
     }
     if (start === end && !over) inflater.push(new Uint8Array(0), true);
   }
-  if (over || size !== entry.declaredSize) return null;
+  if (over || size !== entry.declaredSize || crc.value !== entry.crc32) return null;
   return { chunks, size };
 }
 

@@ -8,3 +8,4 @@ export * from './prototypeKeys';
 export * from './tree';
 export * from './isRecord';
 export * from './assetReferences';
+export * from './colourValue';

@@ -12,6 +12,14 @@ export const LEGACY_LABEL_PREFIX = 'label-';
 /** An icon or content reference to a stored media asset is this prefix followed by the asset id. */
 export const ASSET_REF_PREFIX = 'asset:';
 
+/** The type an asset is stored and written with when it came without one. */
+export const FALLBACK_ASSET_TYPE = 'application/octet-stream';
+
+/** Whether the name ends as an asset's type file does; no asset id may. */
+export function namesAssetTypeFile(id: string): boolean {
+  return /\.meta\.json$/i.test(id);
+}
+
 export type RootRole = 'manuscript' | 'world' | 'resources' | 'research';
 export const ROOT_ROLES: readonly RootRole[] = ['manuscript', 'world', 'resources', 'research'];
 

@@ -8,3 +8,4 @@ export * from './workspaceMirror';
 export * from './workspaceStorage';
 export * from './persistedFormat';
 export * from './guideSource';
+export * from './memoryWorkspaceStorage';

@@ -233,3 +233,76 @@ describe('guide upkeep', () => {
     expect(store.getState().name).toBe('Mine now');
   });
 });
+
+describe('a refused save', () => {
+  /** A memory storage that throws the browser's quota error while `refusing` is set. */
+  function quotaStorage() {
+    const inner = createMemoryWorkspaceStorage();
+    const control = { refusing: false };
+    const storage: WorkspaceStorage = {
+      getItem: (name) => inner.getItem(name),
+      removeItem: (name) => inner.removeItem(name),
+      async setItem(name, value) {
+        if (control.refusing) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        await inner.setItem(name, value);
+      },
+    };
+    return { storage, inner, control };
+  }
+
+  test('is told, keeps the work in memory, is tried again at the next change, and clears once a write lands', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { storage, inner, control } = quotaStorage();
+    const store = await hydratedStore(storage);
+    const told: string[] = [];
+    store.persistence.subscribeSaveState(() => told.push(store.persistence.saveState()));
+    store.getState().createProject('Harbour');
+    await store.persistence.flush();
+    expect(store.persistence.saveState()).toBe('saved');
+
+    control.refusing = true;
+    store.getState().renameProject('Harbour Lights');
+    await store.persistence.flush();
+    expect(store.persistence.saveState()).toBe('failed');
+    expect(store.getState().name).toBe('Harbour Lights');
+    expect(inner.entries.get(PERSIST_NAME)).not.toContain('Harbour Lights');
+
+    // Still refused: the status stays, nothing is lost.
+    store.getState().setProjectTarget(5000);
+    await store.persistence.flush();
+    expect(store.persistence.saveState()).toBe('failed');
+
+    control.refusing = false;
+    store.getState().setSessionTarget(300);
+    await store.persistence.flush();
+    expect(store.persistence.saveState()).toBe('saved');
+    const stored = JSON.parse(inner.entries.get(PERSIST_NAME)!) as { state: Record<string, unknown> };
+    expect(stored.state).toMatchObject({ name: 'Harbour Lights', projectTarget: 5000, sessionTarget: 300 });
+    expect(told).toEqual(['failed', 'saved']);
+  });
+});
+
+describe('a stored workspace holding values nested too deeply to save', () => {
+  test('loses only those values on load, and saves again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const project = { ...createProjectData('Deep'), name: 'Deep' } as unknown as Record<string, unknown>;
+    const nodes = project.nodes as Record<string, Record<string, unknown>>;
+    const scene = Object.values(nodes).find((node) => node.type === 'document')!;
+    scene.extra = 'DEEP';
+    scene.keywords = ['kept'];
+    project.bookMeta = { title: 'DEEP' };
+    const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+    const text = record(workspaceWith(project), 14).replaceAll('"DEEP"', deep);
+    const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: text });
+    const store = await hydratedStore(storage);
+    expect(store.persistence.status()).toBe('hydrated');
+    const loaded = store.getState().nodes[scene.id as string]!;
+    expect(Object.hasOwn(loaded, 'extra')).toBe(false);
+    expect(loaded.keywords).toEqual(['kept']);
+    expect(store.getState().bookMeta).toEqual({});
+    store.getState().renameProject('Deep, saved');
+    await store.persistence.flush();
+    expect(store.persistence.saveState()).toBe('saved');
+    expect(storage.entries.get(PERSIST_NAME)).toContain('Deep, saved');
+  });
+});

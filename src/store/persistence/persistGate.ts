@@ -9,6 +9,9 @@ import { isRecord } from '../model';
 
 export type HydrationStatus = 'hydrating' | 'hydrated' | 'failed';
 
+/** Whether the newest finished write reached storage; the work is in memory either way. */
+export type SaveState = 'saved' | 'failed';
+
 export interface PersistGate<S> {
   storage: PersistStorage<S>;
   status(): HydrationStatus;
@@ -18,6 +21,9 @@ export interface PersistGate<S> {
   fail(): void;
   /** Settles once every write handed to the storage so far has finished. */
   flush(): Promise<void>;
+  saveState(): SaveState;
+  /** Told whenever the save state changes; returns the unsubscribe. */
+  subscribeSaveState(listener: () => void): () => void;
 }
 
 
@@ -33,6 +39,13 @@ export function parseStoredWorkspace<S>(text: string | null): StorageValue<S> | 
 export function createPersistGate<S>(backend: WorkspaceStorage): PersistGate<S> {
   let status: HydrationStatus = 'hydrating';
   let last: Promise<unknown> = Promise.resolve();
+  let saveState: SaveState = 'saved';
+  const listeners = new Set<() => void>();
+  const setSaveState = (next: SaveState): void => {
+    if (next === saveState) return;
+    saveState = next;
+    for (const listener of [...listeners]) listener();
+  };
   // Serialising only the newest pending state saves the JSON work of states already superseded.
   const write = createLatestWriteQueue(async ({ name, value }: { name: string; value: StorageValue<S> }) => {
     await backend.setItem(name, JSON.stringify(value));
@@ -46,9 +59,14 @@ export function createPersistGate<S>(backend: WorkspaceStorage): PersistGate<S> 
       // promise there would turn every caller's synchronous update into an asynchronous one.
       setItem(name, value): void {
         if (status !== 'hydrated') return;
-        last = write({ name, value }).catch((error: unknown) => {
-          console.warn('The workspace could not be saved', error);
-        });
+        // A failed write leaves the state in memory; the next change writes it again.
+        last = write({ name, value }).then(
+          () => setSaveState('saved'),
+          (error: unknown) => {
+            console.warn('The workspace could not be saved', error);
+            setSaveState('failed');
+          },
+        );
       },
       removeItem(name): void {
         if (status !== 'hydrated') return;
@@ -65,5 +83,12 @@ export function createPersistGate<S>(backend: WorkspaceStorage): PersistGate<S> 
       status = 'failed';
     },
     flush: () => last.then(() => undefined),
+    saveState: () => saveState,
+    subscribeSaveState(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }

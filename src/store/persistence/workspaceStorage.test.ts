@@ -145,6 +145,36 @@ describe('browser storage', () => {
     expect((await readWorkspaceMirror())?.savedAt).toBe(3);
   });
 
+  test('a save whose second write fails leaves the old workspace whole: no project lost, none twice', async () => {
+    // Without a mirror copy to fall back on, as in a browser that offers none.
+    setMirrorRootSource(null);
+    const before = workspace('p1', project('Book'), { p2: project('Other') });
+    await workspaceStorage.setItem(NAME, before);
+    // The writer opens the other project; the database gives up part-way, as a full disk makes it.
+    const after = workspace('p2', project('Other, revised'), { p1: project('Book') });
+    const realPut = IDBObjectStore.prototype.put;
+    let puts = 0;
+    IDBObjectStore.prototype.put = function put(this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      const request = realPut.apply(this, args);
+      puts += 1;
+      if (puts === 2) this.transaction.abort();
+      return request;
+    };
+    try {
+      await expect(workspaceStorage.setItem(NAME, after)).rejects.toBeDefined();
+    } finally {
+      IDBObjectStore.prototype.put = realPut;
+    }
+    expect(puts).toBeGreaterThanOrEqual(2);
+    resetWorkspaceStorageForTests();
+    expect(JSON.parse((await workspaceStorage.getItem(NAME))!)).toEqual(JSON.parse(before));
+
+    // The next save writes the new state whole.
+    await workspaceStorage.setItem(NAME, after);
+    resetWorkspaceStorageForTests();
+    expect(JSON.parse((await workspaceStorage.getItem(NAME))!)).toEqual(JSON.parse(after));
+  });
+
   test('removeItem deletes the records and keeps the mirror', async () => {
     await workspaceStorage.setItem(NAME, workspace('p1', project('Book')));
     await workspaceStorage.removeItem(NAME);

@@ -1,7 +1,7 @@
 // Where the store's persisted workspace goes: project folders or one file on
 // the desktop, the browser's database plus a mirror copy on the web. The back
 // end is chosen at every call, since the desktop bridge is all that decides it.
-import { del, get, set } from 'idb-keyval';
+import { del, get, set, setMany } from 'idb-keyval';
 import type { ProjectRegistryState, SablewrenDesktop } from '../../bridge';
 import { GUIDE_PROJECT_ID, isRecord } from '../model';
 import { PERSIST_VERSION } from './persistedFormat';
@@ -71,14 +71,15 @@ async function writeBrowserWorkspace(request: { name: string; value: string }): 
   }
   const others = JSON.stringify(parsed['state']['otherProjects'] ?? {});
   const main = JSON.stringify({ ...parsed, state: { ...parsed['state'], otherProjects: {} } });
-  if (others !== lastOthersJson) {
-    await set(othersKey(name), others);
-    lastOthersJson = others;
-  }
-  await set(name, main);
-  saveCounter += 1;
-  const counter = saveCounter;
-  await set(savedAtKey(name), counter);
+  const counter = saveCounter + 1;
+  // One transaction: a reload sees the old records or the new ones, never the
+  // new other projects joined to the old open project (a project lost, another twice).
+  const entries: [IDBValidKey, unknown][] = [];
+  if (others !== lastOthersJson) entries.push([othersKey(name), others]);
+  entries.push([name, main], [savedAtKey(name), counter]);
+  await setMany(entries);
+  lastOthersJson = others;
+  saveCounter = Math.max(saveCounter, counter);
   await mirrorWorkspace(value, counter);
 }
 

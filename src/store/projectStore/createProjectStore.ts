@@ -5,8 +5,8 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { GUIDE_PROJECT_ID, newId, collectIconSetAssetIds, getIconAssetId, isRecord, type Calendar, type BookMeta, type CompileDefaults, type DocumentKind, type NodeComment, type NodeType, type WritingSettings, type BinderNode, type CustomField, type Plotline } from '../model';
 import type { LocalisedLorePreset } from '../presets';
-import { isReadOnly, pickData, replaceOpenProject, toProjectSnapshot, type ProjectSeedStrings, type Patch, type ProjectData, type ProjectDataInput } from '../construction';
-import { type WorkspaceStorage, type HydrationStatus, createPersistGate, migrateWorkspace, guideUpkeepPatch, stripForeignBuiltInFlagsPatch, currentGuideSource, PERSIST_NAME, PERSIST_VERSION } from '../persistence';
+import { isReadOnly, pickData, repairStoredProject, replaceOpenProject, toProjectSnapshot, type ProjectSeedStrings, type Patch, type ProjectData, type ProjectDataInput } from '../construction';
+import { type WorkspaceStorage, type HydrationStatus, type SaveState, createPersistGate, migrateWorkspace, guideUpkeepPatch, stripForeignBuiltInFlagsPatch, currentGuideSource, PERSIST_NAME, PERSIST_VERSION } from '../persistence';
 import { getCurrentLocale, subscribeLocaleChange } from '../../i18n';
 export { PERSIST_NAME, PERSIST_VERSION } from '../persistence';
 import { adding, fields, history, projects, selection, settings, tables, tree, type LorePresetCounts } from '../actions';
@@ -90,6 +90,9 @@ export interface ProjectPersistence {
   whenHydrated: () => Promise<HydrationStatus>;
   /** Settles when every write handed to the storage so far has finished. */
   flush: () => Promise<void>;
+  /** 'failed' from a refused write of the workspace until a later write succeeds. */
+  saveState: () => SaveState;
+  subscribeSaveState: (listener: () => void) => () => void;
   ensureGuideProject: () => void;
   stripForeignBuiltInFlags: () => void;
   runHydrationFixups: () => void;
@@ -151,12 +154,22 @@ type GetState = () => ProjectStoreState;
  * project must not inherit the guide's calendars, book data or marks.
  */
 function mergeStoredWorkspace(persisted: unknown, current: ProjectStoreState): ProjectStoreState {
-  const stored = isRecord(persisted) ? persisted : {};
+  const stored = isRecord(persisted) ? repairStoredWorkspace(persisted) : {};
   const merged = { ...current, ...stored } as ProjectStoreState;
   if (isRecord(stored['nodes']) && Array.isArray(stored['rootIds'])) {
     Object.assign(merged, replaceOpenProject(toProjectSnapshot(stored as unknown as ProjectData)));
   }
   return merged;
+}
+
+/** Every stored project brought to the shapes the views read; see projectShapes. */
+function repairStoredWorkspace(stored: Record<string, unknown>): Record<string, unknown> {
+  const others = isRecord(stored['otherProjects']) ? stored['otherProjects'] : {};
+  const otherProjects: Record<string, unknown> = {};
+  for (const [id, project] of Object.entries(others)) {
+    if (isRecord(project)) otherProjects[id] = repairStoredProject(project);
+  }
+  return { ...repairStoredProject(stored), otherProjects };
 }
 
 export function createProjectStore(options: ProjectStoreOptions = {}): ProjectStore {
@@ -322,6 +335,8 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
     status: () => gate?.status() ?? 'hydrated',
     whenHydrated: () => hydrated,
     flush: () => gate?.flush() ?? Promise.resolve(),
+    saveState: () => gate?.saveState() ?? 'saved',
+    subscribeSaveState: (listener) => gate?.subscribeSaveState(listener) ?? (() => {}),
     ensureGuideProject: () => apply(guideUpkeepPatch(store.getState(), getCurrentLocale())),
     stripForeignBuiltInFlags: () => apply(stripForeignBuiltInFlagsPatch(store.getState())),
     runHydrationFixups: () => {

@@ -1,6 +1,7 @@
 // Hand-built ZIP archives for reader tests: any name bytes, any method, and
 // declared sizes that may lie, which no well-behaved writer would produce.
 import { deflateSync } from 'fflate';
+import { createCrc32 } from '../files';
 import { createNode } from '../model';
 import { projectFixture, type FixtureProject } from './fixtureProject';
 
@@ -15,9 +16,17 @@ export interface FixtureEntry {
   method?: number;
   /** The uncompressed size the central directory claims; the true size when absent. */
   declaredSize?: number;
+  /** The CRC-32 both headers claim; that of `data` when absent. */
+  crc?: number;
 }
 
 const encoder = new TextEncoder();
+
+function crcOf(bytes: Uint8Array): number {
+  const crc = createCrc32();
+  crc.push(bytes);
+  return crc.value;
+}
 
 function bytesOf(value: Uint8Array | string | undefined): Uint8Array {
   if (value === undefined) return new Uint8Array(0);
@@ -34,12 +43,14 @@ export function buildZip(entries: readonly FixtureEntry[], options: { declaredCo
     const method = entry.method ?? (entry.compressed || !entry.stored ? 8 : 0);
     const body = entry.compressed ?? (entry.stored ? plain : deflateSync(plain));
     const size = entry.declaredSize ?? plain.length;
+    const crc = entry.crc ?? crcOf(plain);
     const local = new Uint8Array(30 + name.length);
     const lv = new DataView(local.buffer);
     lv.setUint32(0, 0x04034b50, true);
     lv.setUint16(4, 20, true);
     lv.setUint16(6, 0x0800, true);
     lv.setUint16(8, method, true);
+    lv.setUint32(14, crc, true);
     lv.setUint32(18, body.length, true);
     lv.setUint32(22, size, true);
     lv.setUint16(26, name.length, true);
@@ -51,6 +62,7 @@ export function buildZip(entries: readonly FixtureEntry[], options: { declaredCo
     cv.setUint16(6, 20, true);
     cv.setUint16(8, 0x0800, true);
     cv.setUint16(10, method, true);
+    cv.setUint32(16, crc, true);
     cv.setUint32(20, body.length, true);
     cv.setUint32(24, size, true);
     cv.setUint16(28, name.length, true);

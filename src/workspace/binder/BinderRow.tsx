@@ -2,7 +2,7 @@ import { useDroppable } from '@dnd-kit/core';
 import { SortableContext, useSortable } from '@dnd-kit/sortable';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type SyntheticEvent } from 'react';
 import { statusMessageKey, useTranslation } from '../../i18n';
-import type { BinderNode } from '../../store/model';
+import { type BinderNode, isColourValue } from '../../store/model';
 import { isReadOnly } from '../../store/construction';
 import { useProjectStore, type ProjectStoreState } from '../../store/projectStore';
 import { addDocumentToFolder, addEntryFromTemplate, addFolderTo, commitRename, confirmDeleteNode } from './binderCommands';
@@ -211,7 +211,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
           <span className="sb-binder-toggle" aria-hidden="true" />
         )}
         <NodeIcon node={node} className="sb-binder-icon" />
-        {node.label !== '' && (
+        {isColourValue(node.label) && (
           <span className="sb-binder-label" aria-hidden="true" style={{ background: node.label }} />
         )}
         {renaming ? (

@@ -489,6 +489,13 @@ describe('display', () => {
     expect(row('Chapter 1').querySelector('.sb-binder-status')).toBeNull();
   });
 
+  test('a label that is no colour value never reaches the row style', () => {
+    const scene = byTitle('Opening Scene');
+    act(() => state().updateNode(scene.id, { label: 'url(http://example.invalid/label.png)' }));
+    render(<BinderPanel />);
+    expect(row('Opening Scene').querySelector('.sb-binder-label')).toBeNull();
+  });
+
   test('a row of a node that does not exist draws nothing', () => {
     const chapter = byTitle('Chapter 1');
     act(() => {

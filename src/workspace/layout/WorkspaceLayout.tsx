@@ -15,6 +15,7 @@ import { handleWorkspaceDragEnd } from './handleWorkspaceDragEnd';
 import { AppHeader, DocumentEditor, StatusStrip } from './laterViews';
 import { BackupBanner } from '../backups';
 import { NodeContentView } from './NodeContentView';
+import { PaneErrorBoundary } from './PaneErrorBoundary';
 import { PanelResizeHandle } from './PanelResizeHandle';
 import { BINDER_OPEN_KEY, INSPECTOR_OPEN_KEY, usePaneFlag } from './paneFlags';
 import { RightSidebar } from './RightSidebar';
@@ -99,7 +100,7 @@ function MainPane(props: { viewMode: FolderViewMode | null; onViewMode: (mode: F
   );
 }
 
-function DrawerOverlay({ drawer, onClose }: { drawer: 'binder' | 'inspector'; onClose: () => void }) {
+function DrawerOverlay({ drawer, onClose, paneKey }: { drawer: 'binder' | 'inspector'; onClose: () => void; paneKey: string }) {
   const { t } = useTranslation();
   const title = drawer === 'binder' ? t('binder') : t('mobileInspector');
   return (
@@ -112,7 +113,9 @@ function DrawerOverlay({ drawer, onClose }: { drawer: 'binder' | 'inspector'; on
             ×
           </button>
         </div>
-        <div className="drawer-body">{drawer === 'binder' ? <BinderPanel /> : <RightSidebar />}</div>
+        <div className="drawer-body">
+          <PaneErrorBoundary resetKey={paneKey}>{drawer === 'binder' ? <BinderPanel /> : <RightSidebar />}</PaneErrorBoundary>
+        </div>
       </div>
     </div>
   );
@@ -151,6 +154,8 @@ export function WorkspaceLayout() {
   const [drawer, setDrawer] = useState<Drawer>(null);
   const selected = useProjectStore((state) => (state.selectedId === null ? undefined : state.nodes[state.selectedId]));
   const selectedId = selected?.id ?? null;
+  const projectId = useProjectStore((state) => state.projectId);
+  const paneKey = `${projectId}:${selectedId ?? ''}`;
   const [viewMode, setViewMode] = useViewMode(selected);
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
@@ -179,7 +184,9 @@ export function WorkspaceLayout() {
   const showBinder = sidePanes && binderOpen;
   const showInspector = sidePanes && inspectorOpen;
   const mainPane = (split: boolean) => (
-    <MainPane viewMode={viewMode} onViewMode={setViewMode} selected={selected} split={split} focus={focusMode} />
+    <PaneErrorBoundary resetKey={paneKey}>
+      <MainPane viewMode={viewMode} onViewMode={setViewMode} selected={selected} split={split} focus={focusMode} />
+    </PaneErrorBoundary>
   );
 
   return (
@@ -202,7 +209,7 @@ export function WorkspaceLayout() {
         {narrow ? (
           <div className="workspace-body workspace-narrow">
             {mainPane(false)}
-            {drawer !== null ? <DrawerOverlay drawer={drawer} onClose={() => setDrawer(null)} /> : null}
+            {drawer !== null ? <DrawerOverlay drawer={drawer} onClose={() => setDrawer(null)} paneKey={paneKey} /> : null}
           </div>
         ) : (
           <div className="workspace-body workspace-wide">
@@ -210,7 +217,9 @@ export function WorkspaceLayout() {
               {showBinder ? (
                 <>
                   <Panel id="binder" defaultSize="18%" minSize="12%" className="pane binder-pane">
-                    <BinderPanel />
+                    <PaneErrorBoundary resetKey={paneKey}>
+                      <BinderPanel />
+                    </PaneErrorBoundary>
                   </Panel>
                   <PanelResizeHandle />
                 </>
@@ -222,7 +231,9 @@ export function WorkspaceLayout() {
                 <>
                   <PanelResizeHandle />
                   <Panel id="sidebar" defaultSize="22%" minSize="15%" className="pane sidebar-pane">
-                    <RightSidebar />
+                    <PaneErrorBoundary resetKey={paneKey}>
+                      <RightSidebar />
+                    </PaneErrorBoundary>
                   </Panel>
                 </>
               ) : null}

@@ -10,6 +10,7 @@ import type { DiskBackupFileHandle } from '../../store/backups';
 import { CLOUD_SYNC_STATE_CHANGED_EVENT, getLocalSyncState, type LocalSyncState } from '../../online/sync';
 import { useProjectStore } from '../../store/projectStore';
 import { OverlayFrame, promptForText } from '../prompt';
+import { useWorkspaceSaveState } from './useWorkspaceSaveState';
 
 export { AccountDialog } from '../../online/views';
 export { LocalBackupsDialog } from '../backups';
@@ -204,6 +205,7 @@ type CloudStateKey = 'cloudState_synced' | 'cloudState_conflicted';
 export function ProtectionBadge({ onClick, onProtect }: { onClick: () => void; onProtect: () => void }) {
   const { t } = useTranslation();
   const projectId = useProjectStore((state) => state.projectId);
+  const saveState = useWorkspaceSaveState();
   const [record, setRecord] = useState<LocalSyncState | undefined>(undefined);
   useEffect(() => {
     let current = true;
@@ -225,6 +227,14 @@ export function ProtectionBadge({ onClick, onProtect }: { onClick: () => void; o
       window.removeEventListener(CLOUD_SYNC_STATE_CHANGED_EVENT, onChange);
     };
   }, [projectId]);
+  // A refused save outweighs every cloud state: the work is only in this page's memory.
+  if (saveState === 'failed') {
+    return (
+      <button type="button" className="protection-badge protection-badge-unsaved" title={t('workNotSaved')} onClick={onProtect}>
+        <span role="status">{t('workNotSaved')}</span>
+      </button>
+    );
+  }
   if (!record) {
     return (
       <button type="button" className="protection-badge" title={t('protectWriting')} onClick={onProtect}>

@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
+import { pickData } from '../src/store/construction';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Json = Record<string, unknown>;
+
+/**
+ * "Poisoned" open, stored as an older build kept it after importing a damaged
+ * file: side tables and node fields of the wrong shape, and a label that names
+ * a remote picture. "Harbour" sits behind it.
+ */
+function poisonedWorkspace(): string {
+  const store = createProjectStore();
+  store.getState().createProject('Harbour');
+  store.getState().createProject('Poisoned');
+  const state = JSON.parse(JSON.stringify(pickData(store.getState()))) as Json;
+  state.labels = [{}, 5];
+  state.plotlines = [{ id: 'p', name: {}, color: 'url(http://example.invalid/plot.png)' }];
+  state.collections = [{ id: 'c', docIds: 'all' }];
+  for (const node of Object.values(state.nodes as Record<string, Json>)) {
+    node.comments = {};
+    node.keywords = 'word';
+    node.metadata = [];
+    node.label = 'url(http://example.invalid/label.png)';
+  }
+  return JSON.stringify({ state, version: PERSIST_VERSION });
+}
+
+async function seedBrowserStorage(page: Page, record: string): Promise<void> {
+  await page.goto(new URL('manifest.webmanifest', inject('baseUrl')).href);
+  await page.evaluate(
+    async ({ name, value }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('keyval-store');
+        request.onupgradeneeded = () => request.result.createObjectStore('keyval');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
+      });
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction('keyval', 'readwrite');
+        transaction.objectStore('keyval').put(value, name);
+        transaction.objectStore('keyval').put(1, `${name}-saved-at`);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
+      });
+      db.close();
+    },
+    { name: PERSIST_NAME, value: record },
+  );
+}
+
+const projectName = (page: Page) => page.getByTestId('project-name');
+const switcherList = (page: Page) => page.getByRole('menu', { name: 'Projects' });
+const binderRow = (page: Page, title: string): Locator =>
+  page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
+
+async function listedProjects(page: Page): Promise<string[]> {
+  await page.locator('.switcher-button').click();
+  await switcherList(page).waitFor();
+  const names = await switcherList(page).getByRole('menuitem').locator('.switcher-row-name').allTextContents();
+  await page.locator('.switcher-button').click();
+  return names;
+}
+
+test('a project stored with damaged shapes opens, survives a reload, and leaves the other projects reachable', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const remote: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request) => {
+    if (request.url().includes('example.invalid')) remote.push(request.url());
+  });
+  await seedBrowserStorage(page, poisonedWorkspace());
+
+  for (const round of ['first load', 'reload']) {
+    if (round === 'first load') await page.goto(inject('baseUrl'));
+    else await page.reload();
+    await expect.poll(() => projectName(page).textContent()).toBe('Poisoned');
+    await binderRow(page, 'Chapter 1').locator('.sb-binder-title').click();
+    await binderRow(page, 'Opening Scene').locator('.sb-binder-title').click();
+    await page.locator('.editor-content').waitFor();
+    await expect(page.locator('.pane-failure').count()).resolves.toBe(0);
+    await expect(listedProjects(page)).resolves.toEqual(['Poisoned', 'Wrenhold Guide', 'Harbour']);
+  }
+
+  await page.locator('.switcher-button').click();
+  await switcherList(page).getByRole('menuitem', { name: /^Harbour/ }).click();
+  await expect.poll(() => projectName(page).textContent()).toBe('Harbour');
+  expect(errors).toEqual([]);
+  expect(remote).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,92 @@
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
+import { pickData } from '../src/store/construction';
+import { EN_GB_MESSAGES } from '../src/i18n';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function seededWorkspace(): string {
+  const store = createProjectStore();
+  store.getState().createProject('Harbour');
+  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+}
+
+async function seedBrowserStorage(page: Page): Promise<void> {
+  await page.goto(new URL('manifest.webmanifest', inject('baseUrl')).href);
+  await page.evaluate(
+    async ({ name, value }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('keyval-store');
+        request.onupgradeneeded = () => request.result.createObjectStore('keyval');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
+      });
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction('keyval', 'readwrite');
+        transaction.objectStore('keyval').put(value, name);
+        transaction.objectStore('keyval').put(1, `${name}-saved-at`);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
+      });
+      db.close();
+    },
+    { name: PERSIST_NAME, value: seededWorkspace() },
+  );
+}
+
+/** From now on every database write fails as a full disk makes it fail, until `refuse(false)`. */
+function refuseWrites(page: Page, refusing: boolean): Promise<void> {
+  return page.evaluate((on) => {
+    const proto = IDBObjectStore.prototype as IDBObjectStore & { realPut?: IDBObjectStore['put'] };
+    proto.realPut ??= proto.put;
+    proto.put = on
+      ? () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+      : proto.realPut;
+  }, refusing);
+}
+
+async function renameProject(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open workspace menu' }).click();
+  await page.getByRole('menuitem', { name: 'Rename project…' }).click();
+  const prompt = page.getByRole('dialog', { name: 'New name:' });
+  await prompt.getByRole('textbox').fill(name);
+  await prompt.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe(name);
+}
+
+const badge = (page: Page) => page.locator('.protection-badge');
+
+test('a save the device refuses is shown as not saved, and saved again once a later write lands', async () => {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  const page = await context.newPage();
+  await seedBrowserStorage(page);
+  await page.goto(inject('baseUrl'));
+  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Harbour');
+  await expect.poll(() => badge(page).textContent()).toContain(EN_GB_MESSAGES.savedOnDevice);
+
+  await refuseWrites(page, true);
+  await renameProject(page, 'Harbour Lights');
+  await expect.poll(() => badge(page).textContent()).toBe(EN_GB_MESSAGES.workNotSaved);
+  await expect(badge(page).getByRole('status').isVisible()).resolves.toBe(true);
+
+  // Still refused: the next change tries and fails again; the work stays on the page.
+  await renameProject(page, 'Harbour Lamps');
+  await expect.poll(() => badge(page).textContent()).toBe(EN_GB_MESSAGES.workNotSaved);
+
+  await refuseWrites(page, false);
+  await renameProject(page, 'Harbour Lanterns');
+  await expect.poll(() => badge(page).textContent()).toContain(EN_GB_MESSAGES.savedOnDevice);
+  await page.reload();
+  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Harbour Lanterns');
+  await context.close();
+});
