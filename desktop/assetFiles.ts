@@ -52,7 +52,11 @@ const TEMPORARY_ENDING = '~writing';
  * target is always whole: a write cut short by a crash leaves the old file
  * (or none) and a stray temporary file, never a torn asset.
  */
-async function writeThroughTemporary(files: FileOps, target: string, fill: (temporary: string) => Promise<void>): Promise<void> {
+async function writeThroughTemporary(
+  files: FileOps,
+  target: string,
+  fill: (temporary: string) => Promise<void>,
+): Promise<void> {
   const temporary = `${target}${TEMPORARY_ENDING}`;
   try {
     await fill(temporary);

@@ -139,4 +139,3 @@ export function createProjectFiles<W>(deps: ProjectFilesDeps<W>): ProjectFiles {
     makeProjectAssetsSelfContained,
   };
 }
-

@@ -95,7 +95,9 @@ test('a project stored with damaged shapes opens, survives a reload, and leaves 
   }
 
   await page.locator('.switcher-button').click();
-  await switcherList(page).getByRole('menuitem', { name: /^Harbour/ }).click();
+  await switcherList(page)
+    .getByRole('menuitem', { name: /^Harbour/ })
+    .click();
   await expect.poll(() => projectName(page).textContent()).toBe('Harbour');
   expect(errors).toEqual([]);
   expect(remote).toEqual([]);

@@ -27,7 +27,11 @@ describe('findAssetDisplayName', () => {
       { title: 'Heraldry', kind: 'iconSet', iconSet: { items: [icon('y', 'Lion'), icon('x', '')] } },
       'Heraldry',
     ],
-    ['an icon-set item with a name', { title: 'Heraldry', kind: 'iconSet', iconSet: { items: [icon('x', 'Stag')] } }, 'Stag'],
+    [
+      'an icon-set item with a name',
+      { title: 'Heraldry', kind: 'iconSet', iconSet: { items: [icon('x', 'Stag')] } },
+      'Stag',
+    ],
     ['nobody', { title: 'Elsewhere', assetId: 'other' }, 'x'],
   ])('%s', (_name, fields, expected) => {
     expect(findAssetDisplayName(project(node('n', fields)), 'x')).toBe(expected);
@@ -50,9 +54,17 @@ describe('findAssetDisplayName over names that are not text', () => {
   test.each<[string, Record<string, unknown>, string]>([
     ['a picture name that is a number', { title: 'Harbour', assetId: 'x', assetName: 5 }, 'Harbour'],
     ['a picture name that is an object', { title: 'Harbour', assetId: 'x', assetName: {} }, 'Harbour'],
-    ['an icon name that is a number', { title: 'Heraldry', iconSet: { items: [{ id: 'i', assetId: 'x', name: 7 }] } }, 'Heraldry'],
+    [
+      'an icon name that is a number',
+      { title: 'Heraldry', iconSet: { items: [{ id: 'i', assetId: 'x', name: 7 }] } },
+      'Heraldry',
+    ],
     ['icon items that are no list', { title: 'Heraldry', iconSet: { items: {} } }, 'x'],
-    ['icon items holding null', { title: 'Heraldry', iconSet: { items: [null, { assetId: 'x', name: null }] } }, 'Heraldry'],
+    [
+      'icon items holding null',
+      { title: 'Heraldry', iconSet: { items: [null, { assetId: 'x', name: null }] } },
+      'Heraldry',
+    ],
   ])('%s', (_name, fields, expected) => {
     const odd = { id: 'n', type: 'document', parentId: null, children: [], ...fields } as unknown as BinderNode;
     expect(findAssetDisplayName(project(odd), 'x')).toBe(expected);

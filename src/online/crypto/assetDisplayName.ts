@@ -7,7 +7,11 @@ function isNamed(value: unknown): value is string {
 function iconItemFor(items: unknown, assetId: string): { name?: unknown } | undefined {
   if (!Array.isArray(items)) return undefined;
   for (const candidate of items as unknown[]) {
-    if (typeof candidate === 'object' && candidate !== null && (candidate as { assetId?: unknown }).assetId === assetId) {
+    if (
+      typeof candidate === 'object' &&
+      candidate !== null &&
+      (candidate as { assetId?: unknown }).assetId === assetId
+    ) {
       return candidate;
     }
   }

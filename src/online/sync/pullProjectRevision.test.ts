@@ -25,9 +25,23 @@ function nested(levels: number): unknown {
 
 async function pull(milestones: unknown[]) {
   const cloud = createMemoryCloud();
-  const project = { ...createProjectData('Lantern'), revisionMilestones: milestones as RevisionMilestone[] } as ProjectSnapshot;
-  await putCloudRevision(cloud, { remoteId: REMOTE, owner: 'a', project, key: projectKey.key, wrappedKey: projectKey.wrappedKey });
-  return pullProjectRevision({ adapter: cloud.adapterFor('a'), projectId: REMOTE, key: projectKey.key, localProjectId: 'local' });
+  const project = {
+    ...createProjectData('Lantern'),
+    revisionMilestones: milestones as RevisionMilestone[],
+  } as ProjectSnapshot;
+  await putCloudRevision(cloud, {
+    remoteId: REMOTE,
+    owner: 'a',
+    project,
+    key: projectKey.key,
+    wrappedKey: projectKey.wrappedKey,
+  });
+  return pullProjectRevision({
+    adapter: cloud.adapterFor('a'),
+    projectId: REMOTE,
+    key: projectKey.key,
+    localProjectId: 'local',
+  });
 }
 
 describe('milestones of a pulled project', () => {
@@ -40,7 +54,10 @@ describe('milestones of a pulled project', () => {
   });
 
   test.each<[string, () => unknown]>([
-    ['inside the milestone project', () => ({ id: 'm', ts: 1, name: 'Deep', wordCount: 0, data: { ...then(), bookMeta: { title: nested(100) } } })],
+    [
+      'inside the milestone project',
+      () => ({ id: 'm', ts: 1, name: 'Deep', wordCount: 0, data: { ...then(), bookMeta: { title: nested(100) } } }),
+    ],
     ['beside it', () => ({ id: 'm', ts: 1, name: nested(100), wordCount: 0, data: then() })],
   ])('nested too deeply %s refuse the whole pull', async (_case, milestone) => {
     await expect(pull([milestone()])).rejects.toThrow('Invalid cloud project');

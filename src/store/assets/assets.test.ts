@@ -39,15 +39,23 @@ describe('browser asset store', () => {
     expect(new Uint8Array(await loaded!.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
   });
 
-  test.each(['pic-1.meta.json', 'pic-1.META.json'])('the id %s, which names another asset\'s type file, is refused', async (id) => {
-    await saveAsset(picture(), 'pic-1');
-    await expect(saveAsset(new Blob(['{"type":"text/html"}']), id)).rejects.toThrow('Unsafe asset identifier');
-    expect(await mirror.readText('sablewren/assets/pic-1.meta.json')).toBe('{"type":"image/png"}');
-    expect(await get(id, assetDb)).toBeUndefined();
-  });
+  test.each(['pic-1.meta.json', 'pic-1.META.json'])(
+    "the id %s, which names another asset's type file, is refused",
+    async (id) => {
+      await saveAsset(picture(), 'pic-1');
+      await expect(saveAsset(new Blob(['{"type":"text/html"}']), id)).rejects.toThrow('Unsafe asset identifier');
+      expect(await mirror.readText('sablewren/assets/pic-1.meta.json')).toBe('{"type":"image/png"}');
+      expect(await get(id, assetDb)).toBeUndefined();
+    },
+  );
 
   test('an asset is copied into the mirror folder of each project that refers to it', async () => {
-    const state = { projectId: 'p1', nodes: { n: { icon: 'asset:pic-2' } }, rootIds: [], otherProjects: { p2: { nodes: {} } } };
+    const state = {
+      projectId: 'p1',
+      nodes: { n: { icon: 'asset:pic-2' } },
+      rootIds: [],
+      otherProjects: { p2: { nodes: {} } },
+    };
     await mirrorWorkspace(JSON.stringify({ state, version: 14 }), 1);
     await saveAsset(picture(), 'pic-2');
     expect(mirror.exists('sablewren/projects/p1/assets/pic-2')).toBe(true);
@@ -131,16 +139,36 @@ describe('desktop asset store', () => {
 describe('asset references', () => {
   test('icon fields, id fields and parsed contents are references; other text is writing', () => {
     const nodes = {
-      a: createNode({ id: 'a', type: 'document', parentId: null, title: 'A', icon: 'asset:icon-1', synopsis: 'asset: notes about the heist' }),
+      a: createNode({
+        id: 'a',
+        type: 'document',
+        parentId: null,
+        title: 'A',
+        icon: 'asset:icon-1',
+        synopsis: 'asset: notes about the heist',
+      }),
       b: createNode({
         id: 'b',
         type: 'document',
         parentId: null,
         title: 'B',
-        content: JSON.stringify({ type: 'doc', content: [{ type: 'image', attrs: { assetId: 'inline-1' } }, { type: 'paragraph', content: [{ type: 'text', text: 'asset:not-a-ref' }] }] }),
+        content: JSON.stringify({
+          type: 'doc',
+          content: [
+            { type: 'image', attrs: { assetId: 'inline-1' } },
+            { type: 'paragraph', content: [{ type: 'text', text: 'asset:not-a-ref' }] },
+          ],
+        }),
         portraitAssetId: 'portrait-1',
       }),
-      c: createNode({ id: 'c', type: 'document', parentId: null, title: 'C', icon: 'asset:', templateDefinition: { defaultIcon: 'asset:tpl-1', allowedCategories: [], fields: [] } }),
+      c: createNode({
+        id: 'c',
+        type: 'document',
+        parentId: null,
+        title: 'C',
+        icon: 'asset:',
+        templateDefinition: { defaultIcon: 'asset:tpl-1', allowedCategories: [], fields: [] },
+      }),
       d: createNode({ id: 'd', type: 'document', parentId: null, title: 'D', content: '{broken' }),
     };
     expect([...collectProjectAssetIds({ nodes })].sort()).toEqual(['icon-1', 'inline-1', 'portrait-1', 'tpl-1']);

@@ -38,7 +38,16 @@ function soundProject(): Json {
     bookMeta: { title: 'Sound', author: 'A. Writer' },
     compileDefaults: { numbering: 'roman', wordsPerPage: 300 },
     writingSettings: { snapshotLimit: 10, dictionary: ['wren'] },
-    revisionMilestones: [{ id: 'm', ts: 1, name: 'Draft', note: 'n', wordCount: 0, data: JSON.parse(JSON.stringify(createProjectData('Then'))) as Json }],
+    revisionMilestones: [
+      {
+        id: 'm',
+        ts: 1,
+        name: 'Draft',
+        note: 'n',
+        wordCount: 0,
+        data: JSON.parse(JSON.stringify(createProjectData('Then'))) as Json,
+      },
+    ],
   };
 }
 
@@ -52,7 +61,15 @@ describe('sound data passes the shape repairs unchanged', () => {
     const project = soundProject();
     const result = validateProject(project)!;
     expect(result.nodes).toEqual(project.nodes);
-    for (const table of ['labels', 'plotlines', 'collections', 'savedSearches', 'customFields', 'history', 'bookMeta'] as const) {
+    for (const table of [
+      'labels',
+      'plotlines',
+      'collections',
+      'savedSearches',
+      'customFields',
+      'history',
+      'bookMeta',
+    ] as const) {
       expect(result[table]).toEqual(project[table]);
     }
     // The gate writes both era flags on every calendar.
@@ -63,7 +80,8 @@ describe('sound data passes the shape repairs unchanged', () => {
 });
 
 describe('what cannot be repaired is dropped, what can is kept', () => {
-  const sceneOf = (project: Json) => Object.values(project.nodes as Record<string, Json>).find((node) => node.label === '#3b82f6')!;
+  const sceneOf = (project: Json) =>
+    Object.values(project.nodes as Record<string, Json>).find((node) => node.label === '#3b82f6')!;
 
   test.each<[string, (project: Json) => void, (repaired: Json) => unknown, unknown]>([
     [
@@ -72,14 +90,24 @@ describe('what cannot be repaired is dropped, what can is kept', () => {
       (repaired) => repaired.labels,
       [{ id: 'l', name: 'Blue', color: '#00f' }],
     ],
-    ['comments given as an object are dropped', (project) => void (sceneOf(project).comments = {}), (repaired) => Object.hasOwn(sceneOf(repaired), 'comments'), false],
+    [
+      'comments given as an object are dropped',
+      (project) => void (sceneOf(project).comments = {}),
+      (repaired) => Object.hasOwn(sceneOf(repaired), 'comments'),
+      false,
+    ],
     [
       'comments keep their one sound entry',
       (project) => void (sceneOf(project).comments = [5, { id: 'c', text: 'ok', ts: 1, quote: '' }]),
       (repaired) => sceneOf(repaired).comments,
       [{ id: 'c', text: 'ok', ts: 1, quote: '' }],
     ],
-    ['keywords keep their texts', (project) => void (sceneOf(project).keywords = ['a', 3]), (repaired) => sceneOf(repaired).keywords, ['a']],
+    [
+      'keywords keep their texts',
+      (project) => void (sceneOf(project).keywords = ['a', 3]),
+      (repaired) => sceneOf(repaired).keywords,
+      ['a'],
+    ],
     [
       'an icon set item without a type gets the fallback type',
       (project) => void (sceneOf(project).iconSet = { items: [{ id: 'i', name: 'Stag', assetId: 'a', size: 3 }] }),

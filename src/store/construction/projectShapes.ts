@@ -4,7 +4,53 @@
 // type (a label that is not an object, comments that are not a list) would
 // otherwise throw on every load. What cannot be repaired is dropped: an
 // optional field goes, a list keeps its sound elements.
-import { isCalendarDateValue, type Calendar, type CalendarAlignment, type CalendarCorrection, type CalendarCycle, type CalendarDate, type CalendarEra, type CycleItem, type SpecialDay, type YearPart, FALLBACK_ASSET_TYPE, readColourValue, type EntryTemplate, type TemplateField, type TemplateFieldType, BUILT_IN_PRESET_ORDER, FONT_STACKS, makePresetFormat, type FormatPreset, type IconSet, type IconSetItem, type PresetFormat, COMPILE_DEFAULTS, DOCUMENT_KINDS, NODE_STATUSES, RESOURCE_CATEGORIES, ROOT_ROLES, WORLD_CATEGORIES, type BinderNode, type BookMeta, type CompileDefaults, type CustomField, type DocumentCollection, type DocumentSnapshot, type NarrativePlacement, type NodeComment, type NodeStatus, type Plotline, type ProjectLabel, type RevisionMilestone, type SavedSearch, type StructuredValue, type WorldCategory, type WritingSettings, isPrototypeKey } from '../model';
+import {
+  isCalendarDateValue,
+  type Calendar,
+  type CalendarAlignment,
+  type CalendarCorrection,
+  type CalendarCycle,
+  type CalendarDate,
+  type CalendarEra,
+  type CycleItem,
+  type SpecialDay,
+  type YearPart,
+  FALLBACK_ASSET_TYPE,
+  readColourValue,
+  type EntryTemplate,
+  type TemplateField,
+  type TemplateFieldType,
+  BUILT_IN_PRESET_ORDER,
+  FONT_STACKS,
+  makePresetFormat,
+  type FormatPreset,
+  type IconSet,
+  type IconSetItem,
+  type PresetFormat,
+  COMPILE_DEFAULTS,
+  DOCUMENT_KINDS,
+  NODE_STATUSES,
+  RESOURCE_CATEGORIES,
+  ROOT_ROLES,
+  WORLD_CATEGORIES,
+  type BinderNode,
+  type BookMeta,
+  type CompileDefaults,
+  type CustomField,
+  type DocumentCollection,
+  type DocumentSnapshot,
+  type NarrativePlacement,
+  type NodeComment,
+  type NodeStatus,
+  type Plotline,
+  type ProjectLabel,
+  type RevisionMilestone,
+  type SavedSearch,
+  type StructuredValue,
+  type WorldCategory,
+  type WritingSettings,
+  isPrototypeKey,
+} from '../model';
 import { exceedsNesting, exceedsProjectNesting, MAX_VALUE_NESTING } from './nestingDepth';
 
 type Loose = Record<string, unknown>;
@@ -56,7 +102,12 @@ function oneOf<T extends string>(allowed: readonly T[]): (value: unknown) => val
 }
 
 /** Sets `key` on `target` only when the value passes; optional fields stay absent otherwise. */
-function optional<T, K extends string>(target: Partial<Record<K, T>>, key: K, value: unknown, keep: (item: unknown) => item is T): void {
+function optional<T, K extends string>(
+  target: Partial<Record<K, T>>,
+  key: K,
+  value: unknown,
+  keep: (item: unknown) => item is T,
+): void {
   if (keep(value)) target[key] = value;
 }
 
@@ -71,7 +122,15 @@ const isDocumentKind = oneOf(DOCUMENT_KINDS);
 const isNodeStatus = oneOf<NodeStatus>(NODE_STATUSES);
 const isFontKey = oneOf(Object.keys(FONT_STACKS) as (keyof typeof FONT_STACKS)[]);
 const isBuiltInPreset = oneOf(BUILT_IN_PRESET_ORDER);
-const isFieldType = oneOf<TemplateFieldType>(['shortText', 'longText', 'number', 'checkbox', 'date', 'select', 'reference']);
+const isFieldType = oneOf<TemplateFieldType>([
+  'shortText',
+  'longText',
+  'number',
+  'checkbox',
+  'date',
+  'select',
+  'reference',
+]);
 const isAlign = oneOf(['left', 'center', 'right', 'justify'] as const);
 const isTransform = oneOf(['none', 'uppercase', 'smallcaps'] as const);
 
@@ -147,7 +206,13 @@ function readSpecialDay(item: Loose): SpecialDay | null {
 }
 
 function readCorrection(item: Loose): CalendarCorrection | null {
-  if (!isText(item.id) || !isFiniteNumber(item.everyYears) || !isFiniteNumber(item.addedDays) || !isText(item.targetPartId)) return null;
+  if (
+    !isText(item.id) ||
+    !isFiniteNumber(item.everyYears) ||
+    !isFiniteNumber(item.addedDays) ||
+    !isText(item.targetPartId)
+  )
+    return null;
   const correction: CalendarCorrection = {
     id: item.id,
     name: text(item.name),
@@ -166,8 +231,19 @@ function readCorrection(item: Loose): CalendarCorrection | null {
 }
 
 function readAlignment(item: Loose): CalendarAlignment | null {
-  if (!isText(item.id) || !isText(item.otherCalendarId) || !isCalendarDate(item.thisDate) || !isCalendarDate(item.otherDate)) return null;
-  const alignment: CalendarAlignment = { id: item.id, otherCalendarId: item.otherCalendarId, thisDate: item.thisDate, otherDate: item.otherDate };
+  if (
+    !isText(item.id) ||
+    !isText(item.otherCalendarId) ||
+    !isCalendarDate(item.thisDate) ||
+    !isCalendarDate(item.otherDate)
+  )
+    return null;
+  const alignment: CalendarAlignment = {
+    id: item.id,
+    otherCalendarId: item.otherCalendarId,
+    thisDate: item.thisDate,
+    otherDate: item.otherDate,
+  };
   optional(alignment, 'thisAbsoluteDay', item.thisAbsoluteDay, isFiniteNumber);
   optional(alignment, 'otherAbsoluteDay', item.otherAbsoluteDay, isFiniteNumber);
   return alignment;
@@ -212,14 +288,21 @@ const COMPILE_CHOICES: Partial<Record<keyof CompileDefaults, (value: unknown) =>
 };
 
 /** Stored compile defaults over `base`; an entry of the wrong type is left out. */
-export function readCompileDefaultsShape<B extends Partial<CompileDefaults>>(value: unknown, base: B): B & Partial<CompileDefaults> {
+export function readCompileDefaultsShape<B extends Partial<CompileDefaults>>(
+  value: unknown,
+  base: B,
+): B & Partial<CompileDefaults> {
   const out: B & Partial<CompileDefaults> = { ...base };
   if (!isLoose(value)) return out;
   const target = out as unknown as Loose;
   for (const key of Object.keys(COMPILE_DEFAULTS) as (keyof CompileDefaults)[]) {
     const item = value[key];
     const choice = COMPILE_CHOICES[key];
-    if (choice ? choice(item) : typeof item === typeof COMPILE_DEFAULTS[key] && (typeof item !== 'number' || Number.isFinite(item))) {
+    if (
+      choice
+        ? choice(item)
+        : typeof item === typeof COMPILE_DEFAULTS[key] && (typeof item !== 'number' || Number.isFinite(item))
+    ) {
       target[key] = item;
     }
   }
@@ -228,11 +311,15 @@ export function readCompileDefaultsShape<B extends Partial<CompileDefaults>>(val
 }
 
 /** Stored writing settings over `base`; the dictionary keeps its texts. */
-export function readWritingSettingsShape<B extends Partial<WritingSettings>>(value: unknown, base: B): B & Partial<WritingSettings> {
+export function readWritingSettingsShape<B extends Partial<WritingSettings>>(
+  value: unknown,
+  base: B,
+): B & Partial<WritingSettings> {
   const out: B & Partial<WritingSettings> = { ...base };
   const stored = isLoose(value) ? value : {};
   if (isFiniteNumber(stored.snapshotLimit)) out.snapshotLimit = stored.snapshotLimit;
-  if (Object.hasOwn(stored, 'dictionary') || Object.hasOwn(base, 'dictionary')) out.dictionary = textList(stored.dictionary);
+  if (Object.hasOwn(stored, 'dictionary') || Object.hasOwn(base, 'dictionary'))
+    out.dictionary = textList(stored.dictionary);
   return out;
 }
 
@@ -258,20 +345,32 @@ export function readSideTables(project: Loose): SideTables {
 
 function readComment(item: Loose): NodeComment | null {
   if (!isText(item.id)) return null;
-  const comment: NodeComment = { id: item.id, text: text(item.text), ts: isFiniteNumber(item.ts) ? item.ts : 0, quote: text(item.quote) };
+  const comment: NodeComment = {
+    id: item.id,
+    text: text(item.text),
+    ts: isFiniteNumber(item.ts) ? item.ts : 0,
+    quote: text(item.quote),
+  };
   optional(comment, 'resolved', item.resolved, isBoolean);
   return comment;
 }
 
 function readDocumentSnapshot(item: Loose): DocumentSnapshot | null {
   if (!isFiniteNumber(item.ts) || !isText(item.content)) return null;
-  const snapshot: DocumentSnapshot = { ts: item.ts, content: item.content, wordCount: isFiniteNumber(item.wordCount) ? item.wordCount : 0 };
+  const snapshot: DocumentSnapshot = {
+    ts: item.ts,
+    content: item.content,
+    wordCount: isFiniteNumber(item.wordCount) ? item.wordCount : 0,
+  };
   optional(snapshot, 'name', item.name, isText);
   return snapshot;
 }
 
 function readNarrative(value: Loose): NarrativePlacement {
-  const narrative: NarrativePlacement = { characterIds: textList(value.characterIds), locationIds: textList(value.locationIds) };
+  const narrative: NarrativePlacement = {
+    characterIds: textList(value.characterIds),
+    locationIds: textList(value.locationIds),
+  };
   optional(narrative, 'startDate', value.startDate, isCalendarDateValue);
   optional(narrative, 'endDate', value.endDate, isCalendarDateValue);
   return narrative;
@@ -283,7 +382,11 @@ function isStructuredValue(value: unknown): value is StructuredValue {
 
 function readTemplateField(item: Loose): TemplateField | null {
   if (!isText(item.id)) return null;
-  const field: TemplateField = { id: item.id, name: text(item.name), type: isFieldType(item.type) ? item.type : 'shortText' };
+  const field: TemplateField = {
+    id: item.id,
+    name: text(item.name),
+    type: isFieldType(item.type) ? item.type : 'shortText',
+  };
   optional(field, 'translationKey', item.translationKey, isText);
   optional(field, 'referenceBuiltIn', item.referenceBuiltIn, isText);
   optional(field, 'referenceTemplateId', item.referenceTemplateId, isText);
@@ -324,7 +427,11 @@ function readFormatPreset(value: Loose): FormatPreset {
   const tabs = isLoose(value.tabs) ? value.tabs : {};
   const preset: FormatPreset = {
     defaultIcon: text(value.defaultIcon),
-    tabs: { synopsis: tabs.synopsis === true, placement: tabs.placement === true, references: tabs.references === true },
+    tabs: {
+      synopsis: tabs.synopsis === true,
+      placement: tabs.placement === true,
+      references: tabs.references === true,
+    },
     format: readPresetFormat(value.format),
   };
   optional(preset, 'builtIn', value.builtIn, isBuiltInPreset);
@@ -368,7 +475,9 @@ type FieldRepair = (value: unknown) => unknown;
 /** Each optional node field that the code reads, and its repair: `undefined` drops the field. */
 const NODE_FIELD_REPAIRS: Readonly<Record<string, FieldRepair>> = {
   ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, (value: unknown) => (isText(value) ? value : undefined)])),
-  ...Object.fromEntries(TEXT_LIST_FIELDS.map((field) => [field, (value: unknown) => (Array.isArray(value) ? textList(value) : undefined)])),
+  ...Object.fromEntries(
+    TEXT_LIST_FIELDS.map((field) => [field, (value: unknown) => (Array.isArray(value) ? textList(value) : undefined)]),
+  ),
   rootRole: (value) => (isRootRole(value) ? value : undefined),
   worldCategory: (value) => (isWorldCategory(value) ? value : undefined),
   resourceCategory: (value) => (isResourceCategory(value) ? value : undefined),
@@ -414,7 +523,8 @@ export function repairNodeFieldsInPlace(node: BinderNode): BinderNode {
 function readMilestone(item: Loose): RevisionMilestone | null {
   const { data, ...rest } = item;
   if (exceedsProjectNesting(data) || exceedsNesting(rest)) return null;
-  if (!isText(item.id) || !isLoose(item.data) || !isLoose(item.data.nodes) || !Array.isArray(item.data.rootIds)) return null;
+  if (!isText(item.id) || !isLoose(item.data) || !isLoose(item.data.nodes) || !Array.isArray(item.data.rootIds))
+    return null;
   const milestone: RevisionMilestone = {
     id: item.id,
     ts: isFiniteNumber(item.ts) ? item.ts : 0,
@@ -491,7 +601,8 @@ export function repairStoredProject(stored: Loose): Loose {
       ? project.calendars.filter(isCalendarOutline).map(repairCalendar)
       : [];
   }
-  if (stored.revisionMilestones !== undefined) repaired.revisionMilestones = readRevisionMilestones(project.revisionMilestones);
+  if (stored.revisionMilestones !== undefined)
+    repaired.revisionMilestones = readRevisionMilestones(project.revisionMilestones);
   return repaired;
 }
 

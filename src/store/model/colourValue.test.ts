@@ -3,10 +3,19 @@ import { validateProject } from '../construction';
 import { isColourValue } from './colourValue';
 
 describe('isColourValue', () => {
-  test.each(['#fff', '#FFFA', '#3b82f6', '#3b82f680', 'rgb(59, 130, 246)', 'rgba(59,130,246,0.5)', 'rgb(59 130 246 / 50%)', 'hsl(217 91% 60%)', 'hsla(217, 91%, 60%, .4)', 'red', 'RebeccaPurple'])(
-    'accepts %s',
-    (value) => expect(isColourValue(value)).toBe(true),
-  );
+  test.each([
+    '#fff',
+    '#FFFA',
+    '#3b82f6',
+    '#3b82f680',
+    'rgb(59, 130, 246)',
+    'rgba(59,130,246,0.5)',
+    'rgb(59 130 246 / 50%)',
+    'hsl(217 91% 60%)',
+    'hsla(217, 91%, 60%, .4)',
+    'red',
+    'RebeccaPurple',
+  ])('accepts %s', (value) => expect(isColourValue(value)).toBe(true));
 
   test.each([
     'url(http://example.invalid/x.png)',
@@ -38,11 +47,17 @@ describe('colours from outside data', () => {
     const remote = 'url(http://example.invalid/x.png)';
     const result = validateProject({
       ...tree(remote),
-      labels: [{ id: 'a', name: 'Remote', color: remote }, { id: 'b', name: 'Blue', color: '#3b82f6' }],
+      labels: [
+        { id: 'a', name: 'Remote', color: remote },
+        { id: 'b', name: 'Blue', color: '#3b82f6' },
+      ],
       plotlines: [{ id: 'p', name: 'Remote', color: remote }],
     });
     expect(result?.nodes.s1?.label).toBe('');
-    expect(result?.labels).toEqual([{ id: 'a', name: 'Remote', color: '' }, { id: 'b', name: 'Blue', color: '#3b82f6' }]);
+    expect(result?.labels).toEqual([
+      { id: 'a', name: 'Remote', color: '' },
+      { id: 'b', name: 'Blue', color: '#3b82f6' },
+    ]);
     expect(result?.plotlines).toEqual([{ id: 'p', name: 'Remote', color: '' }]);
     expect(validateProject(tree('#3b82f6'))?.nodes.s1?.label).toBe('#3b82f6');
   });

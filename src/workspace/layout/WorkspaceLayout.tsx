@@ -42,7 +42,17 @@ function useViewMode(selected: BinderNode | undefined): [FolderViewMode | null, 
   return [state.mode, (mode) => setState({ key: resetKey, mode })];
 }
 
-function SplitView({ selected, splitDoc, editorEpoch, focus }: { selected: BinderNode; splitDoc: BinderNode; editorEpoch: number; focus: boolean }) {
+function SplitView({
+  selected,
+  splitDoc,
+  editorEpoch,
+  focus,
+}: {
+  selected: BinderNode;
+  splitDoc: BinderNode;
+  editorEpoch: number;
+  focus: boolean;
+}) {
   const { t } = useTranslation();
   const nodes = useProjectStore((state) => state.nodes);
   const rootIds = useProjectStore((state) => state.rootIds);
@@ -55,7 +65,12 @@ function SplitView({ selected, splitDoc, editorEpoch, focus }: { selected: Binde
       </Panel>
       <PanelResizeHandle />
       <Panel id="split-right" minSize="20%" className="pane split-pane">
-        <select className="split-choice" aria-label={t('split')} value={splitDoc.id} onChange={(event) => setSplitDoc(event.target.value)}>
+        <select
+          className="split-choice"
+          aria-label={t('split')}
+          value={splitDoc.id}
+          onChange={(event) => setSplitDoc(event.target.value)}
+        >
           {documents.map((node) => (
             <option key={node.id} value={node.id}>
               {node.title}
@@ -68,7 +83,17 @@ function SplitView({ selected, splitDoc, editorEpoch, focus }: { selected: Binde
   );
 }
 
-function MainContent({ viewMode, selected, split, focus }: { viewMode: FolderViewMode | null; selected: BinderNode | undefined; split: boolean; focus: boolean }) {
+function MainContent({
+  viewMode,
+  selected,
+  split,
+  focus,
+}: {
+  viewMode: FolderViewMode | null;
+  selected: BinderNode | undefined;
+  split: boolean;
+  focus: boolean;
+}) {
   const { t } = useTranslation();
   const nodes = useProjectStore((state) => state.nodes);
   const rootIds = useProjectStore((state) => state.rootIds);
@@ -86,7 +111,13 @@ function MainContent({ viewMode, selected, split, focus }: { viewMode: FolderVie
   return <NodeContentView node={selected} editorEpoch={editorEpoch} focus={focus} />;
 }
 
-function MainPane(props: { viewMode: FolderViewMode | null; onViewMode: (mode: FolderViewMode) => void; selected: BinderNode | undefined; split: boolean; focus: boolean }) {
+function MainPane(props: {
+  viewMode: FolderViewMode | null;
+  onViewMode: (mode: FolderViewMode) => void;
+  selected: BinderNode | undefined;
+  split: boolean;
+  focus: boolean;
+}) {
   const nodes = useProjectStore((state) => state.nodes);
   const rootIds = useProjectStore((state) => state.rootIds);
   const barDisabled = resolveViewFolder(props.viewMode, props.selected, nodes, rootIds) === null;
@@ -100,7 +131,15 @@ function MainPane(props: { viewMode: FolderViewMode | null; onViewMode: (mode: F
   );
 }
 
-function DrawerOverlay({ drawer, onClose, paneKey }: { drawer: 'binder' | 'inspector'; onClose: () => void; paneKey: string }) {
+function DrawerOverlay({
+  drawer,
+  onClose,
+  paneKey,
+}: {
+  drawer: 'binder' | 'inspector';
+  onClose: () => void;
+  paneKey: string;
+}) {
   const { t } = useTranslation();
   const title = drawer === 'binder' ? t('binder') : t('mobileInspector');
   return (
@@ -114,7 +153,9 @@ function DrawerOverlay({ drawer, onClose, paneKey }: { drawer: 'binder' | 'inspe
           </button>
         </div>
         <div className="drawer-body">
-          <PaneErrorBoundary resetKey={paneKey}>{drawer === 'binder' ? <BinderPanel /> : <RightSidebar />}</PaneErrorBoundary>
+          <PaneErrorBoundary resetKey={paneKey}>
+            {drawer === 'binder' ? <BinderPanel /> : <RightSidebar />}
+          </PaneErrorBoundary>
         </div>
       </div>
     </div>
@@ -127,7 +168,13 @@ function CompositionLayer({ docId, onExit }: { docId: string; onExit: () => void
   return (
     <div className="composition-layer theme-workspace-background">
       <DocumentEditor key={documentEditorKey(docId, editorEpoch, true)} docId={docId} composition />
-      <button type="button" className="composition-exit" aria-label={t('exitComposition')} title={t('exitComposition')} onClick={onExit}>
+      <button
+        type="button"
+        className="composition-exit"
+        aria-label={t('exitComposition')}
+        title={t('exitComposition')}
+        onClick={onExit}
+      >
         ×
       </button>
       <PromptHost />
@@ -209,7 +256,9 @@ export function WorkspaceLayout() {
         {narrow ? (
           <div className="workspace-body workspace-narrow">
             {mainPane(false)}
-            {drawer !== null ? <DrawerOverlay drawer={drawer} onClose={() => setDrawer(null)} paneKey={paneKey} /> : null}
+            {drawer !== null ? (
+              <DrawerOverlay drawer={drawer} onClose={() => setDrawer(null)} paneKey={paneKey} />
+            ) : null}
           </div>
         ) : (
           <div className="workspace-body workspace-wide">
@@ -239,12 +288,24 @@ export function WorkspaceLayout() {
               ) : null}
             </Group>
             {sidePanes && !binderOpen ? (
-              <button type="button" className="reveal-tab reveal-binder" aria-label={t('showBinder')} title={t('showBinder')} onClick={toggleBinder}>
+              <button
+                type="button"
+                className="reveal-tab reveal-binder"
+                aria-label={t('showBinder')}
+                title={t('showBinder')}
+                onClick={toggleBinder}
+              >
                 ›
               </button>
             ) : null}
             {sidePanes && !inspectorOpen ? (
-              <button type="button" className="reveal-tab reveal-inspector" aria-label={t('showInspector')} title={t('showInspector')} onClick={toggleInspector}>
+              <button
+                type="button"
+                className="reveal-tab reveal-inspector"
+                aria-label={t('showInspector')}
+                title={t('showInspector')}
+                onClick={toggleInspector}
+              >
                 ‹
               </button>
             ) : null}

@@ -5,7 +5,15 @@ import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { setStoreHydrationForTests } from '../hydration';
 import { fakeHydration } from '../testing/fakeHydration';
-import { NODE_FIELD_CASES, expectInShape, importAndReload, keptNames, poisonNodeField, reloadStoredPoison, renderEveryView } from '../testing/poisonedProjects';
+import {
+  NODE_FIELD_CASES,
+  expectInShape,
+  importAndReload,
+  keptNames,
+  poisonNodeField,
+  reloadStoredPoison,
+  renderEveryView,
+} from '../testing/poisonedProjects';
 
 vi.mock('../../editor/document', () => ({
   documentEditorKey: (docId: string, epoch: number) => `${docId}:${epoch}`,
@@ -13,18 +21,23 @@ vi.mock('../../editor/document', () => ({
 }));
 
 beforeAll(() => {
-  (window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 1440, height: 900 });
+  (
+    window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }
+  ).happyDOM.setViewport({ width: 1440, height: 900 });
   setStoreHydrationForTests(fakeHydration('hydrated'));
 });
 afterAll(() => setStoreHydrationForTests());
 
 describe('a project with wrong-typed node fields', () => {
-  test.each(NODE_FIELD_CASES)('%s = %j on every node is imported, reloaded and shown beside the kept project', async (field, value) => {
-    const data = await importAndReload(poisonNodeField(field, value));
-    expect(keptNames(data)).toContain('Kept');
-    expectInShape(data);
-    expect(renderEveryView(data)).toEqual([]);
-  });
+  test.each(NODE_FIELD_CASES)(
+    '%s = %j on every node is imported, reloaded and shown beside the kept project',
+    async (field, value) => {
+      const data = await importAndReload(poisonNodeField(field, value));
+      expect(keptNames(data)).toContain('Kept');
+      expectInShape(data);
+      expect(renderEveryView(data)).toEqual([]);
+    },
+  );
 
   test.each(NODE_FIELD_CASES)('%s = %j stored before the checks is repaired on load', async (field, value) => {
     const data = await reloadStoredPoison(poisonNodeField(field, value));

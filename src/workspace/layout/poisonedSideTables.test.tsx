@@ -8,7 +8,15 @@ import { pickData } from '../../store/construction';
 import { useProjectStore } from '../../store/projectStore';
 import { setStoreHydrationForTests } from '../hydration';
 import { fakeHydration } from '../testing/fakeHydration';
-import { SIDE_TABLE_CASES, expectInShape, importAndReload, keptNames, poisonSideTable, reloadStoredPoison, renderEveryView } from '../testing/poisonedProjects';
+import {
+  SIDE_TABLE_CASES,
+  expectInShape,
+  importAndReload,
+  keptNames,
+  poisonSideTable,
+  reloadStoredPoison,
+  renderEveryView,
+} from '../testing/poisonedProjects';
 
 vi.mock('../../editor/document', () => ({
   documentEditorKey: (docId: string, epoch: number) => `${docId}:${epoch}`,
@@ -16,20 +24,25 @@ vi.mock('../../editor/document', () => ({
 }));
 
 beforeAll(() => {
-  (window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 1440, height: 900 });
+  (
+    window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }
+  ).happyDOM.setViewport({ width: 1440, height: 900 });
   setStoreHydrationForTests(fakeHydration('hydrated'));
 });
 afterAll(() => setStoreHydrationForTests());
 
 describe('a project with wrong-typed side tables', () => {
-  test.each(SIDE_TABLE_CASES)('%s = %j is imported, reloaded and shown beside the kept project', async (table, value) => {
-    const data = await importAndReload(poisonSideTable(table, value));
-    expect(data.name).toBe('Poisoned');
-    expect(keptNames(data)).toContain('Kept');
-    expectInShape(data);
-    expect(() => JSON.stringify(data)).not.toThrow();
-    expect(renderEveryView(data)).toEqual([]);
-  });
+  test.each(SIDE_TABLE_CASES)(
+    '%s = %j is imported, reloaded and shown beside the kept project',
+    async (table, value) => {
+      const data = await importAndReload(poisonSideTable(table, value));
+      expect(data.name).toBe('Poisoned');
+      expect(keptNames(data)).toContain('Kept');
+      expectInShape(data);
+      expect(() => JSON.stringify(data)).not.toThrow();
+      expect(renderEveryView(data)).toEqual([]);
+    },
+  );
 
   test.each(SIDE_TABLE_CASES)('%s = %j stored before the checks is repaired on load', async (table, value) => {
     const data = await reloadStoredPoison(poisonSideTable(table, value));

@@ -5,7 +5,14 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import { createMemoryWorkspaceStorage } from '../../store/persistence';
 import { createProjectStore, useProjectStore } from '../../store/projectStore';
-import { createProjectData, pickData, type ProjectData, validateProject, repairStoredProject, toProjectSnapshot } from '../../store/construction';
+import {
+  createProjectData,
+  pickData,
+  type ProjectData,
+  validateProject,
+  repairStoredProject,
+  toProjectSnapshot,
+} from '../../store/construction';
 import { WorkspaceLayout } from '../layout';
 
 type Json = Record<string, unknown>;
@@ -27,8 +34,26 @@ export const SIDE_TABLE_CASES: [string, unknown][] = [
   ['compileDefaults', { numbering: 5, trimSize: {}, wordsPerPage: 'x', sceneSeparator: [] }],
   ['writingSettings', { dictionary: 'word', snapshotLimit: 'ten' }],
   ['expanded', [true]],
-  ['revisionMilestones', [{ id: 'm', data: 5 }, 3, { id: 'n', name: {}, data: { nodes: {}, rootIds: 'x', labels: [{}] } }]],
-  ['calendars', [{ id: 'k', name: 'K', dayName: 'day', eras: [5, {}], yearParts: [{ id: 'p', children: {} }], cycles: [{ id: 'c', items: 'x' }], corrections: [{ id: 'r' }], alignments: [{ id: 'a', thisDate: 3 }], specialDays: {} }]],
+  [
+    'revisionMilestones',
+    [{ id: 'm', data: 5 }, 3, { id: 'n', name: {}, data: { nodes: {}, rootIds: 'x', labels: [{}] } }],
+  ],
+  [
+    'calendars',
+    [
+      {
+        id: 'k',
+        name: 'K',
+        dayName: 'day',
+        eras: [5, {}],
+        yearParts: [{ id: 'p', children: {} }],
+        cycles: [{ id: 'c', items: 'x' }],
+        corrections: [{ id: 'r' }],
+        alignments: [{ id: 'a', thisDate: 3 }],
+        specialDays: {},
+      },
+    ],
+  ],
 ];
 
 export const NODE_FIELD_CASES: [string, unknown][] = [
@@ -127,7 +152,12 @@ export async function reloadStoredPoison(poisoned: Json): Promise<ProjectData> {
   await first.persistence.flush();
   first.persistence.dispose();
   const record = JSON.parse(storage.entries.get('sablewren-project')!) as { state: Json };
-  record.state = { ...record.state, ...poisoned, projectId: 'poisoned', otherProjects: { kept: freshProject('Kept'), other: poisoned } };
+  record.state = {
+    ...record.state,
+    ...poisoned,
+    projectId: 'poisoned',
+    otherProjects: { kept: freshProject('Kept'), other: poisoned },
+  };
   storage.entries.set('sablewren-project', JSON.stringify(record));
   const second = await reload(storage);
   second.persistence.dispose();
@@ -138,7 +168,14 @@ export async function reloadStoredPoison(poisoned: Json): Promise<ProjectData> {
 function oneNodeOfEachSort(nodes: ProjectData['nodes']): string[] {
   const seen = new Map<string, string>();
   for (const node of Object.values(nodes)) {
-    const sort = [node.type, node.kind, node.rootRole, node.worldCategory, node.resourceCategory, node.children.length > 0].join();
+    const sort = [
+      node.type,
+      node.kind,
+      node.rootRole,
+      node.worldCategory,
+      node.resourceCategory,
+      node.children.length > 0,
+    ].join();
     if (!seen.has(sort)) seen.set(sort, node.id);
   }
   return [...seen.values()];
@@ -169,4 +206,3 @@ export function expectInShape(data: ProjectData) {
 }
 
 export const keptNames = (data: ProjectData) => Object.values(data.otherProjects).map((project) => project.name);
-

@@ -19,7 +19,12 @@ interface Closable {
   onClose: () => void;
 }
 
-function LaterDialog({ name, titleKey, onClose, children }: Closable & { name: string; titleKey: MessageKey; children?: ReactNode }) {
+function LaterDialog({
+  name,
+  titleKey,
+  onClose,
+  children,
+}: Closable & { name: string; titleKey: MessageKey; children?: ReactNode }) {
   const { t } = useTranslation();
   const titleId = useId();
   return (
@@ -230,7 +235,12 @@ export function ProtectionBadge({ onClick, onProtect }: { onClick: () => void; o
   // A refused save outweighs every cloud state: the work is only in this page's memory.
   if (saveState === 'failed') {
     return (
-      <button type="button" className="protection-badge protection-badge-unsaved" title={t('workNotSaved')} onClick={onProtect}>
+      <button
+        type="button"
+        className="protection-badge protection-badge-unsaved"
+        title={t('workNotSaved')}
+        onClick={onProtect}
+      >
         <span role="status">{t('workNotSaved')}</span>
       </button>
     );
@@ -245,7 +255,12 @@ export function ProtectionBadge({ onClick, onProtect }: { onClick: () => void; o
   }
   const stateKey: CloudStateKey = record.state === 'conflicted' ? 'cloudState_conflicted' : 'cloudState_synced';
   return (
-    <button type="button" className={`protection-badge protection-badge-${record.state}`} title={t('openProjectDashboard')} onClick={onClick}>
+    <button
+      type="button"
+      className={`protection-badge protection-badge-${record.state}`}
+      title={t('openProjectDashboard')}
+      onClick={onClick}
+    >
       {`● ${t(stateKey)}`}
     </button>
   );
