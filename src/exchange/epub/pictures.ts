@@ -3,6 +3,7 @@
 // the EPUB standard, and the package must state each file's true type, so the
 // type is read from the picture's own bytes; anything else stays out of the
 // book rather than making it invalid.
+import { loadAsset } from '../../store/assets';
 import { type BinderNode } from '../../store/model';
 import type { NodesById } from '../compile';
 
@@ -78,7 +79,11 @@ export function dataAddressBlob(address: string): Blob | undefined {
  * missing or holds no picture of a core type gives none; an asset that cannot
  * be read makes the build fail, as the caller expects of a broken store.
  */
-export async function loadCoverImage(nodes: NodesById, coverNodeId: string | undefined, readAsset: AssetReader): Promise<CoverImage | undefined> {
+export async function loadCoverImage(
+  nodes: NodesById,
+  coverNodeId: string | undefined,
+  readAsset: AssetReader = loadAsset,
+): Promise<CoverImage | undefined> {
   if (coverNodeId === undefined || !Object.hasOwn(nodes, coverNodeId)) return undefined;
   const node: BinderNode = nodes[coverNodeId]!;
   let blob: Blob | undefined;
