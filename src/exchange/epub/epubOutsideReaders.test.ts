@@ -78,7 +78,7 @@ const hebrew = manuscript(
 
 const awkward = manuscript(
   [
-    chapter('c1', 'Salt & <Stone> "it\'s"', ['sub']),
+    chapter('c1', 'Salt & <Stone> "it\'s"\u0001', ['sub']),
     createNode({ id: 'sub', type: 'folder', parentId: 'c1', title: 'A & B', children: ['s1'] }),
     createNode({
       id: 's1',
