@@ -41,7 +41,12 @@ function pandocRun(path: string, output: string): Promise<Run> {
     const child = execFile('pandoc', ['-f', 'markdown', '-t', 'epub3', '-o', output, path], (error) => {
       clearInterval(timer);
       if (error) reject(new Error(`pandoc failed: ${error.message}`));
-      else resolve({ ms: performance.now() - started, peakBytes: peakKib * 1024, outputBytes: readFileSync(output).length });
+      else
+        resolve({
+          ms: performance.now() - started,
+          peakBytes: peakKib * 1024,
+          outputBytes: readFileSync(output).length,
+        });
     });
     const timer = setInterval(() => {
       try {

@@ -1,7 +1,20 @@
 // The reading pages of the book, before they are wrapped as XHTML pages: the
 // title page, the chapters and the back matter.
-import { buildPresetInlineCss, findFormatPreset, resolveDocumentPreset, type BookMeta, type BuiltInPresetId } from '../../store/model';
-import { bookAuthor, copyrightLine, numberedTitle, walkManuscript, type CompileOptions, type NodesById } from '../compile';
+import {
+  buildPresetInlineCss,
+  findFormatPreset,
+  resolveDocumentPreset,
+  type BookMeta,
+  type BuiltInPresetId,
+} from '../../store/model';
+import {
+  bookAuthor,
+  copyrightLine,
+  numberedTitle,
+  walkManuscript,
+  type CompileOptions,
+  type NodesById,
+} from '../compile';
 import type { BookPictures } from './documentPictures';
 import { documentXhtml } from './documentXhtml';
 import { escapeXml, paragraphsXhtml } from './xhtml';
@@ -30,17 +43,27 @@ export function titlePageBody(nodes: NodesById, meta: BookMeta, title: string): 
   if (subtitle) heading += `<h2>${escapeXml(subtitle)}</h2>`;
   const author = bookAuthor(meta);
   if (author) heading += `<p>${escapeXml(author)}</p>`;
-  const sections = [`<section epub:type="titlepage" class="centered" style="${presetStyle(nodes, 'titlePage')}">${heading}</section>`];
+  const sections = [
+    `<section epub:type="titlepage" class="centered" style="${presetStyle(nodes, 'titlePage')}">${heading}</section>`,
+  ];
 
   const isbn = trimmed(meta.isbn);
-  const copyright = [copyrightLine(meta), trimmed(meta.publisher), isbn ? `ISBN ${isbn}` : ''].filter((line) => line !== '');
+  const copyright = [copyrightLine(meta), trimmed(meta.publisher), isbn ? `ISBN ${isbn}` : ''].filter(
+    (line) => line !== '',
+  );
   if (copyright.length > 0) {
     const lines = copyright.map((line) => `<p>${escapeXml(line)}</p>`).join('');
     sections.push(`<section epub:type="copyright-page" style="${presetStyle(nodes, 'copyright')}">${lines}</section>`);
   }
-  for (const [field, presetId] of [['dedication', 'dedication'], ['epigraph', 'epigraph']] as const) {
+  for (const [field, presetId] of [
+    ['dedication', 'dedication'],
+    ['epigraph', 'epigraph'],
+  ] as const) {
     const text = trimmed(meta[field]);
-    if (text) sections.push(`<section epub:type="${field}" style="${presetStyle(nodes, presetId)}">${paragraphsXhtml(text, field)}</section>`);
+    if (text)
+      sections.push(
+        `<section epub:type="${field}" style="${presetStyle(nodes, presetId)}">${paragraphsXhtml(text, field)}</section>`,
+      );
   }
   return sections.join('\n');
 }
@@ -62,19 +85,34 @@ interface PageDraft extends ManuscriptPage {
  * without a heading and named after its first document, so that nothing
  * written outside a chapter is lost. Chapters are numbered among themselves.
  */
-export function manuscriptPages(nodes: NodesById, rootId: string, options: CompileOptions, pictures: BookPictures): ManuscriptPage[] {
+export function manuscriptPages(
+  nodes: NodesById,
+  rootId: string,
+  options: CompileOptions,
+  pictures: BookPictures,
+): ManuscriptPage[] {
   const pages: PageDraft[] = [];
   let current: PageDraft | undefined;
   let chapters = 0;
   let runs = 0;
-  const separator = options.breaks && options.sceneSeparator !== '' ? `<p class="centered">${escapeXml(options.sceneSeparator)}</p>` : '';
+  const separator =
+    options.breaks && options.sceneSeparator !== ''
+      ? `<p class="centered">${escapeXml(options.sceneSeparator)}</p>`
+      : '';
   walkManuscript(nodes, rootId, {
     enterFolder(folder, depth) {
       if (depth !== 1) return;
       chapters += 1;
       const title = numberedTitle(folder.title, chapters, options.numbering);
       const id = `chapter-${chapters}`;
-      current = { id, href: `text/${id}.xhtml`, title, body: '', loose: false, pieces: [`<h1>${escapeXml(title)}</h1>`] };
+      current = {
+        id,
+        href: `text/${id}.xhtml`,
+        title,
+        body: '',
+        loose: false,
+        pieces: [`<h1>${escapeXml(title)}</h1>`],
+      };
       pages.push(current);
     },
     leaveFolder(_folder, depth) {
@@ -90,7 +128,9 @@ export function manuscriptPages(nodes: NodesById, rootId: string, options: Compi
       }
       const body = documentXhtml(node, pictures);
       if (options.applyPresets) {
-        current!.pieces.push(`<div style="${escapeXml(buildPresetInlineCss(resolveDocumentPreset(nodes, node).format))}">${body}</div>`);
+        current!.pieces.push(
+          `<div style="${escapeXml(buildPresetInlineCss(resolveDocumentPreset(nodes, node).format))}">${body}</div>`,
+        );
       } else {
         current!.pieces.push(body);
       }

@@ -1,14 +1,25 @@
 // @vitest-environment node
 import { describe, expect, it, test } from 'vitest';
 import { createNode, type BinderNode, type BookMeta } from '../../store/model';
-import { docJson, fixtureNodes, fixtureOptions, FIXTURE_META, paragraph, plainOptions, text } from '../testing/compileFixture';
+import {
+  docJson,
+  fixtureNodes,
+  fixtureOptions,
+  FIXTURE_META,
+  paragraph,
+  plainOptions,
+  text,
+} from '../testing/compileFixture';
 import { memoryAssets, PICTURES, readEpub, type EpubEntries } from '../testing/epubBooks';
 import { compileToEpub, escapeXml, loadCoverImage, paragraphsXhtml, selfCloseXhtml } from '.';
 
 const PNG_ASSETS = memoryAssets({ 'pic-1': { bytes: PICTURES.png, type: 'image/png' } });
 
 function withCover(nodes: Record<string, BinderNode>, cover: Partial<BinderNode>): Record<string, BinderNode> {
-  return { ...nodes, cover: createNode({ id: 'cover', type: 'document', parentId: null, title: 'Cover art', kind: 'image', ...cover }) };
+  return {
+    ...nodes,
+    cover: createNode({ id: 'cover', type: 'document', parentId: null, title: 'Cover art', kind: 'image', ...cover }),
+  };
 }
 
 function folder(id: string, parentId: string, title: string, children: string[]): BinderNode {
@@ -23,7 +34,12 @@ function tree(...nodes: BinderNode[]): Record<string, BinderNode> {
   return Object.fromEntries(nodes.map((node) => [node.id, node]));
 }
 
-async function build(nodes: Record<string, BinderNode>, options = fixtureOptions(), assets = PNG_ASSETS, rootId = 'root'): Promise<EpubEntries> {
+async function build(
+  nodes: Record<string, BinderNode>,
+  options = fixtureOptions(),
+  assets = PNG_ASSETS,
+  rootId = 'root',
+): Promise<EpubEntries> {
   return readEpub(await compileToEpub(nodes, rootId, options, assets));
 }
 
@@ -32,10 +48,15 @@ const ids = (pattern: RegExp, xml: string) => [...xml.matchAll(pattern)].map((ma
 
 describe('the archive', () => {
   test('starts with the stored mimetype and holds the parts in reading order', async () => {
-    const blob = await compileToEpub(withCover(fixtureNodes(), { assetId: 'cover-art' }), 'root', fixtureOptions({ bookMeta: { ...FIXTURE_META, coverNodeId: 'cover' } }), memoryAssets({
-      'pic-1': { bytes: PICTURES.png, type: 'image/png' },
-      'cover-art': { bytes: PICTURES.jpeg, type: 'image/jpeg' },
-    }));
+    const blob = await compileToEpub(
+      withCover(fixtureNodes(), { assetId: 'cover-art' }),
+      'root',
+      fixtureOptions({ bookMeta: { ...FIXTURE_META, coverNodeId: 'cover' } }),
+      memoryAssets({
+        'pic-1': { bytes: PICTURES.png, type: 'image/png' },
+        'cover-art': { bytes: PICTURES.jpeg, type: 'image/jpeg' },
+      }),
+    );
     expect(blob.type).toBe('application/epub+zip');
     const book = await readEpub(blob);
     const view = new DataView(book.bytes.buffer, book.bytes.byteOffset);
@@ -60,11 +81,34 @@ describe('the archive', () => {
       'OEBPS/toc.ncx',
       'OEBPS/content.opf',
     ]);
-    expect(book.text('META-INF/container.xml')).toContain('<rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/>');
+    expect(book.text('META-INF/container.xml')).toContain(
+      '<rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/>',
+    );
     const pkg = opf(book);
-    expect(ids(/<item id="([^"]+)"/g, pkg)).toEqual(['css', 'cover-image', 'cover-page', 'titlepage', 'section-1', 'chapter-1', 'chapter-2', 'backmatter', 'img-1', 'nav', 'ncx']);
-    expect(ids(/<itemref idref="([^"]+)"/g, pkg)).toEqual(['cover-page', 'titlepage', 'section-1', 'chapter-1', 'chapter-2', 'backmatter']);
-    expect(pkg).toContain('<item id="cover-image" href="images/cover.jpg" media-type="image/jpeg" properties="cover-image"/>');
+    expect(ids(/<item id="([^"]+)"/g, pkg)).toEqual([
+      'css',
+      'cover-image',
+      'cover-page',
+      'titlepage',
+      'section-1',
+      'chapter-1',
+      'chapter-2',
+      'backmatter',
+      'img-1',
+      'nav',
+      'ncx',
+    ]);
+    expect(ids(/<itemref idref="([^"]+)"/g, pkg)).toEqual([
+      'cover-page',
+      'titlepage',
+      'section-1',
+      'chapter-1',
+      'chapter-2',
+      'backmatter',
+    ]);
+    expect(pkg).toContain(
+      '<item id="cover-image" href="images/cover.jpg" media-type="image/jpeg" properties="cover-image"/>',
+    );
     expect(pkg).toContain('<meta name="cover" content="cover-image"/>');
     expect(pkg).toContain('<reference type="cover" title="Cover" href="text/cover.xhtml"/>');
     expect(book.text('OEBPS/text/cover.xhtml')).toContain('<img src="../images/cover.jpg" alt="The Tide Book"/>');
@@ -74,10 +118,22 @@ describe('the archive', () => {
     const book = await build(fixtureNodes());
     const nav = book.text('OEBPS/nav.xhtml');
     expect(nav).toContain('<link rel="stylesheet" type="text/css" href="styles.css"/>');
-    expect(ids(/<a href="([^"]+)">/g, nav)).toEqual(['text/section-1.xhtml', 'text/chapter-1.xhtml', 'text/chapter-2.xhtml']);
-    expect(ids(/<a href="[^"]+">([^<]*)</g, nav)).toEqual(['Prologue', 'One \u2014 The Docks', 'Two \u2014 Harbour Lights']);
+    expect(ids(/<a href="([^"]+)">/g, nav)).toEqual([
+      'text/section-1.xhtml',
+      'text/chapter-1.xhtml',
+      'text/chapter-2.xhtml',
+    ]);
+    expect(ids(/<a href="[^"]+">([^<]*)</g, nav)).toEqual([
+      'Prologue',
+      'One \u2014 The Docks',
+      'Two \u2014 Harbour Lights',
+    ]);
     const ncx = book.text('OEBPS/toc.ncx');
-    expect(ids(/<navPoint id="([^"]+)" playOrder="\d+"/g, ncx)).toEqual(['np-section-1', 'np-chapter-1', 'np-chapter-2']);
+    expect(ids(/<navPoint id="([^"]+)" playOrder="\d+"/g, ncx)).toEqual([
+      'np-section-1',
+      'np-chapter-1',
+      'np-chapter-2',
+    ]);
     expect(ids(/playOrder="(\d+)"/g, ncx)).toEqual(['1', '2', '3']);
     expect(ncx).toContain('<content src="text/chapter-2.xhtml"/>');
   });
@@ -86,7 +142,14 @@ describe('the archive', () => {
 describe('chapters', () => {
   const nested = () =>
     tree(
-      createNode({ id: 'root', type: 'folder', parentId: null, title: 'Manuscript', rootRole: 'manuscript', children: ['c1', 'c2', 'c3'] }),
+      createNode({
+        id: 'root',
+        type: 'folder',
+        parentId: null,
+        title: 'Manuscript',
+        rootRole: 'manuscript',
+        children: ['c1', 'c2', 'c3'],
+      }),
       folder('c1', 'root', 'Storm', ['a', 'b']),
       folder('a', 'c1', 'Part A', ['a1']),
       scene('a1', 'a', 'alpha words'),
@@ -101,7 +164,9 @@ describe('chapters', () => {
   test('sub-folders are followed by the separator, and the chapter itself is not', async () => {
     const book = await build(nested(), fixtureOptions({ applyPresets: false }));
     const storm = book.text('OEBPS/text/chapter-1.xhtml');
-    expect(storm).toMatch(/<h1>One \u2014 Storm<\/h1>\n<p>alpha words<\/p>\n<p class="centered">\* \* \*<\/p>\n<p>beta words<\/p>\n<p class="centered">\* \* \*<\/p><\/body>/);
+    expect(storm).toMatch(
+      /<h1>One \u2014 Storm<\/h1>\n<p>alpha words<\/p>\n<p class="centered">\* \* \*<\/p>\n<p>beta words<\/p>\n<p class="centered">\* \* \*<\/p><\/body>/,
+    );
     expect(storm).not.toContain('Part A');
     expect(book.text('OEBPS/text/chapter-2.xhtml')).not.toContain('centered');
     const plain = await build(nested(), fixtureOptions({ applyPresets: false, breaks: false }));
@@ -128,7 +193,14 @@ describe('chapters', () => {
 
   test('documents directly under the root are kept, each run on an untitled page named by its first document', async () => {
     const nodes = tree(
-      createNode({ id: 'root', type: 'folder', parentId: null, title: 'Manuscript', rootRole: 'manuscript', children: ['d1', 'd2', 'c1', 'd3'] }),
+      createNode({
+        id: 'root',
+        type: 'folder',
+        parentId: null,
+        title: 'Manuscript',
+        rootRole: 'manuscript',
+        children: ['d1', 'd2', 'c1', 'd3'],
+      }),
       scene('d1', 'root', 'first loose'),
       scene('d2', 'root', 'second loose'),
       folder('c1', 'root', 'Middle', ['c1s']),
@@ -145,10 +217,21 @@ describe('chapters', () => {
   });
 
   test('a manuscript with nothing in it lists its title page, so neither table of contents is empty', async () => {
-    const nodes = tree(createNode({ id: 'root', type: 'folder', parentId: null, title: 'Manuscript', rootRole: 'manuscript', children: [] }));
+    const nodes = tree(
+      createNode({
+        id: 'root',
+        type: 'folder',
+        parentId: null,
+        title: 'Manuscript',
+        rootRole: 'manuscript',
+        children: [],
+      }),
+    );
     const book = await build(nodes, plainOptions({ bookMeta: { title: 'Blank' } }));
     expect(ids(/<a href="([^"]+)">/g, book.text('OEBPS/nav.xhtml'))).toEqual(['text/titlepage.xhtml']);
-    expect(book.text('OEBPS/toc.ncx')).toContain('<navPoint id="np-titlepage" playOrder="1"><navLabel><text>Blank</text>');
+    expect(book.text('OEBPS/toc.ncx')).toContain(
+      '<navPoint id="np-titlepage" playOrder="1"><navLabel><text>Blank</text>',
+    );
     expect(ids(/<itemref idref="([^"]+)"/g, opf(book))).toEqual(['titlepage']);
   });
 
@@ -171,14 +254,20 @@ describe('chapters', () => {
 describe('front and back matter', () => {
   test('the title page holds the title, subtitle, author, copyright lines, dedication and epigraph; the series is not written', async () => {
     const page = (await build(fixtureNodes())).text('OEBPS/text/titlepage.xhtml');
-    expect(page).toMatch(/<section epub:type="titlepage" class="centered" style="[^"]+"><h1>The Tide Book<\/h1><h2>A Harbour Story<\/h2><p>A\. R\. Tide<\/p><\/section>/);
-    expect(page).toMatch(/<section epub:type="copyright-page" style="[^"]+"><p>\u00A9 1998 A\. R\. Tide<\/p><p>Gull Press<\/p><p>ISBN 978-0-00-000000-0<\/p><\/section>/);
+    expect(page).toMatch(
+      /<section epub:type="titlepage" class="centered" style="[^"]+"><h1>The Tide Book<\/h1><h2>A Harbour Story<\/h2><p>A\. R\. Tide<\/p><\/section>/,
+    );
+    expect(page).toMatch(
+      /<section epub:type="copyright-page" style="[^"]+"><p>\u00A9 1998 A\. R\. Tide<\/p><p>Gull Press<\/p><p>ISBN 978-0-00-000000-0<\/p><\/section>/,
+    );
     expect(page).toContain('<p class="dedication">For Mara,\nalways.</p><p class="dedication">And for the sea.</p>');
     expect(page).toContain('<section epub:type="epigraph"');
     expect(page).not.toContain('Harbours');
     const back = (await build(fixtureNodes())).text('OEBPS/text/backmatter.xhtml');
     expect(back).toContain('<title>About the Author</title>');
-    expect(back).toMatch(/<section epub:type="afterword" style="[^"]+"><h1>About the Author<\/h1><p class="bio">A\. R\. Tide lives by the sea\.<\/p><p class="bio">She keeps gulls\.<\/p><\/section>/);
+    expect(back).toMatch(
+      /<section epub:type="afterword" style="[^"]+"><h1>About the Author<\/h1><p class="bio">A\. R\. Tide lives by the sea\.<\/p><p class="bio">She keeps gulls\.<\/p><\/section>/,
+    );
   });
 
   test('the front matter is written whatever the options say; back matter only when asked for and present', async () => {
@@ -210,12 +299,17 @@ describe('front and back matter', () => {
     const book = await build(fixtureNodes(), fixtureOptions({ bookMeta: meta }));
     expect(opf(book)).toContain(`<dc:language>${tag}</dc:language>`);
     expect(opf(book).includes('<spine toc="ncx" page-progression-direction="rtl">')).toBe(rtl);
-    expect(book.text('OEBPS/text/chapter-1.xhtml').includes('<html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops" dir="rtl">')).toBe(rtl);
+    expect(
+      book
+        .text('OEBPS/text/chapter-1.xhtml')
+        .includes('<html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops" dir="rtl">'),
+    ).toBe(rtl);
   });
 
   test('each export has its own identifier and the time of the build, to the second', async () => {
     const [first, second] = await Promise.all([build(fixtureNodes()), build(fixtureNodes())]);
-    const identifier = (book: EpubEntries) => /<dc:identifier id="bookid">(urn:uuid:[0-9a-f-]{36})<\/dc:identifier>/.exec(opf(book))?.[1];
+    const identifier = (book: EpubEntries) =>
+      /<dc:identifier id="bookid">(urn:uuid:[0-9a-f-]{36})<\/dc:identifier>/.exec(opf(book))?.[1];
     expect(identifier(first)).toBeDefined();
     expect(identifier(first)).not.toBe(identifier(second));
     expect(first.text('OEBPS/toc.ncx')).toContain(`<meta name="dtb:uid" content="${identifier(first)}"/>`);
@@ -223,7 +317,10 @@ describe('front and back matter', () => {
   });
 
   test('a title with markup characters is escaped in every page title, heading, the NCX and the package', async () => {
-    const book = await build(fixtureNodes(), fixtureOptions({ bookMeta: { ...FIXTURE_META, title: `Salt & <Stone> "it's"` } }));
+    const book = await build(
+      fixtureNodes(),
+      fixtureOptions({ bookMeta: { ...FIXTURE_META, title: `Salt & <Stone> "it's"` } }),
+    );
     const escaped = 'Salt &amp; &lt;Stone&gt; &quot;it&apos;s&quot;';
     expect(book.text('OEBPS/text/titlepage.xhtml')).toContain(`<title>${escaped}</title>`);
     expect(book.text('OEBPS/text/titlepage.xhtml')).toContain(`<h1>${escaped}</h1>`);
@@ -234,7 +331,10 @@ describe('front and back matter', () => {
 
 describe('pictures', () => {
   function pictureNodes(): Record<string, BinderNode> {
-    const image = (attrs: Record<string, unknown>) => ({ type: 'image', attrs: { src: null, alt: null, title: null, ...attrs } });
+    const image = (attrs: Record<string, unknown>) => ({
+      type: 'image',
+      attrs: { src: null, alt: null, title: null, ...attrs },
+    });
     const nodes = fixtureNodes();
     const content = JSON.stringify({
       type: 'doc',
@@ -263,7 +363,9 @@ describe('pictures', () => {
     expect(pkg).toContain('<item id="img-2" href="images/img-2.gif" media-type="image/gif"/>');
     expect(pkg).not.toContain('img-3');
     const chapter = book.text('OEBPS/text/chapter-2.xhtml');
-    expect(chapter).toContain('<img src="../images/img-1.png" alt="Map &quot;one&quot;"/><p>between</p><img src="../images/img-1.png" alt=""/><img src="../images/img-2.gif" alt=""/>');
+    expect(chapter).toContain(
+      '<img src="../images/img-1.png" alt="Map &quot;one&quot;"/><p>between</p><img src="../images/img-1.png" alt=""/><img src="../images/img-2.gif" alt=""/>',
+    );
     expect(chapter).not.toMatch(/src=""|example\.com|data:/);
     expect(book.has('OEBPS/images/img-2.gif')).toBe(true);
   });
@@ -279,20 +381,38 @@ describe('pictures', () => {
     const nodes = withCover(fixtureNodes(), { assetId: 'cover-art' });
     const cover = await loadCoverImage(nodes, 'cover', memoryAssets({ 'cover-art': { bytes, type } }));
     expect(cover).toMatchObject({ ext, mime });
-    const book = await build(nodes, fixtureOptions({ bookMeta: { ...FIXTURE_META, coverNodeId: 'cover' } }), memoryAssets({ 'cover-art': { bytes, type } }));
-    expect(opf(book)).toContain(`<item id="cover-image" href="images/cover.${ext}" media-type="${mime}" properties="cover-image"/>`);
+    const book = await build(
+      nodes,
+      fixtureOptions({ bookMeta: { ...FIXTURE_META, coverNodeId: 'cover' } }),
+      memoryAssets({ 'cover-art': { bytes, type } }),
+    );
+    expect(opf(book)).toContain(
+      `<item id="cover-image" href="images/cover.${ext}" media-type="${mime}" properties="cover-image"/>`,
+    );
   });
 
   it.each([
     ['a WebP picture', { assetId: 'cover-art' }, { 'cover-art': { bytes: PICTURES.webp, type: 'image/webp' } }],
-    ['a text file', { assetId: 'cover-art' }, { 'cover-art': { bytes: new TextEncoder().encode('not a picture'), type: 'image/png' } }],
-    ['a script posing as a drawing', { assetId: 'cover-art' }, { 'cover-art': { bytes: new TextEncoder().encode(svgText), type: 'text/html" onload="x' } }],
+    [
+      'a text file',
+      { assetId: 'cover-art' },
+      { 'cover-art': { bytes: new TextEncoder().encode('not a picture'), type: 'image/png' } },
+    ],
+    [
+      'a script posing as a drawing',
+      { assetId: 'cover-art' },
+      { 'cover-art': { bytes: new TextEncoder().encode(svgText), type: 'text/html" onload="x' } },
+    ],
     ['an asset stored nowhere', { assetId: 'cover-art' }, {}],
     ['a node with no picture', {}, {}],
     ['an asset id that is not one', { assetId: '../escape' }, {}],
   ])('%s gives no cover', async (_label, cover, assets) => {
     const nodes = withCover(fixtureNodes(), cover);
-    const book = await build(nodes, fixtureOptions({ bookMeta: { ...FIXTURE_META, coverNodeId: 'cover' } }), memoryAssets(assets));
+    const book = await build(
+      nodes,
+      fixtureOptions({ bookMeta: { ...FIXTURE_META, coverNodeId: 'cover' } }),
+      memoryAssets(assets),
+    );
     expect(book.names.some((name) => name.includes('cover'))).toBe(false);
     expect(opf(book)).not.toContain('cover');
   });
@@ -301,11 +421,24 @@ describe('pictures', () => {
     const address = `data:image/png;base64,${btoa(String.fromCharCode(...PICTURES.png))}`;
     const inline = withCover(fixtureNodes(), { imageData: address });
     expect(await loadCoverImage(inline, 'cover', memoryAssets({}))).toMatchObject({ ext: 'png', mime: 'image/png' });
-    expect(await loadCoverImage(withCover(fixtureNodes(), { assetId: 'gone', imageData: address }), 'cover', memoryAssets({}))).toBeUndefined();
+    expect(
+      await loadCoverImage(
+        withCover(fixtureNodes(), { assetId: 'gone', imageData: address }),
+        'cover',
+        memoryAssets({}),
+      ),
+    ).toBeUndefined();
     expect(await loadCoverImage(inline, undefined, memoryAssets({}))).toBeUndefined();
     expect(await loadCoverImage(inline, 'nobody', memoryAssets({}))).toBeUndefined();
     const failing = withCover(fixtureNodes(), { assetId: 'broken' });
-    await expect(compileToEpub(failing, 'root', fixtureOptions({ bookMeta: { coverNodeId: 'cover' } }), memoryAssets({}, ['broken']))).rejects.toThrow('could not be read');
+    await expect(
+      compileToEpub(
+        failing,
+        'root',
+        fixtureOptions({ bookMeta: { coverNodeId: 'cover' } }),
+        memoryAssets({}, ['broken']),
+      ),
+    ).rejects.toThrow('could not be read');
   });
 });
 
@@ -319,11 +452,15 @@ describe('XML pieces', () => {
   });
 
   test('paragraphsXhtml splits at blank lines and escapes each part', () => {
-    expect(paragraphsXhtml('\n one\ntwo \n\n\n<three>\n', 'bio')).toBe('<p class="bio">one\ntwo </p><p class="bio">&lt;three&gt;</p>');
+    expect(paragraphsXhtml('\n one\ntwo \n\n\n<three>\n', 'bio')).toBe(
+      '<p class="bio">one\ntwo </p><p class="bio">&lt;three&gt;</p>',
+    );
     expect(paragraphsXhtml('  \n ', 'bio')).toBe('');
   });
 
   test('selfCloseXhtml closes void tags and leaves closed ones', () => {
-    expect(selfCloseXhtml('<p>a<br>b</p><hr><img src="x" alt=""><img src="y"/>')).toBe('<p>a<br />b</p><hr /><img src="x" alt="" /><img src="y"/>');
+    expect(selfCloseXhtml('<p>a<br>b</p><hr><img src="x" alt=""><img src="y"/>')).toBe(
+      '<p>a<br />b</p><hr /><img src="x" alt="" /><img src="y"/>',
+    );
   });
 });

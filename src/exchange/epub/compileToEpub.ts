@@ -6,7 +6,14 @@ import { bookAuthor, bookTitle, type CompileOptions, type NodesById } from '../c
 import { bookLanguage, isRightToLeftLanguage } from './bookLanguage';
 import { ABOUT_THE_AUTHOR, backMatterBody, manuscriptPages, titlePageBody } from './bookPages';
 import { loadDocumentPictures } from './documentPictures';
-import { CONTAINER_XML, navigationDocument, ncxDocument, packageDocument, type ManifestItem, type TocEntry } from './packageDocuments';
+import {
+  CONTAINER_XML,
+  navigationDocument,
+  ncxDocument,
+  packageDocument,
+  type ManifestItem,
+  type TocEntry,
+} from './packageDocuments';
 import { loadCoverImage, type AssetReader } from './pictures';
 import { EPUB_STYLESHEET } from './stylesheet';
 import { escapeXml, xhtmlPage } from './xhtml';
@@ -83,7 +90,17 @@ export async function compileToEpub(
   files['OEBPS/toc.ncx'] = strToU8(ncxDocument(identifier, title, contents));
   manifest.push({ id: 'ncx', href: 'toc.ncx', mediaType: 'application/x-dtbncx+xml' });
   files['OEBPS/content.opf'] = strToU8(
-    packageDocument({ identifier, title, creator, language, modified: new Date(), manifest, spine, hasCover: cover !== undefined, rightToLeft }),
+    packageDocument({
+      identifier,
+      title,
+      creator,
+      language,
+      modified: new Date(),
+      manifest,
+      spine,
+      hasCover: cover !== undefined,
+      rightToLeft,
+    }),
   );
 
   return new Blob([zipSync(files)], { type: EPUB_MEDIA_TYPE });

@@ -66,7 +66,11 @@ async function pictureBlob(key: string, readAsset: AssetReader): Promise<Blob | 
   }
 }
 
-export async function loadDocumentPictures(nodes: NodesById, rootId: string, readAsset: AssetReader): Promise<BookPictures> {
+export async function loadDocumentPictures(
+  nodes: NodesById,
+  rootId: string,
+  readAsset: AssetReader,
+): Promise<BookPictures> {
   const files: PackedPicture[] = [];
   const sources = new Map<string, string>();
   for (const key of listDocumentPictures(nodes, rootId)) {
@@ -94,7 +98,8 @@ export function pointPicturesAtPackedFiles(node: RichTextNode, pictures: BookPic
     const key = pictureKey(node);
     if (key === undefined || !pictures.sources.has(key)) return undefined;
     const attrs: Record<string, unknown> = { assetId: key };
-    for (const name of ['alt', 'title'] as const) if (typeof node.attrs?.[name] === 'string') attrs[name] = node.attrs[name];
+    for (const name of ['alt', 'title'] as const)
+      if (typeof node.attrs?.[name] === 'string') attrs[name] = node.attrs[name];
     return { ...node, attrs };
   }
   if (!Array.isArray(node.content)) return node;

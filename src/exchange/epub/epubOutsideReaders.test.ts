@@ -10,7 +10,16 @@ import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { countWords, createNode, type BinderNode, type BookMeta } from '../../store/model';
 import { extractPlainText } from '../linkMarkers';
-import { block, docJson, fixtureNodes, fixtureOptions, FIXTURE_META, paragraph, plainOptions, text } from '../testing/compileFixture';
+import {
+  block,
+  docJson,
+  fixtureNodes,
+  fixtureOptions,
+  FIXTURE_META,
+  paragraph,
+  plainOptions,
+  text,
+} from '../testing/compileFixture';
 import { memoryAssets, PICTURES } from '../testing/epubBooks';
 import { compileToEpub } from '.';
 
@@ -45,17 +54,34 @@ const ASSETS = memoryAssets({
 });
 
 function manuscript(children: BinderNode[], rootChildren: string[], title = 'Manuscript'): Record<string, BinderNode> {
-  const root = createNode({ id: 'root', type: 'folder', parentId: null, title, rootRole: 'manuscript', children: rootChildren });
+  const root = createNode({
+    id: 'root',
+    type: 'folder',
+    parentId: null,
+    title,
+    rootRole: 'manuscript',
+    children: rootChildren,
+  });
   return Object.fromEntries([root, ...children].map((node) => [node.id, node]));
 }
 
 const doc = (id: string, parentId: string, title: string, ...paragraphs: string[]) =>
-  createNode({ id, type: 'document', parentId, title, content: docJson(...paragraphs.map((words) => paragraph(text(words)))) });
+  createNode({
+    id,
+    type: 'document',
+    parentId,
+    title,
+    content: docJson(...paragraphs.map((words) => paragraph(text(words)))),
+  });
 
-const chapter = (id: string, title: string, children: string[]) => createNode({ id, type: 'folder', parentId: 'root', title, children });
+const chapter = (id: string, title: string, children: string[]) =>
+  createNode({ id, type: 'folder', parentId: 'root', title, children });
 
 function withCover(nodes: Record<string, BinderNode>, assetId: string): Record<string, BinderNode> {
-  return { ...nodes, cover: createNode({ id: 'cover', type: 'document', parentId: null, title: 'Cover', kind: 'image', assetId }) };
+  return {
+    ...nodes,
+    cover: createNode({ id: 'cover', type: 'document', parentId: null, title: 'Cover', kind: 'image', assetId }),
+  };
 }
 
 const flat = manuscript(
@@ -66,7 +92,13 @@ const flat = manuscript(
 const french = manuscript(
   [
     chapter('c1', 'Le\u00A0départ', ['s1']),
-    doc('s1', 'c1', 'Scène', '«\u00A0Où vas-tu\u00A0?\u00A0» demanda-t-elle\u202F; il répondit\u00A0: «\u00A0Là-bas\u00A0!\u00A0»', 'Deux\u00A0000 lieues.'),
+    doc(
+      's1',
+      'c1',
+      'Scène',
+      '«\u00A0Où vas-tu\u00A0?\u00A0» demanda-t-elle\u202F; il répondit\u00A0: «\u00A0Là-bas\u00A0!\u00A0»',
+      'Deux\u00A0000 lieues.',
+    ),
   ],
   ['c1'],
 );
@@ -86,7 +118,10 @@ const awkward = manuscript(
       parentId: 'sub',
       title: 'Odd',
       content: docJson(
-        paragraph(text('Bell\u0007 and <tags> & "quotes" \uD800 alone.'), text(' note', [{ type: 'comment', attrs: { commentId: 'c' } }])),
+        paragraph(
+          text('Bell\u0007 and <tags> & "quotes" \uD800 alone.'),
+          text(' note', [{ type: 'comment', attrs: { commentId: 'c' } }]),
+        ),
         block('table', block('tableRow', block('tableCell', paragraph(text('cell'))))),
         { type: 'image', attrs: { src: '', assetId: 'gif', alt: 'a <gif>' } },
         { type: 'image', attrs: { src: '', assetId: 'jpeg', alt: null } },
@@ -102,17 +137,41 @@ const awkward = manuscript(
 const meta = (fields: BookMeta): BookMeta => ({ title: 'A Book', author: 'Ann Reed', ...fields });
 
 /** The books every release must build valid: each name is also its file name. */
-const MATRIX: readonly { name: string; nodes: Record<string, BinderNode>; options: ReturnType<typeof fixtureOptions> }[] = [
-  { name: 'full', nodes: withCover(fixtureNodes(), 'cover-png'), options: fixtureOptions({ bookMeta: { ...FIXTURE_META, coverNodeId: 'cover' } }) },
+const MATRIX: readonly {
+  name: string;
+  nodes: Record<string, BinderNode>;
+  options: ReturnType<typeof fixtureOptions>;
+}[] = [
+  {
+    name: 'full',
+    nodes: withCover(fixtureNodes(), 'cover-png'),
+    options: fixtureOptions({ bookMeta: { ...FIXTURE_META, coverNodeId: 'cover' } }),
+  },
   { name: 'plain-chapters', nodes: fixtureNodes(), options: plainOptions({ bookMeta: meta({}) }) },
-  { name: 'flat', nodes: flat, options: fixtureOptions({ bookMeta: meta({ dedication: 'For you.', authorBio: 'She writes.' }) }) },
+  {
+    name: 'flat',
+    nodes: flat,
+    options: fixtureOptions({ bookMeta: meta({ dedication: 'For you.', authorBio: 'She writes.' }) }),
+  },
   { name: 'empty', nodes: manuscript([], []), options: plainOptions({ bookMeta: {} }) },
-  { name: 'french', nodes: french, options: fixtureOptions({ bookMeta: meta({ title: 'L\u2019été\u00A0!', language: ' fr ' }) }) },
+  {
+    name: 'french',
+    nodes: french,
+    options: fixtureOptions({ bookMeta: meta({ title: 'L\u2019été\u00A0!', language: ' fr ' }) }),
+  },
   { name: 'hebrew', nodes: hebrew, options: fixtureOptions({ bookMeta: meta({ title: 'ספר', language: 'he' }) }) },
   {
     name: 'awkward',
     nodes: withCover(awkward, 'cover-svg'),
-    options: fixtureOptions({ sceneSeparator: '<&>', bookMeta: { title: `Salt & <Stone> "it's"`, epigraph: 'A & B < C', coverNodeId: 'cover', language: 'English (UK)' } }),
+    options: fixtureOptions({
+      sceneSeparator: '<&>',
+      bookMeta: {
+        title: `Salt & <Stone> "it's"`,
+        epigraph: 'A & B < C',
+        coverNodeId: 'cover',
+        language: 'English (UK)',
+      },
+    }),
   },
 ];
 
@@ -126,14 +185,23 @@ interface EpubcheckMessage {
 async function epubcheck(path: string): Promise<string[]> {
   const report = `${path}.json`;
   // It exits non-zero when it finds errors; the report says which.
-  await run('java', [...JAVA_FLAGS, '-jar', EPUBCHECK, path, '--json', report], { maxBuffer: 64 * 1024 * 1024 }).catch(() => undefined);
+  await run('java', [...JAVA_FLAGS, '-jar', EPUBCHECK, path, '--json', report], { maxBuffer: 64 * 1024 * 1024 }).catch(
+    () => undefined,
+  );
   const { messages } = JSON.parse(await readFile(report, 'utf8')) as { messages: EpubcheckMessage[] };
   return messages
     .filter((message) => ['FATAL', 'ERROR', 'WARNING'].includes(message.severity))
-    .map((message) => `${message.severity} ${message.ID} ${message.locations?.[0]?.path ?? ''}:${message.locations?.[0]?.line ?? ''} ${message.message}`);
+    .map(
+      (message) =>
+        `${message.severity} ${message.ID} ${message.locations?.[0]?.path ?? ''}:${message.locations?.[0]?.line ?? ''} ${message.message}`,
+    );
 }
 
-async function writeBook(name: string, nodes: Record<string, BinderNode>, options: ReturnType<typeof fixtureOptions>): Promise<string> {
+async function writeBook(
+  name: string,
+  nodes: Record<string, BinderNode>,
+  options: ReturnType<typeof fixtureOptions>,
+): Promise<string> {
   const path = join(folder, `${name}.epub`);
   const blob = await compileToEpub(nodes, 'root', options, ASSETS);
   await writeFile(path, new Uint8Array(await blob.arrayBuffer()));
@@ -144,14 +212,20 @@ describe.skipIf(!haveEpubcheck)('epubcheck', () => {
   // One check starts a Java machine of its own, so the books are checked side by side.
   test('finds no error and no warning in any book of the matrix', { timeout: 60_000 }, async () => {
     const results = await Promise.all(
-      MATRIX.map(async ({ name, nodes, options }) => ({ name, problems: await epubcheck(await writeBook(name, nodes, options)) })),
+      MATRIX.map(async ({ name, nodes, options }) => ({
+        name,
+        problems: await epubcheck(await writeBook(name, nodes, options)),
+      })),
     );
     expect(results).toEqual(MATRIX.map(({ name }) => ({ name, problems: [] })));
   });
 });
 
 /** The words a reader sees in a document. */
-const documentWords = (node: BinderNode) => extractPlainText(node.content).split(/\s+/).filter((word) => word !== '');
+const documentWords = (node: BinderNode) =>
+  extractPlainText(node.content)
+    .split(/\s+/)
+    .filter((word) => word !== '');
 
 describe.skipIf(!havePandoc)('pandoc', () => {
   test('reads the manuscript back word for word: chapter headings, then their documents, in reading order', async () => {

@@ -40,7 +40,9 @@ export function modifiedStamp(time: Date): string {
 }
 
 export function navigationDocument(entries: readonly TocEntry[], rightToLeft: boolean): string {
-  const items = entries.map((entry) => `<li><a href="${escapeXml(entry.href)}">${escapeXml(entry.title)}</a></li>`).join('\n');
+  const items = entries
+    .map((entry) => `<li><a href="${escapeXml(entry.href)}">${escapeXml(entry.title)}</a></li>`)
+    .join('\n');
   const body = `<nav epub:type="toc" id="toc"><h1>Contents</h1>\n<ol>\n${items}\n</ol></nav>`;
   return xhtmlPage('Table of Contents', body, { stylesheet: 'styles.css', rightToLeft });
 }
@@ -77,7 +79,9 @@ export function packageDocument(facts: PackageFacts): string {
   });
   const direction = facts.rightToLeft ? ' page-progression-direction="rtl"' : '';
   const itemrefs = facts.spine.map((id) => `<itemref idref="${escapeXml(id)}"/>`);
-  const guide = facts.hasCover ? '<guide><reference type="cover" title="Cover" href="text/cover.xhtml"/></guide>\n' : '';
+  const guide = facts.hasCover
+    ? '<guide><reference type="cover" title="Cover" href="text/cover.xhtml"/></guide>\n'
+    : '';
   return (
     XML_DECLARATION +
     '<package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="bookid">\n' +

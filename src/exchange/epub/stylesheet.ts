@@ -13,4 +13,5 @@ const RULES: readonly (readonly [string, readonly string[]])[] = [
   ['.cover-page img', ['width: 100%', 'height: 100vh', 'object-fit: contain']],
 ];
 
-export const EPUB_STYLESHEET: string = RULES.map(([selector, declarations]) => `${selector} { ${declarations.join('; ')}; }`).join('\n') + '\n';
+export const EPUB_STYLESHEET: string =
+  RULES.map(([selector, declarations]) => `${selector} { ${declarations.join('; ')}; }`).join('\n') + '\n';

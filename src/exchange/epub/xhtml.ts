@@ -22,7 +22,9 @@ export const XML_DECLARATION = '<?xml version="1.0" encoding="UTF-8"?>\n';
 /** Closes the void tags that HTML leaves open, so that the markup reads as XML. */
 export function selfCloseXhtml(markup: string): string {
   return markup
-    .replace(/<img\b([^>]*?)\s*(\/?)>/g, (whole: string, attributes: string, closed: string) => (closed ? whole : `<img${attributes} />`))
+    .replace(/<img\b([^>]*?)\s*(\/?)>/g, (whole: string, attributes: string, closed: string) =>
+      closed ? whole : `<img${attributes} />`,
+    )
     .replace(/<br>/g, '<br />')
     .replace(/<hr>/g, '<hr />');
 }

@@ -12,17 +12,24 @@ export const PICTURES = {
   ),
   gif: bytes('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw=='),
   webp: bytes('UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA=='),
-  svg: new TextEncoder().encode('<?xml version="1.0" encoding="UTF-8"?>\n<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2"><rect width="2" height="2" fill="teal"/></svg>\n'),
+  svg: new TextEncoder().encode(
+    '<?xml version="1.0" encoding="UTF-8"?>\n<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2"><rect width="2" height="2" fill="teal"/></svg>\n',
+  ),
 } as const;
 
 /** Reads assets from a map of id to bytes and type; ids in `failing` throw, as a broken store would. */
-export function memoryAssets(assets: Record<string, { bytes: Uint8Array; type: string }>, failing: readonly string[] = []): AssetReader & { asked: string[] } {
+export function memoryAssets(
+  assets: Record<string, { bytes: Uint8Array; type: string }>,
+  failing: readonly string[] = [],
+): AssetReader & { asked: string[] } {
   const asked: string[] = [];
   const read = (id: string) => {
     asked.push(id);
     if (failing.includes(id)) return Promise.reject(new Error(`Asset ${id} could not be read`));
     const asset = Object.hasOwn(assets, id) ? assets[id] : undefined;
-    return Promise.resolve(asset ? new Blob([asset.bytes as Uint8Array<ArrayBuffer>], { type: asset.type }) : undefined);
+    return Promise.resolve(
+      asset ? new Blob([asset.bytes as Uint8Array<ArrayBuffer>], { type: asset.type }) : undefined,
+    );
   };
   return Object.assign(read, { asked });
 }
