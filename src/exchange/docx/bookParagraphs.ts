@@ -79,7 +79,7 @@ function bodySteps(nodes: NodesById, rootId: string, options: CompileOptions): S
 /** Gives the page back now and then; the conversion of a long book must not hold it. */
 export type YieldToPage = () => Promise<void>;
 
-const SLICE_MS = 20;
+const SLICE_MS = 10;
 
 export const yieldByTimeout: YieldToPage = () => new Promise((resolve) => setTimeout(resolve, 0));
 

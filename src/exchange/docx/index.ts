@@ -1,4 +1,5 @@
 export { compileToDocx } from './compileToDocx';
+export { compileToDocxOffPage } from './compileOffPage';
 export { blockToParagraphs, contentToParagraphs, textRunsOf } from './documentParagraphs';
 export type { RunOverride } from './documentParagraphs';
 export { bookBlocks, DOCX_ABOUT_AUTHOR, DOCX_CONTENTS_TITLE, DOCX_ISBN_PREFIX } from './bookParagraphs';
