@@ -141,7 +141,9 @@ try {
       `pandoc -f markdown -t docx ${theirMs.toFixed(0)} ms (best of 2), peak ${mib(theirs.peak)} MiB; ` +
       `time ${(ours.ms / theirMs).toFixed(3)}x, memory ${(ours.peak / theirs.peak).toFixed(3)}x pandoc's`,
     `buildCompiledMarkdown ${mdRun.ms.toFixed(0)} ms (median of 5), peak +${mib(mdRun.peak)} MiB; reading the project's text ${textRun.ms.toFixed(0)} ms, peak +${mib(textRun.peak)} MiB; ` +
-      `time ${(mdRun.ms / textRun.ms).toFixed(3)}x, memory ${(mdRun.peak / Math.max(textRun.peak, 1)).toFixed(3)}x`,
+      `time ${(mdRun.ms / textRun.ms).toFixed(3)}x, ` +
+      // Reading the text keeps nothing: below a mebibyte its peak is noise, and a ratio to it says nothing.
+      (textRun.peak >= MIB ? `memory ${(mdRun.peak / textRun.peak).toFixed(3)}x` : 'memory: the baseline adds under 1 MiB'),
   );
   benches.push({ label: 'compileToDocx', run: docxBuild }, { label: 'buildCompiledMarkdown', run: () => Promise.resolve(markdownBuild()) });
 } finally {

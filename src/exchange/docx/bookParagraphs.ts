@@ -46,7 +46,7 @@ function frontMatter(meta: BookMeta): DocxParagraph[] {
   return out;
 }
 
-type Step = { kind: 'blocks'; blocks: DocxBlock[] } | { kind: 'document'; node: BinderNode; format: PresetFormat | undefined };
+type Step = { kind: 'blocks'; blocks: DocxBlock[] } | { kind: 'document'; node: BinderNode };
 
 /** The walk, with each document's conversion left for later so that it can be spread out in time. */
 function bodySteps(nodes: NodesById, rootId: string, options: CompileOptions): Step[] {
@@ -70,7 +70,7 @@ function bodySteps(nodes: NodesById, rootId: string, options: CompileOptions): S
     },
     document(node) {
       if (options.docTitles) push(line(node.title, { heading: 4 }));
-      steps.push({ kind: 'document', node, format: options.applyPresets ? resolveDocumentPreset(nodes, node).format : undefined });
+      steps.push({ kind: 'document', node });
     },
   });
   return steps;
@@ -101,12 +101,24 @@ export async function bookBlocks(
     blocks.push({ kind: 'paragraph', runs: [{ text: DOCX_CONTENTS_TITLE, bold: true, size: 32 }], spacingAfter: 200, pageBreakBefore: true }, { kind: 'contents' });
   }
   let sliceStart = performance.now();
+  // Finding the scene preset reads every node: once per preset, not once per document.
+  const formats = new Map<string, PresetFormat>();
+  const formatOf = (node: BinderNode): PresetFormat => {
+    const key = node.presetId ?? '';
+    let format = formats.get(key);
+    if (format === undefined) {
+      format = resolveDocumentPreset(nodes, node).format;
+      formats.set(key, format);
+    }
+    return format;
+  };
   for (const step of bodySteps(nodes, rootId, options)) {
     if (step.kind === 'blocks') {
       for (const block of step.blocks) blocks.push(block);
       continue;
     }
-    for (const paragraph of contentToParagraphs(step.node.content, step.format)) blocks.push(paragraph);
+    const format = options.applyPresets ? formatOf(step.node) : undefined;
+    for (const paragraph of contentToParagraphs(step.node.content, format)) blocks.push(paragraph);
     if (performance.now() - sliceStart > SLICE_MS) {
       await yieldToPage();
       sliceStart = performance.now();
