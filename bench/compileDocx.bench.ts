@@ -101,7 +101,8 @@ try {
   const markdownBuild = () => buildCompiledMarkdown(project.nodes, root, options);
   const readText = () => {
     let characters = 0;
-    for (const node of Object.values(project.nodes)) if (node.type === 'document') characters += extractPlainText(node.content).length;
+    for (const node of Object.values(project.nodes))
+      if (node.type === 'document') characters += extractPlainText(node.content).length;
     return characters;
   };
 
@@ -109,21 +110,32 @@ try {
   for (let i = 0; i < 3; i++) docx.push(await ownRun(docxBuild));
   const paragraphsOnly: Run[] = [];
   let blocks: Awaited<ReturnType<typeof bookBlocks>> = [];
-  for (let i = 0; i < 3; i++) paragraphsOnly.push(await ownRun(async () => (blocks = await bookBlocks(project.nodes, rootId, options))));
+  for (let i = 0; i < 3; i++)
+    paragraphsOnly.push(await ownRun(async () => (blocks = await bookBlocks(project.nodes, rootId, options))));
   const packOnly: Run[] = [];
   for (let i = 0; i < 3; i++) packOnly.push(await ownRun(() => packDocx(blocks, { includeToc: options.includeToc })));
   // What the page itself holds when it hands the book to the worker: the copy of the request.
   const handOver: Run[] = [];
-  for (let i = 0; i < 3; i++) handOver.push(await ownRun(() => structuredClone({ nodes: project.nodes, rootId, options })));
+  for (let i = 0; i < 3; i++)
+    handOver.push(await ownRun(() => structuredClone({ nodes: project.nodes, rootId, options })));
   const pandocDocx: Run[] = [];
-  for (let i = 0; i < 2; i++) pandocDocx.push(await pandocRun(['-f', 'markdown', '-t', 'docx', '-o', join(folder, 'pandoc.docx'), path]));
+  for (let i = 0; i < 2; i++)
+    pandocDocx.push(await pandocRun(['-f', 'markdown', '-t', 'docx', '-o', join(folder, 'pandoc.docx'), path]));
 
   const md: Run[] = [];
   for (let i = 0; i < 5; i++) md.push(await ownRun(markdownBuild));
   const text: Run[] = [];
   for (let i = 0; i < 5; i++) text.push(await ownRun(readText));
 
-  const [ours, theirs, mdRun, textRun, paragraphRun, packRun, handRun] = [docx, pandocDocx, md, text, paragraphsOnly, packOnly, handOver].map(best) as [
+  const [ours, theirs, mdRun, textRun, paragraphRun, packRun, handRun] = [
+    docx,
+    pandocDocx,
+    md,
+    text,
+    paragraphsOnly,
+    packOnly,
+    handOver,
+  ].map(best) as [
     ReturnType<typeof best>,
     ReturnType<typeof best>,
     ReturnType<typeof best>,
@@ -143,9 +155,14 @@ try {
     `buildCompiledMarkdown ${mdRun.ms.toFixed(0)} ms (median of 5), peak +${mib(mdRun.peak)} MiB; reading the project's text ${textRun.ms.toFixed(0)} ms, peak +${mib(textRun.peak)} MiB; ` +
       `time ${(mdRun.ms / textRun.ms).toFixed(3)}x, ` +
       // Reading the text keeps nothing: below a mebibyte its peak is noise, and a ratio to it says nothing.
-      (textRun.peak >= MIB ? `memory ${(mdRun.peak / textRun.peak).toFixed(3)}x` : 'memory: the baseline adds under 1 MiB'),
+      (textRun.peak >= MIB
+        ? `memory ${(mdRun.peak / textRun.peak).toFixed(3)}x`
+        : 'memory: the baseline adds under 1 MiB'),
   );
-  benches.push({ label: 'compileToDocx', run: docxBuild }, { label: 'buildCompiledMarkdown', run: () => Promise.resolve(markdownBuild()) });
+  benches.push(
+    { label: 'compileToDocx', run: docxBuild },
+    { label: 'buildCompiledMarkdown', run: () => Promise.resolve(markdownBuild()) },
+  );
 } finally {
   await rm(folder, { recursive: true, force: true });
 }

@@ -23,8 +23,14 @@ test('a long book is built into a Word document in a worker while the page keeps
   page.on('worker', (worker) => workers.push(worker.url()));
   await page.goto(new URL('e2e/docx.html', inject('baseUrl')).href);
   await page.waitForFunction(() => document.title.endsWith('ready'));
-  const result = await page.evaluate((chapters) => (window as unknown as { docxPage: DocxPage }).docxPage.build(chapters), 60);
-  expect(result).toMatchObject({ head: 'PK', type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' });
+  const result = await page.evaluate(
+    (chapters) => (window as unknown as { docxPage: DocxPage }).docxPage.build(chapters),
+    60,
+  );
+  expect(result).toMatchObject({
+    head: 'PK',
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  });
   expect(result.size).toBeGreaterThan(10_000);
   expect(result.ticks).toBeGreaterThan(0);
   expect(workers.some((url) => /docxWorker/.test(url))).toBe(true);

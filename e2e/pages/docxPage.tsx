@@ -11,11 +11,25 @@ function longBook(chapters: number): Record<string, BinderNode> {
   const scene = buildProse(1000);
   for (let c = 1; c <= chapters; c++) {
     const sceneIds = [1, 2, 3].map((s) => `c${c}s${s}`);
-    for (const id of sceneIds) nodes[id] = createNode({ id, type: 'document', parentId: `c${c}`, title: id, content: scene });
-    nodes[`c${c}`] = createNode({ id: `c${c}`, type: 'folder', parentId: 'root', title: `Chapter ${c}`, children: sceneIds });
+    for (const id of sceneIds)
+      nodes[id] = createNode({ id, type: 'document', parentId: `c${c}`, title: id, content: scene });
+    nodes[`c${c}`] = createNode({
+      id: `c${c}`,
+      type: 'folder',
+      parentId: 'root',
+      title: `Chapter ${c}`,
+      children: sceneIds,
+    });
     chapterIds.push(`c${c}`);
   }
-  nodes['root'] = createNode({ id: 'root', type: 'folder', parentId: null, title: 'Salt Road', rootRole: 'manuscript', children: chapterIds });
+  nodes['root'] = createNode({
+    id: 'root',
+    type: 'folder',
+    parentId: null,
+    title: 'Salt Road',
+    rootRole: 'manuscript',
+    children: chapterIds,
+  });
   return nodes;
 }
 
@@ -25,7 +39,11 @@ async function build(chapters: number): Promise<{ size: number; type: string; he
   let ticks = 0;
   const timer = setInterval(() => (ticks += 1), 5);
   try {
-    const blob = await compileToDocxOffPage(nodes, 'root', compileOptionsFromDefaults(undefined, { title: 'Salt Road' }));
+    const blob = await compileToDocxOffPage(
+      nodes,
+      'root',
+      compileOptionsFromDefaults(undefined, { title: 'Salt Road' }),
+    );
     const head = new TextDecoder().decode(new Uint8Array(await blob.slice(0, 2).arrayBuffer()));
     return { size: blob.size, type: blob.type, head, ticks };
   } finally {

@@ -2,7 +2,16 @@
 // contents, body and back matter. Its fixed texts are English: a Word
 // document is handed on to editors and agents, not read in the interface.
 import { resolveDocumentPreset, type BinderNode, type BookMeta, type PresetFormat } from '../../store/model';
-import { bookAuthor, bookTitle, copyrightLine, numberedTitle, seriesLine, walkManuscript, type CompileOptions, type NodesById } from '../compile';
+import {
+  bookAuthor,
+  bookTitle,
+  copyrightLine,
+  numberedTitle,
+  seriesLine,
+  walkManuscript,
+  type CompileOptions,
+  type NodesById,
+} from '../compile';
 import { contentToParagraphs } from './documentParagraphs';
 import { docxHeadingLevel, type DocxBlock, type DocxParagraph } from './docxRecords';
 
@@ -33,12 +42,22 @@ function frontMatter(meta: BookMeta): DocxParagraph[] {
   const author = bookAuthor(meta);
   if (author) out.push(line(author, { alignment: 'center', spacingBefore: 800 }));
   const isbn = trimmed(meta.isbn);
-  const copyright = [copyrightLine(meta), trimmed(meta.publisher), isbn ? `${DOCX_ISBN_PREFIX} ${isbn}` : ''].filter((text) => text !== '');
-  copyright.forEach((text, index) => out.push(line(text, index === 0 ? { spacingAfter: 120, pageBreakBefore: true } : { spacingAfter: 120 })));
+  const copyright = [copyrightLine(meta), trimmed(meta.publisher), isbn ? `${DOCX_ISBN_PREFIX} ${isbn}` : ''].filter(
+    (text) => text !== '',
+  );
+  copyright.forEach((text, index) =>
+    out.push(line(text, index === 0 ? { spacingAfter: 120, pageBreakBefore: true } : { spacingAfter: 120 })),
+  );
   const matter = (value: string | undefined, alignment: 'center' | 'right', firstBefore: number) =>
     textParts(value).forEach((text, index) =>
       out.push(
-        line(text, index === 0 ? { alignment, spacingBefore: firstBefore, spacingAfter: 120, pageBreakBefore: true } : { alignment, spacingBefore: 0, spacingAfter: 120 }, true),
+        line(
+          text,
+          index === 0
+            ? { alignment, spacingBefore: firstBefore, spacingAfter: 120, pageBreakBefore: true }
+            : { alignment, spacingBefore: 0, spacingAfter: 120 },
+          true,
+        ),
       ),
     );
   matter(meta.dedication, 'center', 2000);
@@ -94,11 +113,25 @@ export async function bookBlocks(
   if (!root) throw new Error('The manuscript to compile is missing');
   const meta = options.bookMeta;
   const blocks: DocxBlock[] = [
-    { kind: 'paragraph', runs: [{ text: bookTitle(meta, root.title), bold: true }], heading: 'title', alignment: 'center', spacingAfter: 400 },
+    {
+      kind: 'paragraph',
+      runs: [{ text: bookTitle(meta, root.title), bold: true }],
+      heading: 'title',
+      alignment: 'center',
+      spacingAfter: 400,
+    },
   ];
   if (options.generateFrontMatter) blocks.push(...frontMatter(meta));
   if (options.includeToc) {
-    blocks.push({ kind: 'paragraph', runs: [{ text: DOCX_CONTENTS_TITLE, bold: true, size: 32 }], spacingAfter: 200, pageBreakBefore: true }, { kind: 'contents' });
+    blocks.push(
+      {
+        kind: 'paragraph',
+        runs: [{ text: DOCX_CONTENTS_TITLE, bold: true, size: 32 }],
+        spacingAfter: 200,
+        pageBreakBefore: true,
+      },
+      { kind: 'contents' },
+    );
   }
   let sliceStart = performance.now();
   // Finding the scene preset reads every node: once per preset, not once per document.

@@ -21,7 +21,10 @@ function childrenOf(node: RichTextNode): RichTextNode[] {
 }
 
 function hasMark(node: RichTextNode, type: string): boolean {
-  return Array.isArray(node.marks) && node.marks.some((mark) => typeof mark === 'object' && mark !== null && mark.type === type);
+  return (
+    Array.isArray(node.marks) &&
+    node.marks.some((mark) => typeof mark === 'object' && mark !== null && mark.type === type)
+  );
 }
 
 /** The runs of one paragraph's inline content. */
@@ -83,7 +86,11 @@ function childParagraphs(node: RichTextNode, each: (child: RichTextNode) => Docx
 }
 
 function codeParagraph(node: RichTextNode): DocxParagraph[] {
-  const code = stripXmlInvalidCharacters(childrenOf(node).map((child) => (typeof child.text === 'string' ? child.text : '')).join(''));
+  const code = stripXmlInvalidCharacters(
+    childrenOf(node)
+      .map((child) => (typeof child.text === 'string' ? child.text : ''))
+      .join(''),
+  );
   if (code === '') return [];
   const runs: DocxRun[] = [];
   code.split('\n').forEach((line, index) => {
@@ -98,9 +105,13 @@ function pictureParagraph(node: RichTextNode): DocxParagraph[] {
   const alt = node.attrs?.['alt'];
   const altText = typeof alt === 'string' ? stripXmlInvalidCharacters(alt.trim()) : '';
   if (typeof assetId !== 'string' || assetId === '') {
-    return altText === '' ? [] : [{ kind: 'paragraph', runs: [{ text: altText, italics: true }], alignment: 'center', spacingAfter: 200 }];
+    return altText === ''
+      ? []
+      : [{ kind: 'paragraph', runs: [{ text: altText, italics: true }], alignment: 'center', spacingAfter: 200 }];
   }
-  return [{ kind: 'paragraph', runs: [{ picture: { assetId, alt: altText } }], alignment: 'center', spacingAfter: 200 }];
+  return [
+    { kind: 'paragraph', runs: [{ picture: { assetId, alt: altText } }], alignment: 'center', spacingAfter: 200 },
+  ];
 }
 
 /** The paragraphs of one block; a preset format applies to plain paragraphs only. */
@@ -112,30 +123,53 @@ export function blockToParagraphs(node: RichTextNode, format?: PresetFormat, fir
       return [{ kind: 'paragraph', runs: textRunsOf(node.content), spacingAfter: 200 }];
     case 'heading': {
       const level = node.attrs?.['level'];
-      return [{ kind: 'paragraph', runs: textRunsOf(node.content), heading: docxHeadingLevel(typeof level === 'number' && Number.isFinite(level) ? level : 1) }];
+      return [
+        {
+          kind: 'paragraph',
+          runs: textRunsOf(node.content),
+          heading: docxHeadingLevel(typeof level === 'number' && Number.isFinite(level) ? level : 1),
+        },
+      ];
     }
     case 'bulletList':
       return childParagraphs(node, (item) =>
         childParagraphs(item, (child) =>
-          child.type === 'paragraph' ? [{ kind: 'paragraph', runs: textRunsOf(child.content), bullet: true }] : blockToParagraphs(child),
+          child.type === 'paragraph'
+            ? [{ kind: 'paragraph', runs: textRunsOf(child.content), bullet: true }]
+            : blockToParagraphs(child),
         ),
       );
     case 'orderedList':
       return childrenOf(node).flatMap((item, index) =>
         childParagraphs(item, (child) =>
           child.type === 'paragraph'
-            ? [{ kind: 'paragraph', runs: [{ text: `${index + 1}. ` }, ...textRunsOf(child.content)], spacingAfter: 100 }]
+            ? [
+                {
+                  kind: 'paragraph',
+                  runs: [{ text: `${index + 1}. ` }, ...textRunsOf(child.content)],
+                  spacingAfter: 100,
+                },
+              ]
             : blockToParagraphs(child),
         ),
       );
     case 'blockquote':
       return childParagraphs(node, (child) =>
         child.type === 'paragraph'
-          ? [{ kind: 'paragraph', runs: textRunsOf(child.content, { italics: true }), indentLeft: 720, spacingAfter: 200 }]
+          ? [
+              {
+                kind: 'paragraph',
+                runs: textRunsOf(child.content, { italics: true }),
+                indentLeft: 720,
+                spacingAfter: 200,
+              },
+            ]
           : blockToParagraphs(child),
       );
     case 'horizontalRule':
-      return [{ kind: 'paragraph', runs: [{ text: '* * *' }], alignment: 'center', spacingBefore: 200, spacingAfter: 200 }];
+      return [
+        { kind: 'paragraph', runs: [{ text: '* * *' }], alignment: 'center', spacingBefore: 200, spacingAfter: 200 },
+      ];
     case 'codeBlock':
       return codeParagraph(node);
     case 'image':

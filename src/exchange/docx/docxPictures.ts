@@ -37,7 +37,9 @@ function jpegSize(bytes: Uint8Array, view: DataView): { width: number; height: n
 }
 
 /** The kind and size of a PNG, JPEG, GIF or BMP picture; nothing for anything else. */
-export function readPictureHeader(bytes: Uint8Array): { type: DocxPictureType; width: number; height: number } | undefined {
+export function readPictureHeader(
+  bytes: Uint8Array,
+): { type: DocxPictureType; width: number; height: number } | undefined {
   if (bytes.length < 26) return undefined;
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let found: { type: DocxPictureType; width: number; height: number } | undefined;
@@ -51,7 +53,8 @@ export function readPictureHeader(bytes: Uint8Array): { type: DocxPictureType; w
   } else if (startsWith(bytes, [0x42, 0x4d])) {
     found = { type: 'bmp', width: Math.abs(view.getInt32(18, true)), height: Math.abs(view.getInt32(22, true)) };
   }
-  if (!found || found.width <= 0 || found.height <= 0 || found.width > 100_000 || found.height > 100_000) return undefined;
+  if (!found || found.width <= 0 || found.height <= 0 || found.width > 100_000 || found.height > 100_000)
+    return undefined;
   return found;
 }
 

@@ -20,6 +20,10 @@ self.addEventListener('message', (event: MessageEvent<DocxWorkerRequest>) => {
   const { nodes, rootId, options, pictures } = event.data;
   compileToDocx(nodes, rootId, options, pictures, noYield).then(
     (blob) => self.postMessage({ ok: true, blob } satisfies DocxWorkerReply),
-    (error: unknown) => self.postMessage({ ok: false, message: error instanceof Error ? error.message : String(error) } satisfies DocxWorkerReply),
+    (error: unknown) =>
+      self.postMessage({
+        ok: false,
+        message: error instanceof Error ? error.message : String(error),
+      } satisfies DocxWorkerReply),
   );
 });

@@ -24,7 +24,10 @@ async function hasTool(name: string, probe: string[]): Promise<boolean> {
   }
 }
 
-const [havePandoc, haveSoffice] = await Promise.all([hasTool('pandoc', ['--version']), hasTool('soffice', ['--version'])]);
+const [havePandoc, haveSoffice] = await Promise.all([
+  hasTool('pandoc', ['--version']),
+  hasTool('soffice', ['--version']),
+]);
 
 let folder = '';
 beforeAll(async () => {
@@ -46,7 +49,11 @@ function countEmph(value: unknown): number {
   if (Array.isArray(value)) return value.reduce((sum: number, child) => sum + countEmph(child), 0);
   if (typeof value !== 'object' || value === null) return 0;
   const node = value as { t?: unknown; c?: unknown };
-  return (node.t === 'Emph' ? 1 : 0) + countEmph(node.c) + ('blocks' in node ? countEmph((node as { blocks: PandocValue }).blocks) : 0);
+  return (
+    (node.t === 'Emph' ? 1 : 0) +
+    countEmph(node.c) +
+    ('blocks' in node ? countEmph((node as { blocks: PandocValue }).blocks) : 0)
+  );
 }
 
 describe.skipIf(!havePandoc)('pandoc reads the document', () => {
@@ -73,7 +80,13 @@ describe.skipIf(!havePandoc)('pandoc reads the document', () => {
     const { stdout } = await run('pandoc', ['-f', 'docx', '-t', 'markdown', '--wrap=none', '--standalone', path]);
     // The title run is bold in the Title style; pandoc takes the style for the document title.
     expect(stdout).toMatch(/^title: "\*\*The Tide Book\*\*"$/m);
-    for (const heading of ['# One --- The Docks', '# Two --- Harbour Lights', '# About the Author', '## Night', '#### Arrival']) {
+    for (const heading of [
+      '# One --- The Docks',
+      '# Two --- Harbour Lights',
+      '# About the Author',
+      '## Night',
+      '#### Arrival',
+    ]) {
       expect(stdout.split('\n'), heading).toContain(heading);
     }
   });
@@ -83,7 +96,11 @@ describe.skipIf(!haveSoffice)('LibreOffice converts the document', () => {
   test('the fixture book converts to PDF without error', { timeout: 120_000 }, async () => {
     const path = await writeDocx('book.docx', await compileToDocx(fixtureNodes(), 'root', fixtureOptions()));
     const profile = pathToFileURL(join(folder, 'profile')).href;
-    await run('soffice', [`-env:UserInstallation=${profile}`, '--headless', '--convert-to', 'pdf', '--outdir', folder, path], { timeout: 110_000 });
+    await run(
+      'soffice',
+      [`-env:UserInstallation=${profile}`, '--headless', '--convert-to', 'pdf', '--outdir', folder, path],
+      { timeout: 110_000 },
+    );
     expect(await readdir(folder)).toContain('book.pdf');
   });
 });

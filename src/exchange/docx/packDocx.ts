@@ -25,7 +25,10 @@ function headingStyle(run: { font: string; color: string; bold: true; size?: num
   return { run };
 }
 
-export async function packDocx(blocks: readonly DocxBlock[], options: { includeToc: boolean; pictures?: DocxPictures }): Promise<Blob> {
+export async function packDocx(
+  blocks: readonly DocxBlock[],
+  options: { includeToc: boolean; pictures?: DocxPictures },
+): Promise<Blob> {
   const docx = await loadDocx();
   const { AlignmentType, Document, HeadingLevel, ImageRun, Packer, Paragraph, TableOfContents, TextRun } = docx;
 
@@ -51,7 +54,9 @@ export async function packDocx(blocks: readonly DocxBlock[], options: { includeT
         type: picture.type,
         data: picture.data,
         transformation: { width: picture.width, height: picture.height },
-        ...(run.picture.alt === '' ? {} : { altText: { name: run.picture.alt, description: run.picture.alt, title: run.picture.alt } }),
+        ...(run.picture.alt === ''
+          ? {}
+          : { altText: { name: run.picture.alt, description: run.picture.alt, title: run.picture.alt } }),
       });
     }
     if (run.lineBreak) return new TextRun({ break: 1 });
@@ -90,7 +95,9 @@ export async function packDocx(blocks: readonly DocxBlock[], options: { includeT
   };
 
   const children = blocks.map((block) =>
-    block.kind === 'contents' ? new TableOfContents(DOCX_CONTENTS_TITLE, { hyperlink: true, headingStyleRange: '1-1' }) : toParagraph(block),
+    block.kind === 'contents'
+      ? new TableOfContents(DOCX_CONTENTS_TITLE, { hyperlink: true, headingStyleRange: '1-1' })
+      : toParagraph(block),
   );
 
   const heading = headingStyle({ font: FONT, color: '000000', bold: true });

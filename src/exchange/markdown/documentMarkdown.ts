@@ -8,7 +8,10 @@ function childrenOf(node: RichTextNode): RichTextNode[] {
 }
 
 function hasMark(node: RichTextNode, type: string): boolean {
-  return Array.isArray(node.marks) && node.marks.some((mark) => typeof mark === 'object' && mark !== null && mark.type === type);
+  return (
+    Array.isArray(node.marks) &&
+    node.marks.some((mark) => typeof mark === 'object' && mark !== null && mark.type === type)
+  );
 }
 
 // Innermost first.

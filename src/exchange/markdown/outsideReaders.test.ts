@@ -48,19 +48,22 @@ describe.skipIf(!havePandoc)('pandoc reads the Markdown', () => {
     expect(words).toEqual([root.title, ...manuscriptWords(nodes, 'root')]);
   });
 
-  test.each(['commonmark', 'markdown'])('the front matter reads as text in %s, the copyright block included', async (from) => {
-    const nodes = fixtureNodes();
-    const markdown = buildCompiledMarkdown(nodes, nodes['root'], fixtureOptions());
-    const path = join(folder, `front-${from}.md`);
-    await writeFile(path, markdown);
-    const { stdout: json } = await run('pandoc', ['-f', from, '-t', 'json', path]);
-    const blocks = (JSON.parse(json) as { blocks: { t: string; c: unknown }[] }).blocks;
-    // Title, subtitle and the chapter headings: the copyright lines never become one.
-    const headings = blocks.filter((b) => b.t === 'Header').map((b) => JSON.stringify(b.c));
-    expect(headings.some((h) => h.includes('1998'))).toBe(false);
-    const plain = await pandocPlain(markdown, `front-${from}-plain.md`, from);
-    for (const line of ['© 1998 A. R. Tide', 'Gull Press', 'ISBN 978-0-00-000000-0', 'The sea remembers.']) {
-      expect(plain.replace(/\s+/g, ' ')).toContain(line);
-    }
-  });
+  test.each(['commonmark', 'markdown'])(
+    'the front matter reads as text in %s, the copyright block included',
+    async (from) => {
+      const nodes = fixtureNodes();
+      const markdown = buildCompiledMarkdown(nodes, nodes['root'], fixtureOptions());
+      const path = join(folder, `front-${from}.md`);
+      await writeFile(path, markdown);
+      const { stdout: json } = await run('pandoc', ['-f', from, '-t', 'json', path]);
+      const blocks = (JSON.parse(json) as { blocks: { t: string; c: unknown }[] }).blocks;
+      // Title, subtitle and the chapter headings: the copyright lines never become one.
+      const headings = blocks.filter((b) => b.t === 'Header').map((b) => JSON.stringify(b.c));
+      expect(headings.some((h) => h.includes('1998'))).toBe(false);
+      const plain = await pandocPlain(markdown, `front-${from}-plain.md`, from);
+      for (const line of ['© 1998 A. R. Tide', 'Gull Press', 'ISBN 978-0-00-000000-0', 'The sea remembers.']) {
+        expect(plain.replace(/\s+/g, ' ')).toContain(line);
+      }
+    },
+  );
 });

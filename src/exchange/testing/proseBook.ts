@@ -38,15 +38,32 @@ export function proseBook(chapters = 3, scenes = 3): { nodes: Record<string, Bin
       );
       nodes[id] = createNode({ id, type: 'document', parentId: `c${c}`, title: `Scene ${s}`, content });
     }
-    nodes[`c${c}`] = createNode({ id: `c${c}`, type: 'folder', parentId: 'root', title: `Chapter ${c}`, children: sceneIds });
+    nodes[`c${c}`] = createNode({
+      id: `c${c}`,
+      type: 'folder',
+      parentId: 'root',
+      title: `Chapter ${c}`,
+      children: sceneIds,
+    });
     chapterIds.push(`c${c}`);
   }
-  const root = createNode({ id: 'root', type: 'folder', parentId: null, title: 'Drift', rootRole: 'manuscript', children: chapterIds });
+  const root = createNode({
+    id: 'root',
+    type: 'folder',
+    parentId: null,
+    title: 'Drift',
+    rootRole: 'manuscript',
+    children: chapterIds,
+  });
   nodes['root'] = root;
   return { nodes, root };
 }
 
-function visitCleanDocuments(nodes: Record<string, BinderNode>, rootId: string, visit: (node: RichTextNode) => void): void {
+function visitCleanDocuments(
+  nodes: Record<string, BinderNode>,
+  rootId: string,
+  visit: (node: RichTextNode) => void,
+): void {
   walkManuscript(nodes, rootId, {
     enterFolder() {},
     leaveFolder() {},
