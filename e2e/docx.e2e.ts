@@ -1,0 +1,39 @@
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface DocxPage {
+  build(chapters: number): Promise<{ size: number; type: string; head: string; ticks: number }>;
+}
+
+test('a long book is built into a Word document in a worker while the page keeps running', async () => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await page.goto(new URL('e2e/docx.html', inject('baseUrl')).href);
+  await page.waitForFunction(() => document.title.endsWith('ready'));
+  const result = await page.evaluate(
+    (chapters) => (window as unknown as { docxPage: DocxPage }).docxPage.build(chapters),
+    60,
+  );
+  expect(result).toMatchObject({
+    head: 'PK',
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  });
+  expect(result.size).toBeGreaterThan(10_000);
+  expect(result.ticks).toBeGreaterThan(0);
+  expect(workers.some((url) => /docxWorker/.test(url))).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,2 @@
+export { blockToMarkdown, contentToMarkdown, documentNodeToMarkdown, inlineToMarkdown } from './documentMarkdown';
+export { buildCompiledMarkdown } from './bookMarkdown';
