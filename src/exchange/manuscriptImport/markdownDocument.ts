@@ -8,6 +8,9 @@ import { parseInlineMarkdown } from './inlineMarkdown';
 /** The attributes the editor's table cells declare, at their defaults. */
 const CELL_ATTRS = { colspan: 1, rowspan: 1, colwidth: null, align: null } as const;
 
+/** The attributes the editor's numbered lists declare, at their defaults. */
+const ORDERED_LIST_ATTRS = { start: 1, type: null } as const;
+
 const HEADING = /^(#{1,6})\s+(\S.*)$/s;
 /** Signs with nothing after them: a heading or item without text leaves nothing behind. */
 const LONE_SIGN = /^\s*(#{1,6}|[-*+]|\d+\.)$/;
@@ -68,6 +71,7 @@ export function markdownToDocument(markdown: string): RichTextDocument {
     if (list) {
       blocks.push({
         type: list.ordered ? 'orderedList' : 'bulletList',
+        ...(list.ordered ? { attrs: ORDERED_LIST_ATTRS } : {}),
         content: list.items.map((item) => ({ type: 'listItem', content: [paragraphOf(item)] })),
       });
     }
