@@ -68,6 +68,13 @@ describe('splitManuscript', () => {
     expect(first).toBe('10000000-0000-4000-8000-000000000001');
   });
 
+  it('drops characters XML cannot hold from pasted text', () => {
+    const result = splitManuscript('# A\u0001B\n\uDC00Text\u000C.', 'h1h2', LABELS);
+    const [only] = Object.values(result.nodes);
+    expect(only?.title).toBe('AB');
+    expect(only?.content).toContain('"text":"Text."');
+  });
+
   it('refuses a text over 20 MB', () => {
     expect(() => splitManuscript('a'.repeat(IMPORT_TEXT_MAX_LENGTH + 1), 'h1h2', LABELS)).toThrow(TEXT_TOO_LARGE_MESSAGE);
   });

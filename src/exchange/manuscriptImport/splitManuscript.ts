@@ -2,7 +2,7 @@
 // matter, folders for chapters. Every title it makes up comes from the labels
 // the caller passes, already in the writer's language.
 import { countWords, createNode, newId, type BinderNode } from '../../store/model';
-import { assertImportTextSize } from '../readers';
+import { assertImportTextSize, cleanImportedText } from '../readers';
 import { markdownToDocument, normaliseLineEnds } from './markdownDocument';
 import { splitMarkdownSections } from './markdownSections';
 
@@ -136,8 +136,10 @@ function splitChapters(markdown: string, build: Builder, labels: SplitLabels): v
 }
 
 /** The binder nodes of an imported text; pure apart from drawing fresh ids. */
-export function splitManuscript(markdown: string, mode: SplitMode, labels: SplitLabels): SplitResult {
-  assertImportTextSize(markdown);
+export function splitManuscript(pasted: string, mode: SplitMode, labels: SplitLabels): SplitResult {
+  assertImportTextSize(pasted);
+  // Pasted text has passed no reader: characters no XML can hold are dropped here too.
+  const markdown = cleanImportedText(pasted);
   const build = makeBuilder(labels);
   if (mode === 'scenebreak') splitScenes(markdown, build, labels);
   else if (mode === 'h1') splitTopHeadings(markdown, build, labels);
