@@ -3,15 +3,7 @@
 // reader stops at the first byte beyond its declared size, so the limits hold
 // whatever the headers claim.
 import { joinChunks, readZipDirectory, readZipEntry, type ZipEntry } from '../../store/files';
-import {
-  ARCHIVE_MAX_ENTRIES,
-  ARCHIVE_MAX_ENTRY_BYTES,
-  ARCHIVE_MAX_RATIO,
-  ARCHIVE_MAX_TOTAL_BYTES,
-  ARCHIVE_RATIO_FLOOR_BYTES,
-  ARCHIVE_REFUSED_MESSAGE,
-  assertImportFileSize,
-} from './importLimits';
+import { ARCHIVE_LIMITS, ARCHIVE_REFUSED_MESSAGE, assertImportFileSize, type ArchiveLimits } from './importLimits';
 import { decodeImportBytes } from './importText';
 
 export interface ImportArchive {
@@ -23,17 +15,18 @@ function refuse(): never {
   throw new Error(ARCHIVE_REFUSED_MESSAGE);
 }
 
-function entryTooLarge(entry: ZipEntry, inflatedSoFar: number): boolean {
+function entryTooLarge(entry: ZipEntry, inflatedSoFar: number, limits: ArchiveLimits): boolean {
   const size = entry.declaredSize;
-  if (size > ARCHIVE_MAX_ENTRY_BYTES) return true;
-  if (inflatedSoFar + size > ARCHIVE_MAX_TOTAL_BYTES) return true;
-  return size > ARCHIVE_RATIO_FLOOR_BYTES && size > entry.compressedSize * ARCHIVE_MAX_RATIO;
+  if (size > limits.maxEntryBytes) return true;
+  if (inflatedSoFar + size > limits.maxTotalBytes) return true;
+  return size > limits.ratioFloorBytes && size > entry.compressedSize * limits.maxRatio;
 }
 
-export async function openImportArchive(file: Blob): Promise<ImportArchive> {
+/** The archive, once its directory passed the checks; each entry is checked again as it is read. */
+export async function openImportArchive(file: Blob, limits: ArchiveLimits = ARCHIVE_LIMITS): Promise<ImportArchive> {
   assertImportFileSize(file);
-  const directory = await readZipDirectory(file, ARCHIVE_MAX_ENTRIES);
-  if (!directory || directory.declaredCount > ARCHIVE_MAX_ENTRIES) refuse();
+  const directory = await readZipDirectory(file, limits.maxEntries);
+  if (!directory || directory.declaredCount > limits.maxEntries) refuse();
   const byPath = new Map<string, ZipEntry>();
   for (const entry of directory.entries) {
     // The first entry of a name wins, as readers that walk the directory see it.
@@ -44,9 +37,9 @@ export async function openImportArchive(file: Blob): Promise<ImportArchive> {
     async readText(path) {
       const entry = byPath.get(path);
       if (!entry) return undefined;
-      if (entryTooLarge(entry, inflated)) refuse();
+      if (entryTooLarge(entry, inflated, limits)) refuse();
       // A damaged entry reads as refused too: the writer learns the same thing either way.
-      const bytes = await readZipEntry(file, entry, ARCHIVE_MAX_ENTRY_BYTES).catch(() => null);
+      const bytes = await readZipEntry(file, entry, limits.maxEntryBytes).catch(() => null);
       if (!bytes) refuse();
       inflated += bytes.size;
       return decodeImportBytes(joinChunks(bytes.chunks, bytes.size));

@@ -11,6 +11,22 @@ export const ARCHIVE_MAX_ENTRY_BYTES = 256 * 1024 * 1024;
 export const ARCHIVE_RATIO_FLOOR_BYTES = 1024 * 1024;
 export const ARCHIVE_MAX_RATIO = 200;
 
+export interface ArchiveLimits {
+  readonly maxEntries: number;
+  readonly maxTotalBytes: number;
+  readonly maxEntryBytes: number;
+  readonly ratioFloorBytes: number;
+  readonly maxRatio: number;
+}
+
+export const ARCHIVE_LIMITS: ArchiveLimits = {
+  maxEntries: ARCHIVE_MAX_ENTRIES,
+  maxTotalBytes: ARCHIVE_MAX_TOTAL_BYTES,
+  maxEntryBytes: ARCHIVE_MAX_ENTRY_BYTES,
+  ratioFloorBytes: ARCHIVE_RATIO_FLOOR_BYTES,
+  maxRatio: ARCHIVE_MAX_RATIO,
+};
+
 export const FILE_TOO_LARGE_MESSAGE = 'That file is too large to import.';
 export const ARCHIVE_REFUSED_MESSAGE = 'This archive is too large or malformed to import.';
 export const TEXT_TOO_LARGE_MESSAGE = 'That text is too large to import.';

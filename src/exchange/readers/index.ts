@@ -13,3 +13,5 @@ export { markdownEmphasis, rowsToMarkdownTable, tidyMarkdown } from './markdownW
 export { IMPORT_FILE_ACCEPT, readImportFile } from './readImportFile';
 export type { ImportFile } from './readImportFile';
 export { rtfToMarkdown } from './rtfMarkdown';
+export { openImportArchive } from './importArchive';
+export type { ImportArchive } from './importArchive';
