@@ -56,6 +56,4 @@ describe('openImportArchive', () => {
     await expect(archive.readText('a')).resolves.toHaveLength(50);
     await expect(archive.readText('b')).resolves.toHaveLength(39);
   });
-
-  });
 });
