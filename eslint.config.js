@@ -20,21 +20,34 @@ const WORLD_MODEL = 'src/world';
 const STORE = 'src/store';
 const BASE = ['src/i18n', 'src/bridge'];
 const everything = [...INTERFACE, ...SERVICES, WORLD_MODEL, STORE, ...BASE, 'desktop'];
-const otherThan = (...allowed) => everything.filter((dir) => !allowed.some((a) => dir === a || dir.startsWith(`${a}/`)));
+const otherThan = (...allowed) =>
+  everything.filter((dir) => !allowed.some((a) => dir === a || dir.startsWith(`${a}/`)));
 const modelOnly = (dir) => [`${dir}/!(views)/**`, `${dir}/*.ts`];
 
 const layerZones = [
   { target: 'src/i18n', from: otherThan('src/i18n'), message: 'The interface texts use nothing above them.' },
   { target: 'src/bridge', from: otherThan('src/bridge'), message: 'The bridge contract uses nothing above it.' },
   { target: STORE, from: otherThan(STORE, ...BASE), message: 'The store knows nothing of the layers above it.' },
-  { target: modelOnly(WORLD_MODEL), from: otherThan(WORLD_MODEL, STORE, ...BASE).concat('src/world/views'), message: 'The world model uses only the store below it.' },
+  {
+    target: modelOnly(WORLD_MODEL),
+    from: otherThan(WORLD_MODEL, STORE, ...BASE).concat('src/world/views'),
+    message: 'The world model uses only the store below it.',
+  },
   ...SERVICES.map((dir) => ({
     target: dir === 'src/online' ? modelOnly(dir) : dir,
     from: [...INTERFACE, 'desktop'],
     message: 'Services use the store and the world model, never the interface.',
   })),
-  { target: INTERFACE.filter((dir) => !dir.endsWith('.tsx')), from: 'desktop', message: 'The page reaches the desktop only through the bridge.' },
-  { target: 'desktop', from: otherThan('desktop', 'src/bridge'), message: 'The desktop process shares only the bridge contract with the page.' },
+  {
+    target: INTERFACE.filter((dir) => !dir.endsWith('.tsx')),
+    from: 'desktop',
+    message: 'The page reaches the desktop only through the bridge.',
+  },
+  {
+    target: 'desktop',
+    from: otherThan('desktop', 'src/bridge'),
+    message: 'The desktop process shares only the bridge contract with the page.',
+  },
 ];
 
 // A room is a folder with an index: from outside it, only the index is imported.
@@ -58,7 +71,8 @@ function outside(room) {
     const parent = path.dirname(dir);
     for (const entry of fs.readdirSync(path.join(root, parent), { withFileTypes: true })) {
       const sibling = parent === '.' ? entry.name : `${parent}/${entry.name}`;
-      if (sibling === dir || entry.name === 'testing' || entry.name.startsWith('.') || entry.name === 'node_modules') continue;
+      if (sibling === dir || entry.name === 'testing' || entry.name.startsWith('.') || entry.name === 'node_modules')
+        continue;
       if (parent === '.' && !['src', 'desktop', 'e2e', 'bench', 'test', 'scripts'].includes(entry.name)) continue;
       targets.push(sibling);
     }
@@ -124,7 +138,10 @@ export default tseslint.config(
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [
-        createTypeScriptImportResolver({ project: ['tsconfig.json', 'desktop/tsconfig.json'], noWarnOnMultipleProjects: true }),
+        createTypeScriptImportResolver({
+          project: ['tsconfig.json', 'desktop/tsconfig.json'],
+          noWarnOnMultipleProjects: true,
+        }),
       ],
     },
     rules: {

@@ -9,7 +9,8 @@ function renderBlockingEntry(): Plugin {
     name: 'render-blocking-entry',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => html.replace(/<script type="module"(?![^>]*\bblocking=)/g, '<script type="module" blocking="render"'),
+      handler: (html) =>
+        html.replace(/<script type="module"(?![^>]*\bblocking=)/g, '<script type="module" blocking="render"'),
     },
   };
 }

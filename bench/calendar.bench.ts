@@ -61,7 +61,9 @@ for (const [name, target, low, high] of withCycle) {
   dayNumberToDate(cyclelessCalendar(), walkedSpan);
   lines.push(`no cycle, first conversion near the walk bound: ${(performance.now() - coldStart).toFixed(1)} ms`);
   const perConversion = timeRoundTrips(cycleless, randomDays(WALKED_ROUND_TRIPS, -walkedSpan, walkedSpan, 2));
-  lines.push(`no cycle (rules every 4000 and 4001 years): ${(perConversion / 1000).toFixed(1)} µs per conversion (${WALKED_ROUND_TRIPS} round trips within the bound)`);
+  lines.push(
+    `no cycle (rules every 4000 and 4001 years): ${(perConversion / 1000).toFixed(1)} µs per conversion (${WALKED_ROUND_TRIPS} round trips within the bound)`,
+  );
 }
 
 /** 50 calendars, each aligned with the five before it (both copies, as the constructor stores them). */
@@ -73,7 +75,12 @@ function alignedCalendars(count: number): Calendar[] {
       const thisDate = date('ad', 2000 + index, 'jan', 1);
       const otherDate = date('ad', 2000 + index - back, 'mar', back);
       links[index]?.push({ id: `${index}-${back}`, otherCalendarId: `c${index - back}`, thisDate, otherDate });
-      links[index - back]?.push({ id: `${index}-${back}`, otherCalendarId: `c${index}`, thisDate: otherDate, otherDate: thisDate });
+      links[index - back]?.push({
+        id: `${index}-${back}`,
+        otherCalendarId: `c${index}`,
+        thisDate: otherDate,
+        otherDate: thisDate,
+      });
     }
   }
   return calendars.map((calendar, index) => ({ ...calendar, alignments: links[index] ?? [] }));

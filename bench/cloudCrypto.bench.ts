@@ -1,8 +1,15 @@
 import { afterAll, bench, describe } from 'vitest';
-import { decryptAsset, encryptAsset, type EncryptedAsset,
+import {
+  decryptAsset,
+  encryptAsset,
+  type EncryptedAsset,
   decryptRevisionEnvelope,
   encryptRevisionEnvelope,
-  type RevisionEnvelope, createProjectKey, deriveCloudPassphraseKey, importProjectKey } from '../src/online/crypto';
+  type RevisionEnvelope,
+  createProjectKey,
+  deriveCloudPassphraseKey,
+  importProjectKey,
+} from '../src/online/crypto';
 import { measurePeak as describePeak } from './measurePeak';
 
 const MIB = 1024 * 1024;
@@ -61,12 +68,20 @@ describe('64 MiB revision', async () => {
   await measurePeak('decrypt 64 MiB revision', () => decryptRevisionEnvelope(envelope!, key));
 
   const benchPayload = largePayload();
-  bench('encrypt', async () => {
-    await encryptRevisionEnvelope(benchPayload, key);
-  }, { iterations: 3, time: 0 });
-  bench('decrypt', async () => {
-    await decryptRevisionEnvelope(envelope!, key);
-  }, { iterations: 3, time: 0 });
+  bench(
+    'encrypt',
+    async () => {
+      await encryptRevisionEnvelope(benchPayload, key);
+    },
+    { iterations: 3, time: 0 },
+  );
+  bench(
+    'decrypt',
+    async () => {
+      await decryptRevisionEnvelope(envelope!, key);
+    },
+    { iterations: 3, time: 0 },
+  );
 });
 
 describe('100 MB asset', async () => {
@@ -81,10 +96,18 @@ describe('100 MB asset', async () => {
     decryptAsset(cipher, encrypted!.iv, encrypted!.cipherHash, 'image/png', key),
   );
 
-  bench('encrypt', async () => {
-    await encryptAsset(asset, key);
-  }, { iterations: 3, time: 0 });
-  bench('decrypt', async () => {
-    await decryptAsset(cipher, encrypted!.iv, encrypted!.cipherHash, 'image/png', key);
-  }, { iterations: 3, time: 0 });
+  bench(
+    'encrypt',
+    async () => {
+      await encryptAsset(asset, key);
+    },
+    { iterations: 3, time: 0 },
+  );
+  bench(
+    'decrypt',
+    async () => {
+      await decryptAsset(cipher, encrypted!.iv, encrypted!.cipherHash, 'image/png', key);
+    },
+    { iterations: 3, time: 0 },
+  );
 });

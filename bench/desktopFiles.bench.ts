@@ -39,13 +39,21 @@ afterAll(async () => {
 });
 
 describe('writing a 5 MB project file', () => {
-  bench('through the atomic path (pending, flush, recovery copy, rename)', async () => {
-    await files.projects.writeProject('bench', 'Bench', projectText);
-  }, { iterations: 100, time: 0, warmupIterations: 2 });
+  bench(
+    'through the atomic path (pending, flush, recovery copy, rename)',
+    async () => {
+      await files.projects.writeProject('bench', 'Bench', projectText);
+    },
+    { iterations: 100, time: 0, warmupIterations: 2 },
+  );
 
-  bench('plain overwrite without flush, for comparison', async () => {
-    await writeFile(nodePath.join(root, 'plain.json'), projectText);
-  }, { iterations: 100, time: 0, warmupIterations: 2 });
+  bench(
+    'plain overwrite without flush, for comparison',
+    async () => {
+      await writeFile(nodePath.join(root, 'plain.json'), projectText);
+    },
+    { iterations: 100, time: 0, warmupIterations: 2 },
+  );
 });
 
 interface CrashRunOutcome {
@@ -90,9 +98,13 @@ async function crashRun(target: number): Promise<CrashRunOutcome> {
       let highestStarted = next - 1;
       let highestDone = next - 1;
       await new Promise<void>((resolve) => {
-        const child = spawn(process.execPath, [nodePath.join(folder, 'child', 'crashWriter.mjs'), dataDirectory, parent, String(next)], {
-          stdio: ['ignore', 'pipe', 'inherit'],
-        });
+        const child = spawn(
+          process.execPath,
+          [nodePath.join(folder, 'child', 'crashWriter.mjs'), dataDirectory, parent, String(next)],
+          {
+            stdio: ['ignore', 'pipe', 'inherit'],
+          },
+        );
         const killAfter = 5 + Math.floor(Math.random() * 120);
         let timer: NodeJS.Timeout | undefined;
         let buffered = '';
@@ -119,7 +131,12 @@ async function crashRun(target: number): Promise<CrashRunOutcome> {
       outcome.writes += highestDone - (next - 1);
       next = highestDone + 1;
       const reader = stores(folder);
-      checkGeneration(`workspace after kill ${outcome.kills}`, await reader.workspace.readWorkspace(), highestStarted, outcome.bad);
+      checkGeneration(
+        `workspace after kill ${outcome.kills}`,
+        await reader.workspace.readWorkspace(),
+        highestStarted,
+        outcome.bad,
+      );
       const project = await reader.projects.readProject('crash-project').catch(() => null);
       if (highestDone > 0) checkGeneration(`project after kill ${outcome.kills}`, project, highestStarted, outcome.bad);
       outcome.reads += 2;
@@ -131,12 +148,16 @@ async function crashRun(target: number): Promise<CrashRunOutcome> {
 }
 
 describe('crash consistency', () => {
-  bench('a writer killed at random points during 1,000 writes of the workspace and a project', async () => {
-    const outcome = await crashRun(1000);
-    console.log(
-      `crash run: ${outcome.writes} finished writes, ${outcome.kills} kills, ${outcome.reads} reads, ` +
-        `${outcome.bad.length} bad reads${outcome.bad.length > 0 ? `: ${outcome.bad.slice(0, 5).join('; ')}` : ''}`,
-    );
-    if (outcome.bad.length > 0) throw new Error('A read after a crash returned no complete generation');
-  }, { iterations: 1, time: 0, warmupIterations: 0 });
+  bench(
+    'a writer killed at random points during 1,000 writes of the workspace and a project',
+    async () => {
+      const outcome = await crashRun(1000);
+      console.log(
+        `crash run: ${outcome.writes} finished writes, ${outcome.kills} kills, ${outcome.reads} reads, ` +
+          `${outcome.bad.length} bad reads${outcome.bad.length > 0 ? `: ${outcome.bad.slice(0, 5).join('; ')}` : ''}`,
+      );
+      if (outcome.bad.length > 0) throw new Error('A read after a crash returned no complete generation');
+    },
+    { iterations: 1, time: 0, warmupIterations: 0 },
+  );
 });

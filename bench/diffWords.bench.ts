@@ -32,8 +32,16 @@ const manuscript = words(100_000, 2);
 const cases: Case[] = [
   { name: '5,000 words, 20 edits throughout', a: chapter.join(' '), b: edited(chapter, 20, 0, 1).join(' ') },
   { name: '5,000 words, 3 edits in one passage', a: chapter.join(' '), b: edited(chapter, 3, 0.5, 0.52).join(' ') },
-  { name: '100,000 words, 5 edits in one passage', a: manuscript.join(' '), b: edited(manuscript, 5, 0.3, 0.32).join(' ') },
-  { name: '100,000 words, edits at start and end (bounded)', a: manuscript.join(' '), b: edited(manuscript, 2, 0, 1).join(' ') },
+  {
+    name: '100,000 words, 5 edits in one passage',
+    a: manuscript.join(' '),
+    b: edited(manuscript, 5, 0.3, 0.32).join(' '),
+  },
+  {
+    name: '100,000 words, edits at start and end (bounded)',
+    a: manuscript.join(' '),
+    b: edited(manuscript, 2, 0, 1).join(' '),
+  },
 ];
 
 for (const { name, a, b } of cases) {

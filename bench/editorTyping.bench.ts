@@ -24,7 +24,14 @@ const figures: string[] = [];
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'sablewren-bench-'));
   await buildTestPages(outDir, '/');
-  server = await preview({ configFile: false, root: process.cwd(), base: '/', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+  server = await preview({
+    configFile: false,
+    root: process.cwd(),
+    base: '/',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
   browser = await launchBrowser();
 }, 120_000);
 
@@ -73,7 +80,11 @@ async function measureTyping(page: Page): Promise<number[]> {
   await page.keyboard.press('End');
   for (let i = 0; i < KEYSTROKES; i += 1) {
     await page.keyboard.press(i % 6 === 5 ? 'Space' : 'KeyE');
-    await page.waitForFunction((count) => (window as unknown as { typingSamples: number[] }).typingSamples.length >= count, i + 1, { polling: 'raf' });
+    await page.waitForFunction(
+      (count) => (window as unknown as { typingSamples: number[] }).typingSamples.length >= count,
+      i + 1,
+      { polling: 'raf' },
+    );
   }
   return page.evaluate(() => (window as unknown as { typingSamples: number[] }).typingSamples.slice());
 }
@@ -118,7 +129,11 @@ describe('document editor in Chromium', () => {
         const typing = (await measureTyping(page)).sort((a, b) => a - b);
         const saves = await measureAutosave(page);
         await page.close();
-        const median = (pick: (cost: AutosaveCost) => number) => quantile(saves.map(pick).sort((a, b) => a - b), 0.5);
+        const median = (pick: (cost: AutosaveCost) => number) =>
+          quantile(
+            saves.map(pick).sort((a, b) => a - b),
+            0.5,
+          );
         figures.push(
           `${words.toLocaleString('en-GB')} words (${((saves[0]?.bytes ?? 0) / 1024).toFixed(0)} KiB stored):` +
             ` key to frame median ${ms(quantile(typing, 0.5))}, 95th percentile ${ms(quantile(typing, 0.95))}, max ${ms(typing.at(-1) ?? 0)};` +

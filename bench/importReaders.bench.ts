@@ -24,7 +24,13 @@ async function buildRunner(): Promise<string> {
     logLevel: 'warn',
     publicDir: false,
     root,
-    build: { ssr: resolve(import.meta.dirname, 'importReadersRunner.ts'), outDir, emptyOutDir: true, write: true, minify: false },
+    build: {
+      ssr: resolve(import.meta.dirname, 'importReadersRunner.ts'),
+      outDir,
+      emptyOutDir: true,
+      write: true,
+      minify: false,
+    },
   });
   return join(outDir, 'importReadersRunner.js');
 }
@@ -38,19 +44,25 @@ interface Run {
 /** Wall time and peak resident memory of one command, as GNU time reports them. */
 function timed(command: string, args: readonly string[]): Run {
   const report = join(folder, 'time.txt');
-  const output = execFileSync('/usr/bin/time', ['-f', '%e %M', '-o', report, command, ...args], { maxBuffer: 256 << 20 }).toString();
+  const output = execFileSync('/usr/bin/time', ['-f', '%e %M', '-o', report, command, ...args], {
+    maxBuffer: 256 << 20,
+  }).toString();
   const [seconds, peak] = execFileSync('cat', [report]).toString().trim().split(/\s+/).slice(-2).map(Number);
   return { seconds: seconds ?? 0, peakKib: peak ?? 0, output };
 }
 
 const novel = join(folder, 'novel.md');
-writeFileSync(novel, execFileSync('python3', ['/work/shared/tools/make-novel.py', '7', '100'], { maxBuffer: 64 << 20 }));
+writeFileSync(
+  novel,
+  execFileSync('python3', ['/work/shared/tools/make-novel.py', '7', '100'], { maxBuffer: 64 << 20 }),
+);
 const FORMATS = [
   ['novel.docx', ['-t', 'docx']],
   ['novel.epub', ['-t', 'epub3']],
   ['novel.html', ['-t', 'html', '-s']],
 ] as const;
-for (const [name, format] of FORMATS) execFileSync('pandoc', ['-f', 'markdown', ...format, '-o', join(folder, name), novel]);
+for (const [name, format] of FORMATS)
+  execFileSync('pandoc', ['-f', 'markdown', ...format, '-o', join(folder, name), novel]);
 const runner = await buildRunner();
 
 const lines = ['file | ours s | pandoc s | time × pandoc | ours peak MiB | pandoc peak MiB | peak × pandoc | words'];

@@ -16,9 +16,14 @@ const run = promisify(execFile);
 export const NOVEL_GENERATOR = '/work/shared/tools/make-novel.py';
 
 /** Writes the novel of the given size into a new temp folder; gives the Markdown file's path. */
-export async function writeNovel(chapters: number, seed = 7): Promise<{ folder: string; path: string; markdown: string }> {
+export async function writeNovel(
+  chapters: number,
+  seed = 7,
+): Promise<{ folder: string; path: string; markdown: string }> {
   const folder = await mkdtemp(join(tmpdir(), 'sablewren-novel-'));
-  const { stdout } = await run('python3', [NOVEL_GENERATOR, String(seed), String(chapters)], { maxBuffer: 256 * 1024 * 1024 });
+  const { stdout } = await run('python3', [NOVEL_GENERATOR, String(seed), String(chapters)], {
+    maxBuffer: 256 * 1024 * 1024,
+  });
   const path = join(folder, `novel-${chapters}.md`);
   await writeFile(path, stdout);
   return { folder, path, markdown: stdout };
@@ -29,7 +34,9 @@ function inline(line: string): RichTextNode[] {
   const parts = line.split('*');
   parts.forEach((part, index) => {
     if (part === '') return;
-    runs.push(index % 2 === 1 ? { type: 'text', text: part, marks: [{ type: 'italic' }] } : { type: 'text', text: part });
+    runs.push(
+      index % 2 === 1 ? { type: 'text', text: part, marks: [{ type: 'italic' }] } : { type: 'text', text: part },
+    );
   });
   return runs;
 }

@@ -38,7 +38,13 @@ async function buildRunner(): Promise<string> {
     logLevel: 'warn',
     publicDir: false,
     root,
-    build: { ssr: resolve(import.meta.dirname, 'rtfPeakRunner.ts'), outDir, emptyOutDir: true, write: true, minify: false },
+    build: {
+      ssr: resolve(import.meta.dirname, 'rtfPeakRunner.ts'),
+      outDir,
+      emptyOutDir: true,
+      write: true,
+      minify: false,
+    },
   });
   return join(outDir, 'rtfPeakRunner.js');
 }
@@ -83,7 +89,9 @@ afterAll(() => {
       const small = readings.get(key(shape, SIZES[0]!, work));
       const large = readings.get(key(shape, SIZES[SIZES.length - 1]!, work));
       if (small && large) {
-        lines.push(`${shape} | growth per doubling | ${work} | time ×${perDoubling(small.ms, large.ms)} | peak ×${perDoubling(small.peak, large.peak)}`);
+        lines.push(
+          `${shape} | growth per doubling | ${work} | time ×${perDoubling(small.ms, large.ms)} | peak ×${perDoubling(small.peak, large.peak)}`,
+        );
       }
     }
   }

@@ -74,7 +74,14 @@ async function main(job: Job): Promise<void> {
   }
   await worker.terminate();
   times.sort((a, b) => a - b);
-  console.log(JSON.stringify({ work: job.work, input: first.input, peak: peak - before, ms: times[Math.floor(times.length / 2)] ?? 0 }));
+  console.log(
+    JSON.stringify({
+      work: job.work,
+      input: first.input,
+      peak: peak - before,
+      ms: times[Math.floor(times.length / 2)] ?? 0,
+    }),
+  );
 }
 
 if (!isMainThread) serve(workerData as Job);

@@ -19,7 +19,13 @@ function largeStore(chapters: number, scenes: number): { store: ProjectStore; ch
       nodes[id] = createNode({ id, type: 'document', parentId: chapterId, title: `Scene ${s}`, wordCount: 1500 });
       children.push(id);
     }
-    nodes[chapterId] = createNode({ id: chapterId, type: 'folder', parentId: manuscriptId, title: `Chapter ${c}`, children });
+    nodes[chapterId] = createNode({
+      id: chapterId,
+      type: 'folder',
+      parentId: manuscriptId,
+      title: `Chapter ${c}`,
+      children,
+    });
     chapterIds.push(chapterId);
   }
   nodes[manuscriptId] = { ...nodes[manuscriptId]!, children: [...nodes[manuscriptId]!.children, ...chapterIds] };

@@ -11,7 +11,13 @@ function wideBinder(chapters: number, scenes: number): { nodes: Record<string, B
     const chapter = createNode({ id: chapterId, type: 'folder', parentId: 'root', title: `Chapter ${c + 1}` });
     for (let s = 0; s < scenes; s += 1) {
       const id = globalThis.crypto.randomUUID();
-      nodes[id] = createNode({ id, type: 'document', parentId: chapterId, title: `Scene ${s + 1}`, content: '{"type":"doc"}' });
+      nodes[id] = createNode({
+        id,
+        type: 'document',
+        parentId: chapterId,
+        title: `Scene ${s + 1}`,
+        content: '{"type":"doc"}',
+      });
       chapter.children.push(id);
     }
     nodes[chapterId] = chapter;

@@ -7,7 +7,8 @@ import { workspaceStorage, resetWorkspaceStorageForTests, setMirrorRootSource } 
 import { createMemoryMirror } from '../src/store/testing/memoryMirror';
 import { createMemoryDesktop } from '../src/store/testing/memoryDesktopBridge';
 
-const WORDS = 'the rain fell over the harbour while she waited for a letter that never came and the lamps burned low'.split(' ');
+const WORDS =
+  'the rain fell over the harbour while she waited for a letter that never came and the lamps burned low'.split(' ');
 
 function scene(seed: number, words: number): string {
   const paragraphs = [];
@@ -33,7 +34,14 @@ function project(index: number, words: number) {
   const scenes = 25;
   for (let s = 0; s < scenes; s++) {
     const id = `p${index}-scene-${s}`;
-    nodes[id] = createNode({ id, type: 'document', parentId: rootIds[0]!, title: `Scene ${s}`, content: scene(index * 100 + s, words / scenes), wordCount: words / scenes });
+    nodes[id] = createNode({
+      id,
+      type: 'document',
+      parentId: rootIds[0]!,
+      title: `Scene ${s}`,
+      content: scene(index * 100 + s, words / scenes),
+      wordCount: words / scenes,
+    });
     nodes[rootIds[0]!]!.children.push(id);
   }
   return { name: `Project ${index}`, nodes, rootIds, history: {}, labels: [] };
@@ -42,26 +50,45 @@ function project(index: number, words: number) {
 const projects = Array.from({ length: 40 }, (_, i) => project(i, 12_500));
 const [open, ...rest] = projects;
 const workspaceText = JSON.stringify({
-  state: { projectId: 'p0', otherProjects: Object.fromEntries(rest.map((p, i) => [`p${i + 1}`, p])), projectOwners: {}, accountUid: null, editorEpoch: 0, ...open },
+  state: {
+    projectId: 'p0',
+    otherProjects: Object.fromEntries(rest.map((p, i) => [`p${i + 1}`, p])),
+    projectOwners: {},
+    accountUid: null,
+    editorEpoch: 0,
+    ...open,
+  },
   version: 14,
 });
 console.log(`workspace text: ${(workspaceText.length / 1024 / 1024).toFixed(1)} MiB for 40 projects of 12,500 words`);
 
 describe('save of 500,000 words in 40 projects', () => {
-  bench('serialise the workspace', () => {
-    JSON.stringify(JSON.parse(workspaceText));
-  }, { iterations: 10 });
+  bench(
+    'serialise the workspace',
+    () => {
+      JSON.stringify(JSON.parse(workspaceText));
+    },
+    { iterations: 10 },
+  );
 
-  bench('browser: database and mirror', async () => {
-    const memory = createMemoryMirror();
-    setMirrorRootSource(memory.source);
-    await workspaceStorage.setItem('bench-workspace', workspaceText);
-  }, { iterations: 10, setup: () => resetWorkspaceStorageForTests() });
+  bench(
+    'browser: database and mirror',
+    async () => {
+      const memory = createMemoryMirror();
+      setMirrorRootSource(memory.source);
+      await workspaceStorage.setItem('bench-workspace', workspaceText);
+    },
+    { iterations: 10, setup: () => resetWorkspaceStorageForTests() },
+  );
 
-  bench('desktop: every project file and the registry', async () => {
-    const desk = createMemoryDesktop();
-    (globalThis as { window?: unknown }).window = { sablewrenDesktop: desk.bridge };
-    await workspaceStorage.setItem('bench-workspace', workspaceText);
-    delete (globalThis as { window?: unknown }).window;
-  }, { iterations: 10 });
+  bench(
+    'desktop: every project file and the registry',
+    async () => {
+      const desk = createMemoryDesktop();
+      (globalThis as { window?: unknown }).window = { sablewrenDesktop: desk.bridge };
+      await workspaceStorage.setItem('bench-workspace', workspaceText);
+      delete (globalThis as { window?: unknown }).window;
+    },
+    { iterations: 10 },
+  );
 });

@@ -93,7 +93,11 @@ describe('the private scheme', () => {
       },
       path: nodePath.win32,
     });
-    for (const url of ['app://sablewren/..%5C..%5Cx', 'app://sablewren/assets%5C..%5C..%5Csecret.txt', 'app://sablewren/C%3A%5CWindows%5Cwin.ini']) {
+    for (const url of [
+      'app://sablewren/..%5C..%5Cx',
+      'app://sablewren/assets%5C..%5C..%5Csecret.txt',
+      'app://sablewren/C%3A%5CWindows%5Cwin.ini',
+    ]) {
       expect((await windowsHandle(url)).status).toBe(403);
     }
     expect(read).toEqual([]);

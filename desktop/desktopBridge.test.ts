@@ -15,7 +15,10 @@ function fakeRendererIpc() {
     },
     on: (channel, listener) => listeners.set(channel, [...(listeners.get(channel) ?? []), listener]),
     removeListener: (channel, listener) =>
-      listeners.set(channel, (listeners.get(channel) ?? []).filter((entry) => entry !== listener)),
+      listeners.set(
+        channel,
+        (listeners.get(channel) ?? []).filter((entry) => entry !== listener),
+      ),
   };
   const emit = (channel: string, ...args: unknown[]): void => {
     for (const listener of listeners.get(channel) ?? []) listener({ sender: 'ipc' }, ...args);

@@ -25,7 +25,8 @@ export function createDesktopBridge(ipc: RendererIpc): SablewrenDesktop {
     unregisterProject: (projectId) => request(CHANNELS.unregisterProject, projectId),
     discardIncompleteProject: (projectId) => request(CHANNELS.discardIncompleteProject, projectId),
     chooseProjectsParent: () => request(CHANNELS.chooseProjectsParent),
-    ensureProjectDirectory: (projectId, projectName) => request(CHANNELS.ensureProjectDirectory, projectId, projectName),
+    ensureProjectDirectory: (projectId, projectName) =>
+      request(CHANNELS.ensureProjectDirectory, projectId, projectName),
     readProject: (projectId) => request(CHANNELS.readProject, projectId),
     writeProject: (projectId, projectName, json) => request(CHANNELS.writeProject, projectId, projectName, json),
     removeProjectContent: (projectId) => request(CHANNELS.removeProjectContent, projectId),

@@ -116,7 +116,14 @@ describe('the main window', () => {
 
   it('sends web addresses of new-window requests to the system browser and opens nothing else', async () => {
     const { run, window } = await openedWindow();
-    for (const url of ['https://example.org/a?b=1', 'http://example.org/', 'mailto:someone@example.org', 'not a url', 'file:///etc/passwd', 'javascript:alert(1)']) {
+    for (const url of [
+      'https://example.org/a?b=1',
+      'http://example.org/',
+      'mailto:someone@example.org',
+      'not a url',
+      'file:///etc/passwd',
+      'javascript:alert(1)',
+    ]) {
       window.openWindow(url);
     }
     expect(run.opened).toEqual(['https://example.org/a?b=1', 'http://example.org/']);
@@ -137,7 +144,14 @@ describe('the main window', () => {
     const { window } = await openedWindow();
     expect(window.askPermission('clipboard-sanitized-write', 'app://sablewren/index.html')).toBe(true);
     expect(window.askPermission('clipboard-sanitized-write', 'https://example.org/')).toBe(false);
-    for (const permission of ['media', 'geolocation', 'notifications', 'openExternal', 'fullscreen', 'clipboard-read']) {
+    for (const permission of [
+      'media',
+      'geolocation',
+      'notifications',
+      'openExternal',
+      'fullscreen',
+      'clipboard-read',
+    ]) {
       expect(window.askPermission(permission, 'app://sablewren/index.html')).toBe(false);
     }
   });

@@ -59,7 +59,9 @@ export interface DesktopShell {
   startDesktop(): Promise<void>;
 }
 
-export function mainWindowOptions(settings: Pick<DesktopShellSettings, 'appIconPath' | 'preloadPath'>): BrowserWindowConstructorOptions {
+export function mainWindowOptions(
+  settings: Pick<DesktopShellSettings, 'appIconPath' | 'preloadPath'>,
+): BrowserWindowConstructorOptions {
   return {
     width: 1440,
     height: 920,

@@ -72,7 +72,11 @@ export async function readNewestGeneration(files: FileOps, paths: GenerationPath
 }
 
 export async function removeGenerations(files: FileOps, paths: GenerationPaths): Promise<void> {
-  await Promise.all([files.removeFile(paths.current), files.removeFile(paths.recovery), files.removeFile(paths.pending)]);
+  await Promise.all([
+    files.removeFile(paths.current),
+    files.removeFile(paths.recovery),
+    files.removeFile(paths.pending),
+  ]);
 }
 
 /** Checks a document's text on arrival: it must be text and parse as JSON. */

@@ -60,7 +60,8 @@ const host = vi.hoisted(() => {
     }
     static getAllWindows = () => state.windows;
     static getFocusedWindow = () => state.focused;
-    static fromWebContents = (contents: unknown) => state.windows.find((window) => window.webContents === contents) ?? null;
+    static fromWebContents = (contents: unknown) =>
+      state.windows.find((window) => window.webContents === contents) ?? null;
   }
   const calls: string[] = [];
   const electron = {
@@ -83,8 +84,10 @@ const host = vi.hoisted(() => {
     },
     nativeImage: { createFromPath: () => ({ isEmpty: () => true }) },
     protocol: {
-      registerSchemesAsPrivileged: (schemes: unknown) => calls.push(`registerSchemesAsPrivileged ${JSON.stringify(schemes)}`),
-      handle: (scheme: string, handler: (request: { url: string }) => Promise<Response>) => state.schemeHandlers.set(scheme, handler),
+      registerSchemesAsPrivileged: (schemes: unknown) =>
+        calls.push(`registerSchemesAsPrivileged ${JSON.stringify(schemes)}`),
+      handle: (scheme: string, handler: (request: { url: string }) => Promise<Response>) =>
+        state.schemeHandlers.set(scheme, handler),
     },
     shell: { openExternal: async (url: string) => void calls.push(`openExternal ${url}`) },
   };
@@ -151,7 +154,9 @@ describe('the desktop wiring', () => {
       'openExternal https://example.org/next',
     ]);
     const granted: boolean[] = [];
-    contents?.permissionRequest(contents, 'media', (answer: boolean) => granted.push(answer), { requestingUrl: 'app://sablewren/' });
+    contents?.permissionRequest(contents, 'media', (answer: boolean) => granted.push(answer), {
+      requestingUrl: 'app://sablewren/',
+    });
     contents?.permissionRequest(contents, 'clipboard-sanitized-write', (answer: boolean) => granted.push(answer), {
       requestingUrl: 'app://sablewren/index.html',
     });
@@ -165,16 +170,36 @@ describe('the desktop wiring', () => {
     await expect(read?.({ senderFrame: null })).rejects.toThrow('Untrusted IPC sender');
     await expect(read?.(trusted)).resolves.toBeNull();
     // The sign-in hand-off is not wired yet: the page reads the code and says so.
-    await expect(host.state.ipcHandlers.get('desktop-auth:google')?.(trusted, {})).rejects.toThrow('auth/not-configured');
+    await expect(host.state.ipcHandlers.get('desktop-auth:google')?.(trusted, {})).rejects.toThrow(
+      'auth/not-configured',
+    );
     const window = host.state.windows[0];
-    const status = await host.state.ipcHandlers.get('desktop-projects:choose-parent')?.({ ...trusted, sender: window?.webContents });
+    const status = await host.state.ipcHandlers.get('desktop-projects:choose-parent')?.({
+      ...trusted,
+      sender: window?.webContents,
+    });
     expect(status).toMatchObject({ configured: true, parentPath: nodePath.join(host.state.root, 'Projects') });
   });
 
   it('rebuilds the menu from the page configuration and sends commands to the focused page', async () => {
     const labels = Object.fromEntries(
-      ['file', 'newProject', 'importProject', 'projectDashboard', 'renameProject', 'deleteProject', 'backups', 'exportProject',
-        'exportEncryptedBackup', 'online', 'library', 'account', 'cloudBackup', 'help', 'feedback'].map((key) => [key, `L ${key}`]),
+      [
+        'file',
+        'newProject',
+        'importProject',
+        'projectDashboard',
+        'renameProject',
+        'deleteProject',
+        'backups',
+        'exportProject',
+        'exportEncryptedBackup',
+        'online',
+        'library',
+        'account',
+        'cloudBackup',
+        'help',
+        'feedback',
+      ].map((key) => [key, `L ${key}`]),
     );
     await host.state.ipcHandlers.get('desktop-menu:configure')?.(trusted, { labels, state: { canDelete: true } });
     const menu = host.state.menus.at(-1) ?? [];

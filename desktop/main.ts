@@ -68,7 +68,8 @@ const storage = createDesktopStorage<BrowserWindow | null>({
   now: Date.now,
   chooseFolder: async ({ window, defaultPath }) => {
     const options: Electron.OpenDialogOptions = { defaultPath, properties: ['openDirectory', 'createDirectory'] };
-    const result = window === null ? await dialog.showOpenDialog(options) : await dialog.showOpenDialog(window, options);
+    const result =
+      window === null ? await dialog.showOpenDialog(options) : await dialog.showOpenDialog(window, options);
     return result.canceled ? null : (result.filePaths[0] ?? null);
   },
 });

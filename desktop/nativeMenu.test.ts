@@ -35,7 +35,11 @@ function menuOn(platform: NodeJS.Platform) {
     focused =
       url === null
         ? null
-        : { isDestroyed: () => destroyed, pageUrl: () => url, send: (channel, command) => sent.push([channel, command]) };
+        : {
+            isDestroyed: () => destroyed,
+            pageUrl: () => url,
+            send: (channel, command) => sent.push([channel, command]),
+          };
   };
   return { menu, installed, sent, focus, last: () => installed[installed.length - 1] ?? [] };
 }
@@ -96,7 +100,15 @@ describe('configureDesktopMenu', () => {
   it('puts the application menu first and Close Window in File on macOS', () => {
     const { menu, last } = menuOn('darwin');
     menu.configureDesktopMenu({ labels: LABELS });
-    expect(shape(last())).toEqual(['role:appMenu', 'File', 'role:editMenu', 'role:viewMenu', 'Online', 'role:windowMenu', 'Help']);
+    expect(shape(last())).toEqual([
+      'role:appMenu',
+      'File',
+      'role:editMenu',
+      'role:viewMenu',
+      'Online',
+      'role:windowMenu',
+      'Help',
+    ]);
     expect(shape(submenuOf(last(), 'File')).at(-1)).toBe('role:close');
   });
 
@@ -120,7 +132,11 @@ describe('configureDesktopMenu', () => {
   });
 
   it.each([
-    ['a label of 101 characters', { ...LABELS, renameProject: 'r'.repeat(101) }, 'Invalid desktop menu label: renameProject'],
+    [
+      'a label of 101 characters',
+      { ...LABELS, renameProject: 'r'.repeat(101) },
+      'Invalid desktop menu label: renameProject',
+    ],
     ['a label of spaces', { ...LABELS, online: '   ' }, 'Invalid desktop menu label: online'],
     ['a label that is not text', { ...LABELS, feedback: 5 }, 'Invalid desktop menu label: feedback'],
     ['a missing label', { ...LABELS, help: undefined }, 'Invalid desktop menu label: help'],

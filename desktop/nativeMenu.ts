@@ -37,7 +37,11 @@ export interface DesktopMenu {
   configureDesktopMenu(configuration: unknown): void;
   installApplicationMenu(): void;
   sendDesktopMenuCommand(command: DesktopMenuCommand): void;
-  commandMenuItem(label: string, accelerator: string | undefined, command: DesktopMenuCommand): MenuItemConstructorOptions;
+  commandMenuItem(
+    label: string,
+    accelerator: string | undefined,
+    command: DesktopMenuCommand,
+  ): MenuItemConstructorOptions;
   /** The accepted configuration, or null before the first. */
   desktopMenuConfiguration(): ValidatedMenuConfiguration | null;
 }
@@ -49,7 +53,8 @@ function isValidLabel(value: unknown): value is string {
 export function validatedMenuConfiguration(value: unknown): ValidatedMenuConfiguration {
   if (typeof value !== 'object' || value === null) throw new Error('Invalid desktop menu configuration');
   const given = value as { labels?: unknown; state?: unknown };
-  const labelSource = typeof given.labels === 'object' && given.labels !== null ? (given.labels as Record<string, unknown>) : {};
+  const labelSource =
+    typeof given.labels === 'object' && given.labels !== null ? (given.labels as Record<string, unknown>) : {};
   const labels = {} as Record<DesktopMenuLabelKey, string>;
   for (const key of DESKTOP_MENU_LABEL_KEYS) {
     const label = Object.hasOwn(labelSource, key) ? labelSource[key] : undefined;

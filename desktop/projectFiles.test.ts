@@ -10,7 +10,11 @@ import { failingFileOps } from './testing/faultyFileOps.ts';
 import { useTempFolders } from './testing/tempFolder.ts';
 
 const makeFolder = useTempFolders();
-const exists = async (path: string): Promise<boolean> => readFile(path).then(() => true, () => false);
+const exists = async (path: string): Promise<boolean> =>
+  readFile(path).then(
+    () => true,
+    () => false,
+  );
 
 function project(generation: number, nodes: Record<string, unknown> = {}): string {
   return JSON.stringify({ name: 'Salt Road', generation, nodes, rootIds: [] });
@@ -63,7 +67,9 @@ describe('writeProject', () => {
 
   it('fails without a parent folder', async () => {
     const { projects } = desktopFiles(await makeFolder());
-    await expect(projects.writeProject('p1', 'A', project(1))).rejects.toThrow('Project storage parent is not configured');
+    await expect(projects.writeProject('p1', 'A', project(1))).rejects.toThrow(
+      'Project storage parent is not configured',
+    );
   });
 
   it('ends ten unawaited writes of one project with the last text and the one before as recovery', async () => {
@@ -79,7 +85,9 @@ describe('writeProject', () => {
     const root = await makeFolder();
     const good = await configured(root);
     await good.projects.writeProject('p1', 'A', project(1));
-    const failing = desktopFiles(root, { files: failingFileOps(nodeFileOps, 'rename', (path) => path.endsWith('project.pending.json')) });
+    const failing = desktopFiles(root, {
+      files: failingFileOps(nodeFileOps, 'rename', (path) => path.endsWith('project.pending.json')),
+    });
     await expect(failing.projects.writeProject('p1', 'A', project(2))).rejects.toThrow('injected EIO');
     const paths = await good.registry.registeredProjectPaths('p1');
     expect(await readFile(paths.project, 'utf8')).toBe(project(1));
@@ -90,7 +98,9 @@ describe('writeProject', () => {
     const root = await makeFolder();
     const good = await configured(root);
     await good.projects.writeProject('p1', 'A', project(1));
-    const failing = desktopFiles(root, { files: failingFileOps(nodeFileOps, 'copyFile', (path) => path.endsWith('project.json')) });
+    const failing = desktopFiles(root, {
+      files: failingFileOps(nodeFileOps, 'copyFile', (path) => path.endsWith('project.json')),
+    });
     await expect(failing.projects.writeProject('p1', 'A', project(2))).rejects.toThrow('injected EIO');
     await expect(good.projects.readProject('p1')).resolves.toBe(project(1));
   });
@@ -137,7 +147,11 @@ describe('readProject', () => {
 
 describe('self-contained project assets', () => {
   const imageNode = (assetId: string) => ({
-    n1: { id: 'n1', type: 'document', content: JSON.stringify({ type: 'doc', content: [{ type: 'image', attrs: { assetId } }] }) },
+    n1: {
+      id: 'n1',
+      type: 'document',
+      content: JSON.stringify({ type: 'doc', content: [{ type: 'image', attrs: { assetId } }] }),
+    },
   });
 
   it('copies an image from the single workspace with its meta file on the next write', async () => {
@@ -146,7 +160,10 @@ describe('self-contained project assets', () => {
     await projects.writeProject('p1', 'A', project(1, imageNode('img-1')));
     const paths = await registry.registeredProjectPaths('p1');
     expect((await readdir(paths.assets)).sort()).toEqual(['img-1', 'img-1.meta.json']);
-    await expect(projects.readProjectAsset('p1', 'img-1')).resolves.toEqual({ bytes: new Uint8Array([1, 2, 3]), type: 'image/png' });
+    await expect(projects.readProjectAsset('p1', 'img-1')).resolves.toEqual({
+      bytes: new Uint8Array([1, 2, 3]),
+      type: 'image/png',
+    });
   });
 
   it('never replaces an asset already in the project folder, even when the source differs', async () => {
@@ -155,7 +172,10 @@ describe('self-contained project assets', () => {
     await projects.writeProjectAsset('p1', 'img-1', new Uint8Array([9]), 'image/webp');
     await workspace.writeAsset('img-1', new Uint8Array([1]), 'image/png');
     await projects.writeProject('p1', 'A', project(2, imageNode('img-1')));
-    await expect(projects.readProjectAsset('p1', 'img-1')).resolves.toEqual({ bytes: new Uint8Array([9]), type: 'image/webp' });
+    await expect(projects.readProjectAsset('p1', 'img-1')).resolves.toEqual({
+      bytes: new Uint8Array([9]),
+      type: 'image/webp',
+    });
   });
 
   it('copies an asset held by two sibling projects from the first in registry order', async () => {
@@ -165,9 +185,19 @@ describe('self-contained project assets', () => {
     await projects.writeProjectAsset('second', 'shared', new Uint8Array([2]), 'image/png');
     await projects.writeProjectAsset('first', 'shared', new Uint8Array([1]), 'image/jpeg');
     await projects.writeProjectAsset('second', 'only-second', new Uint8Array([3]), 'image/png');
-    await projects.writeProject('third', 'Third', project(1, { n: { portraitAssetId: 'shared', icon: 'asset:only-second' } }));
-    await expect(projects.readProjectAsset('third', 'shared')).resolves.toEqual({ bytes: new Uint8Array([1]), type: 'image/jpeg' });
-    await expect(projects.readProjectAsset('third', 'only-second')).resolves.toEqual({ bytes: new Uint8Array([3]), type: 'image/png' });
+    await projects.writeProject(
+      'third',
+      'Third',
+      project(1, { n: { portraitAssetId: 'shared', icon: 'asset:only-second' } }),
+    );
+    await expect(projects.readProjectAsset('third', 'shared')).resolves.toEqual({
+      bytes: new Uint8Array([1]),
+      type: 'image/jpeg',
+    });
+    await expect(projects.readProjectAsset('third', 'only-second')).resolves.toEqual({
+      bytes: new Uint8Array([3]),
+      type: 'image/png',
+    });
   });
 
   it('copies an asset without a meta file and passes over ids found nowhere or unsafe', async () => {
@@ -175,9 +205,14 @@ describe('self-contained project assets', () => {
     await mkdir(paths.assets, { recursive: true });
     await writeFile(nodePath.join(paths.assets, 'bare'), 'b');
     await writeFile(nodePath.join(paths.root, 'x'), 'outside');
-    const nodes = { n: { icon: 'asset:bare', other: 'asset:../x', more: ['asset:', 'asset:..', { assetId: 'nowhere' }] } };
+    const nodes = {
+      n: { icon: 'asset:bare', other: 'asset:../x', more: ['asset:', 'asset:..', { assetId: 'nowhere' }] },
+    };
     await projects.writeProject('p1', 'A', project(1, nodes));
-    await expect(projects.readProjectAsset('p1', 'bare')).resolves.toEqual({ bytes: new TextEncoder().encode('b'), type: '' });
+    await expect(projects.readProjectAsset('p1', 'bare')).resolves.toEqual({
+      bytes: new TextEncoder().encode('b'),
+      type: '',
+    });
     await expect(projects.readProject('p1')).resolves.toBe(project(1, nodes));
   });
 
@@ -187,9 +222,13 @@ describe('self-contained project assets', () => {
     await good.projects.writeProject('p1', 'A', project(1));
     await good.workspace.writeAsset('img-1', new Uint8Array([1]), 'image/png');
     const failing = desktopFiles(root, {
-      files: failingFileOps(nodeFileOps, 'copyFile', (path) => path.endsWith(`${nodePath.sep}img-1`), { code: 'EACCES' }),
+      files: failingFileOps(nodeFileOps, 'copyFile', (path) => path.endsWith(`${nodePath.sep}img-1`), {
+        code: 'EACCES',
+      }),
     });
-    await expect(failing.projects.writeProject('p1', 'A', project(2, imageNode('img-1')))).rejects.toThrow('injected EACCES');
+    await expect(failing.projects.writeProject('p1', 'A', project(2, imageNode('img-1')))).rejects.toThrow(
+      'injected EACCES',
+    );
     await expect(good.projects.readProject('p1')).resolves.toBe(project(1));
   });
 });
@@ -199,9 +238,13 @@ describe('project assets and content', () => {
     const { projects } = await configured(await makeFolder());
     await expect(projects.deleteProjectAsset('p1', 'a')).rejects.toThrow('Project location is not registered');
     await expect(projects.readProjectAsset('p1', 'a')).rejects.toThrow('Project location is not registered');
-    await expect(projects.writeProjectAsset('p1', 'a', new Uint8Array([1]), '')).rejects.toThrow('Project location is not registered');
+    await expect(projects.writeProjectAsset('p1', 'a', new Uint8Array([1]), '')).rejects.toThrow(
+      'Project location is not registered',
+    );
     await projects.writeProject('p1', 'A', project(1));
-    await expect(projects.writeProjectAsset('p1', '..', new Uint8Array([1]), '')).rejects.toThrow('Unsafe asset identifier');
+    await expect(projects.writeProjectAsset('p1', '..', new Uint8Array([1]), '')).rejects.toThrow(
+      'Unsafe asset identifier',
+    );
     await expect(projects.deleteProjectAsset('p1', '../project.json')).rejects.toThrow('Unsafe asset identifier');
   });
 

@@ -1,11 +1,5 @@
 import type { AssetFile, KeyedQueue } from '../src/bridge/index.ts';
-import {
-  assetFilePaths,
-  assetWriteRequest,
-  deleteAssetFile,
-  readAssetFile,
-  writeAssetFile,
-} from './assetFiles.ts';
+import { assetFilePaths, assetWriteRequest, deleteAssetFile, readAssetFile, writeAssetFile } from './assetFiles.ts';
 import { isMissingFileError, errorCode, type FileOps } from './fileOps.ts';
 import { parseDocumentText, readNewestGeneration, removeGenerations, writeGenerations } from './fileGenerations.ts';
 import type { ProjectFolderPaths, ProjectRegistryStore } from './projectRegistry.ts';
@@ -148,4 +142,3 @@ export function createProjectFiles<W>(deps: ProjectFilesDeps<W>): ProjectFiles {
     makeProjectAssetsSelfContained,
   };
 }
-

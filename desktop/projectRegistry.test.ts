@@ -38,7 +38,14 @@ async function fixture(): Promise<Fixture> {
       return dialogAnswers.shift() ?? null;
     },
   });
-  return { dataDirectory, parent, registryFile: nodePath.join(dataDirectory, REGISTRY_FILE), dialogAnswers, dialogRequests, registry };
+  return {
+    dataDirectory,
+    parent,
+    registryFile: nodePath.join(dataDirectory, REGISTRY_FILE),
+    dialogAnswers,
+    dialogRequests,
+    registry,
+  };
 }
 
 async function configured(): Promise<Fixture> {
@@ -131,7 +138,11 @@ describe('registry state', () => {
   it.each([
     ['null', null, 'Invalid project registry state'],
     ['a text', 'state', 'Invalid project registry state'],
-    ['an unregistered id in the order', { order: ['a', 'zz'] }, 'Project order contains an unregistered or duplicate identifier'],
+    [
+      'an unregistered id in the order',
+      { order: ['a', 'zz'] },
+      'Project order contains an unregistered or duplicate identifier',
+    ],
     ['a repeated id', { order: ['a', 'a'] }, 'Project order contains an unregistered or duplicate identifier'],
     ['a number in the order', { order: [1] }, 'Project order contains an unregistered or duplicate identifier'],
     ['an unregistered active id', { activeProjectId: 'zz' }, 'Active project is not registered'],
@@ -141,7 +152,11 @@ describe('registry state', () => {
     ['an owner of an unregistered project', { projectOwners: { zz: 'uid' } }, 'Project owners contain invalid data'],
     ['an owner that is not text', { projectOwners: { a: 5 } }, 'Project owners contain invalid data'],
     ['an inherited key', { activeProjectId: 'constructor' }, 'Active project is not registered'],
-    ['an inherited owner key', { projectOwners: JSON.parse('{"__proto__":"uid"}') }, 'Project owners contain invalid data'],
+    [
+      'an inherited owner key',
+      { projectOwners: JSON.parse('{"__proto__":"uid"}') },
+      'Project owners contain invalid data',
+    ],
   ])('refuses %s and leaves the file byte-identical', async (_case, candidate, message) => {
     const f = await withProjects('a', 'b');
     await f.registry.writeProjectRegistryState({ activeProjectId: 'a', order: ['a'], projectOwners: {} });
@@ -153,7 +168,11 @@ describe('registry state', () => {
   it('reads a stored state that names unregistered projects by dropping them', async () => {
     const f = await withProjects('a', 'b');
     const stored = JSON.parse(await readFile(f.registryFile, 'utf8'));
-    stored.state = { activeProjectId: 'gone', order: ['gone', 'b', 'a', 7], projectOwners: { gone: 'u', a: 'u1', b: 2 } };
+    stored.state = {
+      activeProjectId: 'gone',
+      order: ['gone', 'b', 'a', 7],
+      projectOwners: { gone: 'u', a: 'u1', b: 2 },
+    };
     await writeFile(f.registryFile, JSON.stringify(stored));
     await expect(f.registry.readProjectRegistryState()).resolves.toEqual({
       activeProjectId: null,
@@ -174,7 +193,11 @@ describe('registry state', () => {
 
   it('unregistering the active project leaves it null, drops its place and owner, and keeps its folder', async () => {
     const f = await withProjects('a', 'b');
-    await f.registry.writeProjectRegistryState({ activeProjectId: 'a', order: ['a', 'b'], projectOwners: { a: 'u1', b: 'u2' } });
+    await f.registry.writeProjectRegistryState({
+      activeProjectId: 'a',
+      order: ['a', 'b'],
+      projectOwners: { a: 'u1', b: 'u2' },
+    });
     await f.registry.unregisterProject('a');
     await expect(f.registry.readProjectRegistryState()).resolves.toEqual({
       activeProjectId: null,
@@ -187,8 +210,14 @@ describe('registry state', () => {
 
   it('treats __proto__, constructor and toString as ordinary project ids', async () => {
     const f = await configured();
-    await expect(f.registry.readProjectRegistryState()).resolves.toEqual({ activeProjectId: null, order: [], projectOwners: {} });
-    await expect(f.registry.registeredProjectPaths('constructor')).rejects.toThrow('Project location is not registered');
+    await expect(f.registry.readProjectRegistryState()).resolves.toEqual({
+      activeProjectId: null,
+      order: [],
+      projectOwners: {},
+    });
+    await expect(f.registry.registeredProjectPaths('constructor')).rejects.toThrow(
+      'Project location is not registered',
+    );
     for (const id of ['__proto__', 'constructor', 'toString']) await f.registry.ensureProjectDirectory(id, id);
     await f.registry.writeProjectRegistryState({
       activeProjectId: '__proto__',
@@ -275,7 +304,9 @@ describe('project folders', () => {
 
   it('fail without a parent, with a missing parent, and for a folder name that leaves the parent', async () => {
     const f = await fixture();
-    await expect(f.registry.ensureProjectDirectory('p1', 'A')).rejects.toThrow('Project storage parent is not configured');
+    await expect(f.registry.ensureProjectDirectory('p1', 'A')).rejects.toThrow(
+      'Project storage parent is not configured',
+    );
     await expect(f.registry.registeredProjectPaths('p1')).rejects.toThrow('Project location is not registered');
     f.dialogAnswers.push(f.parent);
     await f.registry.chooseProjectsParent('w');
@@ -289,7 +320,10 @@ describe('project folders', () => {
     await expect(f.registry.ensureProjectDirectory('p2', 'A')).rejects.toThrow('Invalid registered project location');
     await expect(f.registry.ensureProjectDirectory('p3', 'A')).rejects.toThrow('Invalid registered project location');
     expect(await isFolder(nodePath.join(f.parent, '..', 'escape'))).toBe(false);
-    expect((await f.registry.projectStorageStatus()).projects['p2']).toEqual({ folderName: '../escape', available: false });
+    expect((await f.registry.projectStorageStatus()).projects['p2']).toEqual({
+      folderName: '../escape',
+      available: false,
+    });
 
     await rm(f.parent, { recursive: true });
     await expect(f.registry.ensureProjectDirectory('p1', 'A')).rejects.toThrow('Project storage parent is unavailable');
@@ -330,7 +364,9 @@ describe('discardIncompleteProject', () => {
     const paths = await f.registry.ensureProjectDirectory('p1', 'A');
     await writeFile(nodePath.join(paths.root, file), '{}');
     const before = await readFile(f.registryFile);
-    await expect(f.registry.discardIncompleteProject('p1')).rejects.toThrow('Refusing to discard a saved project directory');
+    await expect(f.registry.discardIncompleteProject('p1')).rejects.toThrow(
+      'Refusing to discard a saved project directory',
+    );
     expect((await readFile(f.registryFile)).equals(before)).toBe(true);
     expect(await readdir(paths.root)).toContain(file);
   });

@@ -1,5 +1,10 @@
 import * as nodePath from 'node:path';
-import type { ProjectRegistryState, ProjectStorageStatus, ProjectFolderStatus, KeyedQueue } from '../src/bridge/index.ts';
+import type {
+  ProjectRegistryState,
+  ProjectStorageStatus,
+  ProjectFolderStatus,
+  KeyedQueue,
+} from '../src/bridge/index.ts';
 import { isMissingFileError, type FileOps } from './fileOps.ts';
 import { projectFolderName } from './projectFolderName.ts';
 import {
@@ -183,7 +188,9 @@ export function createProjectRegistry<W>(deps: ProjectRegistryDeps<W>): ProjectR
     const active = isRegistered(registry, stored.activeProjectId) ? stored.activeProjectId : null;
     const order = Array.isArray(stored.order) ? stored.order.filter((id) => isRegistered(registry, id)) : [];
     const owners = isPlainRecord(stored.projectOwners)
-      ? Object.entries(stored.projectOwners).filter(([id, uid]) => isRegistered(registry, id) && typeof uid === 'string')
+      ? Object.entries(stored.projectOwners).filter(
+          ([id, uid]) => isRegistered(registry, id) && typeof uid === 'string',
+        )
       : [];
     return validatedRegistryState(registry, {
       activeProjectId: active,
@@ -274,7 +281,11 @@ export function createProjectRegistry<W>(deps: ProjectRegistryDeps<W>): ProjectR
     const root = folderInsideParent(parentPath, folderName);
     if (root === null) throw new Error('Invalid registered project location');
     const paths = folderPaths(root);
-    await Promise.all([files.makeDirectory(root), files.makeDirectory(paths.assets), files.makeDirectory(paths.backups)]);
+    await Promise.all([
+      files.makeDirectory(root),
+      files.makeDirectory(paths.assets),
+      files.makeDirectory(paths.backups),
+    ]);
     return paths;
   }
 

@@ -6,7 +6,12 @@ describe('collectReferencedAssetIds', () => {
   it('finds asset texts, asset id fields and ids inside parsed contents, at any depth', () => {
     const content = JSON.stringify({
       type: 'doc',
-      content: [{ type: 'paragraph', content: [{ type: 'image', attrs: { assetId: 'in-content', src: 'asset:also-in-content' } }] }],
+      content: [
+        {
+          type: 'paragraph',
+          content: [{ type: 'image', attrs: { assetId: 'in-content', src: 'asset:also-in-content' } }],
+        },
+      ],
     });
     const project = {
       name: 'asset:not-a-node',
@@ -16,11 +21,21 @@ describe('collectReferencedAssetIds', () => {
         c: { content: 'not json asset:plain' },
       },
     };
-    expect([...collectReferencedAssetIds(project)].sort()).toEqual(['also-in-content', 'deep', 'icon-1', 'in-content', 'portrait']);
+    expect([...collectReferencedAssetIds(project)].sort()).toEqual([
+      'also-in-content',
+      'deep',
+      'icon-1',
+      'in-content',
+      'portrait',
+    ]);
   });
 
   it('leaves out ids that could not name a file, and the bare prefix', () => {
-    const project = { nodes: { a: { list: ['asset:', 'asset:../up', 'asset:a/b', 'asset:..', 'asset:.', 'asset:ok.png'], assetId: '..' } } };
+    const project = {
+      nodes: {
+        a: { list: ['asset:', 'asset:../up', 'asset:a/b', 'asset:..', 'asset:.', 'asset:ok.png'], assetId: '..' },
+      },
+    };
     expect([...collectReferencedAssetIds(project)]).toEqual(['ok.png']);
   });
 

@@ -41,7 +41,10 @@ interface TestEvent extends IpcRequestEvent {
 
 type Handler = (event: TestEvent, ...args: unknown[]) => Promise<unknown>;
 
-const fromFrame = (url: string | null): TestEvent => ({ senderFrame: url === null ? null : { url }, window: 'main-window' });
+const fromFrame = (url: string | null): TestEvent => ({
+  senderFrame: url === null ? null : { url },
+  window: 'main-window',
+});
 const trusted = fromFrame('app://sablewren/index.html');
 
 /** Storage whose every operation only records that it ran. */
@@ -56,7 +59,11 @@ function recordingStorage(calls: string[]): DesktopStorage<string> {
         },
       },
     );
-  return { registry: recorder('registry'), workspace: recorder('workspace'), projects: recorder('projects') } as DesktopStorage<string>;
+  return {
+    registry: recorder('registry'),
+    workspace: recorder('workspace'),
+    projects: recorder('projects'),
+  } as DesktopStorage<string>;
 }
 
 function channelsOver(storage: DesktopStorage<string>, calls: string[] = []) {
@@ -152,7 +159,11 @@ describe('the request channels over real files', () => {
     await send('desktop-projects:choose-parent', trusted);
     await send('desktop-projects:write', trusted, 'p1', 'A', '{"nodes":{}}');
     await expect(send('desktop-projects:read', trusted, 'p1')).resolves.toBe('{"nodes":{}}');
-    await send('desktop-projects:write-registry-state', trusted, { activeProjectId: 'p1', order: ['p1'], projectOwners: {} });
+    await send('desktop-projects:write-registry-state', trusted, {
+      activeProjectId: 'p1',
+      order: ['p1'],
+      projectOwners: {},
+    });
     await expect(send('desktop-projects:read-registry-state', trusted)).resolves.toEqual({
       activeProjectId: 'p1',
       order: ['p1'],
@@ -162,9 +173,15 @@ describe('the request channels over real files', () => {
     await expect(send('desktop-storage:read-workspace', trusted)).resolves.toBe('{"state":{},"version":14}');
     await expect(send('desktop-storage:read-asset', trusted, 'missing')).resolves.toBeNull();
     await send('desktop-storage:write-asset', trusted, 'a1', new Uint8Array([4, 5]).buffer, 'image/png');
-    await expect(send('desktop-storage:read-asset', trusted, 'a1')).resolves.toEqual({ bytes: new Uint8Array([4, 5]), type: 'image/png' });
+    await expect(send('desktop-storage:read-asset', trusted, 'a1')).resolves.toEqual({
+      bytes: new Uint8Array([4, 5]),
+      type: 'image/png',
+    });
     await send('desktop-projects:write-asset', trusted, 'p1', 'a2', new Uint8Array([6]), 'image/webp');
-    await expect(send('desktop-projects:read-asset', trusted, 'p1', 'a2')).resolves.toEqual({ bytes: new Uint8Array([6]), type: 'image/webp' });
+    await expect(send('desktop-projects:read-asset', trusted, 'p1', 'a2')).resolves.toEqual({
+      bytes: new Uint8Array([6]),
+      type: 'image/webp',
+    });
     await send('desktop-projects:delete-asset', trusted, 'p1', 'a2');
     await expect(send('desktop-projects:read-asset', trusted, 'p1', 'a2')).resolves.toBeNull();
     await send('desktop-projects:remove-content', trusted, 'p1');
@@ -179,11 +196,19 @@ describe('the request channels over real files', () => {
     await expect(send('desktop-projects:read', trusted, { id: 'p1' })).rejects.toThrow('Invalid project identifier');
     await expect(send('desktop-projects:write', trusted, 'p1', ['A'], '{}')).rejects.toThrow('Invalid project name');
     await expect(send('desktop-projects:write', trusted, 'p1', 'A', 7)).rejects.toThrow('Invalid project data');
-    await expect(send('desktop-storage:write-workspace', trusted, { state: {} })).rejects.toThrow('Invalid workspace data');
-    await expect(send('desktop-storage:write-asset', trusted, '..', new Uint8Array([1]), '')).rejects.toThrow('Unsafe asset identifier');
+    await expect(send('desktop-storage:write-workspace', trusted, { state: {} })).rejects.toThrow(
+      'Invalid workspace data',
+    );
+    await expect(send('desktop-storage:write-asset', trusted, '..', new Uint8Array([1]), '')).rejects.toThrow(
+      'Unsafe asset identifier',
+    );
     await expect(send('desktop-storage:write-asset', trusted, 'a', 'bytes', '')).rejects.toThrow('Invalid asset data');
-    await expect(send('desktop-projects:write-registry-state', trusted, 'state')).rejects.toThrow('Invalid project registry state');
-    await expect(send('desktop-projects:discard-incomplete', trusted, 'p9')).rejects.toThrow('Project location is not registered');
+    await expect(send('desktop-projects:write-registry-state', trusted, 'state')).rejects.toThrow(
+      'Invalid project registry state',
+    );
+    await expect(send('desktop-projects:discard-incomplete', trusted, 'p9')).rejects.toThrow(
+      'Project location is not registered',
+    );
   });
 
   it('start each request at once, so that a slow one does not hold back the next', async () => {
@@ -195,7 +220,10 @@ describe('the request channels over real files', () => {
       registry: {
         ...storage.registry,
         chooseProjectsParent: () =>
-          new Promise((resolve) => (release = () => resolve({ configured: true, parentPath: null, parentAvailable: false, projects: {} }))),
+          new Promise(
+            (resolve) =>
+              (release = () => resolve({ configured: true, parentPath: null, parentAvailable: false, projects: {} })),
+          ),
       },
     } as DesktopStorage<string>;
     const { send } = channelsOver(slow, calls);

@@ -1,4 +1,8 @@
-import { DESKTOP_REQUEST_CHANNELS, type DesktopRequestChannel, type DesktopRequestOperation } from '../src/bridge/index.ts';
+import {
+  DESKTOP_REQUEST_CHANNELS,
+  type DesktopRequestChannel,
+  type DesktopRequestOperation,
+} from '../src/bridge/index.ts';
 import type { DesktopStorage } from './desktopStorage.ts';
 import { isTrustedPageAddress } from './windowRules.ts';
 
@@ -81,7 +85,9 @@ export function channelWork<E extends IpcRequestEvent, W>(
   };
 }
 
-export function createRequestChannels<E extends IpcRequestEvent, W>(deps: RequestChannelDeps<E, W>): RequestChannels<E> {
+export function createRequestChannels<E extends IpcRequestEvent, W>(
+  deps: RequestChannelDeps<E, W>,
+): RequestChannels<E> {
   function handle(channel: string, work: ChannelWork<E>): void {
     deps.ipc.handle(channel, async (event, ...args) => {
       checkSender(event);

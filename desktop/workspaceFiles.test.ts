@@ -10,7 +10,11 @@ import { useTempFolders } from './testing/tempFolder.ts';
 
 const makeFolder = useTempFolders();
 const doc = (generation: number): string => JSON.stringify({ state: { generation }, version: 14 });
-const exists = async (path: string): Promise<boolean> => readFile(path).then(() => true, () => false);
+const exists = async (path: string): Promise<boolean> =>
+  readFile(path).then(
+    () => true,
+    () => false,
+  );
 
 describe('writeWorkspace', () => {
   it('makes the workspace file and one backup named by the time on the first write, with no recovery file', async () => {
@@ -72,7 +76,9 @@ describe('writeWorkspace', () => {
   ])('refuses %s before writing anything', async (_case, text) => {
     const { workspace, paths } = desktopFiles(await makeFolder());
     await expect(workspace.writeWorkspace(text)).rejects.toThrow(typeof text === 'string' ? SyntaxError : Error);
-    await expect(workspace.writeWorkspace(text)).rejects.toThrow(typeof text === 'string' ? /JSON/ : 'Invalid workspace data');
+    await expect(workspace.writeWorkspace(text)).rejects.toThrow(
+      typeof text === 'string' ? /JSON/ : 'Invalid workspace data',
+    );
     expect(await exists(paths.pending)).toBe(false);
     expect(await exists(paths.current)).toBe(false);
   });
@@ -119,7 +125,9 @@ describe('writeWorkspace under failures', () => {
 
   it('passes on a failed backup after the new file is in place', async () => {
     const root = await makeFolder();
-    const failing = desktopFiles(root, { files: failingFileOps(nodeFileOps, 'copyFile', (path) => path.endsWith('workspace.json')) });
+    const failing = desktopFiles(root, {
+      files: failingFileOps(nodeFileOps, 'copyFile', (path) => path.endsWith('workspace.json')),
+    });
     await expect(failing.workspace.writeWorkspace(doc(1))).rejects.toThrow('injected EIO');
     await expect(failing.workspace.readWorkspace()).resolves.toBe(doc(1));
   });
@@ -181,7 +189,9 @@ describe('workspace assets', () => {
     const { workspace, paths } = desktopFiles(await makeFolder());
     const bytes = new Uint8Array([0, 255, 7, 8]);
     await workspace.writeAsset('cover.png', bytes.buffer, 'image/png');
-    expect(JSON.parse(await readFile(nodePath.join(paths.assets, 'cover.png.meta.json'), 'utf8'))).toEqual({ type: 'image/png' });
+    expect(JSON.parse(await readFile(nodePath.join(paths.assets, 'cover.png.meta.json'), 'utf8'))).toEqual({
+      type: 'image/png',
+    });
     await expect(workspace.readAsset('cover.png')).resolves.toEqual({ bytes, type: 'image/png' });
     await workspace.writeAsset('cover.png', new Uint8Array([1]), '');
     await expect(workspace.readAsset('cover.png')).resolves.toEqual({ bytes: new Uint8Array([1]), type: '' });
@@ -200,14 +210,17 @@ describe('workspace assets', () => {
     await expect(workspace.readAsset('a')).resolves.toEqual({ bytes: new Uint8Array([5]), type: '' });
   });
 
-  it.each(['../x', 'a/b', '', '.', '..', '...', 'a b', 7, null])('refuse the id %j before touching any file', async (id) => {
-    const root = await makeFolder();
-    const { workspace } = desktopFiles(root);
-    await expect(workspace.writeAsset(id, new Uint8Array([1]), 'x')).rejects.toThrow('Unsafe asset identifier');
-    await expect(workspace.readAsset(id)).rejects.toThrow('Unsafe asset identifier');
-    await expect(workspace.deleteAsset(id)).rejects.toThrow('Unsafe asset identifier');
-    expect(await readdir(root)).toEqual([]);
-  });
+  it.each(['../x', 'a/b', '', '.', '..', '...', 'a b', 7, null])(
+    'refuse the id %j before touching any file',
+    async (id) => {
+      const root = await makeFolder();
+      const { workspace } = desktopFiles(root);
+      await expect(workspace.writeAsset(id, new Uint8Array([1]), 'x')).rejects.toThrow('Unsafe asset identifier');
+      await expect(workspace.readAsset(id)).rejects.toThrow('Unsafe asset identifier');
+      await expect(workspace.deleteAsset(id)).rejects.toThrow('Unsafe asset identifier');
+      expect(await readdir(root)).toEqual([]);
+    },
+  );
 
   it('refuse bytes and types of the wrong kind before touching any file', async () => {
     const root = await makeFolder();

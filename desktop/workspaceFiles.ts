@@ -109,5 +109,14 @@ export function createWorkspaceFiles(deps: WorkspaceFilesDeps): WorkspaceFiles {
     return (await ensureWorkspace()).root;
   }
 
-  return { ensureWorkspace, readWorkspace, writeWorkspace, removeWorkspace, writeAsset, readAsset, deleteAsset, workspacePath };
+  return {
+    ensureWorkspace,
+    readWorkspace,
+    writeWorkspace,
+    removeWorkspace,
+    writeAsset,
+    readAsset,
+    deleteAsset,
+    workspacePath,
+  };
 }

@@ -29,7 +29,8 @@ async function openBackupsPage(page?: Page): Promise<{ page: Page; errors: strin
 function pageHooks(page: Page) {
   return {
     tick: () => page.evaluate(() => (window as unknown as { backupsPage: BackupsPage }).backupsPage.tick()),
-    rename: (name: string) => page.evaluate((n) => (window as unknown as { backupsPage: BackupsPage }).backupsPage.rename(n), name),
+    rename: (name: string) =>
+      page.evaluate((n) => (window as unknown as { backupsPage: BackupsPage }).backupsPage.rename(n), name),
     flush: () => page.evaluate(() => (window as unknown as { backupsPage: BackupsPage }).backupsPage.flush()),
   };
 }
@@ -68,7 +69,12 @@ test('a corrupt backup is reported and opens nothing', async () => {
   const { page, errors } = await openBackupsPage();
   await page.evaluate(() =>
     (window as unknown as { backupsPage: BackupsPage }).backupsPage.seedRing([
-      { ts: Date.UTC(2026, 0, 2, 9, 30), projectName: 'Lost draft', projectId: 'lost', data: '{"name":"Lost draft","nodes":' },
+      {
+        ts: Date.UTC(2026, 0, 2, 9, 30),
+        projectName: 'Lost draft',
+        projectId: 'lost',
+        data: '{"name":"Lost draft","nodes":',
+      },
     ]),
   );
   await page.getByRole('button', { name: 'Open backups' }).click();

@@ -70,7 +70,9 @@ async function freshPage(locale?: string): Promise<{ page: Page; errors: string[
 }
 
 function row(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
+  return page.locator('[role="treeitem"]', {
+    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
+  });
 }
 
 /** The titles of a folder's rows as the binder shows them, one level down. */
@@ -206,7 +208,9 @@ test('dragging a root row changes nothing', async () => {
 function focusedTitle(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const active = document.activeElement;
-    return active?.getAttribute('role') === 'treeitem' ? (active.querySelector('.sb-binder-title')?.textContent ?? null) : null;
+    return active?.getAttribute('role') === 'treeitem'
+      ? (active.querySelector('.sb-binder-title')?.textContent ?? null)
+      : null;
   });
 }
 
@@ -281,7 +285,10 @@ test('hidden row buttons take no room: a title has the row to itself until the r
   await page.mouse.move(0, 0);
   const widths = await scene.evaluate((element) => {
     const title = element.querySelector<HTMLElement>('.sb-binder-title')!;
-    return { actions: element.querySelector<HTMLElement>('.sb-binder-actions')!.getBoundingClientRect().width, cut: title.scrollWidth > title.clientWidth };
+    return {
+      actions: element.querySelector<HTMLElement>('.sb-binder-actions')!.getBoundingClientRect().width,
+      cut: title.scrollWidth > title.clientWidth,
+    };
   });
   expect(widths).toEqual({ actions: 0, cut: false });
   await scene.hover();

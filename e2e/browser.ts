@@ -27,5 +27,9 @@ export function launchBrowser(): Promise<Browser> {
 
 /** A browser with a profile folder of its own, so its storage outlives a restart. */
 export function launchPersistentBrowser(profileDir: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profileDir, { executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
 }

@@ -29,13 +29,13 @@ export async function buildTestPages(outDir: string, base = '/app/e2e/'): Promis
   process.env['NODE_ENV'] = 'production';
   try {
     await build({
-    configFile: false,
-    root,
-    base,
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000, rollupOptions: { input } },
+      configFile: false,
+      root,
+      base,
+      mode: 'production',
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000, rollupOptions: { input } },
     });
   } finally {
     if (nodeEnv === undefined) delete process.env['NODE_ENV'];

@@ -27,10 +27,14 @@ test('typed text is saved after a pause and is still there after a reload', asyn
   await expect(page.locator('.document-status-words').textContent()).resolves.toBe('12 words');
   // The autosave runs 400 ms after the last key; the storage write follows it.
   await page.waitForTimeout(600);
-  await page.evaluate(() => (window as unknown as { sablewrenEditorPage: { lastWrite: () => Promise<void> } }).sablewrenEditorPage.lastWrite());
+  await page.evaluate(() =>
+    (window as unknown as { sablewrenEditorPage: { lastWrite: () => Promise<void> } }).sablewrenEditorPage.lastWrite(),
+  );
   await page.reload();
   await page.locator('.editor-content').waitFor();
-  await expect(page.locator('.editor-content').textContent()).resolves.toContain('See [[Salt Road]]. The gulls came back.');
+  await expect(page.locator('.editor-content').textContent()).resolves.toContain(
+    'See [[Salt Road]]. The gulls came back.',
+  );
   await expect(page.locator('.document-status-words').textContent()).resolves.toBe('12 words');
   expect(errors).toEqual([]);
   await page.close();
@@ -61,11 +65,16 @@ test('a pasted picture is stored and shown in the text', async () => {
   await page.keyboard.press('End');
   await page.evaluate(async () => {
     // A real PNG of one pixel, as a screenshot tool would put it on the clipboard.
-    const bytes = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));
+    const bytes = Uint8Array.from(
+      atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='),
+      (c) => c.charCodeAt(0),
+    );
     const data = new DataTransfer();
     data.setData('text/plain', 'not this');
     data.items.add(new File([bytes], 'dot.png', { type: 'image/png' }));
-    document.querySelector('.editor-content')!.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+    document
+      .querySelector('.editor-content')!
+      .dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
   });
   const picture = page.locator('.editor-content .sb-image-frame img');
   await picture.waitFor();
@@ -77,11 +86,20 @@ test('a pasted picture is stored and shown in the text', async () => {
   // The same picture recorded as larger than 16 MiB waits for a click before it loads.
   await page.evaluate(() => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the editor's command chain, typed loosely inside the page
-    type WithEditor = HTMLElement & { editor: { state: { doc: { descendants: (f: (node: { type: { name: string } }, pos: number) => void) => void } }; chain: () => any } };
+    type WithEditor = HTMLElement & {
+      editor: {
+        state: { doc: { descendants: (f: (node: { type: { name: string } }, pos: number) => void) => void } };
+        chain: () => any;
+      };
+    };
     const dom = document.querySelector('.editor-content') as WithEditor;
     let imagePos = -1;
     dom.editor.state.doc.descendants((node, pos) => void (node.type.name === 'image' && (imagePos = pos)));
-    dom.editor.chain().setNodeSelection(imagePos).updateAttributes('image', { assetSize: 16 * 1024 * 1024 + 1 }).run();
+    dom.editor
+      .chain()
+      .setNodeSelection(imagePos)
+      .updateAttributes('image', { assetSize: 16 * 1024 * 1024 + 1 })
+      .run();
   });
   const gate = page.getByRole('button', { name: /Large image · 16\.0 MB/ });
   await gate.waitFor();

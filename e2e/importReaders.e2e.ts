@@ -31,7 +31,10 @@ afterAll(async () => {
 
 function read(name: string, bytes: Uint8Array | string): Promise<Reading> {
   const data = Array.from(typeof bytes === 'string' ? strToU8(bytes) : bytes);
-  return page.evaluate(([n, b]) => (window as unknown as { importReaders: ImportReaders }).importReaders.read(n, b), [name, data] as const);
+  return page.evaluate(([n, b]) => (window as unknown as { importReaders: ImportReaders }).importReaders.read(n, b), [
+    name,
+    data,
+  ] as const);
 }
 
 async function docxBytes(): Promise<Uint8Array> {
@@ -40,7 +43,13 @@ async function docxBytes(): Promise<Uint8Array> {
       {
         children: [
           new Paragraph({ text: 'Harbour', heading: HeadingLevel.HEADING_1 }),
-          new Paragraph({ children: [new TextRun('The '), new TextRun({ text: 'tide', bold: true, italics: true }), new TextRun(' turned.')] }),
+          new Paragraph({
+            children: [
+              new TextRun('The '),
+              new TextRun({ text: 'tide', bold: true, italics: true }),
+              new TextRun(' turned.'),
+            ],
+          }),
         ],
       },
     ],
@@ -50,8 +59,13 @@ async function docxBytes(): Promise<Uint8Array> {
 
 describe('the import readers in Chromium', () => {
   test('DOCX: headings, emphasis, content controls and another prefix; an entity declaration is refused', async () => {
-    await expect(read('book.docx', await docxBytes())).resolves.toEqual({ text: '# Harbour\n\nThe ***tide*** turned.' });
-    const controlled = wordArchive('<x:sdt><x:sdtContent><x:p><x:r><x:t>Inside</x:t></x:r></x:p></x:sdtContent></x:sdt>', 'x');
+    await expect(read('book.docx', await docxBytes())).resolves.toEqual({
+      text: '# Harbour\n\nThe ***tide*** turned.',
+    });
+    const controlled = wordArchive(
+      '<x:sdt><x:sdtContent><x:p><x:r><x:t>Inside</x:t></x:r></x:p></x:sdtContent></x:sdt>',
+      'x',
+    );
     await expect(read('c.docx', controlled)).resolves.toEqual({ text: 'Inside' });
     const entity = `<?xml version="1.0"?><!DOCTYPE d [<!ENTITY a "aaaaaaaa">]>${wordDocumentXml('<w:p><w:r><w:t>&a;</w:t></w:r></w:p>').replace(/^<\?xml[^>]*\?>/, '')}`;
     await expect(read('e.docx', zipOf({ 'word/document.xml': entity }))).resolves.toEqual({
@@ -75,7 +89,8 @@ describe('the import readers in Chromium', () => {
   });
 
   test('HTML: inert, with tables and lists', async () => {
-    const html = '<p>One <strong>two</strong></p><img src="x" onerror="window.ran=1"><ol><li>a</li></ol><table><tr><th>h|</th></tr></table>';
+    const html =
+      '<p>One <strong>two</strong></p><img src="x" onerror="window.ran=1"><ol><li>a</li></ol><table><tr><th>h|</th></tr></table>';
     await expect(read('page.html', html)).resolves.toEqual({ text: 'One **two**\n\n- a\n\n| h\\| |\n| --- |' });
     await expect(page.evaluate(() => 'ran' in window)).resolves.toBe(false);
   });

@@ -12,7 +12,9 @@ afterAll(async () => {
 });
 
 function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
+  return page.locator('[role="treeitem"]', {
+    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
+  });
 }
 
 /** The workspace record as the page last wrote it to the browser's storage, as text. */

@@ -71,10 +71,14 @@ describe('the in-app prompt', () => {
 
   test.each([
     ['Escape in the field', (page: Page) => page.keyboard.press('Escape'), null],
-    ['OK on an emptied field', async (page: Page) => {
-      await page.keyboard.press('Backspace');
-      await card(page).getByRole('button', { name: 'OK' }).click();
-    }, ''],
+    [
+      'OK on an emptied field',
+      async (page: Page) => {
+        await page.keyboard.press('Backspace');
+        await card(page).getByRole('button', { name: 'OK' }).click();
+      },
+      '',
+    ],
     ['a press on the dimmed layer', (page: Page) => page.mouse.click(5, 5), null],
   ] as const)('%s settles with %j', async (_case, act, expected) => {
     const { page, close } = await openPromptPage();
@@ -101,7 +105,11 @@ describe('the in-app prompt', () => {
     const { page, close } = await openPromptPage(360);
     await ask.prompt(page, 'Name:');
     await card(page).waitFor();
-    await expect(card(page).boundingBox().then((box) => box?.width)).resolves.toBe(324);
+    await expect(
+      card(page)
+        .boundingBox()
+        .then((box) => box?.width),
+    ).resolves.toBe(324);
     await close();
   });
 });
@@ -112,7 +120,9 @@ describe('the in-app confirm', () => {
     await ask.confirm(page, 'Delete “Harbour”?', true);
     const dialog = page.getByRole('alertdialog', { name: 'Delete “Harbour”?' });
     const remove = dialog.getByRole('button', { name: 'Delete' });
-    await expect(remove.evaluate((button) => getComputedStyle(button).backgroundColor)).resolves.toBe('rgb(180, 35, 24)');
+    await expect(remove.evaluate((button) => getComputedStyle(button).backgroundColor)).resolves.toBe(
+      'rgb(180, 35, 24)',
+    );
     await expect(dialog.getByRole('button', { name: 'OK' }).count()).resolves.toBe(0);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');

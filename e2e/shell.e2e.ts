@@ -37,7 +37,10 @@ describe('page boot', () => {
     const { page, errors } = await openPage('', locale);
     await page.getByTestId('project-name').waitFor();
     await expect(page.getByTestId('project-name').textContent()).resolves.toBe('Wrenhold Guide');
-    const root = await page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
+    const root = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+    }));
     expect(root).toEqual({ lang: locale, dir });
     expect(errors).toEqual([]);
     await page.close();
@@ -72,7 +75,9 @@ describe('page boot', () => {
     const { page, errors, warnings } = await openPage();
     await page.getByTestId('project-name').waitFor();
     await page.waitForFunction(() => document.readyState === 'complete');
-    await expect.poll(() => warnings.some((text) => text.startsWith('Application shell registration failed'))).toBe(true);
+    await expect
+      .poll(() => warnings.some((text) => text.startsWith('Application shell registration failed')))
+      .toBe(true);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -88,7 +93,12 @@ describe('desktop build', () => {
       let configured = false;
       const registry = { activeProjectId: null as string | null, order: [] as string[], projectOwners: {} };
       const calls: string[] = [];
-      const status = () => ({ configured, parentPath: configured ? '/home/writer/Novels' : null, parentAvailable: configured, projects: {} });
+      const status = () => ({
+        configured,
+        parentPath: configured ? '/home/writer/Novels' : null,
+        parentAvailable: configured,
+        projects: {},
+      });
       (window as unknown as { desktopCalls: string[] }).desktopCalls = calls;
       (window as unknown as { sablewrenDesktop: unknown }).sablewrenDesktop = {
         projectStorageStatus: async () => status(),

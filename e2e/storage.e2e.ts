@@ -22,7 +22,9 @@ test('a change survives a reload and a browser restart', async () => {
   await page.keyboard.press('End');
   await page.keyboard.type(' Kept through the night.');
   await page.waitForTimeout(600);
-  await page.evaluate(() => (window as unknown as { sablewrenEditorPage: { lastWrite: () => Promise<void> } }).sablewrenEditorPage.lastWrite());
+  await page.evaluate(() =>
+    (window as unknown as { sablewrenEditorPage: { lastWrite: () => Promise<void> } }).sablewrenEditorPage.lastWrite(),
+  );
 
   await page.reload();
   await page.locator('.editor-content').waitFor();

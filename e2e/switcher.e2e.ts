@@ -32,7 +32,12 @@ async function openDatabaseScript<T>(page: Page, run: string, arg: unknown): Pro
       try {
         // The step arrives as source text from the test, to run inside the page.
         // eslint-disable-next-line @typescript-eslint/no-implied-eval
-        return await (new Function('db', 'value', `return (async () => { ${body} })();`) as (db: IDBDatabase, value: unknown) => Promise<T>)(db, value);
+        return await (
+          new Function('db', 'value', `return (async () => { ${body} })();`) as (
+            db: IDBDatabase,
+            value: unknown,
+          ) => Promise<T>
+        )(db, value);
       } finally {
         db.close();
       }
@@ -73,7 +78,8 @@ function storedWorkspace(page: Page): Promise<string> {
 
 const projectName = (page: Page) => page.getByTestId('project-name');
 const switcherList = (page: Page) => page.getByRole('menu', { name: 'Projects' });
-const listedNames = (page: Page) => switcherList(page).getByRole('menuitem').locator('.switcher-row-name').allTextContents();
+const listedNames = (page: Page) =>
+  switcherList(page).getByRole('menuitem').locator('.switcher-row-name').allTextContents();
 const binderRow = (page: Page, title: string): Locator =>
   page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
 
@@ -84,7 +90,9 @@ async function openSwitcher(page: Page): Promise<void> {
 
 async function chooseProject(page: Page, name: string): Promise<void> {
   await openSwitcher(page);
-  await switcherList(page).getByRole('menuitem', { name: new RegExp(`^${name}`) }).click();
+  await switcherList(page)
+    .getByRole('menuitem', { name: new RegExp(`^${name}`) })
+    .click();
   await expect.poll(() => projectName(page).textContent()).toBe(name);
 }
 
@@ -132,7 +140,9 @@ test('two projects: switch, rename, delete, and what was done is still there aft
   await page.locator('.switcher-button').click();
 
   await workspaceMenuEntry(page, 'Delete project…');
-  const confirm = page.getByRole('alertdialog', { name: 'Delete “Harbour Lights” and everything in it? This cannot be undone.' });
+  const confirm = page.getByRole('alertdialog', {
+    name: 'Delete “Harbour Lights” and everything in it? This cannot be undone.',
+  });
   await confirm.getByRole('button', { name: 'Delete' }).click();
   // The first project left in the list opens in its place.
   await expect.poll(() => projectName(page).textContent()).toBe('Wrenhold Guide');

@@ -86,39 +86,43 @@ describe('themes in the page', () => {
   test.each([
     ['light', 'neutral', 'light', false, 'rgb(31, 35, 32)', null],
     ['dark', 'fantasy', 'dark', true, 'rgb(239, 228, 204)', 'genre-fantasy-wrenhold-dark.webp'],
-  ] as const)('a stored %s theme shows from the first render, picture and fonts from the page', async (shot, id, mode, dark, ink, picture) => {
-    const { page, watch, close } = await openWithStoredTheme(id, mode);
-    await page.evaluate(() => document.fonts.ready);
-    const state = await rootState(page);
-    expect(state).toMatchObject({ theme: id, dark, bodyColour: ink });
-    expect(state.firstRender).toMatchObject({ theme: id, dark });
-    // The page paints nothing before the stored theme is on it.
-    const { themed, firstPaint } = state.timing;
-    expect(themed).toBeTypeOf('number');
-    expect(firstPaint).toBeTypeOf('number');
-    expect(firstPaint).toBeGreaterThanOrEqual(themed ?? Infinity);
-    if (picture) {
-      // Page files are served from the origin's root, also under /app/ addresses.
-      expect(state.backgroundImage).toContain(`${new URL(inject('baseUrl')).origin}/theme-backgrounds/${picture}`);
-      const loaded = await page.evaluate(
-        (address) => new Promise<boolean>((resolve) => {
-          const image = new Image();
-          image.onload = () => resolve(image.naturalWidth > 0);
-          image.onerror = () => resolve(false);
-          image.src = address;
-        }),
-        `/theme-backgrounds/${picture}`,
+  ] as const)(
+    'a stored %s theme shows from the first render, picture and fonts from the page',
+    async (shot, id, mode, dark, ink, picture) => {
+      const { page, watch, close } = await openWithStoredTheme(id, mode);
+      await page.evaluate(() => document.fonts.ready);
+      const state = await rootState(page);
+      expect(state).toMatchObject({ theme: id, dark, bodyColour: ink });
+      expect(state.firstRender).toMatchObject({ theme: id, dark });
+      // The page paints nothing before the stored theme is on it.
+      const { themed, firstPaint } = state.timing;
+      expect(themed).toBeTypeOf('number');
+      expect(firstPaint).toBeTypeOf('number');
+      expect(firstPaint).toBeGreaterThanOrEqual(themed ?? Infinity);
+      if (picture) {
+        // Page files are served from the origin's root, also under /app/ addresses.
+        expect(state.backgroundImage).toContain(`${new URL(inject('baseUrl')).origin}/theme-backgrounds/${picture}`);
+        const loaded = await page.evaluate(
+          (address) =>
+            new Promise<boolean>((resolve) => {
+              const image = new Image();
+              image.onload = () => resolve(image.naturalWidth > 0);
+              image.onerror = () => resolve(false);
+              image.src = address;
+            }),
+          `/theme-backgrounds/${picture}`,
+        );
+        expect(loaded).toBe(true);
+      }
+      const fonts = await page.evaluate(() =>
+        [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replaceAll('"', '')),
       );
-      expect(loaded).toBe(true);
-    }
-    const fonts = await page.evaluate(() =>
-      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replaceAll('"', '')),
-    );
-    expect(fonts).toContain('Source Sans 3');
-    await page.screenshot({ path: `${SHOTS}/theme-${shot}-${id}.png` });
-    expect(watch).toEqual({ errors: [], offOrigin: [], failed: [] });
-    await close();
-  });
+      expect(fonts).toContain('Source Sans 3');
+      await page.screenshot({ path: `${SHOTS}/theme-${shot}-${id}.png` });
+      expect(watch).toEqual({ errors: [], offOrigin: [], failed: [] });
+      await close();
+    },
+  );
 
   test('a fresh page follows the system scheme, until the writer picks a mode', async () => {
     const { page, close } = await openWithStoredTheme(null, null, 'dark');

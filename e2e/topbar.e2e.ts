@@ -31,7 +31,12 @@ function installDesktopBridge(): void {
   let writes = 0;
   const configurations: DesktopMenuLog['configurations'] = [];
   const live = new Set<(command: string) => void>();
-  const status = async () => ({ configured: true, parentPath: '/home/writer/Novels', parentAvailable: true, projects: {} });
+  const status = async () => ({
+    configured: true,
+    parentPath: '/home/writer/Novels',
+    parentAvailable: true,
+    projects: {},
+  });
   const nothing = async () => {};
   const none = async () => null;
   (window as unknown as WithMenuLog).desktopMenuLog = {
@@ -106,7 +111,9 @@ const shownDialog = (page: Page) => page.locator('[data-dialog]');
 const editor = (page: Page) => page.locator('.editor-content');
 
 function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
+  return page.locator('[role="treeitem"]', {
+    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
+  });
 }
 
 /** Makes a project the way a writer does: the workspace menu, then the name in the in-app prompt. */
@@ -135,7 +142,14 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
-const WIDE_BUTTONS = ['Collections & saved searches', 'Writing sprint', 'Search (Ctrl+K)', 'Hide side panels', 'Full-screen writing', 'Split'];
+const WIDE_BUTTONS = [
+  'Collections & saved searches',
+  'Writing sprint',
+  'Search (Ctrl+K)',
+  'Hide side panels',
+  'Full-screen writing',
+  'Split',
+];
 
 interface BarFace {
   openBinder: boolean;
@@ -187,7 +201,9 @@ async function readFace(page: Page, setting: Setting): Promise<BarFace> {
     wordmark: await bar.locator('.wordmark').isVisible(),
     paneToggles: toggles.every((text) => text === null) ? null : (toggles as string[]),
     menuFace: await shownText(button(bar, 'Open workspace menu')),
-    themeAndLanguage: (await bar.getByTitle('Writing room theme').isVisible()) && (await bar.getByTitle('Interface language').isVisible()),
+    themeAndLanguage:
+      (await bar.getByTitle('Writing room theme').isVisible()) &&
+      (await bar.getByTitle('Interface language').isVisible()),
     protectionBadge: await bar.locator('.protection-badge').isVisible(),
     account: await shownText(button(bar, setting === 'desktop' ? 'Connect account' : 'Sign in')),
     wideButtons,
@@ -197,7 +213,9 @@ async function readFace(page: Page, setting: Setting): Promise<BarFace> {
 }
 
 describe('the bar at each width', () => {
-  const cases = [1023, 1024, 1279, 1280, 1536].flatMap((width) => (['web', 'desktop'] as const).map((setting) => [width, setting] as const));
+  const cases = [1023, 1024, 1279, 1280, 1536].flatMap((width) =>
+    (['web', 'desktop'] as const).map((setting) => [width, setting] as const),
+  );
 
   test.each(cases)('%i px, %s', async (width, setting) => {
     const { page, errors } = await openApp(width, setting);
@@ -216,7 +234,10 @@ describe('the bar at each width', () => {
       .evaluateAll((buttons) =>
         buttons
           .filter((element) => (element as HTMLElement).offsetParent !== null)
-          .map((element) => element.getAttribute('aria-label') ?? element.getAttribute('title') ?? (element.textContent ?? '').trim()),
+          .map(
+            (element) =>
+              element.getAttribute('aria-label') ?? element.getAttribute('title') ?? (element.textContent ?? '').trim(),
+          ),
       );
     expect(names).toEqual([
       'Hide Binder',
@@ -254,43 +275,57 @@ describe('the theme and language menus at the foot of the workspace menu', () =>
   test.each([
     ['the theme list', 'Writing room theme', 'Fantasy · Dark', 'data-theme', 'fantasy'],
     ['the language list', 'Interface language', 'Deutsch', 'lang', 'de'],
-  ] as const)('%s opens inside the window, uncovered, and its choice applies', async (_case, title, choice, attribute, value) => {
-    const { page, errors } = await openApp(800);
-    await button(header(page), 'Open workspace menu').click();
-    const menu = page.getByRole('menu', { name: 'Workspace menu' });
-    await menu.getByTitle(title).click();
-    const panel = menu.locator('.header-menu-panel');
-    const box = (await panel.boundingBox())!;
-    expect(box.y).toBeGreaterThanOrEqual(0);
-    expect(box.y + box.height).toBeLessThanOrEqual(900);
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(800);
-    // The first row is what the writer sees at its place, not cut off by the menu around it.
-    const uncovered = await panel.locator('[role="menuitemradio"]').first().evaluate((row) => {
-      const rect = row.getBoundingClientRect();
-      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-      return hit !== null && row.contains(hit);
-    });
-    expect(uncovered).toBe(true);
-    await panel.getByText(choice, { exact: true }).click();
-    await expect.poll(() => page.evaluate((name) => document.documentElement.getAttribute(name), attribute)).toBe(value);
-    await expect(panel.count()).resolves.toBe(0);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  ] as const)(
+    '%s opens inside the window, uncovered, and its choice applies',
+    async (_case, title, choice, attribute, value) => {
+      const { page, errors } = await openApp(800);
+      await button(header(page), 'Open workspace menu').click();
+      const menu = page.getByRole('menu', { name: 'Workspace menu' });
+      await menu.getByTitle(title).click();
+      const panel = menu.locator('.header-menu-panel');
+      const box = (await panel.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(900);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(800);
+      // The first row is what the writer sees at its place, not cut off by the menu around it.
+      const uncovered = await panel
+        .locator('[role="menuitemradio"]')
+        .first()
+        .evaluate((row) => {
+          const rect = row.getBoundingClientRect();
+          const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+          return hit !== null && row.contains(hit);
+        });
+      expect(uncovered).toBe(true);
+      await panel.getByText(choice, { exact: true }).click();
+      await expect
+        .poll(() => page.evaluate((name) => document.documentElement.getAttribute(name), attribute))
+        .toBe(value);
+      await expect(panel.count()).resolves.toBe(0);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
 
 describe('the native menus', () => {
   const log = (page: Page) => page.evaluate(() => (window as unknown as WithMenuLog).desktopMenuLog.configurations);
   const liveCount = (page: Page) => page.evaluate(() => (window as unknown as WithMenuLog).desktopMenuLog.liveCount());
-  const send = (page: Page, command: string) => page.evaluate((id) => (window as unknown as WithMenuLog).desktopMenuLog.send(id), command);
+  const send = (page: Page, command: string) =>
+    page.evaluate((id) => (window as unknown as WithMenuLog).desktopMenuLog.send(id), command);
 
   test('get fifteen labels and the project state, hear commands through one handler, and are not rebuilt while the writer types', async () => {
     const { page, errors } = await openApp(1280, 'desktop');
     const first = (await log(page)).at(-1)!;
     // Every label of the contract, in its order.
     expect(Object.keys(first.labels)).toEqual([...DESKTOP_MENU_LABEL_KEYS]);
-    expect(first.labels).toMatchObject({ file: 'File', exportProject: 'Save to your computer…', account: 'Connect account', feedback: 'Send feedback' });
+    expect(first.labels).toMatchObject({
+      file: 'File',
+      exportProject: 'Save to your computer…',
+      account: 'Connect account',
+      feedback: 'Send feedback',
+    });
     expect(first.state).toEqual({ builtIn: true, canDelete: false });
     await expect(liveCount(page)).resolves.toBe(1);
 
@@ -306,7 +341,9 @@ describe('the native menus', () => {
     await page.keyboard.press('Control+End');
     await page.keyboard.type(' The tide came in over the stones.');
     // The autosave reaches the project folder; the bar has rendered again meanwhile.
-    await expect.poll(() => page.evaluate(() => (window as unknown as WithMenuLog).desktopMenuLog.writes())).toBeGreaterThan(writes);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as WithMenuLog).desktopMenuLog.writes()))
+      .toBeGreaterThan(writes);
     await settle(page);
     await expect(log(page)).resolves.toHaveLength(sent);
     await expect(liveCount(page)).resolves.toBe(1);
@@ -338,13 +375,17 @@ describe('Ctrl+K', () => {
     for (const chord of ['Control+k', 'Meta+K', 'Control+Shift+K']) {
       await paragraph.click();
       await page.keyboard.press('Control+End');
-      await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains('editor-content'))).toBe(true);
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.classList.contains('editor-content')))
+        .toBe(true);
       await page.keyboard.press(chord);
       await expect.poll(() => shownDialog(page).getAttribute('data-dialog')).toBe('SearchDialog');
       await button(shownDialog(page), 'Close').click();
       await expect.poll(() => shownDialog(page).count()).toBe(0);
     }
-    await expect(page.evaluate(() => (window as unknown as { shortcutPrevented: boolean[] }).shortcutPrevented)).resolves.toEqual([true, true, true]);
+    await expect(
+      page.evaluate(() => (window as unknown as { shortcutPrevented: boolean[] }).shortcutPrevented),
+    ).resolves.toEqual([true, true, true]);
     await expect(paragraph.textContent()).resolves.toBe(before);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -353,7 +394,10 @@ describe('Ctrl+K', () => {
 
 describe('the progress row', () => {
   const figures = (page: Page, label: string) =>
-    page.locator('.progress-badge', { has: page.locator('.progress-badge-label', { hasText: new RegExp(`^${label}$`) }) }).locator('.progress-badge-figures').textContent();
+    page
+      .locator('.progress-badge', { has: page.locator('.progress-badge-label', { hasText: new RegExp(`^${label}$`) }) })
+      .locator('.progress-badge-figures')
+      .textContent();
 
   test('counts the words typed in the manuscript, the scene and the session, and shows the day’s streak', async () => {
     const { page, errors } = await openApp(1280);
@@ -393,7 +437,9 @@ describe('save to your computer', () => {
   function installSavePicker(mode: PickerMode): void {
     const record = { calls: 0, suggestedName: '', bytes: [] as number[] };
     (window as unknown as { savePicker: typeof record }).savePicker = record;
-    (window as unknown as { showSaveFilePicker: unknown }).showSaveFilePicker = async (options: { suggestedName: string }) => {
+    (window as unknown as { showSaveFilePicker: unknown }).showSaveFilePicker = async (options: {
+      suggestedName: string;
+    }) => {
       record.calls += 1;
       record.suggestedName = options.suggestedName;
       if (mode === 'cancel') throw new DOMException('The user aborted a request.', 'AbortError');
@@ -413,7 +459,11 @@ describe('save to your computer', () => {
   test.each([
     ['a saved bundle tells nothing', 'save', null],
     ['a cancelled picker is no failure', 'cancel', null],
-    ['a failed write shows the message', 'fail', 'Sablewren could not write the project file. Please choose another location and try again.'],
+    [
+      'a failed write shows the message',
+      'fail',
+      'Sablewren could not write the project file. Please choose another location and try again.',
+    ],
   ] as const)('%s', async (_case, mode, message) => {
     const { page, errors } = await openApp(1280);
     await page.addInitScript(installSavePicker, mode);
@@ -422,7 +472,11 @@ describe('save to your computer', () => {
     await createProject(page, 'Harbour Lights');
     await button(header(page), 'Open workspace menu').click();
     await page.getByRole('menuitem', { name: 'Save to your computer…' }).click();
-    const picker = () => page.evaluate(() => (window as unknown as { savePicker: { calls: number; suggestedName: string; bytes: number[] } }).savePicker);
+    const picker = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { savePicker: { calls: number; suggestedName: string; bytes: number[] } }).savePicker,
+      );
     await expect.poll(async () => (await picker()).calls).toBe(1);
     await expect(picker()).resolves.toMatchObject({ suggestedName: 'harbour-lights.sablewren' });
     const told = page.getByRole('alertdialog');
@@ -440,7 +494,8 @@ describe('save to your computer', () => {
 
 describe('full-screen writing', () => {
   const composing = (page: Page) => page.locator('.composition-layer .editor-content');
-  const editorHasFocus = (page: Page) => page.evaluate(() => document.activeElement?.closest('.composition-layer .editor-content') !== null);
+  const editorHasFocus = (page: Page) =>
+    page.evaluate(() => document.activeElement?.closest('.composition-layer .editor-content') !== null);
 
   test('takes the caret and every word typed with it, there and back', async () => {
     const { page, errors } = await openApp(1280);
@@ -449,7 +504,10 @@ describe('full-screen writing', () => {
     await editor(page).locator('p').first().click();
     await page.keyboard.press('Control+End');
     await page.keyboard.type(' tail');
-    await editor(page).locator('p').first().click({ position: { x: 1, y: 4 } });
+    await editor(page)
+      .locator('p')
+      .first()
+      .click({ position: { x: 1, y: 4 } });
     await button(page, 'Full-screen writing').click();
     await composing(page).waitFor();
     await expect.poll(() => editorHasFocus(page)).toBe(true);

@@ -29,7 +29,11 @@ export function failingFileOps(
 }
 
 /** A clock the test moves by hand. */
-export function manualClock(start: number): { now: () => number; advance: (ms: number) => void; set: (time: number) => void } {
+export function manualClock(start: number): {
+  now: () => number;
+  advance: (ms: number) => void;
+  set: (time: number) => void;
+} {
   let time = start;
   return {
     now: () => time,

@@ -22,7 +22,8 @@ export function recordingHost(platform: NodeJS.Platform, options: { dock?: boole
 
   const host: DesktopHost = {
     platform,
-    registerPrivilegedScheme: (scheme, privileges) => calls.push(`registerPrivilegedScheme ${scheme} ${JSON.stringify(privileges)}`),
+    registerPrivilegedScheme: (scheme, privileges) =>
+      calls.push(`registerPrivilegedScheme ${scheme} ${JSON.stringify(privileges)}`),
     whenReady: () => {
       calls.push('whenReady');
       return ready;

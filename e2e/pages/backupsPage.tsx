@@ -7,13 +7,22 @@ import { createRoot } from 'react-dom/client';
 import { set } from 'idb-keyval';
 import '../../src/workspace/themes/themeTokens.css';
 import { useProjectStore } from '../../src/store/projectStore';
-import { runDiskBackupStep, runLocalBackupStep, LOCAL_BACKUPS_KEY, type LocalBackupEntry } from '../../src/store/backups';
+import {
+  runDiskBackupStep,
+  runLocalBackupStep,
+  LOCAL_BACKUPS_KEY,
+  type LocalBackupEntry,
+} from '../../src/store/backups';
 import { BackupBanner, LocalBackupsDialog } from '../../src/workspace/backups';
 import { PromptHost } from '../../src/workspace/prompt';
 
 function Page() {
   const name = useProjectStore((state) => state.name);
-  const parked = useProjectStore((state) => Object.values(state.otherProjects).map((project) => project.name).join(' | '));
+  const parked = useProjectStore((state) =>
+    Object.values(state.otherProjects)
+      .map((project) => project.name)
+      .join(' | '),
+  );
   const [dialogOpen, setDialogOpen] = useState(false);
   return (
     <>

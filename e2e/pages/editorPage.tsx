@@ -17,9 +17,21 @@ function seedNodes(words: number): Record<string, BinderNode> {
   const content =
     words > 0
       ? buildProse(words)
-      : JSON.stringify({ type: 'doc', content: [{ type: 'paragraph', content: [{ type: 'text', text: 'The ferry left at dawn. See [[Salt Road]].' }] }] });
+      : JSON.stringify({
+          type: 'doc',
+          content: [
+            { type: 'paragraph', content: [{ type: 'text', text: 'The ferry left at dawn. See [[Salt Road]].' }] },
+          ],
+        });
   return {
-    ms: createNode({ id: 'ms', type: 'folder', parentId: null, title: 'Manuscript', rootRole: 'manuscript', children: ['scene', 'road'] }),
+    ms: createNode({
+      id: 'ms',
+      type: 'folder',
+      parentId: null,
+      title: 'Manuscript',
+      rootRole: 'manuscript',
+      children: ['scene', 'road'],
+    }),
     scene: createNode({ id: 'scene', type: 'document', parentId: 'ms', title: 'Arrival', content }),
     road: createNode({ id: 'road', type: 'document', parentId: 'ms', title: 'Salt Road' }),
   };
@@ -46,7 +58,13 @@ async function start() {
   const store = useProjectStore.getState();
   if (store.projectId !== PROJECT_ID) {
     if (store.otherProjects[PROJECT_ID]) store.switchProject(PROJECT_ID);
-    else store.addProject({ projectId: PROJECT_ID, name: 'Tide', nodes: seedNodes(Number(params.get('words') ?? 0)), rootIds: ['ms'] });
+    else
+      store.addProject({
+        projectId: PROJECT_ID,
+        name: 'Tide',
+        nodes: seedNodes(Number(params.get('words') ?? 0)),
+        rootIds: ['ms'],
+      });
   }
   Object.assign(window, {
     sablewrenEditorPage: {

@@ -15,7 +15,8 @@ export function buildProse(words: number): string {
     while (text.split(/\s+/).length < 100) text += `${SENTENCES[(index + text.length) % SENTENCES.length]} `;
     const content: unknown[] = [{ type: 'text', text: text.trim() }];
     if (index % 10 === 0) content.push({ type: 'text', text: ' Along the [[Salt Road]] again.' });
-    if (index % 15 === 0) content.push({ type: 'text', text: ' Anna', marks: [{ type: 'mention', attrs: { targetId: 'road' } }] });
+    if (index % 15 === 0)
+      content.push({ type: 'text', text: ' Anna', marks: [{ type: 'mention', attrs: { targetId: 'road' } }] });
     paragraphs.push({ type: 'paragraph', content });
     count += text.trim().split(/\s+/).length + (index % 10 === 0 ? 5 : 0) + (index % 15 === 0 ? 1 : 0);
   }

@@ -23,7 +23,9 @@ function sameMarks(a: readonly RichTextMark[] | undefined, b: readonly RichTextM
     left.length === right.length &&
     left.every((mark, index) => {
       const other = right[index];
-      return other !== undefined && mark.type === other.type && JSON.stringify(mark.attrs) === JSON.stringify(other.attrs);
+      return (
+        other !== undefined && mark.type === other.type && JSON.stringify(mark.attrs) === JSON.stringify(other.attrs)
+      );
     })
   );
 }

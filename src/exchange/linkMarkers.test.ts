@@ -10,8 +10,15 @@ import {
   stripLinkMarkers,
 } from './linkMarkers';
 
-const text = (value: string, marks?: RichTextNode['marks']): RichTextNode => ({ type: 'text', text: value, ...(marks ? { marks } : {}) });
-const paragraph = (...content: RichTextNode[]): RichTextNode => ({ type: 'paragraph', ...(content.length ? { content } : {}) });
+const text = (value: string, marks?: RichTextNode['marks']): RichTextNode => ({
+  type: 'text',
+  text: value,
+  ...(marks ? { marks } : {}),
+});
+const paragraph = (...content: RichTextNode[]): RichTextNode => ({
+  type: 'paragraph',
+  ...(content.length ? { content } : {}),
+});
 const doc = (...content: RichTextNode[]) => JSON.stringify({ type: 'doc', content });
 const bold = [{ type: 'bold' }];
 const mention = (targetId: unknown) => ({ type: 'mention', attrs: { targetId } });
@@ -101,10 +108,10 @@ describe('reading stored content', () => {
   });
 
   test('link titles of every text block, in order', () => {
-    const content = doc(
-      paragraph(text('[[One]] and -=Two=-')),
-      { type: 'blockquote', content: [paragraph(text('[[One]]'))] },
-    );
+    const content = doc(paragraph(text('[[One]] and -=Two=-')), {
+      type: 'blockquote',
+      content: [paragraph(text('[[One]]'))],
+    });
     expect(listWikiLinkTitles(content)).toEqual(['One', 'Two', 'One']);
   });
 });

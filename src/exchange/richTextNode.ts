@@ -17,7 +17,12 @@ export interface RichTextNode {
 export type RichTextDocument = RichTextNode & { type: 'doc' };
 
 function isNodeRecord(value: unknown): value is RichTextNode {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && typeof (value as { type?: unknown }).type === 'string';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { type?: unknown }).type === 'string'
+  );
 }
 
 /** The parsed value of stored content, or nothing when it is missing, empty or not JSON. */

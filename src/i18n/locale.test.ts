@@ -56,12 +56,15 @@ describe('detectLocale', () => {
     expect(detectLocale()).toBe(expected);
   });
 
-  test.each(['klingon', 'DE', 'en-gb', ' de', ''])('a stored %j that no locale has is ignored and left stored', (stored) => {
-    browserLanguageIs('fr');
-    localStorage.setItem(LOCALE_STORAGE_KEY, stored);
-    expect(detectLocale()).toBe('fr');
-    expect(localStorage.getItem(LOCALE_STORAGE_KEY)).toBe(stored);
-  });
+  test.each(['klingon', 'DE', 'en-gb', ' de', ''])(
+    'a stored %j that no locale has is ignored and left stored',
+    (stored) => {
+      browserLanguageIs('fr');
+      localStorage.setItem(LOCALE_STORAGE_KEY, stored);
+      expect(detectLocale()).toBe('fr');
+      expect(localStorage.getItem(LOCALE_STORAGE_KEY)).toBe(stored);
+    },
+  );
 
   test('without page storage, or when reading it is refused, the locale is en-GB', () => {
     browserLanguageIs('fr');

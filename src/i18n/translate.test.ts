@@ -39,17 +39,16 @@ describe('merging', () => {
     ...BASE_DICTIONARIES,
     ru: messages,
   });
-  const feature = (name: string, messages: FeatureMessageTable['messages']): FeatureMessageTable => ({ name, messages });
+  const feature = (name: string, messages: FeatureMessageTable['messages']): FeatureMessageTable => ({
+    name,
+    messages,
+  });
 
   test('a later feature table replaces an earlier one, and every feature table the base table', () => {
-    const merged = mergeMessageTables(
-      'ru',
-      base({ statusTodo: 'база', statusDraft: 'база', statusFinal: 'база' }),
-      [
-        feature('FIRST', { ru: { statusTodo: 'первая', statusDraft: 'первая' }, de: { statusFinal: 'erste' } }),
-        feature('SECOND', { ru: { statusTodo: 'вторая' } }),
-      ],
-    );
+    const merged = mergeMessageTables('ru', base({ statusTodo: 'база', statusDraft: 'база', statusFinal: 'база' }), [
+      feature('FIRST', { ru: { statusTodo: 'первая', statusDraft: 'первая' }, de: { statusFinal: 'erste' } }),
+      feature('SECOND', { ru: { statusTodo: 'вторая' } }),
+    ]);
     expect(merged).toEqual({ statusTodo: 'вторая', statusDraft: 'первая', statusFinal: 'база' });
   });
 

@@ -9,7 +9,12 @@ const complete = {
 };
 
 test('a configuration needs all four required values', () => {
-  expect(readCloudConfig(complete)).toEqual({ apiKey: 'key', authDomain: 'example.test', projectId: 'project', appId: 'app' });
+  expect(readCloudConfig(complete)).toEqual({
+    apiKey: 'key',
+    authDomain: 'example.test',
+    projectId: 'project',
+    appId: 'app',
+  });
   for (const name of Object.keys(complete)) {
     expect(readCloudConfig({ ...complete, [name]: '  ' })).toBeNull();
   }

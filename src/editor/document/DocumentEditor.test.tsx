@@ -25,11 +25,36 @@ beforeAll(async () => {
 
 function seed(scene: Partial<BinderNode> = {}, extra: { builtIn?: boolean } = {}) {
   const nodes: Record<string, BinderNode> = {
-    root: createNode({ id: 'root', type: 'folder', parentId: null, title: 'Manuscript', rootRole: 'manuscript', children: ['scene', 'other'] }),
-    scene: createNode({ id: 'scene', type: 'document', parentId: 'root', title: 'Arrival', content: docJson(para('One two three')), wordCount: 3, ...scene }),
+    root: createNode({
+      id: 'root',
+      type: 'folder',
+      parentId: null,
+      title: 'Manuscript',
+      rootRole: 'manuscript',
+      children: ['scene', 'other'],
+    }),
+    scene: createNode({
+      id: 'scene',
+      type: 'document',
+      parentId: 'root',
+      title: 'Arrival',
+      content: docJson(para('One two three')),
+      wordCount: 3,
+      ...scene,
+    }),
     other: createNode({ id: 'other', type: 'document', parentId: 'root', title: 'Salt Road' }),
   };
-  useProjectStore.setState({ ...initialState, nodes, rootIds: ['root'], historyBaseline: 3, history: {}, ...(extra.builtIn ? { builtIn: true } : {}) }, true);
+  useProjectStore.setState(
+    {
+      ...initialState,
+      nodes,
+      rootIds: ['root'],
+      historyBaseline: 3,
+      history: {},
+      ...(extra.builtIn ? { builtIn: true } : {}),
+    },
+    true,
+  );
 }
 
 /** Counts store writes through the real actions. */
@@ -76,9 +101,14 @@ describe('autosave', () => {
     expect(spies.updateNode).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(1));
     expect(spies.updateNode).toHaveBeenCalledTimes(1);
-    expect(spies.updateNode).toHaveBeenCalledWith('scene', { content: docJson(para('One two three four five')), wordCount: 5 });
+    expect(spies.updateNode).toHaveBeenCalledWith('scene', {
+      content: docJson(para('One two three four five')),
+      wordCount: 5,
+    });
     expect(spies.recordProgress).toHaveBeenCalledTimes(1);
-    expect(spies.recordProgress.mock.invocationCallOrder[0]).toBeGreaterThan(spies.updateNode.mock.invocationCallOrder[0]!);
+    expect(spies.recordProgress.mock.invocationCallOrder[0]).toBeGreaterThan(
+      spies.updateNode.mock.invocationCallOrder[0]!,
+    );
     expect(useProjectStore.getState().history[formatDayKey()]).toBe(2);
     expect(stored().content).toBe(docJson(para('One two three four five')));
   });
@@ -145,7 +175,13 @@ describe('autosave', () => {
 });
 
 describe('status bar', () => {
-  const comment = (id: string, resolved?: boolean): NodeComment => ({ id, text: 'x', ts: 1, quote: 'q', ...(resolved === undefined ? {} : { resolved }) });
+  const comment = (id: string, resolved?: boolean): NodeComment => ({
+    id,
+    text: 'x',
+    ts: 1,
+    quote: 'q',
+    ...(resolved === undefined ? {} : { resolved }),
+  });
 
   test.each([
     [{ wordCount: 1250, targetWords: 1000 }, '1,250 words · 100% of 1,000'],
@@ -191,13 +227,20 @@ function pasteEvent(items: { kind: 'file' | 'string'; type: string; file?: File 
   const event = new Event('paste', { bubbles: true, cancelable: true }) as ClipboardEvent;
   const list = items.map((item) => ({ kind: item.kind, type: item.type, getAsFile: () => item.file ?? null }));
   Object.defineProperty(event, 'clipboardData', {
-    value: { items: list, files: items.flatMap((i) => (i.file ? [i.file] : [])), types: items.map((i) => i.type), getData: (type: string) => (type === 'text/plain' ? 'pasted words' : '') },
+    value: {
+      items: list,
+      files: items.flatMap((i) => (i.file ? [i.file] : [])),
+      types: items.map((i) => i.type),
+      getData: (type: string) => (type === 'text/plain' ? 'pasted words' : ''),
+    },
   });
   return event;
 }
 
 function paste(editor: Editor, event: ClipboardEvent): boolean {
-  return editor.view.someProp('handlePaste', (handler) => handler(editor.view, event, editor.state.doc.slice(0, 0))) ?? false;
+  return (
+    editor.view.someProp('handlePaste', (handler) => handler(editor.view, event, editor.state.doc.slice(0, 0))) ?? false
+  );
 }
 
 const imagesOf = (editor: Editor) => {
@@ -216,12 +259,22 @@ describe('paste of pictures', () => {
     const editor = editorOf(container);
     act(() => void editor.commands.setTextSelection(4));
     const file = new File(['png-bytes'], 'map.png', { type: 'image/png' });
-    const event = pasteEvent([{ kind: 'string', type: 'text/plain' }, { kind: 'file', type: 'image/png', file }]);
+    const event = pasteEvent([
+      { kind: 'string', type: 'text/plain' },
+      { kind: 'file', type: 'image/png', file },
+    ]);
     expect(paste(editor, event)).toBe(true);
     expect(event.defaultPrevented).toBe(true);
     await waitFor(() => expect(imagesOf(editor)).toHaveLength(1));
     const attrs = imagesOf(editor)[0]!;
-    expect(attrs).toMatchObject({ src: '', alt: 'map.png', title: 'map.png', assetSize: 9, align: 'center', width: 100 });
+    expect(attrs).toMatchObject({
+      src: '',
+      alt: 'map.png',
+      title: 'map.png',
+      assetSize: 9,
+      align: 'center',
+      width: 100,
+    });
     expect(await loadAsset(attrs['assetId'] as string)).toBeDefined();
     expect(editor.getText()).not.toContain('pasted words');
   });
@@ -239,7 +292,15 @@ describe('paste of pictures', () => {
     const { container } = render(<DocumentEditor docId="scene" />);
     const editor = editorOf(container);
     const file = new File(['x'], 'notes.txt', { type: 'text/plain' });
-    expect(paste(editor, pasteEvent([{ kind: 'string', type: 'text/plain' }, { kind: 'file', type: 'text/plain', file }]))).toBe(false);
+    expect(
+      paste(
+        editor,
+        pasteEvent([
+          { kind: 'string', type: 'text/plain' },
+          { kind: 'file', type: 'text/plain', file },
+        ]),
+      ),
+    ).toBe(false);
   });
 });
 
@@ -303,13 +364,17 @@ describe('links in the text', () => {
         type: 'doc',
         content: [
           { type: 'paragraph', content: [text('Take [[ salt ROAD ]] now')] },
-          { type: 'paragraph', content: [{ type: 'text', text: 'Anna', marks: [{ type: 'mention', attrs: { targetId: 'other' } }] }] },
+          {
+            type: 'paragraph',
+            content: [{ type: 'text', text: 'Anna', marks: [{ type: 'mention', attrs: { targetId: 'other' } }] }],
+          },
         ],
       }),
     });
     const { container } = render(<DocumentEditor docId="scene" />);
     const editor = editorOf(container);
-    const click = (pos: number) => editor.view.someProp('handleClick', (handler) => handler(editor.view, pos, new MouseEvent('click')));
+    const click = (pos: number) =>
+      editor.view.someProp('handleClick', (handler) => handler(editor.view, pos, new MouseEvent('click')));
     expect(container.querySelector('.sb-wikilink')?.className).toBe('sb-wikilink');
     act(() => void click(1 + 'Take [[ s'.length));
     expect(useProjectStore.getState().splitDocId).toBe('other');
@@ -366,7 +431,9 @@ describe('direction of the text', () => {
     });
     const { container, unmount } = render(<DocumentEditor docId="scene" />);
     const editor = editorOf(container);
-    const marked = [...container.querySelectorAll('.editor-content [dir]')].map((element) => `${element.tagName}:${element.getAttribute('dir')}`);
+    const marked = [...container.querySelectorAll('.editor-content [dir]')].map(
+      (element) => `${element.tagName}:${element.getAttribute('dir')}`,
+    );
     expect(marked).toEqual(['P:auto', 'H2:auto', 'LI:auto', 'P:auto']);
     act(() => {
       editor.commands.focus('end');

@@ -35,12 +35,20 @@ const para = (value: string, marks?: JSONContent['marks']): JSONContent => ({
   type: 'paragraph',
   content: [{ type: 'text', text: value, ...(marks ? { marks } : {}) }],
 });
-const image = (attrs: Record<string, unknown> = {}): JSONContent => ({ type: 'image', attrs: { src: 'data:image/png;base64,AA==', ...attrs } });
+const image = (attrs: Record<string, unknown> = {}): JSONContent => ({
+  type: 'image',
+  attrs: { src: 'data:image/png;base64,AA==', ...attrs },
+});
 const button = (title: string) => screen.getByRole('button', { name: title });
 const imageAttrs = (editor: Editor) => editor.state.doc.child(1).attrs;
 
 function selectImage(editor: Editor) {
-  act(() => void editor.view.dispatch(editor.state.tr.setSelection(NodeSelection.create(editor.state.doc, editor.state.doc.child(0).nodeSize))));
+  act(
+    () =>
+      void editor.view.dispatch(
+        editor.state.tr.setSelection(NodeSelection.create(editor.state.doc, editor.state.doc.child(0).nodeSize)),
+      ),
+  );
 }
 
 describe('picture controls', () => {
@@ -76,17 +84,36 @@ describe('picture controls', () => {
 describe('offered buttons', () => {
   test('comment, link and proofread buttons appear only with their handlers', () => {
     mount(doc(para('Text')));
-    for (const name of [/comment/i, /link/i, 'Proofread this document']) expect(screen.queryByRole('button', { name })).toBeNull();
+    for (const name of [/comment/i, /link/i, 'Proofread this document'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('title'))).toEqual([
-      'Bold', 'Italic', 'Strikethrough', 'Heading 1', 'Heading 2', 'Heading 3', 'Bullet list', 'Numbered list',
-      'Blockquote', 'Horizontal rule', 'Insert image', 'Undo', 'Redo',
+      'Bold',
+      'Italic',
+      'Strikethrough',
+      'Heading 1',
+      'Heading 2',
+      'Heading 3',
+      'Bullet list',
+      'Numbered list',
+      'Blockquote',
+      'Horizontal rule',
+      'Insert image',
+      'Undo',
+      'Redo',
     ]);
   });
 
   test('without a selection the comment and link buttons are disabled and say why', () => {
     const onComment = vi.fn();
     const onLink = vi.fn();
-    mount(doc(para('Text')), { onComment, onLink, canComment: false, canLink: false, onProofread: vi.fn(), proofreadingOpen: true });
+    mount(doc(para('Text')), {
+      onComment,
+      onLink,
+      canComment: false,
+      canLink: false,
+      onProofread: vi.fn(),
+      proofreadingOpen: true,
+    });
     expect(button('Select some text to add a comment')).toBeDisabled();
     expect(button('Select text to link it to a reference')).toBeDisabled();
     expect(button('Proofread this document')).toHaveAttribute('data-state', 'active');
@@ -94,7 +121,12 @@ describe('offered buttons', () => {
 
   test('with a selection they are enabled; inside a mention the link button removes it', () => {
     const onLink = vi.fn();
-    const { editor } = mount(doc(para('Anna', [{ type: 'mention', attrs: { targetId: 'n1' } }])), { onComment: vi.fn(), onLink, canComment: true, canLink: false });
+    const { editor } = mount(doc(para('Anna', [{ type: 'mention', attrs: { targetId: 'n1' } }])), {
+      onComment: vi.fn(),
+      onLink,
+      canComment: true,
+      canLink: false,
+    });
     expect(button('Comment on the selected text')).toBeEnabled();
     act(() => void editor.commands.setTextSelection(3));
     const remove = button('Remove link');
@@ -131,7 +163,11 @@ test('a chosen picture file is inserted at the selection and the chooser is rese
 
 test('pressing a toolbar button keeps the focus and selection in the text', () => {
   const onClick = vi.fn();
-  render(<ToolbarButton title="Bold" onClick={onClick}>B</ToolbarButton>);
+  render(
+    <ToolbarButton title="Bold" onClick={onClick}>
+      B
+    </ToolbarButton>,
+  );
   expect(fireEvent.mouseDown(button('Bold'))).toBe(false);
   fireEvent.click(button('Bold'));
   expect(onClick).toHaveBeenCalled();
@@ -142,6 +178,10 @@ test.each([
   [{ active: true }, 'active'],
   [{}, 'normal'],
 ])('a toolbar button with %o looks %s', (props, state) => {
-  render(<ToolbarButton title="X" onClick={() => {}} {...props}>X</ToolbarButton>);
+  render(
+    <ToolbarButton title="X" onClick={() => {}} {...props}>
+      X
+    </ToolbarButton>,
+  );
   expect(button('X')).toHaveAttribute('data-state', state);
 });

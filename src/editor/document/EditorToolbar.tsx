@@ -31,7 +31,15 @@ function Separator() {
   return <span className="editor-toolbar-separator" aria-hidden="true" />;
 }
 
-export function EditorToolbar({ editor, onComment, canComment = false, onLink, canLink = false, onProofread, proofreadingOpen = false }: EditorToolbarProps) {
+export function EditorToolbar({
+  editor,
+  onComment,
+  canComment = false,
+  onLink,
+  canLink = false,
+  onProofread,
+  proofreadingOpen = false,
+}: EditorToolbarProps) {
   const { t } = useTranslation();
   const fileInput = useRef<HTMLInputElement>(null);
   // Recomputed on every transaction, so the active states follow the caret.
@@ -54,10 +62,17 @@ export function EditorToolbar({ editor, onComment, canComment = false, onLink, c
   const run = () => editor.chain().focus();
   const setImageWidth = (step: number) => {
     const image = selectedImage(editor);
-    if (image) run().updateAttributes('image', { width: steppedImageWidth(image.width, step) }).run();
+    if (image)
+      run()
+        .updateAttributes('image', { width: steppedImageWidth(image.width, step) })
+        .run();
   };
   const setAlign = (align: ImageAlign) => run().updateAttributes('image', { align }).run();
-  const linkTitle = active.mention ? t('removeLinkFromSelection') : canLink ? t('linkSelectionToReference') : t('selectTextToLink');
+  const linkTitle = active.mention
+    ? t('removeLinkFromSelection')
+    : canLink
+      ? t('linkSelectionToReference')
+      : t('selectTextToLink');
 
   return (
     <div className="editor-toolbar" role="toolbar">
@@ -85,7 +100,11 @@ export function EditorToolbar({ editor, onComment, canComment = false, onLink, c
       <ToolbarButton title={t('bulletList')} active={active.bulletList} onClick={() => run().toggleBulletList().run()}>
         • List
       </ToolbarButton>
-      <ToolbarButton title={t('numberedList')} active={active.orderedList} onClick={() => run().toggleOrderedList().run()}>
+      <ToolbarButton
+        title={t('numberedList')}
+        active={active.orderedList}
+        onClick={() => run().toggleOrderedList().run()}
+      >
         1. List
       </ToolbarButton>
       <ToolbarButton title={t('blockquote')} active={active.blockquote} onClick={() => run().toggleBlockquote().run()}>
@@ -114,13 +133,25 @@ export function EditorToolbar({ editor, onComment, canComment = false, onLink, c
       {active.image && (
         <>
           <Separator />
-          <ToolbarButton title={t('imageAlignLeft')} active={active.image.align === 'left'} onClick={() => setAlign('left')}>
+          <ToolbarButton
+            title={t('imageAlignLeft')}
+            active={active.image.align === 'left'}
+            onClick={() => setAlign('left')}
+          >
             ←
           </ToolbarButton>
-          <ToolbarButton title={t('imageAlignCenter')} active={active.image.align === 'center'} onClick={() => setAlign('center')}>
+          <ToolbarButton
+            title={t('imageAlignCenter')}
+            active={active.image.align === 'center'}
+            onClick={() => setAlign('center')}
+          >
             ↔
           </ToolbarButton>
-          <ToolbarButton title={t('imageAlignRight')} active={active.image.align === 'right'} onClick={() => setAlign('right')}>
+          <ToolbarButton
+            title={t('imageAlignRight')}
+            active={active.image.align === 'right'}
+            onClick={() => setAlign('right')}
+          >
             →
           </ToolbarButton>
           <ToolbarButton title={t('imageSmaller')} onClick={() => setImageWidth(-IMAGE_WIDTH_STEP)}>
@@ -145,7 +176,12 @@ export function EditorToolbar({ editor, onComment, canComment = false, onLink, c
         </>
       )}
       {onLink && (
-        <ToolbarButton title={linkTitle} active={active.mention} disabled={!canLink && !active.mention} onClick={onLink}>
+        <ToolbarButton
+          title={linkTitle}
+          active={active.mention}
+          disabled={!canLink && !active.mention}
+          onClick={onLink}
+        >
           🔗
         </ToolbarButton>
       )}

@@ -22,14 +22,19 @@ function makeEditor(text: string) {
 
 const images = (editor: Editor) => {
   const found: { pos: number; attrs: Record<string, unknown> }[] = [];
-  editor.state.doc.descendants((node, pos) => void (node.type.name === 'image' && found.push({ pos, attrs: node.attrs })));
+  editor.state.doc.descendants(
+    (node, pos) => void (node.type.name === 'image' && found.push({ pos, attrs: node.attrs })),
+  );
   return found;
 };
 
 test('the position is clamped to a document that shrank while the picture was stored', async () => {
   const editor = makeEditor('A long paragraph of text');
   const pending = insertImageFile(editor, new File(['abc'], 'p.png', { type: 'image/png' }), 20);
-  editor.commands.setContent({ type: 'doc', content: [{ type: 'paragraph', content: [{ type: 'text', text: 'Hi' }] }] });
+  editor.commands.setContent({
+    type: 'doc',
+    content: [{ type: 'paragraph', content: [{ type: 'text', text: 'Hi' }] }],
+  });
   await expect(pending).resolves.toBe(true);
   const [inserted] = images(editor);
   expect(inserted?.attrs).toMatchObject({ src: '', alt: 'p.png', title: 'p.png', assetSize: 3 });

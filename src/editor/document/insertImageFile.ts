@@ -20,7 +20,8 @@ export async function insertImageFile(editor: Editor, file: File | Blob, positio
   if (editor.isDestroyed) return false;
   const name = 'name' in file && typeof file.name === 'string' && file.name !== '' ? file.name : null;
   let chain = editor.chain().focus();
-  if (position !== undefined) chain = chain.setTextSelection(Math.max(0, Math.min(position, editor.state.doc.content.size)));
+  if (position !== undefined)
+    chain = chain.setTextSelection(Math.max(0, Math.min(position, editor.state.doc.content.size)));
   return chain
     .insertContent({
       type: 'image',

@@ -25,7 +25,9 @@ export function countDocumentWords(doc: PmNode): number {
   doc.forEach((block) => {
     let count = blockWordCounts.get(block);
     if (count === undefined) {
-      count = countWords(getTextBetween(block, { from: 0, to: block.content.size }, { blockSeparator: '\n\n', textSerializers }));
+      count = countWords(
+        getTextBetween(block, { from: 0, to: block.content.size }, { blockSeparator: '\n\n', textSerializers }),
+      );
       blockWordCounts.set(block, count);
     }
     total += count;

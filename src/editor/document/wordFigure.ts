@@ -14,10 +14,16 @@ export function wordFigure(t: Translate, locale: string, words: number, target: 
   const wordsText = t('wordCount', { count: formatCount(locale, words) });
   if (!(target > 0)) return wordsText;
   const percent = Math.min(100, Math.round((words / target) * 100));
-  return t('wordProgress', { words: wordsText, percent: formatCount(locale, percent), target: formatCount(locale, target) });
+  return t('wordProgress', {
+    words: wordsText,
+    percent: formatCount(locale, percent),
+    target: formatCount(locale, target),
+  });
 }
 
 /** "1 comment" for exactly one unresolved comment, else "N comments". */
 export function commentFigure(t: Translate, locale: string, unresolved: number): string {
-  return unresolved === 1 ? t('commentCount', { count: formatCount(locale, 1) }) : t('commentsCount', { count: formatCount(locale, unresolved) });
+  return unresolved === 1
+    ? t('commentCount', { count: formatCount(locale, 1) })
+    : t('commentsCount', { count: formatCount(locale, unresolved) });
 }

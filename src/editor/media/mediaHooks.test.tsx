@@ -33,7 +33,9 @@ test('local media: a stored asset becomes a URL, a missing one an error, a held-
 
 test('library pictures without a cloud configuration report that storage is unavailable', async () => {
   const { result } = renderHook(() => useLibraryImage('libraryPublications/x/pic'));
-  await waitFor(() => expect(result.current).toEqual({ url: null, loading: false, error: 'Library storage is unavailable.' }));
+  await waitFor(() =>
+    expect(result.current).toEqual({ url: null, loading: false, error: 'Library storage is unavailable.' }),
+  );
   expect(renderHook(() => useLibraryImage(null)).result.current.loading).toBe(false);
 });
 

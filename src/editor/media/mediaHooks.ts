@@ -25,7 +25,9 @@ function useOwnedBlobUrl(
   load: () => Promise<Blob | undefined>,
   messages: { missing: string; failed: string },
 ): MediaLoadState {
-  const [state, setState] = useState<MediaLoadState>(() => (key === null ? IDLE : { url: null, loading: true, error: '' }));
+  const [state, setState] = useState<MediaLoadState>(() =>
+    key === null ? IDLE : { url: null, loading: true, error: '' },
+  );
   useEffect(() => {
     if (key === null) {
       setState(IDLE);
@@ -63,7 +65,11 @@ const LOCAL_MESSAGES = {
   failed: 'Could not load the local media file.',
 };
 
-export function useLocalMedia(assetId: string | null | undefined, readyUrl: string | null | undefined, enabled = true): MediaLoadState {
+export function useLocalMedia(
+  assetId: string | null | undefined,
+  readyUrl: string | null | undefined,
+  enabled = true,
+): MediaLoadState {
   const key = !readyUrl && assetId && enabled ? assetId : null;
   const loaded = useOwnedBlobUrl(key, () => loadAsset(assetId ?? ''), LOCAL_MESSAGES);
   if (readyUrl) return { url: readyUrl, loading: false, error: '' };

@@ -46,7 +46,15 @@ export function ImageNodeView({ node, selected }: Pick<NodeViewProps, 'node' | '
   } else if (loading) {
     body = <div className="sb-image-loading">{t('loadingImage')}</div>;
   } else if (url) {
-    body = <img className="sb-image" src={url} alt={textAttr(attrs['alt']) ?? ''} title={textAttr(attrs['title']) ?? ''} draggable={false} />;
+    body = (
+      <img
+        className="sb-image"
+        src={url}
+        alt={textAttr(attrs['alt']) ?? ''}
+        title={textAttr(attrs['title']) ?? ''}
+        draggable={false}
+      />
+    );
   } else {
     body = <div className="sb-image-error">{error || t('imageUnavailable')}</div>;
   }

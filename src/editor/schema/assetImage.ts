@@ -15,7 +15,11 @@ export {
 
 // Attributes that only this system reads: never written into the HTML form,
 // which stays a plain img with src, alt and title.
-const hiddenAttribute = <T>(defaultValue: T) => ({ default: defaultValue, renderHTML: () => ({}), parseHTML: () => defaultValue });
+const hiddenAttribute = <T>(defaultValue: T) => ({
+  default: defaultValue,
+  renderHTML: () => ({}),
+  parseHTML: () => defaultValue,
+});
 
 /** The kit's image node, extended to refer to a stored media asset. */
 export const AssetImage = Image.extend({

@@ -24,7 +24,10 @@ function schemaOf(extensions: readonly AnyExtension[]): Schema {
   return schema;
 }
 
-export function readStoredDocument(content: string | undefined | null, extensions: readonly AnyExtension[]): StoredDocument {
+export function readStoredDocument(
+  content: string | undefined | null,
+  extensions: readonly AnyExtension[],
+): StoredDocument {
   if (!content) return { status: 'empty', doc: EMPTY_DOCUMENT };
   const parsed = parseDocumentContent(content);
   if (typeof parsed !== 'object' || parsed === null || (parsed as { type?: unknown }).type !== 'doc') {

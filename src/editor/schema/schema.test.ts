@@ -10,15 +10,29 @@ import { imageAlign, imageWidthPercent, isLargeInlineImage } from './assetImage'
 const editors: Editor[] = [];
 afterEach(() => editors.splice(0).forEach((e) => e.destroy()));
 
-function makeEditor(content: JSONContent, options: { exists?: (t: string) => boolean; onNavigate?: (t: string) => void; mentionExists?: (id: string) => boolean; onMention?: (id: string) => void } = {}) {
+function makeEditor(
+  content: JSONContent,
+  options: {
+    exists?: (t: string) => boolean;
+    onNavigate?: (t: string) => void;
+    mentionExists?: (id: string) => boolean;
+    onMention?: (id: string) => void;
+  } = {},
+) {
   const element = document.createElement('div');
   document.body.append(element);
   const editor = new Editor({
     element,
     extensions: [
       ...EDITOR_EXTENSIONS,
-      WikiLinkExtension.configure({ exists: options.exists ?? (() => false), onNavigate: options.onNavigate ?? (() => {}) }),
-      MentionMark.configure({ exists: options.mentionExists ?? (() => false), onNavigate: options.onMention ?? (() => {}) }),
+      WikiLinkExtension.configure({
+        exists: options.exists ?? (() => false),
+        onNavigate: options.onNavigate ?? (() => {}),
+      }),
+      MentionMark.configure({
+        exists: options.mentionExists ?? (() => false),
+        onNavigate: options.onMention ?? (() => {}),
+      }),
     ],
     content,
   });
@@ -26,8 +40,15 @@ function makeEditor(content: JSONContent, options: { exists?: (t: string) => boo
   return editor;
 }
 
-const text = (value: string, marks?: JSONContent['marks']): JSONContent => ({ type: 'text', text: value, ...(marks ? { marks } : {}) });
-const para = (...content: JSONContent[]): JSONContent => ({ type: 'paragraph', ...(content.length ? { content } : {}) });
+const text = (value: string, marks?: JSONContent['marks']): JSONContent => ({
+  type: 'text',
+  text: value,
+  ...(marks ? { marks } : {}),
+});
+const para = (...content: JSONContent[]): JSONContent => ({
+  type: 'paragraph',
+  ...(content.length ? { content } : {}),
+});
 const doc = (...content: JSONContent[]): JSONContent => ({ type: 'doc', content });
 const comment = (id: string) => ({ type: 'comment', attrs: { commentId: id } });
 
@@ -53,16 +74,44 @@ describe('stored form', () => {
   test('a rich document survives the editor and is written back compactly', () => {
     const stored = doc(
       { type: 'heading', attrs: { level: 2 }, content: [text('Arrival')] },
-      para(text('Rain '), text('fell', [comment('c1')]), text(' hard', [comment('c1'), comment('c2')]), text(' on the roof', [comment('c2')])),
+      para(
+        text('Rain '),
+        text('fell', [comment('c1')]),
+        text(' hard', [comment('c1'), comment('c2')]),
+        text(' on the roof', [comment('c2')]),
+      ),
       {
         type: 'image',
-        attrs: { src: '', alt: 'Map', title: null, assetId: 'a1', assetSize: 1200, libraryPath: null, align: 'left', width: 60 },
+        attrs: {
+          src: '',
+          alt: 'Map',
+          title: null,
+          assetId: 'a1',
+          assetSize: 1200,
+          libraryPath: null,
+          align: 'left',
+          width: 60,
+        },
       },
       {
         type: 'table',
         content: [
-          { type: 'tableRow', content: [{ type: 'tableHeader', attrs: { colspan: 1, rowspan: 1, colwidth: [120] }, content: [para(text('Name'))] }] },
-          { type: 'tableRow', content: [{ type: 'tableCell', attrs: { colspan: 1, rowspan: 1, colwidth: [120] }, content: [para(text('Anna'))] }] },
+          {
+            type: 'tableRow',
+            content: [
+              {
+                type: 'tableHeader',
+                attrs: { colspan: 1, rowspan: 1, colwidth: [120] },
+                content: [para(text('Name'))],
+              },
+            ],
+          },
+          {
+            type: 'tableRow',
+            content: [
+              { type: 'tableCell', attrs: { colspan: 1, rowspan: 1, colwidth: [120] }, content: [para(text('Anna'))] },
+            ],
+          },
         ],
       },
     );
@@ -76,7 +125,20 @@ describe('stored form', () => {
   });
 
   test('the HTML form of a picture holds src, alt and title only', () => {
-    const editor = makeEditor(doc({ type: 'image', attrs: { src: 'https://example.test/p.png', alt: 'A', title: 'T', assetId: 'a1', assetSize: 9, align: 'right', width: 40 } }));
+    const editor = makeEditor(
+      doc({
+        type: 'image',
+        attrs: {
+          src: 'https://example.test/p.png',
+          alt: 'A',
+          title: 'T',
+          assetId: 'a1',
+          assetSize: 9,
+          align: 'right',
+          width: 40,
+        },
+      }),
+    );
     const html = editor.getHTML();
     expect(html).toContain('<img src="https://example.test/p.png" alt="A" title="T">');
     expect(html).not.toMatch(/asset|align|width|library/i);
@@ -90,16 +152,26 @@ describe('stored form', () => {
     const target = makeEditor(doc(para()));
     target.commands.setContent(html);
     const marks = target.getJSON().content?.[0]?.content?.[0]?.marks?.map((m) => [m.type, m.attrs]);
-    expect(marks).toEqual(expect.arrayContaining([['comment', { commentId: 'c1' }], ['mention', { targetId: 'n1' }]]));
+    expect(marks).toEqual(
+      expect.arrayContaining([
+        ['comment', { commentId: 'c1' }],
+        ['mention', { targetId: 'n1' }],
+      ]),
+    );
   });
 });
 
 describe('wiki-link decorations', () => {
   const decorated = (editor: Editor) =>
-    [...editor.view.dom.querySelectorAll('.sb-wikilink, .sb-wikilink-delim')].map((el) => [el.className, el.textContent]);
+    [...editor.view.dom.querySelectorAll('.sb-wikilink, .sb-wikilink-delim')].map((el) => [
+      el.className,
+      el.textContent,
+    ]);
 
   test('away from the caret the markers and the title are decorated apart', () => {
-    const editor = makeEditor(doc(para(text('Start')), para(text('See [[Anna]] now'))), { exists: (t) => t === 'Anna' });
+    const editor = makeEditor(doc(para(text('Start')), para(text('See [[Anna]] now'))), {
+      exists: (t) => t === 'Anna',
+    });
     editor.commands.setTextSelection(1);
     expect(decorated(editor)).toEqual([
       ['sb-wikilink-delim', '[['],
@@ -115,7 +187,9 @@ describe('wiki-link decorations', () => {
   });
 
   test('hard breaks before a link do not shift its decoration', () => {
-    const editor = makeEditor(doc(para(text('One')), para(text('a'), { type: 'hardBreak' }, { type: 'hardBreak' }, text('x -=Docks=- y'))));
+    const editor = makeEditor(
+      doc(para(text('One')), para(text('a'), { type: 'hardBreak' }, { type: 'hardBreak' }, text('x -=Docks=- y'))),
+    );
     editor.commands.setTextSelection(1);
     expect(decorated(editor)).toEqual([
       ['sb-wikilink-delim', '-='],
@@ -126,7 +200,9 @@ describe('wiki-link decorations', () => {
 
   test('a click on a link follows it, also after a hard break and in a read-only editor', () => {
     const onNavigate = vi.fn();
-    const editor = makeEditor(doc(para(text('a'), { type: 'hardBreak' }, text('go [[North Road]] now'))), { onNavigate });
+    const editor = makeEditor(doc(para(text('a'), { type: 'hardBreak' }, text('go [[North Road]] now'))), {
+      onNavigate,
+    });
     editor.setEditable(false);
     const handleClick = wikiLinkPluginKey.get(editor.state)!.props.handleClick!;
     const linkStart = 1 + 1 + 1 + 'go '.length; // paragraph start, "a", hard break
@@ -140,7 +216,13 @@ describe('mentions', () => {
   test('a mention of a missing node is decorated, and a click navigates', () => {
     const onMention = vi.fn();
     const editor = makeEditor(
-      doc(para(text('Anna', [{ type: 'mention', attrs: { targetId: 'gone' } }]), text(' and '), text('Ben', [{ type: 'mention', attrs: { targetId: 'here' } }]))),
+      doc(
+        para(
+          text('Anna', [{ type: 'mention', attrs: { targetId: 'gone' } }]),
+          text(' and '),
+          text('Ben', [{ type: 'mention', attrs: { targetId: 'here' } }]),
+        ),
+      ),
       { mentionExists: (id) => id === 'here', onMention },
     );
     expect([...editor.view.dom.querySelectorAll('.sb-mention-missing')].map((el) => el.textContent)).toEqual(['Anna']);
@@ -152,7 +234,17 @@ describe('mentions', () => {
 
 describe('findMarkRange', () => {
   const editor = () =>
-    makeEditor(doc(para(text('ab'), text('cd', [comment('1')]), text('ef', [comment('2')]), text('gh'), text('ij', [comment('3')]))));
+    makeEditor(
+      doc(
+        para(
+          text('ab'),
+          text('cd', [comment('1')]),
+          text('ef', [comment('2')]),
+          text('gh'),
+          text('ij', [comment('3')]),
+        ),
+      ),
+    );
 
   test('neighbouring runs with other values count as one run', () => {
     expect(findMarkRange(editor(), 'comment', 4)).toEqual({ from: 3, to: 7 });
@@ -179,7 +271,12 @@ test.each([
 });
 
 test('image alignment and the large-picture gate', () => {
-  expect([imageAlign('left'), imageAlign('right'), imageAlign('middle'), imageAlign(undefined)]).toEqual(['left', 'right', 'center', 'center']);
+  expect([imageAlign('left'), imageAlign('right'), imageAlign('middle'), imageAlign(undefined)]).toEqual([
+    'left',
+    'right',
+    'center',
+    'center',
+  ]);
   expect(isLargeInlineImage(16_777_216)).toBe(false);
   expect(isLargeInlineImage(16_777_217)).toBe(true);
   expect(isLargeInlineImage(undefined)).toBe(false);

@@ -34,8 +34,8 @@ export function blockTextRuns(block: PmNode, blockStart: number): BlockTextRuns 
 export function posOfBlockOffset(block: BlockTextRuns, offset: number, side: 'start' | 'end'): number {
   const run =
     side === 'start'
-      ? block.runs.find((r) => offset >= r.start && offset < r.end) ?? block.runs.find((r) => offset === r.end)
-      : block.runs.find((r) => offset > r.start && offset <= r.end) ?? block.runs.find((r) => offset === r.start);
+      ? (block.runs.find((r) => offset >= r.start && offset < r.end) ?? block.runs.find((r) => offset === r.end))
+      : (block.runs.find((r) => offset > r.start && offset <= r.end) ?? block.runs.find((r) => offset === r.start));
   if (!run) return block.blockStart;
   return run.pos + (offset - run.start);
 }

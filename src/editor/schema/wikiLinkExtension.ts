@@ -12,7 +12,11 @@ export interface WikiLinkOptions {
 
 export const wikiLinkPluginKey = new PluginKey('wikiLink');
 
-function buildDecorations(doc: PmNode, selection: { from: number; to: number }, options: WikiLinkOptions): DecorationSet {
+function buildDecorations(
+  doc: PmNode,
+  selection: { from: number; to: number },
+  options: WikiLinkOptions,
+): DecorationSet {
   const decorations: Decoration[] = [];
   doc.descendants((node, pos) => {
     if (!node.isTextblock) return true;

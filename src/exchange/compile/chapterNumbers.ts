@@ -39,7 +39,16 @@ export const NUMBER_WORDS: readonly string[] = [
   'Nineteen',
 ];
 
-export const TENS_WORDS: readonly string[] = ['Twenty', 'Thirty', 'Forty', 'Fifty', 'Sixty', 'Seventy', 'Eighty', 'Ninety'];
+export const TENS_WORDS: readonly string[] = [
+  'Twenty',
+  'Thirty',
+  'Forty',
+  'Fifty',
+  'Sixty',
+  'Seventy',
+  'Eighty',
+  'Ninety',
+];
 
 export function toRomanNumeral(n: number): string {
   if (n <= 0) return String(n);

@@ -9,13 +9,26 @@ function withPictures(): Record<string, BinderNode> {
   const picture = (assetId: string) => ({ type: 'image', attrs: { src: null, assetId } });
   const content = JSON.stringify({
     type: 'doc',
-    content: [picture('pic-1'), picture('pic-2'), picture('pic-1'), picture('bad id/../x'), picture('broken'), picture('text-file')],
+    content: [
+      picture('pic-1'),
+      picture('pic-2'),
+      picture('pic-1'),
+      picture('bad id/../x'),
+      picture('broken'),
+      picture('text-file'),
+    ],
   });
   const nodes = fixtureNodes();
   return {
     ...nodes,
     s3: { ...nodes['s3']!, content },
-    elsewhere: createNode({ id: 'elsewhere', type: 'document', parentId: null, title: 'Research', content: JSON.stringify({ type: 'doc', content: [picture('outside')] }) }),
+    elsewhere: createNode({
+      id: 'elsewhere',
+      type: 'document',
+      parentId: null,
+      title: 'Research',
+      content: JSON.stringify({ type: 'doc', content: [picture('outside')] }),
+    }),
   };
 }
 
@@ -45,7 +58,10 @@ describe('loadCompileImages', () => {
     expect(decoded).toEqual(bytes);
   });
 
-  test.each(['', 'text/plain', 'image/png"><script>', 'application/octet-stream'])('a blob of type %j is no picture', async (type) => {
-    expect(await imageDataAddress(new Blob([png], { type }))).toBeUndefined();
-  });
+  test.each(['', 'text/plain', 'image/png"><script>', 'application/octet-stream'])(
+    'a blob of type %j is no picture',
+    async (type) => {
+      expect(await imageDataAddress(new Blob([png], { type }))).toBeUndefined();
+    },
+  );
 });

@@ -1,5 +1,11 @@
 // The options every compile builder takes, and where each starts from.
-import { readCompileDefaults, type BookMeta, type ChapterNumbering, type CompileDefaults, type TrimSize } from '../../store/model';
+import {
+  readCompileDefaults,
+  type BookMeta,
+  type ChapterNumbering,
+  type CompileDefaults,
+  type TrimSize,
+} from '../../store/model';
 
 export interface CompileOptions {
   folderTitles: boolean;

@@ -52,7 +52,10 @@ export const BASE_EXPORT_CSS = css([
 ]);
 
 const CLASSIC_CSS = css([
-  ['body', ["font-family: Georgia, 'Times New Roman', serif", 'font-size: 11.5pt', 'line-height: 1.7', 'max-width: 42em']],
+  [
+    'body',
+    ["font-family: Georgia, 'Times New Roman', serif", 'font-size: 11.5pt', 'line-height: 1.7', 'max-width: 42em'],
+  ],
   ['h1,h2,h3,h4', ['font-family: inherit']],
   ['h1', ['font-size: 2.1em']],
   ['h2', ['margin-top: 3em']],
@@ -73,7 +76,10 @@ const PAPERBACK_CSS = css([
     ],
   ],
   ['p', ['margin: 0 0 .55em', 'text-indent: 1.25em']],
-  ['h1,h2,h3,h4', ["font-family: 'Palatino Linotype', Palatino, Georgia, serif", 'letter-spacing: .015em', 'text-align: center']],
+  [
+    'h1,h2,h3,h4',
+    ["font-family: 'Palatino Linotype', Palatino, Georgia, serif", 'letter-spacing: .015em', 'text-align: center'],
+  ],
   ['h1', ['font-size: 1.9em']],
   ['h2', ['font-size: 1.45em', 'margin-top: 3.8em']],
   ['h3', ['margin-top: 2.4em']],

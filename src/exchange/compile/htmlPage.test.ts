@@ -1,13 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { createNode, type BinderNode } from '../../store/model';
 import { documentHtml } from './documentMarkup';
-import {
-  aboutAuthorHtml,
-  buildCompiledHtml,
-  renderFrontMatterHtml,
-  renderManuscriptHtml,
-  tocHtml,
-} from './htmlPage';
+import { aboutAuthorHtml, buildCompiledHtml, renderFrontMatterHtml, renderManuscriptHtml, tocHtml } from './htmlPage';
 import {
   docJson,
   FIXTURE_IMAGES,
@@ -38,7 +32,9 @@ describe('the compiled page, golden', () => {
 describe('page assembly', () => {
   test('head, styles in order, and no script, outside link or language', () => {
     const page = buildCompiledHtml(nodes, root, plainOptions(), 'modern');
-    expect(page.startsWith('<!DOCTYPE html>\n<html><head><meta charset="utf-8"><title>The Tide Book</title><style>')).toBe(true);
+    expect(
+      page.startsWith('<!DOCTYPE html>\n<html><head><meta charset="utf-8"><title>The Tide Book</title><style>'),
+    ).toBe(true);
     const style = page.slice(page.indexOf('<style>'), page.indexOf('</style>'));
     expect(style.indexOf('margin: 3em auto')).toBeLessThan(style.indexOf('font-weight: 650'));
     expect(style.indexOf('font-weight: 650')).toBeLessThan(style.indexOf('@page'));
@@ -51,7 +47,9 @@ describe('page assembly', () => {
     expect(plain).toContain('<title>A &amp; &lt;B&gt; &quot;C&quot;</title>');
     expect(plain).toContain('<body><h1>A &amp; &lt;B&gt; &quot;C&quot;</h1>\n');
     const front = buildCompiledHtml(nodes, root, { ...options, generateFrontMatter: true }, 'classic');
-    expect(front).toMatch(/<body><section class="sb-preset sb-preset-titlePage" style="[^"]*"><h1>A &amp; &lt;B&gt; &quot;C&quot;<\/h1><\/section>\n/);
+    expect(front).toMatch(
+      /<body><section class="sb-preset sb-preset-titlePage" style="[^"]*"><h1>A &amp; &lt;B&gt; &quot;C&quot;<\/h1><\/section>\n/,
+    );
   });
 
   test('a missing root gives the head and an empty body, and no error', () => {
@@ -80,7 +78,8 @@ describe('numbering styles in headings and contents', () => {
 });
 
 describe('manuscript body', () => {
-  const headings = (html: string) => [...html.matchAll(/<h(\d)( id="[^"]*")?>([^<]*)<\/h\d>/g)].map((m) => `${m[1]}${m[2] ?? ''} ${m[3]}`);
+  const headings = (html: string) =>
+    [...html.matchAll(/<h(\d)( id="[^"]*")?>([^<]*)<\/h\d>/g)].map((m) => `${m[1]}${m[2] ?? ''} ${m[3]}`);
 
   test('folder depths give heading levels up to 3, document titles level 4, chapters alone carry ids', () => {
     const body = renderManuscriptHtml(nodes, 'root', fixtureOptions({ numbering: 'arabic', applyPresets: false }));
@@ -101,7 +100,9 @@ describe('manuscript body', () => {
   test('the separator follows each chapter only, never a nested folder or a document under the root', () => {
     const body = renderManuscriptHtml(nodes, 'root', fixtureOptions({ applyPresets: false, docTitles: false }));
     const pieces = body.split('\n');
-    const breaks = pieces.flatMap((piece, index) => (piece === '<div class="chapter-break">* * *</div>' ? [index] : []));
+    const breaks = pieces.flatMap((piece, index) =>
+      piece === '<div class="chapter-break">* * *</div>' ? [index] : [],
+    );
     expect(breaks).toHaveLength(2);
     expect(pieces[breaks[0]! + 1]).toBe('<h1 id="sec-ch2">Two \u2014 Harbour Lights</h1>');
     expect(breaks[1]).toBe(pieces.length - 1);
@@ -119,8 +120,20 @@ describe('manuscript body', () => {
   test('documents directly under the root are in the body but not in the contents', () => {
     const flat: Record<string, BinderNode> = {
       r: createNode({ id: 'r', type: 'folder', parentId: null, title: 'M', children: ['a', 'b'] }),
-      a: createNode({ id: 'a', type: 'document', parentId: 'r', title: 'A', content: docJson(paragraph(text('first'))) }),
-      b: createNode({ id: 'b', type: 'document', parentId: 'r', title: 'B', content: docJson(paragraph(text('second'))) }),
+      a: createNode({
+        id: 'a',
+        type: 'document',
+        parentId: 'r',
+        title: 'A',
+        content: docJson(paragraph(text('first'))),
+      }),
+      b: createNode({
+        id: 'b',
+        type: 'document',
+        parentId: 'r',
+        title: 'B',
+        content: docJson(paragraph(text('second'))),
+      }),
     };
     const options = fixtureOptions({ applyPresets: false, docTitles: false });
     expect(renderManuscriptHtml(flat, 'r', options)).toBe('<p>first</p>\n<p>second</p>');
@@ -129,8 +142,15 @@ describe('manuscript body', () => {
   });
 
   test('presets: the document preset, the project scene preset, custom; an empty body still has its section', () => {
-    const body = renderManuscriptHtml(nodes, 'root', fixtureOptions({ docTitles: false, folderTitles: false, breaks: false }));
-    const sections = [...body.matchAll(/<section class="sb-preset sb-preset-(\w+)" style="([^"]*)">/g)].map((m) => [m[1], m[2]]);
+    const body = renderManuscriptHtml(
+      nodes,
+      'root',
+      fixtureOptions({ docTitles: false, folderTitles: false, breaks: false }),
+    );
+    const sections = [...body.matchAll(/<section class="sb-preset sb-preset-(\w+)" style="([^"]*)">/g)].map((m) => [
+      m[1],
+      m[2],
+    ]);
     expect(sections.map(([id]) => id)).toEqual(['scene', 'scene', 'custom', 'scene', 'chapterHeader']);
     expect(sections[0]![1]).toContain("font-family:'Spectral', Georgia, serif");
     expect(sections[2]![1]).toContain('font-variant:small-caps');
@@ -141,7 +161,13 @@ describe('manuscript body', () => {
     const looped: Record<string, BinderNode> = {
       r: createNode({ id: 'r', type: 'folder', parentId: null, title: 'M', children: ['f', 'ghost'] }),
       f: createNode({ id: 'f', type: 'folder', parentId: 'r', title: 'F', children: ['r', 'f', 'd'] }),
-      d: createNode({ id: 'd', type: 'document', parentId: 'f', title: 'D', content: docJson(paragraph(text('once'))) }),
+      d: createNode({
+        id: 'd',
+        type: 'document',
+        parentId: 'f',
+        title: 'D',
+        content: docJson(paragraph(text('once'))),
+      }),
     };
     const body = renderManuscriptHtml(looped, 'r', plainOptions());
     expect(body).toBe('<p>once</p>');
@@ -150,10 +176,25 @@ describe('manuscript body', () => {
   test('documents nested under a document follow it', () => {
     const nested: Record<string, BinderNode> = {
       r: createNode({ id: 'r', type: 'folder', parentId: null, title: 'M', children: ['a'] }),
-      a: createNode({ id: 'a', type: 'document', parentId: 'r', title: 'A', children: ['b'], content: docJson(paragraph(text('outer'))) }),
-      b: createNode({ id: 'b', type: 'document', parentId: 'a', title: 'B', content: docJson(paragraph(text('inner'))) }),
+      a: createNode({
+        id: 'a',
+        type: 'document',
+        parentId: 'r',
+        title: 'A',
+        children: ['b'],
+        content: docJson(paragraph(text('outer'))),
+      }),
+      b: createNode({
+        id: 'b',
+        type: 'document',
+        parentId: 'a',
+        title: 'B',
+        content: docJson(paragraph(text('inner'))),
+      }),
     };
-    expect(renderManuscriptHtml(nested, 'r', plainOptions({ docTitles: true }))).toBe('<h4>A</h4>\n<p>outer</p>\n<h4>B</h4>\n<p>inner</p>');
+    expect(renderManuscriptHtml(nested, 'r', plainOptions({ docTitles: true }))).toBe(
+      '<h4>A</h4>\n<p>outer</p>\n<h4>B</h4>\n<p>inner</p>',
+    );
   });
 });
 
@@ -242,7 +283,11 @@ describe('a hostile project renders inert', () => {
 
   test('no markup from titles, ids, preset values or the running title reaches the page', () => {
     const options = fixtureOptions({
-      bookMeta: { ...FIXTURE_META, title: '</style><script>alert(1)</script>', penName: '<img src=x onerror=alert(1)>' },
+      bookMeta: {
+        ...FIXTURE_META,
+        title: '</style><script>alert(1)</script>',
+        penName: '<img src=x onerror=alert(1)>',
+      },
     });
     const page = buildCompiledHtml(hostileNodes(), hostileNodes()['root'], options, 'classic');
     expect(page).not.toMatch(/<script|<img|onmouseover="/i);

@@ -2,7 +2,16 @@
 // back matter, with its stylesheets. Pure: the caller reads the nodes (and
 // loads the pictures) first.
 import { t } from '../../i18n';
-import { BUILT_IN_PRESET_ORDER, buildPresetInlineCss, findFormatPreset, resolveDocumentPreset, type BuiltInPresetId, type FormatPreset, type BinderNode, type BookMeta } from '../../store/model';
+import {
+  BUILT_IN_PRESET_ORDER,
+  buildPresetInlineCss,
+  findFormatPreset,
+  resolveDocumentPreset,
+  type BuiltInPresetId,
+  type FormatPreset,
+  type BinderNode,
+  type BookMeta,
+} from '../../store/model';
 import { bookAuthor, bookTitle, copyrightLine, seriesLine } from './bookLines';
 import { numberedTitle } from './chapterNumbers';
 import type { CompileOptions } from './compileOptions';
@@ -45,7 +54,12 @@ function trimmed(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
-export function renderFrontMatterHtml(nodes: NodesById, meta: BookMeta, fallbackTitle: string, isbnLabel: string): string {
+export function renderFrontMatterHtml(
+  nodes: NodesById,
+  meta: BookMeta,
+  fallbackTitle: string,
+  isbnLabel: string,
+): string {
   const pieces: string[] = [];
 
   let titlePage = `<h1>${escapeHtmlText(bookTitle(meta, fallbackTitle))}</h1>`;

@@ -17,7 +17,9 @@ const doc = (...content: RichTextNode[]): RichTextNode => ({ type: 'doc', conten
 const baseSchema = getSchema([StarterKit, Image]);
 function frameworkHtml(node: RichTextNode): string {
   const container = document.createElement('div');
-  const fragment = DOMSerializer.fromSchema(baseSchema).serializeFragment(PmNode.fromJSON(baseSchema, node).content, { document });
+  const fragment = DOMSerializer.fromSchema(baseSchema).serializeFragment(PmNode.fromJSON(baseSchema, node).content, {
+    document,
+  });
   container.appendChild(fragment);
   return container.innerHTML;
 }
@@ -29,11 +31,17 @@ describe('serialiseRichText, HTML mode', () => {
     [
       'nested lists',
       doc(
-        block('bulletList', block('listItem', paragraph(text('a')), block('orderedList', block('listItem', paragraph(text('b')))))),
+        block(
+          'bulletList',
+          block('listItem', paragraph(text('a')), block('orderedList', block('listItem', paragraph(text('b'))))),
+        ),
         { type: 'orderedList', attrs: { start: 4 }, content: [block('listItem', paragraph(text('four')))] },
       ),
     ],
-    ['quotation, rule and break', doc(block('blockquote', paragraph(text('x'), { type: 'hardBreak' }, text('y'))), { type: 'horizontalRule' })],
+    [
+      'quotation, rule and break',
+      doc(block('blockquote', paragraph(text('x'), { type: 'hardBreak' }, text('y'))), { type: 'horizontalRule' }),
+    ],
     ['code block', doc({ type: 'codeBlock', attrs: { language: null }, content: [text('a < b && c > d')] })],
     [
       'marks, neighbouring runs sharing the outer mark',
@@ -49,7 +57,10 @@ describe('serialiseRichText, HTML mode', () => {
       ),
     ],
     ['special characters and a no-break space', doc(paragraph(text('Tom & "Jerry" <b> a\u00A0b \u2014 \u{1F600}')))],
-    ['a picture with a source', doc({ type: 'image', attrs: { src: 'https://example.org/a.png', alt: 'A map', title: 'Map' } })],
+    [
+      'a picture with a source',
+      doc({ type: 'image', attrs: { src: 'https://example.org/a.png', alt: 'A map', title: 'Map' } }),
+    ],
   ])('matches the framework: %s', (_name, node) => {
     expect(html(node)).toBe(frameworkHtml(node));
   });
@@ -70,7 +81,11 @@ describe('serialiseRichText, HTML mode', () => {
       block(
         'table',
         block('tableRow', block('tableHeader', paragraph(text('A'))), block('tableHeader', paragraph(text('B')))),
-        block('tableRow', { type: 'tableCell', attrs: { colspan: 2, rowspan: 1, colwidth: null }, content: [paragraph(text('wide'))] }),
+        block('tableRow', {
+          type: 'tableCell',
+          attrs: { colspan: 2, rowspan: 1, colwidth: null },
+          content: [paragraph(text('wide'))],
+        }),
       ),
     );
     expect(html(node)).toBe(
@@ -110,17 +125,39 @@ describe('serialiseRichText, HTML mode', () => {
   });
 
   test.each<[string, RichTextNode, string]>([
-    ['a heading level out of range', { type: 'heading', attrs: { level: '2"><script>' }, content: [text('t')] }, '<h1>t</h1>'],
-    ['a list start that is no number', { type: 'orderedList', attrs: { start: '1" onload="x', type: 'x"' }, content: [] }, '<ol></ol>'],
-    ['a code language with markup', { type: 'codeBlock', attrs: { language: '"><script>' }, content: [text('c')] }, '<pre><code>c</code></pre>'],
-    ['a cell span with markup', { type: 'tableCell', attrs: { colspan: '2"><b' }, content: [paragraph(text('c'))] }, '<td><p>c</p></td>'],
+    [
+      'a heading level out of range',
+      { type: 'heading', attrs: { level: '2"><script>' }, content: [text('t')] },
+      '<h1>t</h1>',
+    ],
+    [
+      'a list start that is no number',
+      { type: 'orderedList', attrs: { start: '1" onload="x', type: 'x"' }, content: [] },
+      '<ol></ol>',
+    ],
+    [
+      'a code language with markup',
+      { type: 'codeBlock', attrs: { language: '"><script>' }, content: [text('c')] },
+      '<pre><code>c</code></pre>',
+    ],
+    [
+      'a cell span with markup',
+      { type: 'tableCell', attrs: { colspan: '2"><b' }, content: [paragraph(text('c'))] },
+      '<td><p>c</p></td>',
+    ],
     ['content that is not a list', { type: 'paragraph', content: 'oops' } as unknown as RichTextNode, '<p></p>'],
     [
       'marks named after object built-ins',
-      paragraph(text('x', [{ type: 'constructor' }, { type: '__proto__' }, { type: 'toString' }, { type: 'hasOwnProperty' }])),
+      paragraph(
+        text('x', [{ type: 'constructor' }, { type: '__proto__' }, { type: 'toString' }, { type: 'hasOwnProperty' }]),
+      ),
       '<p>x</p>',
     ],
-    ['text that is not text', { type: 'paragraph', content: [{ type: 'text', text: 5 }] } as unknown as RichTextNode, '<p></p>'],
+    [
+      'text that is not text',
+      { type: 'paragraph', content: [{ type: 'text', text: 5 }] } as unknown as RichTextNode,
+      '<p></p>',
+    ],
   ])('stored values cannot escape their place: %s', (_name, node, expected) => {
     expect(html(node)).toBe(expected);
   });

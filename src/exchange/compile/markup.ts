@@ -213,7 +213,10 @@ function nodeMarkup(node: RichTextNode, writer: Writer): void {
       return wrapped('blockquote', '', node, writer);
     case 'codeBlock': {
       const language = node.attrs?.['language'];
-      const attributes = typeof language === 'string' && LANGUAGE_NAME.test(language) ? ` class="language-${escapeMarkupText(language, mode)}"` : '';
+      const attributes =
+        typeof language === 'string' && LANGUAGE_NAME.test(language)
+          ? ` class="language-${escapeMarkupText(language, mode)}"`
+          : '';
       writer.out.push('<pre>');
       wrapped('code', attributes, node, writer);
       writer.out.push('</pre>');

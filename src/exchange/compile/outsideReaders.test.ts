@@ -10,7 +10,15 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { createNode, type BinderNode, countWords } from '../../store/model';
 import { cleanContentForExport } from '../linkMarkers';
 import { readDocumentNode, type RichTextNode } from '../richTextNode';
-import { block, docJson, fixtureNodes, FIXTURE_IMAGES, fixtureOptions, paragraph, text } from '../testing/compileFixture';
+import {
+  block,
+  docJson,
+  fixtureNodes,
+  FIXTURE_IMAGES,
+  fixtureOptions,
+  paragraph,
+  text,
+} from '../testing/compileFixture';
 import { documentMarkup } from './documentMarkup';
 import { buildCompiledHtml } from './htmlPage';
 import { walkManuscript } from './manuscriptWalk';
@@ -83,10 +91,23 @@ function proseManuscript(): { nodes: Record<string, BinderNode>; root: BinderNod
       );
       nodes[id] = createNode({ id, type: 'document', parentId: `c${c}`, title: `Scene ${s}`, content });
     }
-    nodes[`c${c}`] = createNode({ id: `c${c}`, type: 'folder', parentId: 'root', title: `Chapter ${c}`, children: sceneIds });
+    nodes[`c${c}`] = createNode({
+      id: `c${c}`,
+      type: 'folder',
+      parentId: 'root',
+      title: `Chapter ${c}`,
+      children: sceneIds,
+    });
     chapterIds.push(`c${c}`);
   }
-  const root = createNode({ id: 'root', type: 'folder', parentId: null, title: 'Drift', rootRole: 'manuscript', children: chapterIds });
+  const root = createNode({
+    id: 'root',
+    type: 'folder',
+    parentId: null,
+    title: 'Drift',
+    rootRole: 'manuscript',
+    children: chapterIds,
+  });
   nodes['root'] = root;
   return { nodes, root };
 }
@@ -94,7 +115,15 @@ function proseManuscript(): { nodes: Record<string, BinderNode>; root: BinderNod
 describe.skipIf(!havePandoc)('pandoc reads the page', () => {
   test('the manuscript words, in order, and as many as countWords gives', async () => {
     const { nodes, root } = proseManuscript();
-    const options = fixtureOptions({ generateFrontMatter: false, includeToc: false, folderTitles: false, docTitles: false, breaks: false, includeBackMatter: false, bookMeta: {} });
+    const options = fixtureOptions({
+      generateFrontMatter: false,
+      includeToc: false,
+      folderTitles: false,
+      docTitles: false,
+      breaks: false,
+      includeBackMatter: false,
+      bookMeta: {},
+    });
     const path = join(folder, 'prose.html');
     await writeFile(path, buildCompiledHtml(nodes, root, options, 'paperback'));
     const { stdout } = await run('pandoc', ['-f', 'html', '-t', 'plain', '--wrap=none', path]);
@@ -118,7 +147,18 @@ describe.skipIf(!havePandoc)('pandoc reads the page', () => {
     const { stdout } = await run('pandoc', ['-f', 'html', '-t', 'plain', '--wrap=none', path]);
     const lines = stdout.split('\n').filter((line) => line.trim() !== '');
     const at = (line: string) => lines.indexOf(line);
-    const order = ['The Tide Book', 'Contents', 'Prologue', 'One — The Docks', 'Arrival', 'Night', 'Deepest', '* * *', 'Two — Harbour Lights', 'She keeps gulls.'];
+    const order = [
+      'The Tide Book',
+      'Contents',
+      'Prologue',
+      'One — The Docks',
+      'Arrival',
+      'Night',
+      'Deepest',
+      '* * *',
+      'Two — Harbour Lights',
+      'She keeps gulls.',
+    ];
     expect(order.map(at).every((index, i, all) => index >= 0 && (i === 0 || index > all[i - 1]!))).toBe(true);
     expect(stdout).toContain('She met Anna and Tom at the pier.');
     expect(stdout).toContain('[A harbour map]');
@@ -133,7 +173,9 @@ describe.skipIf(!haveXmllint)('xmllint reads the XHTML of every document', () =>
       parentId: 'root',
       title: 'Awkward',
       content: docJson(
-        paragraph(text('no-break\u00A0space, control\u0001\u000B characters, a lone \uD800 half, & < > " \' \u{1F600}')),
+        paragraph(
+          text('no-break\u00A0space, control\u0001\u000B characters, a lone \uD800 half, & < > " \' \u{1F600}'),
+        ),
         paragraph(text('x', [{ type: 'link', attrs: { href: 'https://example.org/?a=1&b="2"' } }])),
         block('bulletList', block('listItem', paragraph(text('item'), { type: 'hardBreak' }))),
         { type: 'image', attrs: { src: 'data:image/png;base64,AA', alt: 'a < b', title: '"t"' } },

@@ -97,8 +97,17 @@ describe('book metadata lines', () => {
 
 describe('compile options', () => {
   test('start from the stored defaults over the built-in ones, under their option names', () => {
-    const options = compileOptionsFromDefaults({ numbering: 'roman', includeTableOfContents: false, chapterBreaks: false }, undefined);
-    expect(options).toMatchObject({ numbering: 'roman', includeToc: false, breaks: false, folderTitles: true, bookMeta: {} });
+    const options = compileOptionsFromDefaults(
+      { numbering: 'roman', includeTableOfContents: false, chapterBreaks: false },
+      undefined,
+    );
+    expect(options).toMatchObject({
+      numbering: 'roman',
+      includeToc: false,
+      breaks: false,
+      folderTitles: true,
+      bookMeta: {},
+    });
   });
 });
 
@@ -120,7 +129,9 @@ describe('stylesheets', () => {
     const css = buildPageCss(id, 'T');
     expect(css.split('\n')[0]).toBe(first);
     expect(css).toContain('@page :first { @top-center { content: ""; } }');
-    expect(css).toContain('@top-center { content: "T"; font-family: Georgia, serif; color: #94a3b8; font-size: 8.5pt; }');
+    expect(css).toContain(
+      '@top-center { content: "T"; font-family: Georgia, serif; color: #94a3b8; font-size: 8.5pt; }',
+    );
     expect(css).toContain('@bottom-center { content: counter(page);');
   });
 

@@ -7,7 +7,8 @@ const plain = (text: string): RichTextNode => ({ type: 'text', text });
 const bold = (text: string): RichTextNode => ({ type: 'text', text, marks: [{ type: 'bold' }] });
 const italic = (text: string): RichTextNode => ({ type: 'text', text, marks: [{ type: 'italic' }] });
 const both = (text: string): RichTextNode => ({ type: 'text', text, marks: [{ type: 'bold' }, { type: 'italic' }] });
-const para = (...content: RichTextNode[]): RichTextNode => (content.length ? { type: 'paragraph', content } : { type: 'paragraph' });
+const para = (...content: RichTextNode[]): RichTextNode =>
+  content.length ? { type: 'paragraph', content } : { type: 'paragraph' };
 const cell = (type: string, ...content: RichTextNode[]): RichTextNode => ({
   type,
   attrs: { colspan: 1, rowspan: 1, colwidth: null, align: null },
@@ -40,23 +41,53 @@ describe('parseInlineMarkdown', () => {
 
 describe('markdownToDocument', () => {
   it.each<[string, string, RichTextNode[]]>([
-    ['headings capped at level three', '# A\n###### F\n####### seven', [
-      { type: 'heading', attrs: { level: 1 }, content: [plain('A')] },
-      { type: 'heading', attrs: { level: 3 }, content: [plain('F')] },
-      para(plain('####### seven')),
-    ]],
-    ['paragraph lines joined by blanks, CRLF and CR normalised', 'one\r\ntwo\rthree\n\nfour', [para(plain('one two three')), para(plain('four'))]],
+    [
+      'headings capped at level three',
+      '# A\n###### F\n####### seven',
+      [
+        { type: 'heading', attrs: { level: 1 }, content: [plain('A')] },
+        { type: 'heading', attrs: { level: 3 }, content: [plain('F')] },
+        para(plain('####### seven')),
+      ],
+    ],
+    [
+      'paragraph lines joined by blanks, CRLF and CR normalised',
+      'one\r\ntwo\rthree\n\nfour',
+      [para(plain('one two three')), para(plain('four'))],
+    ],
     ['1) is not a list item', '1) item', [para(plain('1) item'))]],
-    ['bullet then numbered lines make two lists', '- a\n* b\n1. c', [
-      { type: 'bulletList', content: [{ type: 'listItem', content: [para(plain('a'))] }, { type: 'listItem', content: [para(plain('b'))] }] },
-      { type: 'orderedList', attrs: { start: 1, type: null }, content: [{ type: 'listItem', content: [para(plain('c'))] }] },
-    ]],
-    ['a blank line between items makes two lists, indentation is flattened', '- a\n\n  - b', [
-      { type: 'bulletList', content: [{ type: 'listItem', content: [para(plain('a'))] }] },
-      { type: 'bulletList', content: [{ type: 'listItem', content: [para(plain('b'))] }] },
-    ]],
+    [
+      'bullet then numbered lines make two lists',
+      '- a\n* b\n1. c',
+      [
+        {
+          type: 'bulletList',
+          content: [
+            { type: 'listItem', content: [para(plain('a'))] },
+            { type: 'listItem', content: [para(plain('b'))] },
+          ],
+        },
+        {
+          type: 'orderedList',
+          attrs: { start: 1, type: null },
+          content: [{ type: 'listItem', content: [para(plain('c'))] }],
+        },
+      ],
+    ],
+    [
+      'a blank line between items makes two lists, indentation is flattened',
+      '- a\n\n  - b',
+      [
+        { type: 'bulletList', content: [{ type: 'listItem', content: [para(plain('a'))] }] },
+        { type: 'bulletList', content: [{ type: 'listItem', content: [para(plain('b'))] }] },
+      ],
+    ],
     ['a quotation stays a paragraph with its sign', '> quoted', [para(plain('> quoted'))]],
-    ['* * * is a one-item bullet list', '* * *', [{ type: 'bulletList', content: [{ type: 'listItem', content: [para(italic(' '))] }] }]],
+    [
+      '* * * is a one-item bullet list',
+      '* * *',
+      [{ type: 'bulletList', content: [{ type: 'listItem', content: [para(italic(' '))] }] }],
+    ],
     ['lone signs of empty headings and items leave nothing', 'a\n#\n-\nb', [para(plain('a')), para(plain('b'))]],
     ['a document without blocks gets one empty paragraph', '\n\n  \n', [para()]],
   ])('%s', (_case, markdown, content) => {

@@ -103,7 +103,11 @@ export function markdownToDocument(markdown: string): RichTextDocument {
       closeParagraph();
       closeList();
       const content = parseInlineMarkdown(heading[2]!);
-      blocks.push({ type: 'heading', attrs: { level: Math.min(3, heading[1]!.length) }, ...(content.length > 0 ? { content } : {}) });
+      blocks.push({
+        type: 'heading',
+        attrs: { level: Math.min(3, heading[1]!.length) },
+        ...(content.length > 0 ? { content } : {}),
+      });
       continue;
     }
     if (LONE_SIGN.test(line)) {

@@ -31,19 +31,91 @@ function outline(result: SplitResult): Outline[] {
 
 describe('splitManuscript', () => {
   it.each<[string, SplitMode, string, Outline[], { folders: number; documents: number }]>([
-    ['prose without headings is front matter', 'h1h2', 'Just prose.\nMore.', ['Front matter'], { folders: 0, documents: 1 }],
-    ['a chapter of text alone collapses into one document', 'h1h2', '# Harbour\nText.', ['Harbour'], { folders: 0, documents: 1 }],
-    ['a chapter with a scene keeps its folder, its text first', 'h1h2', '# Harbour\nText.\n## Night\nDark.', [{ Harbour: ['Harbour', 'Night'] }], { folders: 1, documents: 2 }],
-    ['a scene before any chapter goes to the first-chapter folder', 'h1h2', 'Intro.\n## Early\nA.\n# Two\n## Late\nB.', ['Front matter', { 'Chapter 1': ['Early'] }, { Two: ['Late'] }], { folders: 2, documents: 3 }],
-    ['a heading without text gives the chapter and untitled labels', 'h1h2', '#   \nWords below.', [{ Chapter: ['Untitled'] }], { folders: 1, documents: 1 }],
-    ['an empty chapter heading stays an empty folder', 'h1h2', '# Alone\n# Next\nText.', [{ Alone: [] }, 'Next'], { folders: 1, documents: 1 }],
-    ['deeper headings are scenes of the current chapter', 'h1h2', '# C\n### Deep\nA.\n###### Deeper\nB.', [{ C: ['Deep', 'Deeper'] }], { folders: 1, documents: 2 }],
-    ['an unknown mode splits as chapters and scenes', 'other' as SplitMode, '# C\n## S\nA.', [{ C: ['S'] }], { folders: 1, documents: 1 }],
+    [
+      'prose without headings is front matter',
+      'h1h2',
+      'Just prose.\nMore.',
+      ['Front matter'],
+      { folders: 0, documents: 1 },
+    ],
+    [
+      'a chapter of text alone collapses into one document',
+      'h1h2',
+      '# Harbour\nText.',
+      ['Harbour'],
+      { folders: 0, documents: 1 },
+    ],
+    [
+      'a chapter with a scene keeps its folder, its text first',
+      'h1h2',
+      '# Harbour\nText.\n## Night\nDark.',
+      [{ Harbour: ['Harbour', 'Night'] }],
+      { folders: 1, documents: 2 },
+    ],
+    [
+      'a scene before any chapter goes to the first-chapter folder',
+      'h1h2',
+      'Intro.\n## Early\nA.\n# Two\n## Late\nB.',
+      ['Front matter', { 'Chapter 1': ['Early'] }, { Two: ['Late'] }],
+      { folders: 2, documents: 3 },
+    ],
+    [
+      'a heading without text gives the chapter and untitled labels',
+      'h1h2',
+      '#   \nWords below.',
+      [{ Chapter: ['Untitled'] }],
+      { folders: 1, documents: 1 },
+    ],
+    [
+      'an empty chapter heading stays an empty folder',
+      'h1h2',
+      '# Alone\n# Next\nText.',
+      [{ Alone: [] }, 'Next'],
+      { folders: 1, documents: 1 },
+    ],
+    [
+      'deeper headings are scenes of the current chapter',
+      'h1h2',
+      '# C\n### Deep\nA.\n###### Deeper\nB.',
+      [{ C: ['Deep', 'Deeper'] }],
+      { folders: 1, documents: 2 },
+    ],
+    [
+      'an unknown mode splits as chapters and scenes',
+      'other' as SplitMode,
+      '# C\n## S\nA.',
+      [{ C: ['S'] }],
+      { folders: 1, documents: 1 },
+    ],
     ['nothing at all gives one manuscript document', 'h1h2', '', ['Manuscript'], { folders: 0, documents: 1 }],
-    ['h1: every heading is a top-level document', 'h1', 'Pre.\n# One\nA.\n## Two\nB.', ['Front matter', 'One', 'Two'], { folders: 0, documents: 3 }],
-    ['h1: no heading and no text gives the manuscript document', 'h1', '\n\n', ['Manuscript'], { folders: 0, documents: 1 }],
-    ['scenebreak: every separator form cuts, blank pieces go', 'scenebreak', 'First\n\n---\nSecond\n  ***  \n\n___\n* * *\nThird', ['First', 'Second', 'Third'], { folders: 0, documents: 3 }],
-    ['scenebreak: a heading first line gives the title without its signs', 'scenebreak', '## The Quay\nText.', ['The Quay'], { folders: 0, documents: 1 }],
+    [
+      'h1: every heading is a top-level document',
+      'h1',
+      'Pre.\n# One\nA.\n## Two\nB.',
+      ['Front matter', 'One', 'Two'],
+      { folders: 0, documents: 3 },
+    ],
+    [
+      'h1: no heading and no text gives the manuscript document',
+      'h1',
+      '\n\n',
+      ['Manuscript'],
+      { folders: 0, documents: 1 },
+    ],
+    [
+      'scenebreak: every separator form cuts, blank pieces go',
+      'scenebreak',
+      'First\n\n---\nSecond\n  ***  \n\n___\n* * *\nThird',
+      ['First', 'Second', 'Third'],
+      { folders: 0, documents: 3 },
+    ],
+    [
+      'scenebreak: a heading first line gives the title without its signs',
+      'scenebreak',
+      '## The Quay\nText.',
+      ['The Quay'],
+      { folders: 0, documents: 1 },
+    ],
     ['scenebreak: only separators give nothing', 'scenebreak', '---\n***\n', [], { folders: 0, documents: 0 }],
   ])('%s', (_case, mode, text, expected, stats) => {
     const result = splitManuscript(text, mode, LABELS);
@@ -76,7 +148,9 @@ describe('splitManuscript', () => {
   });
 
   it('refuses a text over 20 MB', () => {
-    expect(() => splitManuscript('a'.repeat(IMPORT_TEXT_MAX_LENGTH + 1), 'h1h2', LABELS)).toThrow(TEXT_TOO_LARGE_MESSAGE);
+    expect(() => splitManuscript('a'.repeat(IMPORT_TEXT_MAX_LENGTH + 1), 'h1h2', LABELS)).toThrow(
+      TEXT_TOO_LARGE_MESSAGE,
+    );
   });
 });
 
@@ -98,6 +172,10 @@ describe('makeImportedDocument', () => {
 
   it('an empty body gives one empty paragraph and no words, an empty title the untitled label', () => {
     const node = makeImportedDocument('d', '', ' ', '', LABELS);
-    expect(node).toMatchObject({ title: 'Untitled', wordCount: 0, content: JSON.stringify({ type: 'doc', content: [{ type: 'paragraph' }] }) });
+    expect(node).toMatchObject({
+      title: 'Untitled',
+      wordCount: 0,
+      content: JSON.stringify({ type: 'doc', content: [{ type: 'paragraph' }] }),
+    });
   });
 });

@@ -26,7 +26,13 @@ export interface SplitResult {
 /** Markdown signs are not words: a heading's `#` or a list's `-` would count as one. */
 const MARKDOWN_SIGNS = /[#*_>-]/g;
 
-export function makeImportedDocument(id: string, parentId: string, title: string, body: string, labels: SplitLabels): BinderNode {
+export function makeImportedDocument(
+  id: string,
+  parentId: string,
+  title: string,
+  body: string,
+  labels: SplitLabels,
+): BinderNode {
   const trimmed = title.trim();
   return createNode({
     id,
@@ -88,7 +94,8 @@ function splitScenes(markdown: string, build: Builder, labels: SplitLabels): voi
     if (piece === '') continue;
     number += 1;
     const firstLine = (piece.split('\n', 1)[0] ?? '').replace(LEADING_HASHES, '').trim();
-    const title = firstLine.length >= 1 && firstLine.length <= MAX_SCENE_TITLE ? firstLine : `${labels.scene} ${number}`;
+    const title =
+      firstLine.length >= 1 && firstLine.length <= MAX_SCENE_TITLE ? firstLine : `${labels.scene} ${number}`;
     build.document('', title, piece);
   }
 }

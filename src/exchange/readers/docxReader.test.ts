@@ -8,8 +8,10 @@ async function docxOf(children: (Paragraph | Table)[]): Promise<Uint8Array> {
   return new Uint8Array(await Packer.toBuffer(new Document({ sections: [{ children }] })));
 }
 
-const run = (text: string, props = '') => `<w:r>${props ? `<w:rPr>${props}</w:rPr>` : ''}<w:t xml:space="preserve">${text}</w:t></w:r>`;
-const para = (runs: string, style = '') => `<w:p>${style ? `<w:pPr><w:pStyle w:val="${style}"/></w:pPr>` : ''}${runs}</w:p>`;
+const run = (text: string, props = '') =>
+  `<w:r>${props ? `<w:rPr>${props}</w:rPr>` : ''}<w:t xml:space="preserve">${text}</w:t></w:r>`;
+const para = (runs: string, style = '') =>
+  `<w:p>${style ? `<w:pPr><w:pStyle w:val="${style}"/></w:pPr>` : ''}${runs}</w:p>`;
 
 describe('docxToMarkdown on documents the docx package writes', () => {
   it('reads headings, the title, emphasis, breaks and tables', async () => {
@@ -30,7 +32,12 @@ describe('docxToMarkdown on documents the docx package writes', () => {
       new Paragraph(''),
       new Table({
         rows: [
-          new TableRow({ children: [new TableCell({ children: [new Paragraph('Name')] }), new TableCell({ children: [new Paragraph('Role')] })] }),
+          new TableRow({
+            children: [
+              new TableCell({ children: [new Paragraph('Name')] }),
+              new TableCell({ children: [new Paragraph('Role')] }),
+            ],
+          }),
           new TableRow({
             children: [
               new TableCell({ children: [new Paragraph('Ada'), new Paragraph('Byron')] }),
@@ -55,14 +62,34 @@ describe('docxToMarkdown on documents the docx package writes', () => {
 
 describe('docxToMarkdown on hand-made parts', () => {
   it.each([
-    ['w:val "false" and "0" switch bold off', para(run('a', '<w:b w:val="false"/>') + run('b', '<w:b w:val="0"/><w:i w:val="false"/>')), 'ab'],
+    [
+      'w:val "false" and "0" switch bold off',
+      para(run('a', '<w:b w:val="false"/>') + run('b', '<w:b w:val="0"/><w:i w:val="false"/>')),
+      'ab',
+    ],
     ['a bare w:b and w:i give both', para(run('x', '<w:b/><w:i/>')), '***x***'],
-    ['runs inside hyperlinks and insertions count', para(`<w:hyperlink>${run('link')}</w:hyperlink><w:ins>${run(' added')}</w:ins>`), 'link added'],
-    ['tabs and carriage returns inside runs', para('<w:r><w:t>a</w:t><w:tab/><w:t>b</w:t><w:cr/><w:t>c</w:t></w:r>'), 'a\tb\nc'],
-    ['a heading style is found ignoring case and spaces', para(run('Up'), 'heading 2') + para(run('Top'), 'TITLE'), '## Up\n\n# Top'],
+    [
+      'runs inside hyperlinks and insertions count',
+      para(`<w:hyperlink>${run('link')}</w:hyperlink><w:ins>${run(' added')}</w:ins>`),
+      'link added',
+    ],
+    [
+      'tabs and carriage returns inside runs',
+      para('<w:r><w:t>a</w:t><w:tab/><w:t>b</w:t><w:cr/><w:t>c</w:t></w:r>'),
+      'a\tb\nc',
+    ],
+    [
+      'a heading style is found ignoring case and spaces',
+      para(run('Up'), 'heading 2') + para(run('Top'), 'TITLE'),
+      '## Up\n\n# Top',
+    ],
     ['an empty heading leaves no sign', para('', 'Heading1') + para(run('after')), 'after'],
     ['empty paragraphs leave at most one blank line', para(run('a')) + para('') + para('') + para(run('b')), 'a\n\nb'],
-    ['section properties and bookmarks are skipped', `<w:bookmarkStart w:id="0"/>${para(run('kept'))}<w:sectPr/>`, 'kept'],
+    [
+      'section properties and bookmarks are skipped',
+      `<w:bookmarkStart w:id="0"/>${para(run('kept'))}<w:sectPr/>`,
+      'kept',
+    ],
     [
       'paragraphs and tables in content controls are read as if in the body',
       `<w:sdt><w:sdtPr/><w:sdtContent>${para(run('Title page'), 'Title')}<w:tbl><w:tr><w:tc>${para(run('cell'))}</w:tc></w:tr></w:tbl></w:sdtContent></w:sdt>${para(run('Body'))}`,
@@ -78,6 +105,8 @@ describe('docxToMarkdown on hand-made parts', () => {
   });
 
   it('fails with its message when the archive has no word/document.xml', async () => {
-    await expect(docxToMarkdown(importFile(zipOf({ 'word/other.xml': '<a/>' }), 'x.docx'))).rejects.toThrow(DOCX_NOT_WORD_MESSAGE);
+    await expect(docxToMarkdown(importFile(zipOf({ 'word/other.xml': '<a/>' }), 'x.docx'))).rejects.toThrow(
+      DOCX_NOT_WORD_MESSAGE,
+    );
   });
 });

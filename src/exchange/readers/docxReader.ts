@@ -16,7 +16,11 @@ const WORD_NAMESPACES: ReadonlySet<string> = new Set([
 ]);
 
 function isWord(node: Node, localName: string): node is Element {
-  return node.nodeType === 1 && (node as Element).localName === localName && WORD_NAMESPACES.has((node as Element).namespaceURI ?? '');
+  return (
+    node.nodeType === 1 &&
+    (node as Element).localName === localName &&
+    WORD_NAMESPACES.has((node as Element).namespaceURI ?? '')
+  );
 }
 
 function wordAttribute(element: Element, localName: string): string | null {

@@ -58,9 +58,21 @@ describe('epubToMarkdown', () => {
 
   it.each([
     ['no container', zipOf({ mimetype: 'application/epub+zip' }), EPUB_NO_CONTAINER_MESSAGE],
-    ['no rootfile', zipOf({ 'META-INF/container.xml': '<container><rootfiles/></container>' }), EPUB_NO_MANIFEST_MESSAGE],
-    ['an empty full-path', zipOf({ 'META-INF/container.xml': '<container><rootfile full-path=""/></container>' }), EPUB_NO_MANIFEST_MESSAGE],
-    ['no package document', zipOf({ 'META-INF/container.xml': '<c><rootfile full-path="x.opf"/></c>' }), EPUB_NO_PACKAGE_MESSAGE],
+    [
+      'no rootfile',
+      zipOf({ 'META-INF/container.xml': '<container><rootfiles/></container>' }),
+      EPUB_NO_MANIFEST_MESSAGE,
+    ],
+    [
+      'an empty full-path',
+      zipOf({ 'META-INF/container.xml': '<container><rootfile full-path=""/></container>' }),
+      EPUB_NO_MANIFEST_MESSAGE,
+    ],
+    [
+      'no package document',
+      zipOf({ 'META-INF/container.xml': '<c><rootfile full-path="x.opf"/></c>' }),
+      EPUB_NO_PACKAGE_MESSAGE,
+    ],
   ])('fails with its message for %s', async (_case, bytes, message) => {
     await expect(read(bytes)).rejects.toThrow(message);
   });

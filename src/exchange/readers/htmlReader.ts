@@ -23,8 +23,35 @@ const CONTAINERS: ReadonlySet<string> = new Set(['div', 'section', 'article', 'u
  * sentence that a page wraps in nothing is kept, and kept whole.
  */
 const PHRASING: ReadonlySet<string> = new Set([
-  'a', 'abbr', 'b', 'bdi', 'bdo', 'br', 'cite', 'code', 'data', 'del', 'dfn', 'em', 'i', 'ins', 'kbd', 'mark', 'q',
-  'ruby', 's', 'samp', 'small', 'span', 'strong', 'sub', 'sup', 'time', 'u', 'var', 'wbr',
+  'a',
+  'abbr',
+  'b',
+  'bdi',
+  'bdo',
+  'br',
+  'cite',
+  'code',
+  'data',
+  'del',
+  'dfn',
+  'em',
+  'i',
+  'ins',
+  'kbd',
+  'mark',
+  'q',
+  'ruby',
+  's',
+  'samp',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'time',
+  'u',
+  'var',
+  'wbr',
 ]);
 
 const WHITE_SPACE = /[\s\u00A0]+/g;
@@ -40,7 +67,8 @@ function inlineText(node: Node, flags: Flags): string {
 }
 
 function inlineNode(node: Node, flags: Flags): string {
-  if (node.nodeType === 3) return markdownEmphasis((node.nodeValue ?? '').replace(WHITE_SPACE, ' '), flags.bold, flags.italic);
+  if (node.nodeType === 3)
+    return markdownEmphasis((node.nodeValue ?? '').replace(WHITE_SPACE, ' '), flags.bold, flags.italic);
   if (node.nodeType !== 1) return '';
   const element = node as Element;
   const tag = tagOf(element);

@@ -19,7 +19,11 @@ function noise(length: number, seed: number): string {
 }
 
 const blob = (entries: Record<string, string>, level: 0 | 9 = 9) =>
-  new Blob([new Uint8Array(zipSync(Object.fromEntries(Object.entries(entries).map(([name, text]) => [name, strToU8(text)])), { level }))]);
+  new Blob([
+    new Uint8Array(
+      zipSync(Object.fromEntries(Object.entries(entries).map(([name, text]) => [name, strToU8(text)])), { level }),
+    ),
+  ]);
 
 describe('openImportArchive', () => {
   it('reads entries by their exact path and gives undefined for a missing one', async () => {
@@ -30,7 +34,9 @@ describe('openImportArchive', () => {
   });
 
   it('refuses more entries than allowed before reading any', async () => {
-    await expect(openImportArchive(blob({ a: '', b: '', c: '', d: '' }), small)).rejects.toThrow(ARCHIVE_REFUSED_MESSAGE);
+    await expect(openImportArchive(blob({ a: '', b: '', c: '', d: '' }), small)).rejects.toThrow(
+      ARCHIVE_REFUSED_MESSAGE,
+    );
     await expect(openImportArchive(blob({ a: '', b: '', c: '' }), small)).resolves.toBeDefined();
   });
 

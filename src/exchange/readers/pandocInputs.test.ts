@@ -27,7 +27,20 @@ async function hasPandoc(): Promise<boolean> {
 
 const havePandoc = await hasPandoc();
 
-const VOCABULARY = ['tide', 'harbour', 'lantern', 'rope', 'gull', 'salt', 'night', 'quay', 'sail', 'anchor', 'drift', 'stone'];
+const VOCABULARY = [
+  'tide',
+  'harbour',
+  'lantern',
+  'rope',
+  'gull',
+  'salt',
+  'night',
+  'quay',
+  'sail',
+  'anchor',
+  'drift',
+  'stone',
+];
 
 /** Chapters of scenes, with italic and bold runs and a list, from a fixed seed. */
 function testManuscript(chapters: number): string {
@@ -73,7 +86,16 @@ describe.runIf(havePandoc)('documents written by pandoc', () => {
     ['book.html', ['-t', 'html', '-s']],
   ])('%s reads back with the source’s words and chapters', async (name, format) => {
     // The title adds one heading and one word in every format (a title paragraph, a title page, a page header).
-    await run('pandoc', ['-f', 'markdown', ...format, '--metadata', 'title=Book', '-o', join(folder, name), join(folder, 'book.md')]);
+    await run('pandoc', [
+      '-f',
+      'markdown',
+      ...format,
+      '--metadata',
+      'title=Book',
+      '-o',
+      join(folder, name),
+      join(folder, 'book.md'),
+    ]);
     const markdown = await readImportFile(importFile(new Uint8Array(await readFile(join(folder, name))), name));
     expect(words(markdown)).toBe(words(SOURCE) + 1);
     expect(topHeadings(markdown)).toBe(CHAPTERS + 1);

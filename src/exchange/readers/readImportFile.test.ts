@@ -13,7 +13,11 @@ import {
 } from '.';
 
 const WORD = wordArchive('<w:p><w:r><w:t>From Word</w:t></w:r></w:p>');
-const EPUB = epubArchive({ items: [['a', 'a.xhtml']], spine: ['a'], files: { 'OEBPS/a.xhtml': chapterXhtml('<p>From a book</p>') } });
+const EPUB = epubArchive({
+  items: [['a', 'a.xhtml']],
+  spine: ['a'],
+  files: { 'OEBPS/a.xhtml': chapterXhtml('<p>From a book</p>') },
+});
 const RTF = '{\\rtf1\\ansi {\\b Bold} plain\\par}';
 
 describe('readImportFile chooses the reader by the name alone', () => {
@@ -44,7 +48,9 @@ describe('readImportFile chooses the reader by the name alone', () => {
   });
 
   it('offers the endings and types of the file chooser', () => {
-    expect(IMPORT_FILE_ACCEPT.split(',')).toEqual(expect.arrayContaining(['.md', '.docx', '.epub', 'application/epub+zip']));
+    expect(IMPORT_FILE_ACCEPT.split(',')).toEqual(
+      expect.arrayContaining(['.md', '.docx', '.epub', 'application/epub+zip']),
+    );
   });
 });
 
@@ -68,8 +74,12 @@ describe('limits on imported files', () => {
   });
 
   it('refuses a text over 20 MB', async () => {
-    await expect(readImportFile(importFile('a'.repeat(IMPORT_TEXT_MAX_LENGTH + 1), 'a.txt'))).rejects.toThrow(TEXT_TOO_LARGE_MESSAGE);
-    await expect(readImportFile(importFile('a'.repeat(IMPORT_TEXT_MAX_LENGTH), 'a.txt'))).resolves.toHaveLength(IMPORT_TEXT_MAX_LENGTH);
+    await expect(readImportFile(importFile('a'.repeat(IMPORT_TEXT_MAX_LENGTH + 1), 'a.txt'))).rejects.toThrow(
+      TEXT_TOO_LARGE_MESSAGE,
+    );
+    await expect(readImportFile(importFile('a'.repeat(IMPORT_TEXT_MAX_LENGTH), 'a.txt'))).resolves.toHaveLength(
+      IMPORT_TEXT_MAX_LENGTH,
+    );
   });
 
   const zeros = zipSync({ 'word/document.xml': new Uint8Array(2 * 1024 * 1024) });
@@ -80,8 +90,14 @@ describe('limits on imported files', () => {
     ['a file that is no archive', strToU8('not a zip at all, just words')],
     ['more than 20,000 entries', manyEntries],
     ['an entry inflating more than 200-fold above 1 MiB', zeros],
-    ['an entry declared over 256 MiB', declareSize(zipSync({ 'word/document.xml': document }, { level: 0 }), 'word/document.xml', 257 * 1024 * 1024)],
-    ['an entry larger than it declares', declareSize(zipSync({ 'word/document.xml': document }), 'word/document.xml', 10)],
+    [
+      'an entry declared over 256 MiB',
+      declareSize(zipSync({ 'word/document.xml': document }, { level: 0 }), 'word/document.xml', 257 * 1024 * 1024),
+    ],
+    [
+      'an entry larger than it declares',
+      declareSize(zipSync({ 'word/document.xml': document }), 'word/document.xml', 10),
+    ],
     ['a cut-off archive', zipSync({ 'word/document.xml': document }).slice(0, -30)],
   ])('refuses %s', async (_case, bytes) => {
     await expect(readImportFile(importFile(bytes, 'hostile.docx'))).rejects.toThrow(ARCHIVE_REFUSED_MESSAGE);
@@ -92,8 +108,12 @@ describe('limits on imported files', () => {
     ['an entity declaration', `<?xml version="1.0"?><!DOCTYPE d [<!ENTITY lol "lol">]>`],
   ])('refuses an XML part with %s', async (_case, prolog) => {
     const xml = `${prolog}${wordDocumentXml('<w:p><w:r><w:t>&lol;</w:t></w:r></w:p>').replace(/^<\?xml[^>]*\?>/, '')}`;
-    await expect(readImportFile(importFile(zipOf({ 'word/document.xml': xml }), 'x.docx'))).rejects.toThrow(ARCHIVE_REFUSED_MESSAGE);
+    await expect(readImportFile(importFile(zipOf({ 'word/document.xml': xml }), 'x.docx'))).rejects.toThrow(
+      ARCHIVE_REFUSED_MESSAGE,
+    );
     const container = `${prolog}<container><rootfile full-path="a.opf"/></container>`;
-    await expect(readImportFile(importFile(zipOf({ 'META-INF/container.xml': container }), 'x.epub'))).rejects.toThrow(ARCHIVE_REFUSED_MESSAGE);
+    await expect(readImportFile(importFile(zipOf({ 'META-INF/container.xml': container }), 'x.epub'))).rejects.toThrow(
+      ARCHIVE_REFUSED_MESSAGE,
+    );
   });
 });

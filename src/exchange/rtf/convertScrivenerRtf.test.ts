@@ -31,13 +31,16 @@ function flatPng(width: number, height: number, rgb: readonly [number, number, n
   const row = [0, ...Array.from({ length: width }, () => rgb).flat()];
   const pixels = deflateSync(Uint8Array.from(Array.from({ length: height }, () => row).flat()));
   const signature = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
-  return new Uint8Array(Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', new Uint8Array())]));
+  return new Uint8Array(
+    Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', new Uint8Array())]),
+  );
 }
 
 // Two small pictures of different sizes, embedded as RTF would hold them.
 const PNG_A = flatPng(2, 2, [200, 40, 40]);
 const PNG_B = flatPng(24, 16, [30, 90, 200]);
-const pict = (bytes: Uint8Array): string => `{\\*\\shppict{\\pict\\picw10\\pngblip\n${hex(bytes).replace(/(.{128})/g, '$1\n')}}}`;
+const pict = (bytes: Uint8Array): string =>
+  `{\\*\\shppict{\\pict\\picw10\\pngblip\n${hex(bytes).replace(/(.{128})/g, '$1\n')}}}`;
 
 /** An in-memory asset store with the saving function's signature. */
 function memoryAssets(): { save: SaveAsset; stored: Map<string, Blob> } {
@@ -52,7 +55,8 @@ function memoryAssets(): { save: SaveAsset; stored: Map<string, Blob> } {
 }
 
 const text = (value: string): RichTextNode => ({ type: 'text', text: value });
-const paragraph = (...content: RichTextNode[]): RichTextNode => (content.length > 0 ? { type: 'paragraph', content } : { type: 'paragraph' });
+const paragraph = (...content: RichTextNode[]): RichTextNode =>
+  content.length > 0 ? { type: 'paragraph', content } : { type: 'paragraph' };
 const image = (assetId: string, assetSize: number, name = 'Inline image.png'): RichTextNode => ({
   type: 'image',
   attrs: { src: null, alt: name, title: name, assetId, assetSize, libraryPath: null, align: 'center', width: 100 },
@@ -89,7 +93,15 @@ describe('convertScrivenerRtf', () => {
     const assets = memoryAssets();
     const rtf = `{\\rtf1 {\\b One}\\par ${pict(PNG_A)}\\par Two\\par{\\pict{\\*\\nisusfilename b.png}\\pngblip ${hex(PNG_B)}}}`;
     const document = JSON.parse(await convertScrivenerRtf(rtf, assets.save)) as RichTextDocument;
-    expect(document.content?.map((node) => node.type)).toEqual(['paragraph', 'paragraph', 'image', 'paragraph', 'paragraph', 'paragraph', 'image']);
+    expect(document.content?.map((node) => node.type)).toEqual([
+      'paragraph',
+      'paragraph',
+      'image',
+      'paragraph',
+      'paragraph',
+      'paragraph',
+      'image',
+    ]);
     expect(document.content?.[0]).toEqual(paragraph({ type: 'text', text: 'One', marks: [{ type: 'bold' }] }));
     expect(document.content?.[2]).toEqual(image('asset-1', PNG_A.length));
     expect(document.content?.[6]).toEqual(image('asset-2', PNG_B.length, 'b.png'));

@@ -78,7 +78,9 @@ function withoutMarkers(node: RichTextNode, markers: ReadonlySet<string>): RichT
     return content.length > 0 ? { ...node, content } : emptyParagraph();
   }
   if (node.type === 'tableCell' || node.type === 'tableHeader') {
-    const kept = children.filter((child, index) => child.content !== undefined || node.content?.[index]?.content === undefined);
+    const kept = children.filter(
+      (child, index) => child.content !== undefined || node.content?.[index]?.content === undefined,
+    );
     return { ...node, content: kept.length > 0 ? kept : [emptyParagraph()] };
   }
   return { ...node, content: children };
@@ -117,7 +119,10 @@ function shownMarkers(document: RichTextDocument, markers: ReadonlySet<string>):
  * JPEG pictures stored through `saveAsset` and shown as image nodes. A failure
  * of `saveAsset` is passed on unchanged.
  */
-export async function convertScrivenerRtf(rtf: RtfInput | RtfSource, saveAsset: SaveAsset = storeAsset): Promise<string> {
+export async function convertScrivenerRtf(
+  rtf: RtfInput | RtfSource,
+  saveAsset: SaveAsset = storeAsset,
+): Promise<string> {
   const { rtf: rewritten, pictures } = extractRtfPictures(toRtfSource(rtf));
   const document = rtfToDocument(rewritten);
   if (pictures.length === 0) return JSON.stringify(document);

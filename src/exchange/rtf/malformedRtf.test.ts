@@ -24,7 +24,38 @@ function seededRandom(seed: number): () => number {
   };
 }
 
-const SYNTAX = ['{', '}', '\\', "\\'", '\\*', '\\u', '\\uc', '\\bin', '\\par', '\\cell', '\\row', '\\intbl', '\\pard', '\\b', '\\b0', '\\i', '{\\pict\\pngblip ', '{\\*\\shppict', '\\pict', '\\fonttbl', '-', '9', '0', 'f', ' ', '\n', '\r', 'a', '<$Scr_', '>'];
+const SYNTAX = [
+  '{',
+  '}',
+  '\\',
+  "\\'",
+  '\\*',
+  '\\u',
+  '\\uc',
+  '\\bin',
+  '\\par',
+  '\\cell',
+  '\\row',
+  '\\intbl',
+  '\\pard',
+  '\\b',
+  '\\b0',
+  '\\i',
+  '{\\pict\\pngblip ',
+  '{\\*\\shppict',
+  '\\pict',
+  '\\fonttbl',
+  '-',
+  '9',
+  '0',
+  'f',
+  ' ',
+  '\n',
+  '\r',
+  'a',
+  '<$Scr_',
+  '>',
+];
 
 /** Random RTF-like text: syntax pieces mixed with arbitrary UTF-16 code units, lone surrogates included. */
 function randomRtf(seed: number, pieces: number): string {
@@ -47,12 +78,26 @@ function randomBytesAsText(seed: number, length: number): string {
   return new TextDecoder().decode(randomBytes(seed, length));
 }
 
-const BYTE_SYNTAX = [...SYNTAX, "\\'82", "\\'a0", '\\f1', '\\plain', '\\v', '{\\footnote ', '\\{\\\\Scrv_annot \\\\text=', '\\\\end_Scrv_annot\\}', '\\{\\\\Scrv_fn=', '\\mac', '\\pc', '\\bin2 '];
+const BYTE_SYNTAX = [
+  ...SYNTAX,
+  "\\'82",
+  "\\'a0",
+  '\\f1',
+  '\\plain',
+  '\\v',
+  '{\\footnote ',
+  '\\{\\\\Scrv_annot \\\\text=',
+  '\\\\end_Scrv_annot\\}',
+  '\\{\\\\Scrv_fn=',
+  '\\mac',
+  '\\pc',
+  '\\bin2 ',
+];
 
 /** Random RTF-like text with code pages and notes, as a file's bytes. */
 function randomRtfBytes(seed: number, pieces: number): Uint8Array {
   const random = seededRandom(seed);
-  const header = "{\\rtf1\\ansi\\ansicpg932{\\fonttbl{\\f0\\fcharset128 M;}{\\f1\\fcharset134 S;}}\\f0 ";
+  const header = '{\\rtf1\\ansi\\ansicpg932{\\fonttbl{\\f0\\fcharset128 M;}{\\f1\\fcharset134 S;}}\\f0 ';
   const parts = [header];
   for (let index = 0; index < pieces; index++) {
     if (random() < 0.6) parts.push(BYTE_SYNTAX[Math.floor(random() * BYTE_SYNTAX.length)] ?? '');
@@ -61,10 +106,11 @@ function randomRtfBytes(seed: number, pieces: number): Uint8Array {
   return Uint8Array.from(parts.join(''), (character) => character.charCodeAt(0) & 0xff);
 }
 
-
 // Without the sample at hand these cases are left out; the others still run.
 const sampleTexts = (
-  hasFixture(SCRIVENER_SAMPLE) ? [...readFixtureZip(SCRIVENER_SAMPLE, (path) => path.endsWith('content.rtf')).values()] : []
+  hasFixture(SCRIVENER_SAMPLE)
+    ? [...readFixtureZip(SCRIVENER_SAMPLE, (path) => path.endsWith('content.rtf')).values()]
+    : []
 )
   .map((bytes) => new TextDecoder().decode(bytes))
   .sort((a, b) => b.length - a.length)
@@ -99,9 +145,18 @@ const inputs: [string, RtfInput][] = [
   ['a control word at the end', 'text\\uc'],
   ...truncated,
   ...Array.from({ length: 12 }, (_, seed): [string, string] => [`random RTF, seed ${seed}`, randomRtf(seed, 40_000)]),
-  ...Array.from({ length: 6 }, (_, seed): [string, string] => [`random bytes, seed ${seed}`, randomBytesAsText(seed, 100_000)]),
-  ...Array.from({ length: 4 }, (_, seed): [string, RtfInput] => [`random bytes read as bytes, seed ${seed}`, randomBytes(seed, 100_000)]),
-  ...Array.from({ length: 8 }, (_, seed): [string, RtfInput] => [`random RTF bytes with code pages and notes, seed ${seed}`, randomRtfBytes(seed, 40_000)]),
+  ...Array.from({ length: 6 }, (_, seed): [string, string] => [
+    `random bytes, seed ${seed}`,
+    randomBytesAsText(seed, 100_000),
+  ]),
+  ...Array.from({ length: 4 }, (_, seed): [string, RtfInput] => [
+    `random bytes read as bytes, seed ${seed}`,
+    randomBytes(seed, 100_000),
+  ]),
+  ...Array.from({ length: 8 }, (_, seed): [string, RtfInput] => [
+    `random RTF bytes with code pages and notes, seed ${seed}`,
+    randomRtfBytes(seed, 40_000),
+  ]),
   ['footnotes that never close', '{\\footnote a{\\footnote b'.repeat(50_000)],
   ['unclosed Scrivener placeholders', `a ${'<$Scr_'.repeat(200_000)}`],
   ['unclosed Scrivener annotations', '\\{\\\\Scrv_annot \\\\text='.repeat(50_000)],
@@ -117,7 +172,8 @@ const discardAssets: SaveAsset = () => Promise.resolve('asset');
 const RUNAWAY_BOUND_MS = 20_000;
 
 // eslint-disable-next-line no-control-regex -- control characters are what it finds
-const XML_INVALID = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+const XML_INVALID =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /** Every text of a stored document, joined. */
 function allText(node: unknown): string {

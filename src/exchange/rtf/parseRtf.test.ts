@@ -10,12 +10,17 @@ const italic = (text: string): RtfRun => ({ text, bold: false, italic: true });
 const boldItalic = (text: string): RtfRun => ({ text, bold: true, italic: true });
 const para = (...runs: RtfRun[]): RtfBlock => ({ type: 'paragraph', runs });
 /** A table whose cells each hold one paragraph of the runs given. */
-const table = (...rows: RtfRun[][][]): RtfBlock => ({ type: 'table', rows: rows.map((row) => row.map((runs) => [runs])) });
+const table = (...rows: RtfRun[][][]): RtfBlock => ({
+  type: 'table',
+  rows: rows.map((row) => row.map((runs) => [runs])),
+});
 
 /** The text of the first run of the only paragraph. */
 function textOf(rtf: string): string {
   const blocks = parseRtf(rtf);
-  return blocks.map((block) => (block.type === 'paragraph' ? block.runs.map((run) => run.text).join('') : '')).join('|');
+  return blocks
+    .map((block) => (block.type === 'paragraph' ? block.runs.map((run) => run.text).join('') : ''))
+    .join('|');
 }
 
 describe('parseRtf', () => {
@@ -31,7 +36,11 @@ describe('parseRtf', () => {
     ['a formatting word that changes nothing does not split the run', '{\\b a\\b b}', [para(bold('ab'))]],
     ['every \\par is a paragraph, blank lines too', 'a\\par\\par b\\par', [para(plain('a')), para(), para(plain('b'))]],
     ['line feeds and carriage returns in the source are ignored', 'a\r\nb\nc', [para(plain('abc'))]],
-    ['a backslash before a line end ends a paragraph', 'one\\\ntwo\\\r\nthree', [para(plain('one')), para(plain('two')), para(plain('three'))]],
+    [
+      'a backslash before a line end ends a paragraph',
+      'one\\\ntwo\\\r\nthree',
+      [para(plain('one')), para(plain('two')), para(plain('three'))],
+    ],
     ['\\line gives a line feed inside the run', 'a\\line b', [para(plain('a\nb'))]],
     ['\\tab gives a tab', 'a\\tab b', [para(plain('a\tb'))]],
     ['typographic words', '\\emdash\\endash\\lquote\\rquote\\ldblquote\\rdblquote', [para(plain('—–‘’“”'))]],
@@ -48,7 +57,7 @@ describe('parseRtf', () => {
 
   describe('character escapes', () => {
     test.each<[string, string, string]>([
-      ['\\u with its hex fallback is one character', '\\u8212\\\'97', '—'],
+      ['\\u with its hex fallback is one character', "\\u8212\\'97", '—'],
       ['the fallback may be a plain character', '\\u233 e', 'é'],
       ['after \\uc0 \\u skips nothing', '\\uc0\\u8212 x', '—x'],
       ['\\uc2 skips two fallback characters', '\\uc2\\u8212 ab c', '— c'],
@@ -58,10 +67,10 @@ describe('parseRtf', () => {
       ['fallback skipping does not count line feeds', '\\uc2\\u8212\na b', '—b'],
       ['fallback skipping stops at the end of a group', '\\uc3\\u8212{\\b}xyz', '—xyz'],
       ['fallback skipping does not take an escaped brace', '\\u8212\\{x', '—{'],
-      ['\\\'80 is the euro sign', "\\'80", '€'],
-      ['\\\'81 has no Windows-1252 character and stays U+0081', "\\'81", '\u0081'],
-      ['\\\'e9 is é', "\\'e9", 'é'],
-      ['\\\'hh follows the code page the header declares', "{\\rtf1\\ansi\\ansicpg1251 \\'e9}", 'й'],
+      ["\\'80 is the euro sign", "\\'80", '€'],
+      ["\\'81 has no Windows-1252 character and stays U+0081", "\\'81", '\u0081'],
+      ["\\'e9 is é", "\\'e9", 'é'],
+      ["\\'hh follows the code page the header declares", "{\\rtf1\\ansi\\ansicpg1251 \\'e9}", 'й'],
       ['a hex escape with one hex digit reads that digit and still takes four characters', "\\'9gh", '\th'],
       ['a hex escape with no hex digit adds nothing but takes four characters', "\\'zzab", 'ab'],
       ['a huge \\u parameter is taken modulo 65536', `\\u${'3'.repeat(400)} ?`, '\u5555'],
@@ -96,7 +105,11 @@ describe('parseRtf', () => {
       ['font table', '{\\rtf1{\\fonttbl{\\f0 Calibri;}}Text}', 'Text'],
       ['info', '{\\rtf1{\\info{\\title Secret}}Text}', 'Text'],
       ['any \\* group', '{\\rtf1{\\*\\unknown hidden {nested}}Text}', 'Text'],
-      ['a \\* group inside a field keeps the result', '{\\field{\\*\\fldinst HYPERLINK "x"}{\\fldrslt Shown}}', 'Shown'],
+      [
+        'a \\* group inside a field keeps the result',
+        '{\\field{\\*\\fldinst HYPERLINK "x"}{\\fldrslt Shown}}',
+        'Shown',
+      ],
       ['the skip flag is inherited by nested groups', '{\\header {\\b bold} text}after', 'after'],
       ['a bold group is no destination', '{\\b Bold}', 'Bold'],
       ['a destination word not at the group start does not skip', '{\\b\\fonttbl Shown}', 'Shown'],
@@ -161,7 +174,11 @@ describe('parseRtf', () => {
       ],
       ['a row with no cell is left out', '\\intbl A\\cell\\row\\row\\pard\\par', [table([[plain('A')]]), para()]],
       ['empty cells stay', '\\intbl\\cell\\cell\\row\\pard\\par', [table([[], []]), para()]],
-      ['\\nestcell and \\nestrow act like \\cell and \\row', '\\intbl A\\nestcell\\nestrow\\pard\\par', [table([[plain('A')]]), para()]],
+      [
+        '\\nestcell and \\nestrow act like \\cell and \\row',
+        '\\intbl A\\nestcell\\nestrow\\pard\\par',
+        [table([[plain('A')]]), para()],
+      ],
       ['formatting inside cells', '\\intbl {\\b A}\\cell\\row\\pard\\par', [table([[bold('A')]]), para()]],
     ])('%s', (_name, rtf, blocks) => {
       expect(parseRtf(rtf)).toEqual(blocks);

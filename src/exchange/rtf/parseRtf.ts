@@ -68,8 +68,26 @@ const CHARACTER_WORDS: ReadonlyMap<string, string> = new Map([
 /** The control words that act (below); any other needs only the destination test. */
 const ACTING_WORDS: ReadonlySet<string> = new Set([
   ...CHARACTER_WORDS.keys(),
-  'par', 'pard', 'plain', 'intbl', 'cell', 'nestcell', 'row', 'nestrow', 'b', 'i', 'v',
-  'f', 'fcharset', 'deff', 'ansicpg', 'mac', 'pc', 'uc', 'u', 'bin',
+  'par',
+  'pard',
+  'plain',
+  'intbl',
+  'cell',
+  'nestcell',
+  'row',
+  'nestrow',
+  'b',
+  'i',
+  'v',
+  'f',
+  'fcharset',
+  'deff',
+  'ansicpg',
+  'mac',
+  'pc',
+  'uc',
+  'u',
+  'bin',
 ]);
 
 const OPEN_BRACE = 0x7b;

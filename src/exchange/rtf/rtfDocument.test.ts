@@ -15,10 +15,25 @@ describe('inline nodes', () => {
   });
 
   test.each<[string, RtfRun[], unknown[]]>([
-    ['a line feed is a hard break', [run('a\nb')], [{ type: 'text', text: 'a' }, { type: 'hardBreak' }, { type: 'text', text: 'b' }]],
+    [
+      'a line feed is a hard break',
+      [run('a\nb')],
+      [{ type: 'text', text: 'a' }, { type: 'hardBreak' }, { type: 'text', text: 'b' }],
+    ],
     ['a run that is one line feed is one hard break', [run('\n')], [{ type: 'hardBreak' }]],
-    ['neighbouring runs of the same marks are one text node', [run('a', true), run('b', true)], [{ type: 'text', text: 'ab', marks: [{ type: 'bold' }] }]],
-    ['runs of other marks stay apart', [run('a', true), run('b')], [{ type: 'text', text: 'a', marks: [{ type: 'bold' }] }, { type: 'text', text: 'b' }]],
+    [
+      'neighbouring runs of the same marks are one text node',
+      [run('a', true), run('b', true)],
+      [{ type: 'text', text: 'ab', marks: [{ type: 'bold' }] }],
+    ],
+    [
+      'runs of other marks stay apart',
+      [run('a', true), run('b')],
+      [
+        { type: 'text', text: 'a', marks: [{ type: 'bold' }] },
+        { type: 'text', text: 'b' },
+      ],
+    ],
   ])('%s', (_name, runs, nodes) => {
     expect(runsToInline(runs)).toEqual(nodes);
   });
@@ -46,7 +61,13 @@ describe('rtfToDocumentJson', () => {
     expect(JSON.parse(rtfToDocumentJson('{\\rtf1 {\\b bold} plain\\par\\par end}'))).toEqual({
       type: 'doc',
       content: [
-        { type: 'paragraph', content: [{ type: 'text', text: 'bold', marks: [{ type: 'bold' }] }, { type: 'text', text: ' plain' }] },
+        {
+          type: 'paragraph',
+          content: [
+            { type: 'text', text: 'bold', marks: [{ type: 'bold' }] },
+            { type: 'text', text: ' plain' },
+          ],
+        },
         { type: 'paragraph' },
         { type: 'paragraph', content: [{ type: 'text', text: 'end' }] },
       ],
@@ -67,7 +88,11 @@ describe('rtfToPlainText', () => {
   test.each<[string, string, string]>([
     ['an empty text', '', ''],
     ['paragraphs on lines, trimmed', '\\par one\\par {\\b two}\\par\\par', 'one\ntwo'],
-    ['table rows on lines, cells split by tabs', 'Intro\\par\\intbl A\\cell B\\cell\\row\\intbl C\\cell D\\cell\\row\\pard End\\par', 'Intro\nA\tB\nC\tD\nEnd'],
+    [
+      'table rows on lines, cells split by tabs',
+      'Intro\\par\\intbl A\\cell B\\cell\\row\\intbl C\\cell D\\cell\\row\\pard End\\par',
+      'Intro\nA\tB\nC\tD\nEnd',
+    ],
     ['line breaks stay', 'a\\line b', 'a\nb'],
   ])('%s', (_name, rtf, text) => {
     expect(rtfToPlainText(rtf)).toBe(text);

@@ -29,7 +29,8 @@ export function runsToInline(runs: readonly RtfRun[]): RichTextNode[] {
   const nodes: RichTextNode[] = [];
   for (const run of runs) {
     const marks = runMarks(run);
-    const textNode = (text: string): RichTextNode => (marks.length > 0 ? { type: 'text', text, marks } : { type: 'text', text });
+    const textNode = (text: string): RichTextNode =>
+      marks.length > 0 ? { type: 'text', text, marks } : { type: 'text', text };
     // Most runs hold no line feed: no list of pieces is made for them.
     if (!run.text.includes('\n')) {
       nodes.push(textNode(run.text));
@@ -54,13 +55,11 @@ export function rowsToTable(rows: readonly RtfRow[]): RichTextNode {
   return {
     type: 'table',
     content: rows.map((row, rowIndex): RichTextNode => {
-      const cells = row.map(
-        (cell): RichTextNode => ({
-          type: rowIndex === 0 ? 'tableHeader' : 'tableCell',
-          attrs: CELL_ATTRS,
-          content: cell.length > 0 ? cell.map(runsToParagraph) : [emptyParagraph()],
-        }),
-      );
+      const cells = row.map((cell): RichTextNode => ({
+        type: rowIndex === 0 ? 'tableHeader' : 'tableCell',
+        attrs: CELL_ATTRS,
+        content: cell.length > 0 ? cell.map(runsToParagraph) : [emptyParagraph()],
+      }));
       return cells.length > 0 ? { type: 'tableRow', content: cells } : { type: 'tableRow' };
     }),
   };

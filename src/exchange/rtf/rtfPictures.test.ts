@@ -45,7 +45,9 @@ describe('decodeRtfPicture', () => {
   });
 
   test('a JPEG group, its name from \\nisusfilename', () => {
-    const picture = decodeRtfPicture(`{\\*\\shppict{\\pict{\\*\\nisusfilename  photo 1.jpg }\\jpegblip ${hex(SMALL)}}}`);
+    const picture = decodeRtfPicture(
+      `{\\*\\shppict{\\pict{\\*\\nisusfilename  photo 1.jpg }\\jpegblip ${hex(SMALL)}}}`,
+    );
     expect(picture?.mime).toBe('image/jpeg');
     expect(picture?.name).toBe('photo 1.jpg');
     expect(decodeRtfPicture(`{\\pict\\jpegblip ${hex(SMALL)}}`)?.name).toBe('Inline image.jpg');
@@ -74,11 +76,11 @@ describe('decodeRtfPicture', () => {
     const extracted = extractRtfPictures(rtf);
     expect(extracted.pictures).toHaveLength(1);
     expect(await bytesOf(extracted.pictures[0]!.blob)).toEqual(SMALL);
-    expect(parseRtf(extracted.rtf).map((block) => (block.type === 'paragraph' ? block.runs.map((run) => run.text).join('') : ''))).toEqual([
-      'a',
-      'SBINLINEIMAGE10000000000040008000000000000001',
-      'b',
-    ]);
+    expect(
+      parseRtf(extracted.rtf).map((block) =>
+        block.type === 'paragraph' ? block.runs.map((run) => run.text).join('') : '',
+      ),
+    ).toEqual(['a', 'SBINLINEIMAGE10000000000040008000000000000001', 'b']);
   });
 
   test.each<[string, string]>([

@@ -178,7 +178,9 @@ export function extractRtfPictures(rtf: RtfInput | RtfSource): ExtractedRtfPictu
 export function extractRtfPictures(input: RtfInput | RtfSource): ExtractedRtfPictures<RtfInput | RtfSource> {
   const source = toRtfSource(input);
   const extracted = extractFromText(source.text);
-  return typeof input === 'string' ? extracted : { rtf: { text: extracted.rtf, bytes: source.bytes }, pictures: extracted.pictures };
+  return typeof input === 'string'
+    ? extracted
+    : { rtf: { text: extracted.rtf, bytes: source.bytes }, pictures: extracted.pictures };
 }
 
 function extractFromText(rtf: string): ExtractedRtfPictures {

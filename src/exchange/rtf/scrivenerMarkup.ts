@@ -85,7 +85,13 @@ function findSpans(text: string): NoteSpan[] {
 }
 
 /** The runs' pieces between two offsets of their joined text, neighbours of the same marks joined. */
-function runsBetween(runs: readonly RtfRun[], starts: readonly number[], from: number, to: number, into: RtfRun[]): void {
+function runsBetween(
+  runs: readonly RtfRun[],
+  starts: readonly number[],
+  from: number,
+  to: number,
+  into: RtfRun[],
+): void {
   if (from >= to) return;
   // The last run that starts at or before `from`.
   let low = 0;

@@ -10,9 +10,10 @@ import { rtfToPlainText } from './rtfPlainText';
 
 const decoder = new TextDecoder();
 const files = new Map(
-  [...readFixtureZip(SCRIVENER_SAMPLE, (path) => /\/(content|notes)\.rtf$/.test(path))].map(
-    ([path, bytes]) => [path.replace(/^.*\/Data\//, ''), bytes],
-  ),
+  [...readFixtureZip(SCRIVENER_SAMPLE, (path) => /\/(content|notes)\.rtf$/.test(path))].map(([path, bytes]) => [
+    path.replace(/^.*\/Data\//, ''),
+    bytes,
+  ]),
 );
 const texts = new Map([...files].map(([path, bytes]) => [path, decoder.decode(bytes)]));
 const item = (id: string): string => texts.get(`${id}/content.rtf`) ?? '';
@@ -48,7 +49,9 @@ describe.skipIf(!hasFixture(SCRIVENER_SAMPLE))('the Scrivener sample', () => {
     expect(plain).toMatch(/not visible in the book\.\nAn annotation is hidden here\./);
     const footnote = rtfToPlainText(item('DB090B03-AF41-4606-8DD9-1C86B7F1DE39'));
     expect(footnote).not.toContain('Scrv_');
-    expect(footnote).toContain('\n“Normal” Scrivener footnotes (*Insert, Footnote*) are not exported to MultiMarkdown.');
+    expect(footnote).toContain(
+      '\n“Normal” Scrivener footnotes (*Insert, Footnote*) are not exported to MultiMarkdown.',
+    );
   });
 
   test('paragraphs, italic character styles, a \\u escape with its fallback and a field result', () => {

@@ -26,9 +26,19 @@ describe('RTF as word processors write it', () => {
       [para(bold('Chapter One')), para(plain('Body text.'))],
       'Chapter One\nBody text.',
     ],
-    ['\\plain ends italic and hidden text too', '{\\i a\\plain b}{\\v c\\plain d}', [para(italic('a'), plain('bd'))], 'abd'],
+    [
+      '\\plain ends italic and hidden text too',
+      '{\\i a\\plain b}{\\v c\\plain d}',
+      [para(italic('a'), plain('bd'))],
+      'abd',
+    ],
     ['\\pard leaves the character state alone', '{\\b a\\pard b}', [para(bold('ab'))], 'ab'],
-    ['neighbouring groups of equal marks give one run', '{\\b a}{\\b b}{c}{d}', [para(bold('ab'), plain('cd'))], 'abcd'],
+    [
+      'neighbouring groups of equal marks give one run',
+      '{\\b a}{\\b b}{c}{d}',
+      [para(bold('ab'), plain('cd'))],
+      'abcd',
+    ],
 
     // Code pages
     [
@@ -44,11 +54,21 @@ describe('RTF as word processors write it', () => {
       [para(plain('áαáαá'))],
       'áαáαá',
     ],
-    ['\\deff names the font of text that chooses none', "{\\rtf1\\deff1{\\fonttbl{\\f1\\fcharset204 A;}}\\'e9}", [para(plain('й'))], 'й'],
+    [
+      '\\deff names the font of text that chooses none',
+      "{\\rtf1\\deff1{\\fonttbl{\\f1\\fcharset204 A;}}\\'e9}",
+      [para(plain('й'))],
+      'й',
+    ],
     ['\\mac is Mac Roman', "{\\rtf1\\mac \\'8e\\'d5}", [para(plain('é’'))], 'é’'],
     ['\\pc is code page 437', "{\\rtf1\\pc \\'82\\'b0}", [para(plain('é░'))], 'é░'],
     ['Windows-1252 stays the default', "{\\rtf1\\ansi \\'80\\'e9}", [para(plain('€é'))], '€é'],
-    ['a code page without a decoder reads as Windows-1252', "{\\rtf1\\ansi\\ansicpg850 \\'80}", [para(plain('€'))], '€'],
+    [
+      'a code page without a decoder reads as Windows-1252',
+      "{\\rtf1\\ansi\\ansicpg850 \\'80}",
+      [para(plain('€'))],
+      '€',
+    ],
     [
       'a double-byte code page reads two bytes as one character',
       "{\\rtf1{\\fonttbl{\\f0\\fcharset128 MS Mincho;}{\\f1\\fcharset134 SimSun;}}\\f0 \\'82\\'a0\\f1 \\'c4\\'e3}",
@@ -63,7 +83,12 @@ describe('RTF as word processors write it', () => {
     ],
 
     // Destinations, hidden text
-    ['every header and footer is skipped', '{\\headerl L}{\\headerr R}{\\headerf F}{\\footerl l}{\\footerr r}{\\footerf f}Body', [para(plain('Body'))], 'Body'],
+    [
+      'every header and footer is skipped',
+      '{\\headerl L}{\\headerr R}{\\headerf F}{\\footerl l}{\\footerr r}{\\footerf f}Body',
+      [para(plain('Body'))],
+      'Body',
+    ],
     ['hidden text is not shown', 'Index{\\xe {\\v entry}} term', [para(plain('Index term'))], 'Index term'],
     ['a hidden paragraph end ends no paragraph', 'a{\\v hidden\\par}b\\par', [para(plain('ab'))], 'ab'],
     ['\\v0 shows text again', '{\\v a\\v0 b}', [para(plain('b'))], 'b'],
@@ -72,7 +97,11 @@ describe('RTF as word processors write it', () => {
     [
       'a footnote goes after its paragraph and the sentence stays whole',
       'She left.{\\super\\chftn}{\\footnote \\pard\\plain {\\super\\chftn} See {\\i chapter} 3.} Then he came.\\par Next.\\par',
-      [para(plain('She left. Then he came.')), para(plain('See '), italic('chapter'), plain(' 3.')), para(plain('Next.'))],
+      [
+        para(plain('She left. Then he came.')),
+        para(plain('See '), italic('chapter'), plain(' 3.')),
+        para(plain('Next.')),
+      ],
       'She left. Then he came.\nSee chapter 3.\nNext.',
     ],
     [
@@ -102,16 +131,31 @@ describe('RTF as word processors write it', () => {
     ['fallback skipping does not count line ends', '\\u8212\r\n?x', [para(plain('—x'))], '—x'],
 
     // Characters and the end of the text
-    ['character words', 'a\\bullet b\\emspace c\\enspace d\\qmspace e', [para(plain('a•b\u2003c\u2002d\u2005e'))], 'a•b\u2003c\u2002d\u2005e'],
-    ['text after the outer group is ignored', '{\\rtf1 Text\\par}\r\n\u0000garbage{\\b more}', [para(plain('Text'))], 'Text'],
+    [
+      'character words',
+      'a\\bullet b\\emspace c\\enspace d\\qmspace e',
+      [para(plain('a•b\u2003c\u2002d\u2005e'))],
+      'a•b\u2003c\u2002d\u2005e',
+    ],
+    [
+      'text after the outer group is ignored',
+      '{\\rtf1 Text\\par}\r\n\u0000garbage{\\b more}',
+      [para(plain('Text'))],
+      'Text',
+    ],
 
     // Bytes
     ['raw UTF-8 bytes are UTF-8', bytes(`{\\rtf1 ${utf8('café — ok')}}`), [para(plain('café — ok'))], 'café — ok'],
-    ['other raw bytes follow the code page', bytes("{\\rtf1\\ansi\\ansicpg1251 \u00cf\u00f0\u00e8 \u00e9}"), [para(plain('При й'))], 'При й'],
+    [
+      'other raw bytes follow the code page',
+      bytes('{\\rtf1\\ansi\\ansicpg1251 \u00cf\u00f0\u00e8 \u00e9}'),
+      [para(plain('При й'))],
+      'При й',
+    ],
     ['a raw byte in Windows-1252', bytes('{\\rtf1 caf\u00e9 \u0080}'), [para(plain('café €'))], 'café €'],
     ['\\bin counts bytes', bytes(`a\\bin2 ${utf8('é')}b`), [para(plain('ab'))], 'ab'],
     ['a raw UTF-8 fallback is one character', bytes(`\\u233 ${utf8('é')}x`), [para(plain('éx'))], 'éx'],
-    ['\\\'hh escapes in a file read as bytes', bytes("{\\rtf1\\ansi\\ansicpg1251 \\'cf}"), [para(plain('П'))], 'П'],
+    ["\\'hh escapes in a file read as bytes", bytes("{\\rtf1\\ansi\\ansicpg1251 \\'cf}"), [para(plain('П'))], 'П'],
 
     // Scrivener
     [
@@ -122,7 +166,7 @@ describe('RTF as word processors write it', () => {
     ],
     [
       'an inline footnote goes after its paragraph',
-      'Text.\\{\\\\Scrv_fn=}{\\u8220\\\'93Quoted\\u8221\\\'94 note.\\\\end_Scrv_fn\\}}{ More.}\\par',
+      "Text.\\{\\\\Scrv_fn=}{\\u8220\\'93Quoted\\u8221\\'94 note.\\\\end_Scrv_fn\\}}{ More.}\\par",
       [para(plain('Text. More.')), para(plain('“Quoted” note.'))],
       'Text. More.\n“Quoted” note.',
     ],

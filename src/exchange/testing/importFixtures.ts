@@ -43,8 +43,15 @@ export function chapterXhtml(body: string): string {
 export function epubArchive(parts: EpubParts): Uint8Array {
   const packagePath = parts.packagePath ?? 'OEBPS/content.opf';
   const container = `<?xml version="1.0"?><container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container"><rootfiles><rootfile full-path="${packagePath}" media-type="application/oebps-package+xml"/></rootfiles></container>`;
-  const manifest = parts.items.map(([id, href]) => `<item id="${id}" href="${href}" media-type="application/xhtml+xml"/>`).join('');
+  const manifest = parts.items
+    .map(([id, href]) => `<item id="${id}" href="${href}" media-type="application/xhtml+xml"/>`)
+    .join('');
   const spine = parts.spine.map((id) => `<itemref idref="${id}"/>`).join('');
   const opf = `<?xml version="1.0"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0"><manifest>${manifest}</manifest><spine>${spine}</spine></package>`;
-  return zipOf({ mimetype: 'application/epub+zip', 'META-INF/container.xml': container, [packagePath]: opf, ...parts.files });
+  return zipOf({
+    mimetype: 'application/epub+zip',
+    'META-INF/container.xml': container,
+    [packagePath]: opf,
+    ...parts.files,
+  });
 }

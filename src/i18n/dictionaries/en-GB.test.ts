@@ -7,21 +7,35 @@ import { EN_GB_KEY_INVENTORY, EN_GB_PLACEHOLDERS } from './en-GB.fixture';
 const entries: [string, string][] = Object.entries<string>(EN_GB_MESSAGES);
 const keys = entries.map(([key]) => key);
 const keysWhere = (holds: (text: string) => boolean) =>
-  entries.filter(([, text]) => holds(text)).map(([key]) => key).sort();
+  entries
+    .filter(([, text]) => holds(text))
+    .map(([key]) => key)
+    .sort();
 const placeholderNames = (text: string) => [...new Set([...text.matchAll(/\{([^{}]*)\}/g)].map((m) => m[1]))].sort();
 
 describe('keys', () => {
   test('are camelCase ASCII beginning with a lower-case letter; only the sync states hold an underscore', () => {
-    expect(keys.filter((key) => !/^[a-z][A-Za-z0-9]*$/.test(key) && !/^cloudState_[a-z][A-Za-z]*$/.test(key))).toEqual([]);
-    expect(keys.filter((key) => key.includes('_')).sort()).toEqual(
-      ['cloudState_conflicted', 'cloudState_dirty', 'cloudState_localOnly', 'cloudState_offline', 'cloudState_synced', 'cloudState_syncing'],
+    expect(keys.filter((key) => !/^[a-z][A-Za-z0-9]*$/.test(key) && !/^cloudState_[a-z][A-Za-z]*$/.test(key))).toEqual(
+      [],
     );
+    expect(keys.filter((key) => key.includes('_')).sort()).toEqual([
+      'cloudState_conflicted',
+      'cloudState_dirty',
+      'cloudState_localOnly',
+      'cloudState_offline',
+      'cloudState_synced',
+      'cloudState_syncing',
+    ]);
   });
 
   test('only five hold digits', () => {
-    expect(keys.filter((key) => /\d/.test(key)).sort()).toEqual(
-      ['cloudSyncFrequency5min', 'last14Days', 'trimSize5x8', 'trimSize6x9', 'trimSizeA5'],
-    );
+    expect(keys.filter((key) => /\d/.test(key)).sort()).toEqual([
+      'cloudSyncFrequency5min',
+      'last14Days',
+      'trimSize5x8',
+      'trimSize6x9',
+      'trimSizeA5',
+    ]);
   });
 
   test('every key of the inventory is present', () => {
@@ -36,13 +50,19 @@ describe('keys', () => {
 describe('texts', () => {
   test('carry exactly the placeholder names their callers fill', () => {
     const wrong = Object.entries(EN_GB_PLACEHOLDERS)
-      .filter(([key, names]) => placeholderNames(EN_GB_MESSAGES[key as keyof typeof EN_GB_MESSAGES] ?? '').join() !== [...names].sort().join())
+      .filter(
+        ([key, names]) =>
+          placeholderNames(EN_GB_MESSAGES[key as keyof typeof EN_GB_MESSAGES] ?? '').join() !==
+          [...names].sort().join(),
+      )
       .map(([key]) => key);
     expect(wrong).toEqual([]);
   });
 
   test('placeholders are camelCase names in braces, with no stray braces', () => {
-    expect(keysWhere((text) => placeholderNames(text).some((name) => !/^[a-z][A-Za-z]*$/.test(name ?? '')))).toEqual([]);
+    expect(keysWhere((text) => placeholderNames(text).some((name) => !/^[a-z][A-Za-z]*$/.test(name ?? '')))).toEqual(
+      [],
+    );
     expect(keysWhere((text) => text.replace(/\{[a-z][A-Za-z]*\}/g, '').match(/[{}]/) !== null)).toEqual([]);
   });
 
@@ -55,12 +75,15 @@ describe('texts', () => {
   });
 
   test('use straight quotation marks only where the wording is meant to', () => {
-    expect(keysWhere((text) => /['"]/.test(text))).toEqual(
-      [
-        'builtInGuideEditorNote', 'builtInGuideNoCloudBackup', 'builtInGuideNoDelete', 'builtInGuideNoRename',
-        'cloudAutoSyncNeedsUnlock', 'cloudNeverSynced', 'includeBackMatter',
-      ],
-    );
+    expect(keysWhere((text) => /['"]/.test(text))).toEqual([
+      'builtInGuideEditorNote',
+      'builtInGuideNoCloudBackup',
+      'builtInGuideNoDelete',
+      'builtInGuideNoRename',
+      'cloudAutoSyncNeedsUnlock',
+      'cloudNeverSynced',
+      'includeBackMatter',
+    ]);
   });
 
   test.each([
@@ -77,8 +100,12 @@ describe('texts', () => {
 
   test('only the paragraph texts and the import sample hold line breaks', () => {
     expect(keysWhere((text) => text.includes('\n'))).toEqual([
-      'cloudAssetTooLargeSkipConfirm', 'cloudRecoverySavedConfirm', 'deleteCloudTooConfirm', 'legalTermsCloudBody',
-      'manuscriptPlaceholder', 'recoveryKeySavedConfirm',
+      'cloudAssetTooLargeSkipConfirm',
+      'cloudRecoverySavedConfirm',
+      'deleteCloudTooConfirm',
+      'legalTermsCloudBody',
+      'manuscriptPlaceholder',
+      'recoveryKeySavedConfirm',
     ]);
   });
 
@@ -111,13 +138,21 @@ describe('lookups through t', () => {
     ['projectWordCount', { count: 1200 }, '1200 words'],
     ['commentCount', { count: 1 }, '1 comment'],
     ['commentsCount', { count: 0 }, '0 comments'],
-    ['importPreview', { folders: 2, folderLabel: 'chapter folders', documents: 1, documentLabel: 'document' }, '→ 2 chapter folders, 1 document'],
+    [
+      'importPreview',
+      { folders: 2, folderLabel: 'chapter folders', documents: 1, documentLabel: 'document' },
+      '→ 2 chapter folders, 1 document',
+    ],
     [
       'emptyReferenceHelp',
       { type: 'Location', folder: 'Locations' },
       'This field links to Location. Create a Location entry in “Locations” first; it will then appear here.',
     ],
-    ['deleteItem', { name: 'Act {contents}', contents: EN_GB_MESSAGES.andContents }, 'Delete “Act {contents}” and everything inside it?'],
+    [
+      'deleteItem',
+      { name: 'Act {contents}', contents: EN_GB_MESSAGES.andContents },
+      'Delete “Act {contents}” and everything inside it?',
+    ],
   ] as const)('%s with %j gives %j', (key, values, expected) => {
     expect(t(key, values)).toBe(expected);
   });

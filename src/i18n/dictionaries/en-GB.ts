@@ -651,8 +651,9 @@ export const EN_GB_MESSAGES = {
   linkSelectionToReference: 'Link selection to a reference',
   selectTextToLink: 'Select text to link it to a reference',
   removeLinkFromSelection: 'Remove link',
-  builtInGuideEditorNote: 'This is the built-in Wrenhold Guide — it\'s read-only, so nothing you do here is saved.',
-  documentUnreadable: 'The stored text of this document could not be read, so it is shown read-only and nothing is saved over it.',
+  builtInGuideEditorNote: "This is the built-in Wrenhold Guide — it's read-only, so nothing you do here is saved.",
+  documentUnreadable:
+    'The stored text of this document could not be read, so it is shown read-only and nothing is saved over it.',
   proofreadDocument: 'Proofread this document',
   imageAlignLeft: 'Align image left',
   imageAlignCenter: 'Centre image',
@@ -1305,8 +1306,7 @@ export const EN_GB_MESSAGES = {
   legalTermsTerminationBody:
     'You can stop using Sablewren and delete your account at any time. We may suspend accounts that break these terms. If the online service ever closes, you will be given time to download your cloud backups.',
   legalTermsLawTitle: 'Law and contact',
-  legalTermsLawBody:
-    `These terms are governed by the law that applies where the operator is based (${OPERATOR_COUNTRY}). Questions about them are welcome at ${SUPPORT_EMAIL}.`,
+  legalTermsLawBody: `These terms are governed by the law that applies where the operator is based (${OPERATOR_COUNTRY}). Questions about them are welcome at ${SUPPORT_EMAIL}.`,
   legalPrivacyCollectTitle: 'What we collect',
   legalPrivacyCollectBody:
     'Without an account, Sablewren sends nothing about you or your writing anywhere. With an account we keep your email address, your display name, the sign-in method you use and how much of the assistance allowance you have used.',
@@ -1326,8 +1326,7 @@ export const EN_GB_MESSAGES = {
   legalPrivacyRetentionBody:
     'Sablewren keeps your account data for as long as the account exists. Deleting the account removes its cloud backups, library editions and account details; feedback messages are kept only until they have been dealt with.',
   legalPrivacyRightsTitle: 'Your rights',
-  legalPrivacyRightsBody:
-    `You can ask to see, correct or delete the data Sablewren holds about you, or object to how it is used. Write to ${SUPPORT_EMAIL}.`,
+  legalPrivacyRightsBody: `You can ask to see, correct or delete the data Sablewren holds about you, or object to how it is used. Write to ${SUPPORT_EMAIL}.`,
   authBackToSite: `Back to ${SITE_HOST}`,
   desktopAuthWindowTitle: 'Sablewren sign-in',
   desktopAuthCompleteTitle: 'Sign-in complete',
@@ -1384,9 +1383,9 @@ export const EN_GB_MESSAGES = {
   cloudStartAutoSync: 'Start regular autosync',
   cloudStopAutoSync: 'Stop regular autosync',
   cloudAutoSyncNeedsUnlock:
-    'Regular autosync is on, but this device isn\'t unlocked, so it can\'t run yet. Press “Sync current version” to unlock it.',
+    "Regular autosync is on, but this device isn't unlocked, so it can't run yet. Press “Sync current version” to unlock it.",
   cloudLastSynced: 'Last synced {date}',
-  cloudNeverSynced: 'Autosync is on but hasn\'t run yet.',
+  cloudNeverSynced: "Autosync is on but hasn't run yet.",
   cloudLock: 'Forget saved passphrase on this device',
   cloudLocked: 'Passphrase forgotten. It will be needed again next time you sync.',
   cloudAdvancedOptions: 'Advanced options',
@@ -1420,7 +1419,7 @@ export const EN_GB_MESSAGES = {
   cloudSyncFrequencyHourly: 'Hourly',
   cloudSyncFrequencyDaily: 'Daily',
   builtInGuideNoCloudBackup:
-    'The built-in Wrenhold Guide is excluded from cloud backup — it\'s fixed content, not something that needs backing up.',
+    "The built-in Wrenhold Guide is excluded from cloud backup — it's fixed content, not something that needs backing up.",
 
   // Assistance
   fieldUpdateKeepExisting: 'Keep existing',
@@ -1679,8 +1678,8 @@ export const EN_GB_MESSAGES = {
   timelineChapterScenes: 'Scenes: {count}',
   enterBackupPassword: 'Enter the password for this encrypted backup.',
   builtInGuideBadge: 'Guide',
-  builtInGuideNoRename: 'The built-in Wrenhold Guide can\'t be renamed.',
-  builtInGuideNoDelete: 'The built-in Wrenhold Guide can\'t be deleted.',
+  builtInGuideNoRename: "The built-in Wrenhold Guide can't be renamed.",
+  builtInGuideNoDelete: "The built-in Wrenhold Guide can't be deleted.",
   loreCategoryOrganisations: 'Organisations',
   loreCategoryEvents: 'Events',
   libraryOpenFailed: 'This edition could not be opened.',

@@ -28,7 +28,13 @@ describe('assets', () => {
     const plain = await decryptAsset(encrypted.blob, encrypted.iv, encrypted.cipherHash, 'image/png', key);
     expect(plain.type).toBe('image/png');
     expect(await bytesOf(plain)).toEqual(picture);
-    const fromBuffer = await decryptAsset(await encrypted.blob.arrayBuffer(), encrypted.iv, encrypted.cipherHash, '', key);
+    const fromBuffer = await decryptAsset(
+      await encrypted.blob.arrayBuffer(),
+      encrypted.iv,
+      encrypted.cipherHash,
+      '',
+      key,
+    );
     expect(await bytesOf(fromBuffer)).toEqual(picture);
   });
 
@@ -54,7 +60,9 @@ describe('assets', () => {
 
   test('another key is a wrong-key failure', async () => {
     const encrypted = await encryptAsset(picture, await newKey());
-    const error = await rejectionOf(decryptAsset(encrypted.blob, encrypted.iv, encrypted.cipherHash, '', await newKey()));
+    const error = await rejectionOf(
+      decryptAsset(encrypted.blob, encrypted.iv, encrypted.cipherHash, '', await newKey()),
+    );
     expect(isWrongKeyError(error)).toBe(true);
   });
 });

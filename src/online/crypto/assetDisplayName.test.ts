@@ -27,7 +27,11 @@ describe('findAssetDisplayName', () => {
       { title: 'Heraldry', kind: 'iconSet', iconSet: { items: [icon('y', 'Lion'), icon('x', '')] } },
       'Heraldry',
     ],
-    ['an icon-set item with a name', { title: 'Heraldry', kind: 'iconSet', iconSet: { items: [icon('x', 'Stag')] } }, 'Stag'],
+    [
+      'an icon-set item with a name',
+      { title: 'Heraldry', kind: 'iconSet', iconSet: { items: [icon('x', 'Stag')] } },
+      'Stag',
+    ],
     ['nobody', { title: 'Elsewhere', assetId: 'other' }, 'x'],
   ])('%s', (_name, fields, expected) => {
     expect(findAssetDisplayName(project(node('n', fields)), 'x')).toBe(expected);

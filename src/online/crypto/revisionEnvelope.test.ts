@@ -6,7 +6,12 @@ import { base64Decode, base64Encode } from '../../store/crypto';
 import { isWrongKeyError } from './cloudErrors';
 import { importProjectKey } from './cloudKeys';
 import { hashText } from './hashes';
-import { decryptRevisionEnvelope, encryptRevisionEnvelope, type RevisionEnvelope, type RevisionPayload } from './revisionEnvelope';
+import {
+  decryptRevisionEnvelope,
+  encryptRevisionEnvelope,
+  type RevisionEnvelope,
+  type RevisionPayload,
+} from './revisionEnvelope';
 
 const payload: RevisionPayload = {
   project: { ...buildGuideProject(), name: 'Die Straße nach Ærø — ✒️', revisionMilestones: [] },
@@ -81,7 +86,12 @@ describe('revision envelopes', () => {
     const data = new Uint8Array(
       await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode('{"project":')),
     );
-    const envelope: RevisionEnvelope = { v: 1, iv: base64Encode(iv), data: base64Encode(data), hash: await hashOf(data) };
+    const envelope: RevisionEnvelope = {
+      v: 1,
+      iv: base64Encode(iv),
+      data: base64Encode(data),
+      hash: await hashOf(data),
+    };
     const error = await rejectionOf(decryptRevisionEnvelope(envelope, key));
     expect(error).toBeInstanceOf(SyntaxError);
     expect(isWrongKeyError(error)).toBe(false);
@@ -98,7 +108,9 @@ describe('hashText', () => {
   test('hashes the UTF-8 bytes as 43 base64url characters', async () => {
     const text = 'Ærø ✒️ {"a":1}';
     const hash = await hashText(text);
-    expect(hash).toBe(Buffer.from(await crypto.subtle.digest('SHA-256', Buffer.from(text, 'utf8'))).toString('base64url'));
+    expect(hash).toBe(
+      Buffer.from(await crypto.subtle.digest('SHA-256', Buffer.from(text, 'utf8'))).toString('base64url'),
+    );
     expect(await hashText('')).toBe('47DEQpj8HBSa-_TImW-5JCeuQeRkm5NMpJWZG3hSuFU');
   });
 });

@@ -42,7 +42,11 @@ function recordKey(projectId: string): string {
 function isSyncRecord(value: unknown): value is LocalSyncState {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Partial<LocalSyncState>;
-  return typeof record.projectId === 'string' && typeof record.remoteProjectId === 'string' && typeof record.baseRevision === 'number';
+  return (
+    typeof record.projectId === 'string' &&
+    typeof record.remoteProjectId === 'string' &&
+    typeof record.baseRevision === 'number'
+  );
 }
 
 function announce(projectId: string): void {

@@ -2,7 +2,13 @@
 // hash, decrypted, validated like any project from outside, and its media are
 // verified one by one. Nothing is stored until every asset has verified, and
 // the project store is never touched: installing the project is the caller's.
-import { decryptAsset, hashAssetContent, decryptRevisionEnvelope, type CloudAssetEntry, type RevisionEnvelope } from '../crypto';
+import {
+  decryptAsset,
+  hashAssetContent,
+  decryptRevisionEnvelope,
+  type CloudAssetEntry,
+  type RevisionEnvelope,
+} from '../crypto';
 import { saveAsset } from '../../store/assets';
 import { ASSET_ID_PATTERN } from '../../store/files';
 import { type RevisionMilestone, isRecord } from '../../store/model';
@@ -27,13 +33,22 @@ export interface PulledProject {
   head: CloudProjectDoc;
 }
 
-
 function isEnvelope(value: unknown): value is RevisionEnvelope {
-  return isRecord(value) && typeof value['iv'] === 'string' && typeof value['data'] === 'string' && typeof value['hash'] === 'string';
+  return (
+    isRecord(value) &&
+    typeof value['iv'] === 'string' &&
+    typeof value['data'] === 'string' &&
+    typeof value['hash'] === 'string'
+  );
 }
 
 function isAssetEntry(value: unknown): value is CloudAssetEntry {
-  return isRecord(value) && typeof value['hash'] === 'string' && typeof value['iv'] === 'string' && typeof value['cipherHash'] === 'string';
+  return (
+    isRecord(value) &&
+    typeof value['hash'] === 'string' &&
+    typeof value['iv'] === 'string' &&
+    typeof value['cipherHash'] === 'string'
+  );
 }
 
 export async function pullProjectRevision(request: PullRequest): Promise<PulledProject> {
@@ -41,13 +56,17 @@ export async function pullProjectRevision(request: PullRequest): Promise<PulledP
   const head = await adapter.getProject(projectId);
   if (!head) throw new Error('Cloud project not found');
   const envelope = await adapter.downloadRevision(head.headBlobPath);
-  if (!isEnvelope(envelope) || envelope.hash !== head.headCiphertextHash) throw new Error('Cloud revision hash mismatch');
+  if (!isEnvelope(envelope) || envelope.hash !== head.headCiphertextHash)
+    throw new Error('Cloud revision hash mismatch');
   const payload = await decryptRevisionEnvelope(envelope, key);
   const stored = isRecord(payload) ? payload['project'] : undefined;
   const validated = validateProject(stored);
   if (!validated) throw new Error('Invalid cloud project');
   // Validation leaves milestones out; they travel with every pull unchanged.
-  const milestones = isRecord(stored) && Array.isArray(stored['revisionMilestones']) ? (stored['revisionMilestones'] as RevisionMilestone[]) : undefined;
+  const milestones =
+    isRecord(stored) && Array.isArray(stored['revisionMilestones'])
+      ? (stored['revisionMilestones'] as RevisionMilestone[])
+      : undefined;
   const data = milestones ? { ...validated, revisionMilestones: milestones } : validated;
   if (request.prepareLocalProject) await request.prepareLocalProject(validated);
 
@@ -56,9 +75,16 @@ export async function pullProjectRevision(request: PullRequest): Promise<PulledP
   const verified: [string, Blob][] = [];
   for (const [assetId, entry] of assets) {
     // The id becomes a database key and a file name: only the stored form is accepted.
-    if (!ASSET_ID_PATTERN.test(assetId) || !isAssetEntry(entry)) throw new Error(`Cloud asset hash mismatch: ${assetId}`);
+    if (!ASSET_ID_PATTERN.test(assetId) || !isAssetEntry(entry))
+      throw new Error(`Cloud asset hash mismatch: ${assetId}`);
     const ciphertext = await adapter.downloadAsset(projectId, entry.hash);
-    const blob = await decryptAsset(ciphertext, entry.iv, entry.cipherHash, typeof entry.type === 'string' ? entry.type : '', key);
+    const blob = await decryptAsset(
+      ciphertext,
+      entry.iv,
+      entry.cipherHash,
+      typeof entry.type === 'string' ? entry.type : '',
+      key,
+    );
     if ((await hashAssetContent(blob)) !== entry.hash) throw new Error(`Cloud asset hash mismatch: ${assetId}`);
     verified.push([assetId, blob]);
     request.onAssetProgress?.(verified.length, assets.length);

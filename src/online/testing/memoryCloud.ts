@@ -2,7 +2,14 @@
 // documents and stored objects, with the adapter that each account sees of it.
 // Owners are checked as the backend's rules check them. Calls can be made to
 // fail, or held until the test lets them answer.
-import { encryptAsset, type WrappedProjectKey, type CloudAssetEntry, type RevisionEnvelope, hashAssetContent, encryptRevisionEnvelope } from '../crypto';
+import {
+  encryptAsset,
+  type WrappedProjectKey,
+  type CloudAssetEntry,
+  type RevisionEnvelope,
+  hashAssetContent,
+  encryptRevisionEnvelope,
+} from '../crypto';
 import type { ProjectSnapshot } from '../../store/model';
 import { setCloudAdapterFactory, type CloudAdapter, type CloudProjectDoc } from '../sync';
 
@@ -84,7 +91,8 @@ function memoryAdapter(cloud: MemoryCloud, ownerId: string, waiting: Map<Adapter
     },
     async downloadRevision(path) {
       await enter('downloadRevision', path);
-      if (!path.startsWith(`users/${ownerId}/`) || !cloud.objects.has(path)) throw new Error('storage/object-not-found');
+      if (!path.startsWith(`users/${ownerId}/`) || !cloud.objects.has(path))
+        throw new Error('storage/object-not-found');
       return structuredClone(cloud.objects.get(path));
     },
     async downloadAsset(remoteId, hash) {
@@ -124,7 +132,13 @@ export async function putCloudRevision(cloud: MemoryCloud, seed: SeededCloudProj
     const hash = await hashAssetContent(bytes);
     const encrypted = await encryptAsset(bytes, seed.key);
     cloud.objects.set(`${folder}assets/${hash}`, new Uint8Array(await encrypted.blob.arrayBuffer()));
-    assets[assetId] = { hash, type: 'image/png', size: bytes.byteLength, iv: encrypted.iv, cipherHash: encrypted.cipherHash };
+    assets[assetId] = {
+      hash,
+      type: 'image/png',
+      size: bytes.byteLength,
+      iv: encrypted.iv,
+      cipherHash: encrypted.cipherHash,
+    };
   }
   const envelope: RevisionEnvelope = await encryptRevisionEnvelope({ project: seed.project, assets }, seed.key);
   const path = `${folder}revisions/${revision}.json`;
@@ -147,7 +161,12 @@ export async function putCloudRevision(cloud: MemoryCloud, seed: SeededCloudProj
 }
 
 /** A head document with no revision behind it: enough for listing and the newer check. */
-export function putCloudHead(cloud: MemoryCloud, remoteId: string, owner: string, fields: Partial<CloudProjectDoc> = {}): CloudProjectDoc {
+export function putCloudHead(
+  cloud: MemoryCloud,
+  remoteId: string,
+  owner: string,
+  fields: Partial<CloudProjectDoc> = {},
+): CloudProjectDoc {
   const doc: CloudProjectDoc = {
     ownerId: owner,
     headRevision: 1,

@@ -3,7 +3,14 @@ import type { DocumentKind, NodeType, ResourceCategory, WorldCategory } from '..
 import { createGregorianCalendar, findLorePreset, localiseLorePreset } from '../presets';
 import { t } from '../../i18n';
 import type { ProjectData } from '../construction';
-import { chapterId, createUserProjectStore, resourceFolderId, rootId, templateId, worldFolderId } from '../testing/userProjectStore';
+import {
+  chapterId,
+  createUserProjectStore,
+  resourceFolderId,
+  rootId,
+  templateId,
+  worldFolderId,
+} from '../testing/userProjectStore';
 
 type Place =
   | { root: 'manuscript' | 'world' | 'resources' | 'research' }
@@ -37,7 +44,11 @@ describe('addNode', () => {
     const after = store.getState();
     expect(after.nodes[id] !== undefined).toBe(made);
     if (!made) return expect(after).toBe(before);
-    expect(after.nodes[id]).toMatchObject({ type, parentId: parent, title: type === 'folder' ? 'New Folder' : 'Untitled' });
+    expect(after.nodes[id]).toMatchObject({
+      type,
+      parentId: parent,
+      title: type === 'folder' ? 'New Folder' : 'Untitled',
+    });
     expect(after.nodes[id]!.kind).toBeUndefined();
     expect(after.nodes[id]!.worldCategory).toBeUndefined();
     expect(after.nodes[parent]!.children.at(-1)).toBe(id);
@@ -91,7 +102,11 @@ describe('addDocument', () => {
   test('a manuscript text document takes the default preset and its icon', () => {
     const { store, preset } = withDefaultPreset('chapterHeader');
     const id = store.getState().addDocument(chapterId(store.getState()), 'text');
-    expect(store.getState().nodes[id]).toMatchObject({ presetId: preset.id, icon: preset.preset!.defaultIcon, title: 'Untitled' });
+    expect(store.getState().nodes[id]).toMatchObject({
+      presetId: preset.id,
+      icon: preset.preset!.defaultIcon,
+      title: 'Untitled',
+    });
     const research = store.getState().addDocument(rootId(store.getState(), 'research'), 'text');
     expect(store.getState().nodes[research]!.presetId).toBeUndefined();
   });
@@ -108,7 +123,9 @@ describe('addDocument', () => {
   test('extra fields lay over the defaults but never re-key or move the node', () => {
     const store = createUserProjectStore();
     const chapter = chapterId(store.getState());
-    const id = store.getState().addDocument(chapter, 'text', { title: 'Prologue', id: 'other', parentId: 'elsewhere', children: ['x'] });
+    const id = store
+      .getState()
+      .addDocument(chapter, 'text', { title: 'Prologue', id: 'other', parentId: 'elsewhere', children: ['x'] });
     const state = store.getState();
     expect(state.nodes[id]).toMatchObject({ id, title: 'Prologue', parentId: chapter, children: [] });
     expect(state.nodes.other).toBeUndefined();
@@ -141,11 +158,24 @@ describe('addFromTemplate', () => {
   test('makes a character in Characters and a lore entry elsewhere, with the template icon', () => {
     const store = createUserProjectStore();
     const state = store.getState();
-    const character = state.addFromTemplate(templateId(state, 'character'), worldFolderId(state, 'characters'), '  Ada ');
+    const character = state.addFromTemplate(
+      templateId(state, 'character'),
+      worldFolderId(state, 'characters'),
+      '  Ada ',
+    );
     const place = state.addFromTemplate(templateId(state, 'location'), worldFolderId(state, 'locations'));
     const after = store.getState();
-    expect(after.nodes[character]).toMatchObject({ kind: 'character', title: 'Ada', icon: '\u{1F464}', structuredValues: {} });
-    expect(after.nodes[place]).toMatchObject({ kind: 'lore', title: 'location class', templateId: templateId(state, 'location') });
+    expect(after.nodes[character]).toMatchObject({
+      kind: 'character',
+      title: 'Ada',
+      icon: '\u{1F464}',
+      structuredValues: {},
+    });
+    expect(after.nodes[place]).toMatchObject({
+      kind: 'lore',
+      title: 'location class',
+      templateId: templateId(state, 'location'),
+    });
   });
 
   test('is refused where the template is not eligible', () => {
@@ -162,7 +192,11 @@ test('addFromPreset works only inside the Manuscript', () => {
   const state = store.getState();
   const scene = Object.values(state.nodes).find((n) => n.title === 'scene')!;
   const made = state.addFromPreset(scene.id, chapterId(state));
-  expect(store.getState().nodes[made]).toMatchObject({ kind: 'text', presetId: scene.id, icon: scene.preset!.defaultIcon });
+  expect(store.getState().nodes[made]).toMatchObject({
+    kind: 'text',
+    presetId: scene.id,
+    icon: scene.preset!.defaultIcon,
+  });
   const before = store.getState();
   before.addFromPreset(scene.id, rootId(before, 'research'));
   before.addFromPreset(chapterId(before), chapterId(before));

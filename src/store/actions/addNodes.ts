@@ -1,6 +1,20 @@
 // Actions that add nodes. Each takes the id its caller drew beforehand, so the
 // caller can return it whether or not the node was made.
-import { createNode, type BinderNode, type DocumentKind, type NodeType, type WorldCategory, type Calendar, findRootRole, findWorldCategory, isTemplateEligible, isUnderWorld, DEFAULT_FOLDER_TITLE, getDefaultContent, getDefaultTitle } from '../model';
+import {
+  createNode,
+  type BinderNode,
+  type DocumentKind,
+  type NodeType,
+  type WorldCategory,
+  type Calendar,
+  findRootRole,
+  findWorldCategory,
+  isTemplateEligible,
+  isUnderWorld,
+  DEFAULT_FOLDER_TITLE,
+  getDefaultContent,
+  getDefaultTitle,
+} from '../model';
 import { applyLorePresetToWorld, type LocalisedLorePreset } from '../presets';
 import type { Patch, ProjectData } from '../construction';
 import { addChild, isFolder } from './nodeEdits';
@@ -92,7 +106,14 @@ export function addCalendarDocument(
   if (existing) {
     return select && state.selectedId !== existing.id ? { selectedId: existing.id } : null;
   }
-  const node = createNode({ id, type: 'document', parentId, title: calendar.name, kind: 'calendar', calendarId: calendar.id });
+  const node = createNode({
+    id,
+    type: 'document',
+    parentId,
+    title: calendar.name,
+    kind: 'calendar',
+    calendarId: calendar.id,
+  });
   const patch = addChild(state, parentId, node, select);
   const calendars = state.calendars ?? [];
   if (!calendars.some((c) => c.id === calendar.id)) patch.calendars = [...calendars, calendar];
@@ -147,7 +168,11 @@ export interface LorePresetCounts {
   assignmentsAdded: number;
 }
 
-export const NO_LORE_CHANGES: Readonly<LorePresetCounts> = { categoriesAdded: 0, entryTypesAdded: 0, assignmentsAdded: 0 };
+export const NO_LORE_CHANGES: Readonly<LorePresetCounts> = {
+  categoriesAdded: 0,
+  entryTypesAdded: 0,
+  assignmentsAdded: 0,
+};
 
 export function applyLorePreset(
   state: ProjectData,

@@ -95,7 +95,11 @@ describe('revision milestones', () => {
     expect(after.revisionMilestones!.map((m) => m.name)).toEqual(['Before restoring “Draft one”', 'Draft one']);
     expect(after.revisionMilestones![0]!.data.nodes[scene]!.title).toBe('Changed');
     expect(after.editorEpoch).toBe(before.editorEpoch + 1);
-    expect(after).toMatchObject({ projectId: before.projectId, projectOwners: before.projectOwners, accountUid: 'uid' });
+    expect(after).toMatchObject({
+      projectId: before.projectId,
+      projectOwners: before.projectOwners,
+      accountUid: 'uid',
+    });
     expect(after.otherProjects).toBe(before.otherProjects);
   });
 

@@ -1,6 +1,14 @@
 // Document snapshots and revision milestones.
 import { clampSnapshotLimit, type ProjectSnapshot, now } from '../model';
-import { fromProjectSnapshot, makeDocumentSnapshot, makeRevisionMilestone, REVISION_MILESTONE_LIMIT, replaceOpenProject, type Patch, type ProjectData } from '../construction';
+import {
+  fromProjectSnapshot,
+  makeDocumentSnapshot,
+  makeRevisionMilestone,
+  REVISION_MILESTONE_LIMIT,
+  replaceOpenProject,
+  type Patch,
+  type ProjectData,
+} from '../construction';
 import { editNode } from './nodeEdits';
 
 /** An imported 0 or negative limit must never empty the list, so the limit is clamped on every use. */

@@ -57,5 +57,7 @@ export function sameFields<T extends object>(record: T, fields: Partial<T>): boo
 export function shallowEqual(a: object, b: object): boolean {
   const keysA = Object.keys(a);
   if (keysA.length !== Object.keys(b).length) return false;
-  return keysA.every((key) => Object.hasOwn(b, key) && (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key]);
+  return keysA.every(
+    (key) => Object.hasOwn(b, key) && (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
+  );
 }

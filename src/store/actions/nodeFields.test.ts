@@ -28,7 +28,9 @@ describe('node field actions', () => {
     const scene = store.getState().selectedId!;
     const parent = store.getState().nodes[scene]!.parentId;
     store.getState().setNodeIcon(scene, '\u{1F4DD}');
-    store.getState().updateNode(scene, { icon: undefined, synopsis: 'New', parentId: rootId(store.getState(), 'research') } as never);
+    store
+      .getState()
+      .updateNode(scene, { icon: undefined, synopsis: 'New', parentId: rootId(store.getState(), 'research') } as never);
     const node = store.getState().nodes[scene]!;
     expect('icon' in node).toBe(false);
     expect(node.synopsis).toBe('New');
@@ -42,6 +44,8 @@ describe('node field actions', () => {
     store.getState().addComment(scene, { id: 'c2', text: '', ts: 2, quote: 'dark' });
     store.getState().updateComment(scene, 'c1', { text: 'Too slow', resolved: true });
     store.getState().deleteComment(scene, 'c2');
-    expect(store.getState().nodes[scene]!.comments).toEqual([{ id: 'c1', text: 'Too slow', ts: 1, quote: 'It was', resolved: true }]);
+    expect(store.getState().nodes[scene]!.comments).toEqual([
+      { id: 'c1', text: 'Too slow', ts: 1, quote: 'It was', resolved: true },
+    ]);
   });
 });

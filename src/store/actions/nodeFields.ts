@@ -12,7 +12,9 @@ export function renameNode(state: ProjectData, id: string, title: string): Patch
 }
 
 /** Fields a caller may lay over a node; undefined clears one. */
-export type NodeUpdate = { [K in keyof Omit<BinderNode, 'id' | 'type' | 'parentId' | 'children'>]?: BinderNode[K] | undefined };
+export type NodeUpdate = {
+  [K in keyof Omit<BinderNode, 'id' | 'type' | 'parentId' | 'children'>]?: BinderNode[K] | undefined;
+};
 
 const STRUCTURE_FIELDS: ReadonlySet<string> = new Set(['id', 'type', 'parentId', 'children']);
 

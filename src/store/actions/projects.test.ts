@@ -5,14 +5,23 @@ import { createProjectStore } from '../projectStore';
 import { adoptAccountState } from './projects';
 import { currentGuideSource } from '../persistence';
 import { getCurrentLocale } from '../../i18n';
-import { createUserProjectStore, resourceFolderId, rootId, USER_PROJECT_ID, worldFolderId } from '../testing/userProjectStore';
+import {
+  createUserProjectStore,
+  resourceFolderId,
+  rootId,
+  USER_PROJECT_ID,
+  worldFolderId,
+} from '../testing/userProjectStore';
 
 const snapshot = (name: string, history: Record<string, number> = {}): ProjectSnapshot => ({
   ...createProjectData(name),
   history,
 });
 
-const guideSnapshot = (): ProjectSnapshot => ({ ...currentGuideSource().build(getCurrentLocale()), revisionMilestones: [] });
+const guideSnapshot = (): ProjectSnapshot => ({
+  ...currentGuideSource().build(getCurrentLocale()),
+  revisionMilestones: [],
+});
 
 describe('switchProject', () => {
   test('parks the open project last and opens the chosen one', () => {
@@ -33,7 +42,11 @@ describe('switchProject', () => {
     ["another account's project", 'b'],
   ])('to %s changes nothing', (_label, id) => {
     const store = createUserProjectStore();
-    store.setState({ otherProjects: { b: snapshot('B') }, projectOwners: { b: 'other', [USER_PROJECT_ID]: 'me' }, accountUid: 'me' });
+    store.setState({
+      otherProjects: { b: snapshot('B') },
+      projectOwners: { b: 'other', [USER_PROJECT_ID]: 'me' },
+      accountUid: 'me',
+    });
     const before = store.getState();
     before.switchProject(id);
     expect(store.getState()).toBe(before);
@@ -52,7 +65,10 @@ describe('switchProject', () => {
 describe('deleteProject', () => {
   test('with only the guide besides, the guide opens and the owner entry goes', () => {
     const store = createUserProjectStore();
-    store.setState({ otherProjects: { [GUIDE_PROJECT_ID]: guideSnapshot() }, projectOwners: { [USER_PROJECT_ID]: 'me' } });
+    store.setState({
+      otherProjects: { [GUIDE_PROJECT_ID]: guideSnapshot() },
+      projectOwners: { [USER_PROJECT_ID]: 'me' },
+    });
     store.getState().deleteProject();
     const state = store.getState();
     expect(state).toMatchObject({ projectId: GUIDE_PROJECT_ID, builtIn: true, otherProjects: {}, projectOwners: {} });
@@ -156,7 +172,10 @@ describe('importSubtree', () => {
 
   test.each([
     ['a World folder', (s: ReturnType<typeof createUserProjectStore>) => worldFolderId(s.getState(), 'characters')],
-    ['a Resources category folder', (s: ReturnType<typeof createUserProjectStore>) => resourceFolderId(s.getState(), 'icons')],
+    [
+      'a Resources category folder',
+      (s: ReturnType<typeof createUserProjectStore>) => resourceFolderId(s.getState(), 'icons'),
+    ],
   ])('into %s is refused', (_label, pick) => {
     const store = createUserProjectStore();
     const folder = pick(store);
@@ -170,7 +189,11 @@ describe('importSubtree', () => {
     const research = rootId(store.getState(), 'research');
     const scene = store.getState().selectedId!;
     const before = store.getState();
-    before.importSubtree(research, { [scene]: createNode({ id: scene, type: 'document', parentId: null, title: 'Clash' }) }, [scene]);
+    before.importSubtree(
+      research,
+      { [scene]: createNode({ id: scene, type: 'document', parentId: null, title: 'Clash' }) },
+      [scene],
+    );
     expect(store.getState()).toBe(before);
   });
 });
@@ -180,7 +203,11 @@ describe('adoptAccount', () => {
     const store = createUserProjectStore();
     store.setState({ otherProjects: { b: snapshot('Second') } });
     store.getState().adoptAccount('A', 'Untitled Project');
-    expect(store.getState()).toMatchObject({ accountUid: 'A', projectOwners: { [USER_PROJECT_ID]: 'A', b: 'A' }, projectId: USER_PROJECT_ID });
+    expect(store.getState()).toMatchObject({
+      accountUid: 'A',
+      projectOwners: { [USER_PROJECT_ID]: 'A', b: 'A' },
+      projectId: USER_PROJECT_ID,
+    });
 
     store.getState().adoptAccount('B', 'Untitled Project');
     const state = store.getState();
@@ -196,7 +223,11 @@ describe('adoptAccount', () => {
   test("B signing in while A's project is open opens B's most recent project, or the guide", () => {
     const store = createUserProjectStore();
     store.setState({
-      otherProjects: { old: snapshot('Old', { '2023-01-01': 5 }), recent: snapshot('Recent', { '2024-06-01': 5 }), [GUIDE_PROJECT_ID]: guideSnapshot() },
+      otherProjects: {
+        old: snapshot('Old', { '2023-01-01': 5 }),
+        recent: snapshot('Recent', { '2024-06-01': 5 }),
+        [GUIDE_PROJECT_ID]: guideSnapshot(),
+      },
       projectOwners: { [USER_PROJECT_ID]: 'A', old: 'B', recent: 'B' },
       accountUid: 'A',
     });

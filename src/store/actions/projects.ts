@@ -1,7 +1,23 @@
 // Project-level actions: switching, creating, renaming, deleting, importing
 // and replacing projects, and adopting the workspace for an account.
 import { GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot, isUnderWorld, omitKey, newId } from '../model';
-import { createProjectData, type ProjectSeedStrings, fromProjectSnapshot, toProjectSnapshot, type OpenProjectFields, openProjectData, type ProjectDataInput, isReadOnly, replaceOpenProject, type Patch, type ProjectData, addOwner, canAccessProject, claimUnownedProjects, pickLatestOwnedProject } from '../construction';
+import {
+  createProjectData,
+  type ProjectSeedStrings,
+  fromProjectSnapshot,
+  toProjectSnapshot,
+  type OpenProjectFields,
+  openProjectData,
+  type ProjectDataInput,
+  isReadOnly,
+  replaceOpenProject,
+  type Patch,
+  type ProjectData,
+  addOwner,
+  canAccessProject,
+  claimUnownedProjects,
+  pickLatestOwnedProject,
+} from '../construction';
 import type { LocalisedLorePreset } from '../presets';
 import { isFolder } from './nodeEdits';
 
@@ -83,7 +99,9 @@ export function importSubtree(
 }
 
 function isTaken(state: ProjectData, projectId: string): boolean {
-  return projectId === state.projectId || projectId === GUIDE_PROJECT_ID || Object.hasOwn(state.otherProjects, projectId);
+  return (
+    projectId === state.projectId || projectId === GUIDE_PROJECT_ID || Object.hasOwn(state.otherProjects, projectId)
+  );
 }
 
 /** Opens the data as a new project under its own id, or under the drawn one when it has none or its id is taken. */

@@ -34,7 +34,10 @@ describe('recordProgress', () => {
     const moment = new Date(2024, 2, 5, 10).getTime();
     restoreClock = setClock(() => moment);
     const store = createUserProjectStore();
-    store.setState({ history: { [formatDayKey(moment)]: '12' as unknown as number }, historyBaseline: 'x' as unknown as number });
+    store.setState({
+      history: { [formatDayKey(moment)]: '12' as unknown as number },
+      historyBaseline: 'x' as unknown as number,
+    });
     store.getState().updateNode(store.getState().selectedId!, { wordCount: 40 });
     store.getState().recordProgress();
     // a baseline that is not a number counts as the current count: nothing to record yet

@@ -1,5 +1,15 @@
 // Project settings and writing progress.
-import { COMPILE_DEFAULTS, formatDayKey, WRITING_DEFAULTS, type BookMeta, type CompileDefaults, type WritingSettings, type Calendar, countManuscriptWords, now } from '../model';
+import {
+  COMPILE_DEFAULTS,
+  formatDayKey,
+  WRITING_DEFAULTS,
+  type BookMeta,
+  type CompileDefaults,
+  type WritingSettings,
+  type Calendar,
+  countManuscriptWords,
+  now,
+} from '../model';
 import type { Patch, ProjectData } from '../construction';
 import { sameFields, shallowEqual } from './nodeEdits';
 

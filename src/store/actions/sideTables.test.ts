@@ -5,14 +5,24 @@ import { createUserProjectStore } from '../testing/userProjectStore';
 describe('side tables', () => {
   test('adding a label drops legacy labels and names an empty one "Label"', () => {
     const store = createUserProjectStore();
-    store.setState({ labels: [{ id: 'label-1', name: 'Old', color: '#000' }, { id: 'keep', name: 'Kept', color: '#111' }] });
+    store.setState({
+      labels: [
+        { id: 'label-1', name: 'Old', color: '#000' },
+        { id: 'keep', name: 'Kept', color: '#111' },
+      ],
+    });
     const id = store.getState().addLabel('  ', '#f00');
-    expect(store.getState().labels).toEqual([{ id: 'keep', name: 'Kept', color: '#111' }, { id, name: 'Label', color: '#f00' }]);
+    expect(store.getState().labels).toEqual([
+      { id: 'keep', name: 'Kept', color: '#111' },
+      { id, name: 'Label', color: '#f00' },
+    ]);
   });
 
   test('plotlines take palette colours in turn and leave their nodes when deleted', () => {
     const store = createUserProjectStore();
-    const ids = Array.from({ length: PLOTLINE_COLORS.length + 1 }, (_, i) => store.getState().addPlotline(` Line ${i} `));
+    const ids = Array.from({ length: PLOTLINE_COLORS.length + 1 }, (_, i) =>
+      store.getState().addPlotline(` Line ${i} `),
+    );
     const plotlines = store.getState().plotlines;
     expect(plotlines[0]).toMatchObject({ name: 'Line 0', color: PLOTLINE_COLORS[0] });
     expect(plotlines.at(-1)!.color).toBe(PLOTLINE_COLORS[0]);

@@ -10,7 +10,11 @@ function nameOr(name: string, fallback: string): string {
 }
 
 /** Replaces the entry with that id through `change`; null when there is none or nothing changes. */
-function updateEntry<T extends { id: string }>(list: readonly T[] | undefined, id: string, change: (entry: T) => T | null): T[] | null {
+function updateEntry<T extends { id: string }>(
+  list: readonly T[] | undefined,
+  id: string,
+  change: (entry: T) => T | null,
+): T[] | null {
   const index = list?.findIndex((entry) => entry.id === id) ?? -1;
   if (!list || index === -1) return null;
   const next = change(list[index]!);
@@ -39,7 +43,10 @@ function mapNodes(nodes: Nodes, change: (node: Nodes[string]) => Nodes[string]):
 }
 
 /** A table change and a nodes change in one patch; null when neither happened. */
-function joinChanges(table: { customFields?: CustomField[] | null; plotlines?: Plotline[] | null }, nodes: Nodes | null): Patch | null {
+function joinChanges(
+  table: { customFields?: CustomField[] | null; plotlines?: Plotline[] | null },
+  nodes: Nodes | null,
+): Patch | null {
   const patch: Patch = {};
   if (table.customFields) patch.customFields = table.customFields;
   if (table.plotlines) patch.plotlines = table.plotlines;
@@ -58,8 +65,14 @@ export function addCustomField(state: ProjectData, id: string, name: string, opt
   return { customFields: [...(state.customFields ?? []), field] };
 }
 
-export function updateCustomField(state: ProjectData, id: string, fields: Partial<Omit<CustomField, 'id'>>): Patch | null {
-  const customFields = updateEntry(state.customFields, id, (field) => (sameFields(field, fields) ? null : { ...field, ...fields }));
+export function updateCustomField(
+  state: ProjectData,
+  id: string,
+  fields: Partial<Omit<CustomField, 'id'>>,
+): Patch | null {
+  const customFields = updateEntry(state.customFields, id, (field) =>
+    sameFields(field, fields) ? null : { ...field, ...fields },
+  );
   return customFields ? { customFields } : null;
 }
 
@@ -80,7 +93,9 @@ export function addPlotline(state: ProjectData, id: string, name: string): Patch
 }
 
 export function updatePlotline(state: ProjectData, id: string, fields: Partial<Omit<Plotline, 'id'>>): Patch | null {
-  const plotlines = updateEntry(state.plotlines, id, (line) => (sameFields(line, fields) ? null : { ...line, ...fields }));
+  const plotlines = updateEntry(state.plotlines, id, (line) =>
+    sameFields(line, fields) ? null : { ...line, ...fields },
+  );
   return plotlines ? { plotlines } : null;
 }
 

@@ -2,7 +2,14 @@ import { describe, expect, test, vi } from 'vitest';
 import { createGregorianCalendar } from '../presets';
 import type { IconSet } from '../model';
 import type { ProjectStoreState } from '../projectStore';
-import { chapterId, createUserProjectStore, resourceFolderId, rootId, templateId, worldFolderId } from '../testing/userProjectStore';
+import {
+  chapterId,
+  createUserProjectStore,
+  resourceFolderId,
+  rootId,
+  templateId,
+  worldFolderId,
+} from '../testing/userProjectStore';
 
 const iconSet = (...assetIds: string[]): IconSet => ({
   items: assetIds.map((assetId) => ({ id: assetId, name: assetId, assetId, mime: 'image/png', size: 1 })),
@@ -75,10 +82,12 @@ describe('deleteNodes', () => {
     const doc = state.addCalendarDocument(folder, elven);
     const gregorian = store.getState().calendars![0]!;
     const date = { eraId: 'e', year: 1, partId: 'p', day: 1 };
-    store.getState().setCalendars([
-      { ...gregorian, alignments: [{ id: 'al', otherCalendarId: elven.id, thisDate: date, otherDate: date }] },
-      elven,
-    ]);
+    store
+      .getState()
+      .setCalendars([
+        { ...gregorian, alignments: [{ id: 'al', otherCalendarId: elven.id, thisDate: date, otherDate: date }] },
+        elven,
+      ]);
     store.getState().deleteNode(doc);
     const calendars = store.getState().calendars!;
     expect(calendars.map((c) => c.id)).toEqual([gregorian.id]);
@@ -90,7 +99,9 @@ describe('deleteNodes', () => {
     const state = store.getState();
     const scene = state.selectedId!;
     const custom = state.addNode(rootId(state, 'world'), 'folder', 'Custom');
-    const ada = store.getState().addFromTemplate(templateId(state, 'character'), worldFolderId(state, 'characters'), 'Ada');
+    const ada = store
+      .getState()
+      .addFromTemplate(templateId(state, 'character'), worldFolderId(state, 'characters'), 'Ada');
     const collection = store.getState().addCollection('Act one');
     store.getState().toggleCollectionMember(collection, ada);
     store.getState().toggleCollectionMember(collection, scene);
@@ -135,15 +146,23 @@ describe('moveIntoFolder', () => {
   type Case = [string, (s: ProjectStoreState) => [string, string], boolean];
   const folderIn = (s: ProjectStoreState, parent: string) => s.addNode(parent, 'folder', 'Sub');
   const cases: Case[] = [
-    ['a folder into its own subfolder', (s) => {
-      const chapter = chapterId(s);
-      return [chapter, folderIn(s, chapter)];
-    }, false],
+    [
+      'a folder into its own subfolder',
+      (s) => {
+        const chapter = chapterId(s);
+        return [chapter, folderIn(s, chapter)];
+      },
+      false,
+    ],
     ['a folder into a World category', (s) => [chapterId(s), worldFolderId(s, 'locations')], false],
-    ['the built-in icon set out of Icons', (s) => {
-      const icons = resourceFolderId(s, 'icons');
-      return [s.nodes[icons]!.children[0]!, rootId(s, 'research')];
-    }, false],
+    [
+      'the built-in icon set out of Icons',
+      (s) => {
+        const icons = resourceFolderId(s, 'icons');
+        return [s.nodes[icons]!.children[0]!, rootId(s, 'research')];
+      },
+      false,
+    ],
     ['a scene into Project settings', (s) => [s.selectedId!, resourceFolderId(s, 'projectSettings')], false],
     ['a scene into its current folder', (s) => [s.selectedId!, chapterId(s)], false],
     ['a scene onto the World root', (s) => [s.selectedId!, rootId(s, 'world')], false],
@@ -176,7 +195,9 @@ describe('moveIntoFolder', () => {
     before.moveIntoFolder(ada, custom);
     expect(store.getState()).toBe(before);
     const character = templateId(state, 'character');
-    before.updateNode(character, { templateDefinition: { ...before.nodes[character]!.templateDefinition!, allowedFolderIds: [custom] } });
+    before.updateNode(character, {
+      templateDefinition: { ...before.nodes[character]!.templateDefinition!, allowedFolderIds: [custom] },
+    });
     store.getState().moveIntoFolder(ada, custom);
     expect(store.getState().nodes[ada]!.parentId).toBe(custom);
   });

@@ -1,5 +1,16 @@
 // Deleting, reordering and moving binder nodes.
-import { getIconAssetId, type BinderNode, type EntryTemplate, collectIconSetAssetIds, collectSubtreeIds, findWorldCategory, isAncestor, isProtectedNode, isTemplateEligible, isUnderWorld } from '../model';
+import {
+  getIconAssetId,
+  type BinderNode,
+  type EntryTemplate,
+  collectIconSetAssetIds,
+  collectSubtreeIds,
+  findWorldCategory,
+  isAncestor,
+  isProtectedNode,
+  isTemplateEligible,
+  isUnderWorld,
+} from '../model';
 import type { Patch, ProjectData } from '../construction';
 import { isFolder, type Nodes } from './nodeEdits';
 import { CATEGORY_KINDS } from './addNodes';

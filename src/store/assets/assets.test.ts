@@ -40,7 +40,12 @@ describe('browser asset store', () => {
   });
 
   test('an asset is copied into the mirror folder of each project that refers to it', async () => {
-    const state = { projectId: 'p1', nodes: { n: { icon: 'asset:pic-2' } }, rootIds: [], otherProjects: { p2: { nodes: {} } } };
+    const state = {
+      projectId: 'p1',
+      nodes: { n: { icon: 'asset:pic-2' } },
+      rootIds: [],
+      otherProjects: { p2: { nodes: {} } },
+    };
     await mirrorWorkspace(JSON.stringify({ state, version: 14 }), 1);
     await saveAsset(picture(), 'pic-2');
     expect(mirror.exists('sablewren/projects/p1/assets/pic-2')).toBe(true);
@@ -124,16 +129,36 @@ describe('desktop asset store', () => {
 describe('asset references', () => {
   test('icon fields, id fields and parsed contents are references; other text is writing', () => {
     const nodes = {
-      a: createNode({ id: 'a', type: 'document', parentId: null, title: 'A', icon: 'asset:icon-1', synopsis: 'asset: notes about the heist' }),
+      a: createNode({
+        id: 'a',
+        type: 'document',
+        parentId: null,
+        title: 'A',
+        icon: 'asset:icon-1',
+        synopsis: 'asset: notes about the heist',
+      }),
       b: createNode({
         id: 'b',
         type: 'document',
         parentId: null,
         title: 'B',
-        content: JSON.stringify({ type: 'doc', content: [{ type: 'image', attrs: { assetId: 'inline-1' } }, { type: 'paragraph', content: [{ type: 'text', text: 'asset:not-a-ref' }] }] }),
+        content: JSON.stringify({
+          type: 'doc',
+          content: [
+            { type: 'image', attrs: { assetId: 'inline-1' } },
+            { type: 'paragraph', content: [{ type: 'text', text: 'asset:not-a-ref' }] },
+          ],
+        }),
         portraitAssetId: 'portrait-1',
       }),
-      c: createNode({ id: 'c', type: 'document', parentId: null, title: 'C', icon: 'asset:', templateDefinition: { defaultIcon: 'asset:tpl-1', allowedCategories: [], fields: [] } }),
+      c: createNode({
+        id: 'c',
+        type: 'document',
+        parentId: null,
+        title: 'C',
+        icon: 'asset:',
+        templateDefinition: { defaultIcon: 'asset:tpl-1', allowedCategories: [], fields: [] },
+      }),
       d: createNode({ id: 'd', type: 'document', parentId: null, title: 'D', content: '{broken' }),
     };
     expect([...collectProjectAssetIds({ nodes })].sort()).toEqual(['icon-1', 'inline-1', 'portrait-1', 'tpl-1']);

@@ -2,13 +2,17 @@
 // folder on the desktop, in the browser's database and mirror on the web.
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import { newId, collectAssetIdsFromValue } from '../model';
-import { desktopStorage, getActiveDesktopProjectId, splitPersistedWorkspace,
+import {
+  desktopStorage,
+  getActiveDesktopProjectId,
+  splitPersistedWorkspace,
   checkMirrorName,
   isMirrorSupported,
   openMirrorRoot,
   readMirrorBlob,
   readMirrorText,
-  writeMirrorFile } from '../persistence';
+  writeMirrorFile,
+} from '../persistence';
 import { revokeAssetUrl } from './assetUrlCache';
 
 let assetStore: UseStore | undefined;
@@ -50,7 +54,11 @@ export async function mirrorAsset(id: string, blob: Blob): Promise<boolean> {
   }
 }
 
-async function copyIntoProjectMirrors(root: Awaited<ReturnType<typeof openMirrorRoot>> & object, id: string, blob: Blob): Promise<void> {
+async function copyIntoProjectMirrors(
+  root: Awaited<ReturnType<typeof openMirrorRoot>> & object,
+  id: string,
+  blob: Blob,
+): Promise<void> {
   try {
     const text = await readMirrorText(root, 'workspace.json');
     if (text === null) return;

@@ -51,7 +51,12 @@ describe('when the backup reminder is due', () => {
   test.each([
     ['a snooze that ends before the interval', { firstSeenAt: day(0), snoozedUntil: day(3) }, day(14), true],
     ['a snooze that ends after the interval', { firstSeenAt: day(0), snoozedUntil: day(20) }, day(19), false],
-    ['a save counts from the save, not the first sighting', { firstSeenAt: day(0), lastBackedUpAt: day(10) }, day(20), false],
+    [
+      'a save counts from the save, not the first sighting',
+      { firstSeenAt: day(0), lastBackedUpAt: day(10) },
+      day(20),
+      false,
+    ],
   ])('%s', (_case, reminder, now, due) => {
     expect(isBackupReminderDue(reminder, now)).toBe(due);
   });

@@ -13,7 +13,11 @@ test('a project seen for the first time starts its clock and stores it', async (
 
 test.each([
   ['a record without a usable first sighting', { firstSeenAt: '100' }, { firstSeenAt: 500 }],
-  ['times that are not finite numbers', { firstSeenAt: 100, lastBackedUpAt: null, snoozedUntil: Infinity }, { firstSeenAt: 100 }],
+  [
+    'times that are not finite numbers',
+    { firstSeenAt: 100, lastBackedUpAt: null, snoozedUntil: Infinity },
+    { firstSeenAt: 100 },
+  ],
   ['no object at all', 'yesterday', { firstSeenAt: 500 }],
 ])('%s is read with only its well-typed times', async (_case, stored, expected) => {
   await set('p', stored, backupReminderStore());

@@ -59,7 +59,11 @@ export async function checkBackupReminder(projectId: string, now: number = curre
 
 export async function snoozeBackupReminder(projectId: string, now: number): Promise<void> {
   const reminder = await readBackupReminder(projectId, now);
-  await set(projectId, { ...reminder, snoozedUntil: now + BACKUP_REMINDER_SNOOZE_MS } satisfies BackupReminder, backupReminderStore());
+  await set(
+    projectId,
+    { ...reminder, snoozedUntil: now + BACKUP_REMINDER_SNOOZE_MS } satisfies BackupReminder,
+    backupReminderStore(),
+  );
 }
 
 export async function deleteBackupReminder(projectId: string): Promise<void> {

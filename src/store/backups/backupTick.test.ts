@@ -3,7 +3,12 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../construction';
 import { useProjectStore } from '../projectStore';
-import { linkDiskBackupFile, resetDiskBackupsForTests, setDiskBackupHandlesForTests, type DiskBackupFileHandle } from './diskBackup';
+import {
+  linkDiskBackupFile,
+  resetDiskBackupsForTests,
+  setDiskBackupHandlesForTests,
+  type DiskBackupFileHandle,
+} from './diskBackup';
 import { runDiskBackupStep, runLocalBackupStep } from './backupTick';
 import { takeLocalBackup } from './localBackups';
 import { useMemoryDiskBackupHandles } from '../testing/memoryDiskBackupHandles';
@@ -22,7 +27,10 @@ beforeEach(() => {
   written.length = 0;
   useMemoryDiskBackupHandles();
   resetDiskBackupsForTests();
-  useProjectStore.setState({ ...replaceOpenProject(createProjectData('Novel')), projectId: 'p1' } as Partial<ProjectData>);
+  useProjectStore.setState({
+    ...replaceOpenProject(createProjectData('Novel')),
+    projectId: 'p1',
+  } as Partial<ProjectData>);
 });
 
 afterEach(() => setDiskBackupHandlesForTests(undefined));
@@ -47,5 +55,8 @@ test('a failing disk backup of the open project is logged as an error and the st
     },
   });
   expect(await runDiskBackupStep()).toBeNull();
-  expect(error).toHaveBeenCalledWith('Automatic disk backup failed', expect.objectContaining({ message: 'file moved' }));
+  expect(error).toHaveBeenCalledWith(
+    'Automatic disk backup failed',
+    expect.objectContaining({ message: 'file moved' }),
+  );
 });

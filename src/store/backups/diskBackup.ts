@@ -121,7 +121,10 @@ function isSecurityRefusal(error: unknown): boolean {
 }
 
 /** A handle for the backup file, or null when there is no picker or the writer closed it. */
-export async function pickDiskBackupFile(suggestedName: string, description: string): Promise<DiskBackupFileHandle | null> {
+export async function pickDiskBackupFile(
+  suggestedName: string,
+  description: string,
+): Promise<DiskBackupFileHandle | null> {
   const picker = savePicker();
   if (!picker) return null;
   try {
@@ -189,7 +192,8 @@ export function writeDiskBackup(projectId: string, snapshot: ProjectSnapshot, as
       if (diskBackupWrittenText.get(projectId) === text) return publishDiskBackupResult(projectId, 'unchanged');
       // The file holds the writer's last good copy; a state that could never
       // be opened again must not replace it.
-      if (validateProject(snapshot) === null) throw new Error('Refusing to write an unreadable project to its backup file');
+      if (validateProject(snapshot) === null)
+        throw new Error('Refusing to write an unreadable project to its backup file');
       if (!(await ensureFilePermission(handle, ask))) return publishDiskBackupResult(projectId, 'permission-denied');
       await writeBundle(handle, snapshot);
       if (linkGeneration(projectId) === generation) diskBackupWrittenText.set(projectId, text);

@@ -113,7 +113,11 @@ describe('the local backup ring', () => {
   test.each([
     ['nothing stored', undefined, 0],
     ['a value that is no list', { ts: 1 }, 0],
-    ['a list with broken entries', [{ ts: 1, projectName: 'A', data: '{}' }, { ts: 'x', projectName: 'B', data: '{}' }, null], 1],
+    [
+      'a list with broken entries',
+      [{ ts: 1, projectName: 'A', data: '{}' }, { ts: 'x', projectName: 'B', data: '{}' }, null],
+      1,
+    ],
   ])('reading %s gives only the sound entries', async (_case, stored, count) => {
     if (stored !== undefined) await set(LOCAL_BACKUPS_KEY, stored);
     expect(await readLocalBackups()).toHaveLength(count);

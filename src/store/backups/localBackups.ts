@@ -75,6 +75,9 @@ export function filterVisibleBackups(
   accountUid: string | null,
 ): LocalBackupEntry[] {
   return entries.filter(
-    (entry) => entry.projectId === undefined || entry.projectId === '' || canAccessProject(entry.projectId, projectOwners, accountUid),
+    (entry) =>
+      entry.projectId === undefined ||
+      entry.projectId === '' ||
+      canAccessProject(entry.projectId, projectOwners, accountUid),
   );
 }

@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { clear, createStore, keys } from 'idb-keyval';
 import { EN_GB_MESSAGES, type MessageKey } from '../../i18n';
 import { saveAsset } from '../assets';
-import { BUNDLE_MANIFEST_FILE, BUNDLE_PROJECT_FILE, writeProjectBundle, base64Encode, encryptProjectBundle, type EncryptedProjectFile } from '../files';
+import {
+  BUNDLE_MANIFEST_FILE,
+  BUNDLE_PROJECT_FILE,
+  writeProjectBundle,
+  base64Encode,
+  encryptProjectBundle,
+  type EncryptedProjectFile,
+} from '../files';
 import { setMirrorRootSource } from '../persistence';
 import { createMemoryMirror } from '../testing/memoryMirror';
 import { useProjectStore } from '../projectStore';
@@ -59,8 +66,16 @@ async function versionOneFile(value: unknown): Promise<EncryptedProjectFile> {
   const salt = crypto.getRandomValues(new Uint8Array(16));
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const base = await crypto.subtle.importKey('raw', new TextEncoder().encode(PASSWORD), 'PBKDF2', false, ['deriveKey']);
-  const key = await crypto.subtle.deriveKey({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations: 210_000 }, base, { name: 'AES-GCM', length: 256 }, false, ['encrypt']);
-  const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify(value))));
+  const key = await crypto.subtle.deriveKey(
+    { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: 210_000 },
+    base,
+    { name: 'AES-GCM', length: 256 },
+    false,
+    ['encrypt'],
+  );
+  const data = new Uint8Array(
+    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify(value))),
+  );
   return { v: 1, magic: 'SBENC1', salt: base64Encode(salt), iv: base64Encode(iv), data: base64Encode(data) };
 }
 
@@ -84,7 +99,9 @@ describe('opening a bundle', () => {
   });
 
   test('the same bundle opened twice gives two projects and stores nothing the second time', async () => {
-    const bundle = await bundleOf('Harbour Lights', { 'cover.png': new Blob([new Uint8Array([7])], { type: 'image/png' }) });
+    const bundle = await bundleOf('Harbour Lights', {
+      'cover.png': new Blob([new Uint8Array([7])], { type: 'image/png' }),
+    });
     await runImport(fileOf('Harbour.sablewren', bundle));
     const first = useProjectStore.getState().projectId;
     const memory = createMemoryMirror();
@@ -99,7 +116,11 @@ describe('opening a bundle', () => {
   });
 
   test('a plain JSON project file opens through validation, without milestones or built-in marks', async () => {
-    const project = { ...projectWithAssets([], 'From JSON'), builtIn: true, revisionMilestones: [{ id: 'm', name: 'x', ts: 1 }] };
+    const project = {
+      ...projectWithAssets([], 'From JSON'),
+      builtIn: true,
+      revisionMilestones: [{ id: 'm', name: 'x', ts: 1 }],
+    };
     await runImport(fileOf('from.json', JSON.stringify(project)));
     const state = useProjectStore.getState();
     expect(state.name).toBe('From JSON');
@@ -121,12 +142,24 @@ describe('refused files leave the workspace as it was and say why', () => {
   test.each<[string, () => File, MessageKey]>([
     ['a ZIP that is no bundle', () => fileOf('photos.zip', notABundle()), 'invalidProjectFile'],
     ['a ZIP named as a bundle, in any case', () => fileOf('Backup.SABLEWREN', notABundle()), 'damagedProjectBundle'],
-    ['a bundle with an entry climbing out', () => fileOf('a.sablewren', buildZip([{ name: '../project.json', data: '{}' }])), 'damagedProjectBundle'],
+    [
+      'a bundle with an entry climbing out',
+      () => fileOf('a.sablewren', buildZip([{ name: '../project.json', data: '{}' }])),
+      'damagedProjectBundle',
+    ],
     ['text that is not JSON', () => fileOf('notes.txt', 'Chapter one'), 'invalidProjectJson'],
     ['a bundle name on text that is not JSON', () => fileOf('cut.sablewren', 'Chapter one'), 'damagedProjectBundle'],
-    ['a file holding only a recovery key', () => fileOf('harbour.sablewren-recovery-key.txt', `  ${recoveryKey}\n`), 'recoveryKeyNotBackup'],
+    [
+      'a file holding only a recovery key',
+      () => fileOf('harbour.sablewren-recovery-key.txt', `  ${recoveryKey}\n`),
+      'recoveryKeyNotBackup',
+    ],
     ['JSON that is no project', () => fileOf('data.json', '{"chapters":[]}'), 'invalidProjectFile'],
-    ['version 2 magic with version 1', () => fileOf('odd.json', '{"magic":"SBENC2","v":1,"data":"x"}'), 'invalidProjectFile'],
+    [
+      'version 2 magic with version 1',
+      () => fileOf('odd.json', '{"magic":"SBENC2","v":1,"data":"x"}'),
+      'invalidProjectFile',
+    ],
     ['an empty file', () => fileOf('backup.sablewren', ''), 'emptyProjectFile'],
     ['a JSON file over 100 MiB', () => fileOf('big.json', '{}', 100 * MiB + 1), 'projectFileTooLarge'],
     ['a ZIP over 512 MiB', () => fileOf('big.sablewren', notABundle(), 512 * MiB + 1), 'projectFileTooLarge'],
@@ -143,7 +176,9 @@ describe('refused files leave the workspace as it was and say why', () => {
 
   test('an unexpected failure is logged and reported, and nothing changes', async () => {
     // Deflate data that cannot be inflated: reading the entry fails rather than refusing the bundle.
-    const damaged = buildZip([{ name: BUNDLE_PROJECT_FILE, compressed: new Uint8Array([0xff, 0xff, 0xff]), declaredSize: 10 }]);
+    const damaged = buildZip([
+      { name: BUNDLE_PROJECT_FILE, compressed: new Uint8Array([0xff, 0xff, 0xff]), declaredSize: 10 },
+    ]);
     await runImport(fileOf('Harbour.sablewren', damaged));
     expect(harness.confirmTexts()).toEqual([message('openProjectFailed')]);
     expect(console.error).toHaveBeenCalledWith('Project import failed', expect.anything());
@@ -179,7 +214,10 @@ describe('opening an encrypted file', () => {
   });
 
   test('a version-1 file opens with its password through validation', async () => {
-    const file = fileOf('old.sablewren.enc.json', JSON.stringify(await versionOneFile(projectWithAssets([], 'Old Harbour'))));
+    const file = fileOf(
+      'old.sablewren.enc.json',
+      JSON.stringify(await versionOneFile(projectWithAssets([], 'Old Harbour'))),
+    );
     await runImport(file, PASSWORD);
     expect(useProjectStore.getState().name).toBe('Old Harbour');
   });
@@ -191,15 +229,24 @@ describe('opening an encrypted file', () => {
 
   test.each<[string, () => Promise<{ file: File; secret: string }>]>([
     ['a wrong password', async () => ({ file: (await encryptedBundleFile()).file, secret: 'tide tables ' })],
-    ['a recovery key of another file', async () => ({ file: (await encryptedBundleFile()).file, secret: `SB-RK1-${'z'.repeat(43)}` })],
+    [
+      'a recovery key of another file',
+      async () => ({ file: (await encryptedBundleFile()).file, secret: `SB-RK1-${'z'.repeat(43)}` }),
+    ],
     [
       'a recovery key offered to a version-1 file',
-      async () => ({ file: fileOf('old.json', JSON.stringify(await versionOneFile({}))), secret: (await encryptedBundleFile()).recoveryKey }),
+      async () => ({
+        file: fileOf('old.json', JSON.stringify(await versionOneFile({}))),
+        secret: (await encryptedBundleFile()).recoveryKey,
+      }),
     ],
     [
       'a bundle inside that the reader refuses',
       async () => {
-        const { envelope } = await encryptProjectBundle(buildZip([{ name: BUNDLE_MANIFEST_FILE, data: '{}' }]), PASSWORD);
+        const { envelope } = await encryptProjectBundle(
+          buildZip([{ name: BUNDLE_MANIFEST_FILE, data: '{}' }]),
+          PASSWORD,
+        );
         return { file: fileOf('e.json', JSON.stringify(envelope)), secret: PASSWORD };
       },
     ],
@@ -215,7 +262,10 @@ describe('opening an encrypted file', () => {
       async () => {
         const { file } = await encryptedBundleFile();
         const envelope = JSON.parse(await file.text()) as EncryptedProjectFile;
-        return { file: fileOf('e.json', JSON.stringify({ ...envelope, iv: base64Encode(new Uint8Array(12)) })), secret: PASSWORD };
+        return {
+          file: fileOf('e.json', JSON.stringify({ ...envelope, iv: base64Encode(new Uint8Array(12)) })),
+          secret: PASSWORD,
+        };
       },
     ],
   ])('%s shows one message for every failure', async (_case, make) => {

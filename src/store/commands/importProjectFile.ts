@@ -1,7 +1,15 @@
 // Opening a project file of any kind we write (bundle, plain JSON, encrypted
 // JSON) as a new project. Nothing here changes the open project: a refused
 // file leaves the workspace as it was.
-import { PROJECT_FILE_MAX_BYTES, PROJECT_JSON_FILE_MAX_BYTES, readProjectBundle, isEncryptedProjectFile, looksLikeRecoveryKey, pickProjectFile, isZipFile } from '../files';
+import {
+  PROJECT_FILE_MAX_BYTES,
+  PROJECT_JSON_FILE_MAX_BYTES,
+  readProjectBundle,
+  isEncryptedProjectFile,
+  looksLikeRecoveryKey,
+  pickProjectFile,
+  isZipFile,
+} from '../files';
 import { validateProject } from '../construction';
 import { BUNDLE_FILE_EXTENSION } from './saveProjectBundleFile';
 import { openEncryptedProjectFile } from './openEncryptedProjectFile';
@@ -10,7 +18,8 @@ import { tellWriter } from './tellWriter';
 
 async function openChosenFile(name: string, file: File): Promise<void> {
   const zip = await isZipFile(file);
-  if (file.size > (zip ? PROJECT_FILE_MAX_BYTES : PROJECT_JSON_FILE_MAX_BYTES)) return tellWriter('projectFileTooLarge');
+  if (file.size > (zip ? PROJECT_FILE_MAX_BYTES : PROJECT_JSON_FILE_MAX_BYTES))
+    return tellWriter('projectFileTooLarge');
   if (file.size === 0) return tellWriter('emptyProjectFile');
   const namedAsBundle = name.toLowerCase().endsWith(BUNDLE_FILE_EXTENSION);
 

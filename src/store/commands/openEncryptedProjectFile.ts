@@ -2,7 +2,13 @@
 // and either open the bundle inside or hand back the project JSON.
 import { t } from '../../i18n';
 import { promptForText } from '../askWriter';
-import { readProjectBundle, decryptEnvelope, decryptEnvelopeJson, ENVELOPE_FORMAT_BUNDLE, type EncryptedProjectFile } from '../files';
+import {
+  readProjectBundle,
+  decryptEnvelope,
+  decryptEnvelopeJson,
+  ENVELOPE_FORMAT_BUNDLE,
+  type EncryptedProjectFile,
+} from '../files';
 import { openImportedProject } from './openImportedProject';
 import { tellWriter } from './tellWriter';
 

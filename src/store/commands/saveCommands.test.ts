@@ -49,11 +49,17 @@ describe('saving the open project to the computer', () => {
     await saveProjectToComputer();
     expect(harness.saved).toHaveLength(1);
     const [file] = harness.saved;
-    expect(file).toMatchObject({ suggestedName: 'harbour-lights.sablewren', accept: { 'application/zip': ['.sablewren'] } });
+    expect(file).toMatchObject({
+      suggestedName: 'harbour-lights.sablewren',
+      accept: { 'application/zip': ['.sablewren'] },
+    });
     const read = await readProjectBundle(file!.blob);
     expect(read?.data.nodes['pic-0']?.title).toBe('Flushed title');
     expect(read?.assetCount).toBe(1);
-    expect(await get('p-harbour', backupReminderStore())).toEqual({ firstSeenAt: 1_700_000_000_000, lastBackedUpAt: 1_700_000_000_000 });
+    expect(await get('p-harbour', backupReminderStore())).toEqual({
+      firstSeenAt: 1_700_000_000_000,
+      lastBackedUpAt: 1_700_000_000_000,
+    });
     expect(harness.confirmTexts()).toEqual([]);
   });
 
@@ -80,7 +86,13 @@ describe('exporting an encrypted backup', () => {
     harness.answers = [PASSWORD, true];
     await exportEncryptedProject();
     const [prompt, confirm] = harness.requests;
-    expect(prompt).toMatchObject({ kind: 'prompt', message: EN_GB_MESSAGES.encryptBackupPasswordPrompt, defaultValue: '', placeholder: 'Password', password: true });
+    expect(prompt).toMatchObject({
+      kind: 'prompt',
+      message: EN_GB_MESSAGES.encryptBackupPasswordPrompt,
+      defaultValue: '',
+      placeholder: 'Password',
+      password: true,
+    });
     expect(harness.saved.map((file) => [file.suggestedName, file.accept])).toEqual([
       ['harbour-lights.sablewren-recovery-key.txt', { 'text/plain': ['.txt'] }],
       ['harbour-lights.sablewren.enc.json', { 'application/json': ['.json'] }],

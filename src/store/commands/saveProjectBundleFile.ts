@@ -9,12 +9,18 @@ import { tellWriter } from './tellWriter';
 
 export const BUNDLE_FILE_EXTENSION = '.sablewren';
 
-export async function saveProjectBundleFile(projectId: string, name: string, project: ProjectSnapshot): Promise<SaveFileOutcome> {
+export async function saveProjectBundleFile(
+  projectId: string,
+  name: string,
+  project: ProjectSnapshot,
+): Promise<SaveFileOutcome> {
   const bundle = await writeProjectBundle(project);
   const outcome = await saveBlobFile(`${makeProjectFileSlug(name)}${BUNDLE_FILE_EXTENSION}`, bundle, 'application/zip');
   if (outcome !== 'cancelled') {
     // The file is written; a reminder record that cannot be updated must not make the save look failed.
-    await markProjectBackedUp(projectId, now()).catch((error: unknown) => console.warn('Backup reminder update failed', error));
+    await markProjectBackedUp(projectId, now()).catch((error: unknown) =>
+      console.warn('Backup reminder update failed', error),
+    );
   }
   return outcome;
 }

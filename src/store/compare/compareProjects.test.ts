@@ -14,7 +14,9 @@ describe('toCanonicalJson', () => {
   it('orders keys that the locale counts as equal', () => {
     const composed = '\u00e9';
     const decomposed = 'e\u0301';
-    expect(toCanonicalJson({ [composed]: 1, [decomposed]: 2 })).toBe(toCanonicalJson({ [decomposed]: 2, [composed]: 1 }));
+    expect(toCanonicalJson({ [composed]: 1, [decomposed]: 2 })).toBe(
+      toCanonicalJson({ [decomposed]: 2, [composed]: 1 }),
+    );
   });
 
   test.each([

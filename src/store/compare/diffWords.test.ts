@@ -134,7 +134,10 @@ describe('diffWords', () => {
       const segments = diffWords(a, b);
       segments.forEach((segment, index) => expect(segment.type).not.toBe(segments[index - 1]?.type));
       const text = (types: string[]): string =>
-        segments.filter((s) => types.includes(s.type)).map((s) => s.text).join('');
+        segments
+          .filter((s) => types.includes(s.type))
+          .map((s) => s.text)
+          .join('');
       expect(text(['same', 'del'])).toBe(tokenizeWords(a).join(''));
       expect(text(['same', 'add'])).toBe(tokenizeWords(b).join(''));
     }
@@ -142,8 +145,7 @@ describe('diffWords', () => {
 
   it('beyond the table bound shows the differing middle as one deletion and one addition', () => {
     const side = Math.ceil(Math.sqrt(MAX_DIFF_CELLS)) + 1;
-    const words = (prefix: string): string =>
-      Array.from({ length: side }, (_, index) => `${prefix}${index}`).join(' ');
+    const words = (prefix: string): string => Array.from({ length: side }, (_, index) => `${prefix}${index}`).join(' ');
     const a = `Opening line. ${words('x')} Closing line.`;
     const b = `Opening line. ${words('y')} Closing line.`;
     expect(diffWords(a, b)).toEqual([

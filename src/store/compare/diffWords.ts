@@ -92,11 +92,7 @@ export function diffWords(a: string, b: string): DiffSegment[] {
   let prefix = 0;
   while (prefix < n && prefix < m && tokensA[prefix] === tokensB[prefix]) prefix += 1;
   let suffix = 0;
-  while (
-    suffix < n - prefix &&
-    suffix < m - prefix &&
-    tokensA[n - 1 - suffix] === tokensB[m - 1 - suffix]
-  ) {
+  while (suffix < n - prefix && suffix < m - prefix && tokensA[n - 1 - suffix] === tokensB[m - 1 - suffix]) {
     suffix += 1;
   }
   out.pushAll('same', tokensA, 0, prefix);

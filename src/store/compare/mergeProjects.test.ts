@@ -34,12 +34,15 @@ function expectSoundTree(project: FixtureProject): void {
 describe('mergeProjects', () => {
   it('without choices keeps base contents and places, adds new nodes and takes every differing field', () => {
     const base = deepFreeze(
-      projectFixture((nodes) => add(nodes, createNode({ id: 's0', type: 'document', parentId: 'ch1', title: 'Mine' })), {
-        name: 'Tide',
-        labels: [{ id: 'l', name: 'Red', color: '#f00' }],
-        baseOnly: 'kept',
-        selectedId: 's1',
-      }),
+      projectFixture(
+        (nodes) => add(nodes, createNode({ id: 's0', type: 'document', parentId: 'ch1', title: 'Mine' })),
+        {
+          name: 'Tide',
+          labels: [{ id: 'l', name: 'Red', color: '#f00' }],
+          baseOnly: 'kept',
+          selectedId: 's1',
+        },
+      ),
     );
     const incoming = deepFreeze(
       projectFixture(
@@ -142,10 +145,13 @@ describe('mergeProjects', () => {
 
   it('moves a node to and from the top level', () => {
     const base = projectFixture();
-    const incoming = projectFixture((nodes) => {
-      nodes.ch1 = { ...nodes.ch1!, children: [] };
-      nodes.s1 = { ...nodes.s1!, parentId: null };
-    }, { rootIds: ['root', 'world', 's1'] });
+    const incoming = projectFixture(
+      (nodes) => {
+        nodes.ch1 = { ...nodes.ch1!, children: [] };
+        nodes.s1 = { ...nodes.s1!, parentId: null };
+      },
+      { rootIds: ['root', 'world', 's1'] },
+    );
     const up = mergeProjects(base, incoming, [], ['s1']);
     expect(up.rootIds).toEqual(['root', 'world', 's1']);
     expect(up.nodes.ch1?.children).toEqual([]);

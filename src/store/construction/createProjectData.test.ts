@@ -17,12 +17,22 @@ describe('createProjectData', () => {
   test('a new project without a preset has the full structure', () => {
     const project = createProjectData('Novel');
     const [manuscriptId, worldId, resourcesId, researchId] = project.rootIds as [string, string, string, string];
-    expect(project.rootIds.map((id) => project.nodes[id]!.rootRole)).toEqual(['manuscript', 'world', 'resources', 'research']);
+    expect(project.rootIds.map((id) => project.nodes[id]!.rootRole)).toEqual([
+      'manuscript',
+      'world',
+      'resources',
+      'research',
+    ]);
 
     const [chapter] = childrenOf(project, manuscriptId);
     const [scene] = childrenOf(project, chapter!.id);
     expect(chapter!.title).toBe('Chapter 1');
-    expect(scene).toMatchObject({ title: 'Opening Scene', status: 'draft', synopsis: 'Where it all begins.', wordCount: 32 });
+    expect(scene).toMatchObject({
+      title: 'Opening Scene',
+      status: 'draft',
+      synopsis: 'Where it all begins.',
+      wordCount: 32,
+    });
     expect(project.selectedId).toBe(scene!.id);
     expect(project.historyBaseline).toBe(32);
     expect(countManuscriptWords(project)).toBe(32);
@@ -35,7 +45,11 @@ describe('createProjectData', () => {
     expect(templates).toHaveLength(16);
 
     const [icons, presets, settings] = childrenOf(project, resourcesId);
-    expect([icons, presets, settings].map((f) => f!.resourceCategory)).toEqual(['icons', 'formattingPresets', 'projectSettings']);
+    expect([icons, presets, settings].map((f) => f!.resourceCategory)).toEqual([
+      'icons',
+      'formattingPresets',
+      'projectSettings',
+    ]);
     expect(childrenOf(project, icons!.id)[0]!.iconSet?.builtIn).toBe(true);
     expect(childrenOf(project, presets!.id).map((p) => p.title)).toEqual([...BUILT_IN_PRESET_ORDER]);
     expect(childrenOf(project, presets!.id).map((p) => p.preset!.builtIn)).toEqual([...BUILT_IN_PRESET_ORDER]);

@@ -1,8 +1,21 @@
 // The seed of every new project: four sections, one chapter with its opening
 // scene, the World categories or a lore preset, the Resources folders and a
 // Gregorian calendar.
-import { COMPILE_DEFAULTS, createNode, WRITING_DEFAULTS, type BinderNode, type ProjectSnapshot, countWords, newId } from '../model';
-import { ensureBuiltInTemplates, seedGregorianCalendar, applyLorePresetToWorld, type LocalisedLorePreset } from '../presets';
+import {
+  COMPILE_DEFAULTS,
+  createNode,
+  WRITING_DEFAULTS,
+  type BinderNode,
+  type ProjectSnapshot,
+  countWords,
+  newId,
+} from '../model';
+import {
+  ensureBuiltInTemplates,
+  seedGregorianCalendar,
+  applyLorePresetToWorld,
+  type LocalisedLorePreset,
+} from '../presets';
 import { ensureResourceFolders, ensureWorldCategories } from './sectionFolders';
 import type { MessageKey } from '../../i18n';
 
@@ -86,7 +99,9 @@ export function createProjectData(
       wordCount: sceneWords,
     }),
   );
-  const worldId = add(createNode({ id: newId(), type: 'folder', parentId: null, title: seeds.world, rootRole: 'world' }));
+  const worldId = add(
+    createNode({ id: newId(), type: 'folder', parentId: null, title: seeds.world, rootRole: 'world' }),
+  );
   const resourcesId = add(
     createNode({ id: newId(), type: 'folder', parentId: null, title: seeds.resources, rootRole: 'resources' }),
   );

@@ -2,11 +2,26 @@ import { describe, expect, test } from 'vitest';
 import { createNode, type BinderNode } from '../model';
 import { normaliseRoots } from './normaliseRoots';
 
-function tree(roots: { id: string; title: string; type?: 'folder' | 'document'; rootRole?: NonNullable<BinderNode['rootRole']>; children?: BinderNode[] }[]) {
+function tree(
+  roots: {
+    id: string;
+    title: string;
+    type?: 'folder' | 'document';
+    rootRole?: NonNullable<BinderNode['rootRole']>;
+    children?: BinderNode[];
+  }[],
+) {
   const nodes: Record<string, BinderNode> = {};
   for (const root of roots) {
     const { children = [], ...fields } = root;
-    nodes[root.id] = createNode({ type: 'folder', parentId: null, ...(fields as { id: string; title: string }), ...(fields.rootRole ? { rootRole: fields.rootRole } : {}), ...(fields.type ? { type: fields.type } : {}), children: children.map((c) => c.id) });
+    nodes[root.id] = createNode({
+      type: 'folder',
+      parentId: null,
+      ...(fields as { id: string; title: string }),
+      ...(fields.rootRole ? { rootRole: fields.rootRole } : {}),
+      ...(fields.type ? { type: fields.type } : {}),
+      children: children.map((c) => c.id),
+    });
     for (const child of children) nodes[child.id] = child;
   }
   return { nodes, rootIds: roots.map((r) => r.id) };
@@ -17,12 +32,14 @@ const roleOf = (result: ReturnType<typeof normaliseRoots>) =>
 
 describe('normaliseRoots', () => {
   test('legacy section titles take their roles', () => {
-    const result = normaliseRoots(tree([
-      { id: 'd', title: 'Draft' },
-      { id: 'l', title: 'Lore' },
-      { id: 'a', title: 'Assets' },
-      { id: 'n', title: 'Notes' },
-    ]));
+    const result = normaliseRoots(
+      tree([
+        { id: 'd', title: 'Draft' },
+        { id: 'l', title: 'Lore' },
+        { id: 'a', title: 'Assets' },
+        { id: 'n', title: 'Notes' },
+      ]),
+    );
     expect(roleOf(result)).toEqual([
       ['Draft', 'manuscript'],
       ['Lore', 'world'],
@@ -36,7 +53,12 @@ describe('normaliseRoots', () => {
       { id: 'm', title: 'Manuscript', rootRole: 'manuscript' },
       { id: 'w', title: 'World', rootRole: 'world' },
       { id: 'r', title: 'Resources', rootRole: 'resources' },
-      { id: 's', title: 'Research', rootRole: 'research', children: [createNode({ id: 'k', type: 'document', parentId: 's', title: 'Kept' })] },
+      {
+        id: 's',
+        title: 'Research',
+        rootRole: 'research',
+        children: [createNode({ id: 'k', type: 'document', parentId: 's', title: 'Kept' })],
+      },
       { id: 'x', title: 'Extra', rootRole: 'manuscript' },
     ]);
     const result = normaliseRoots(input);
@@ -70,19 +92,23 @@ describe('normaliseRoots', () => {
   });
 
   test('a stored role wins over an earlier title', () => {
-    const result = normaliseRoots(tree([
-      { id: 'a', title: 'World' },
-      { id: 'b', title: 'Notes', rootRole: 'world' },
-    ]));
+    const result = normaliseRoots(
+      tree([
+        { id: 'a', title: 'World' },
+        { id: 'b', title: 'Notes', rootRole: 'world' },
+      ]),
+    );
     expect(result.rootIds[1]).toBe('b');
     expect(result.rootIds[0]).toBe('a');
   });
 
   test('a document at the top level is never a section; it moves into Research', () => {
-    const result = normaliseRoots(tree([
-      { id: 'doc', title: 'Manuscript', type: 'document' },
-      { id: 'm', title: 'Book' },
-    ]));
+    const result = normaliseRoots(
+      tree([
+        { id: 'doc', title: 'Manuscript', type: 'document' },
+        { id: 'm', title: 'Book' },
+      ]),
+    );
     expect(result.rootIds[0]).toBe('m');
     expect(result.rootIds).not.toContain('doc');
     const research = result.nodes[result.rootIds[3]!]!;
@@ -98,11 +124,21 @@ describe('normaliseRoots', () => {
   });
 
   test('folders are tagged by title inside World and Resources', () => {
-    const result = normaliseRoots(tree([
-      { id: 'm', title: 'Manuscript' },
-      { id: 'w', title: 'World', children: [createNode({ id: 'c', type: 'folder', parentId: 'w', title: ' characters ' })] },
-      { id: 'r', title: 'Resources', children: [createNode({ id: 'i', type: 'folder', parentId: 'r', title: 'Icons' })] },
-    ]));
+    const result = normaliseRoots(
+      tree([
+        { id: 'm', title: 'Manuscript' },
+        {
+          id: 'w',
+          title: 'World',
+          children: [createNode({ id: 'c', type: 'folder', parentId: 'w', title: ' characters ' })],
+        },
+        {
+          id: 'r',
+          title: 'Resources',
+          children: [createNode({ id: 'i', type: 'folder', parentId: 'r', title: 'Icons' })],
+        },
+      ]),
+    );
     expect(result.nodes.c!.worldCategory).toBe('characters');
     expect(result.nodes.c!.isTemplateFolder).toBeUndefined();
     expect(result.nodes.i!.resourceCategory).toBe('icons');

@@ -38,7 +38,10 @@ export type NormalisedRoots<T extends RootsRecord> = Omit<T, 'nodes' | 'rootIds'
  * first remaining folder) and never gives one folder two roles. Only folders
  * become sections; a document at the top level moves into Research.
  */
-function chooseRoots(nodes: Record<string, BinderNode>, candidates: readonly string[]): Partial<Record<RootRole, string>> {
+function chooseRoots(
+  nodes: Record<string, BinderNode>,
+  candidates: readonly string[],
+): Partial<Record<RootRole, string>> {
   const remaining = candidates.filter((id) => nodes[id]!.type === 'folder');
   const chosen: Partial<Record<RootRole, string>> = {};
   const take = (role: RootRole, test: (node: BinderNode) => boolean): void => {

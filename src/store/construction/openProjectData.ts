@@ -1,7 +1,13 @@
 // How imported, restored or synchronised project data becomes the open
 // project: normalised roots and World, a calendar when it has none, and every
 // field the data lacks at its default.
-import { COMPILE_DEFAULTS, WRITING_DEFAULTS, type BinderNode, type ProjectSnapshot, countManuscriptWords } from '../model';
+import {
+  COMPILE_DEFAULTS,
+  WRITING_DEFAULTS,
+  type BinderNode,
+  type ProjectSnapshot,
+  countManuscriptWords,
+} from '../model';
 import { normaliseRoots } from './normaliseRoots';
 import { ensureWorldCategories } from './sectionFolders';
 import { seedGregorianCalendar } from '../presets';
@@ -11,13 +17,14 @@ export type ProjectDataInput = Pick<ProjectSnapshot, 'name' | 'nodes' | 'rootIds
   Partial<Omit<ProjectSnapshot, 'name' | 'nodes' | 'rootIds'>> & { projectId?: string };
 
 export function openProjectData(data: ProjectDataInput): OpenProjectFields {
-  const expanded =
-    data.expanded ?? Object.fromEntries((data.rootIds ?? []).map((id): [string, boolean] => [id, true]));
+  const expanded = data.expanded ?? Object.fromEntries((data.rootIds ?? []).map((id): [string, boolean] => [id, true]));
   const roots = normaliseRoots({ nodes: data.nodes ?? {}, rootIds: data.rootIds ?? [], expanded });
   const nodes: Record<string, BinderNode> = roots.nodes;
   ensureWorldCategories(nodes, roots.rootIds[1]!);
   const calendars =
-    Array.isArray(data.calendars) && data.calendars.length > 0 ? data.calendars : seedGregorianCalendar(nodes, undefined);
+    Array.isArray(data.calendars) && data.calendars.length > 0
+      ? data.calendars
+      : seedGregorianCalendar(nodes, undefined);
   const names = (id: string | null | undefined) => typeof id === 'string' && nodes[id] !== undefined;
   const normalised = { nodes, rootIds: roots.rootIds };
   return {
@@ -40,7 +47,11 @@ export function openProjectData(data: ProjectDataInput): OpenProjectFields {
     savedSearches: data.savedSearches ?? [],
     bookMeta: data.bookMeta ?? {},
     compileDefaults: { ...COMPILE_DEFAULTS, ...(data.compileDefaults ?? {}) },
-    writingSettings: { ...WRITING_DEFAULTS, ...(data.writingSettings ?? {}), dictionary: data.writingSettings?.dictionary ?? [] },
+    writingSettings: {
+      ...WRITING_DEFAULTS,
+      ...(data.writingSettings ?? {}),
+      dictionary: data.writingSettings?.dictionary ?? [],
+    },
     revisionMilestones: data.revisionMilestones ?? [],
   };
 }

@@ -1,6 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { GUIDE_PROJECT_ID, type ProjectSnapshot } from '../model';
-import { addOwner, canAccessProject, claimUnownedProjects, findLastActivity, pickLatestOwnedProject } from './ownership';
+import {
+  addOwner,
+  canAccessProject,
+  claimUnownedProjects,
+  findLastActivity,
+  pickLatestOwnedProject,
+} from './ownership';
 
 const owners = { mine: 'A', theirs: 'B' };
 
@@ -15,7 +21,11 @@ test.each([
 });
 
 test('claiming takes every unowned project except the guide; addOwner needs a uid', () => {
-  expect(claimUnownedProjects(['mine', 'new', GUIDE_PROJECT_ID], owners, 'C')).toEqual({ mine: 'A', theirs: 'B', new: 'C' });
+  expect(claimUnownedProjects(['mine', 'new', GUIDE_PROJECT_ID], owners, 'C')).toEqual({
+    mine: 'A',
+    theirs: 'B',
+    new: 'C',
+  });
   expect(addOwner(owners, 'x', null)).toBe(owners);
   expect(addOwner(owners, 'x', 'C')).toEqual({ ...owners, x: 'C' });
 });

@@ -12,7 +12,11 @@ export function canAccessProject(projectId: string, owners: ProjectOwners, uid: 
 }
 
 /** Whoever signs in first takes every unowned project of the page. */
-export function claimUnownedProjects(projectIds: readonly string[], owners: ProjectOwners, uid: string): Record<string, string> {
+export function claimUnownedProjects(
+  projectIds: readonly string[],
+  owners: ProjectOwners,
+  uid: string,
+): Record<string, string> {
   const next: Record<string, string> = { ...owners };
   for (const id of projectIds) {
     if (id !== GUIDE_PROJECT_ID && !Object.hasOwn(next, id)) next[id] = uid;
@@ -20,8 +24,12 @@ export function claimUnownedProjects(projectIds: readonly string[], owners: Proj
   return next;
 }
 
-export function addOwner(owners: ProjectOwners, projectId: string, uid: string | null | undefined): Record<string, string> {
-  return uid ? { ...owners, [projectId]: uid } : (owners);
+export function addOwner(
+  owners: ProjectOwners,
+  projectId: string,
+  uid: string | null | undefined,
+): Record<string, string> {
+  return uid ? { ...owners, [projectId]: uid } : owners;
 }
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -29,7 +29,13 @@ describe('toProjectSnapshot', () => {
       expanded: {},
     } as unknown as ProjectSnapshot;
     const snapshot = toProjectSnapshot(bare);
-    expect(snapshot).toMatchObject({ projectTarget: 0, projectDeadline: '', history: {}, historyBaseline: 0, revisionMilestones: [] });
+    expect(snapshot).toMatchObject({
+      projectTarget: 0,
+      projectDeadline: '',
+      history: {},
+      historyBaseline: 0,
+      revisionMilestones: [],
+    });
     expect('calendars' in snapshot || 'bookMeta' in snapshot || 'builtIn' in snapshot).toBe(false);
   });
 });

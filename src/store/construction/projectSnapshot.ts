@@ -1,6 +1,12 @@
 // The two conversions between the store's flat open-project fields and the
 // stored ProjectSnapshot form.
-import { PROJECT_SNAPSHOT_FIELDS, visibleLabels, type ProjectSnapshot, type RevisionMilestone, countManuscriptWords } from '../model';
+import {
+  PROJECT_SNAPSHOT_FIELDS,
+  visibleLabels,
+  type ProjectSnapshot,
+  type RevisionMilestone,
+  countManuscriptWords,
+} from '../model';
 import { normaliseRoots } from './normaliseRoots';
 
 /** The open project as the store holds it; a freshly built guide has no milestones list. */

@@ -1,6 +1,13 @@
 // Records that the store's actions add: document snapshots, revision
 // milestones and plotline colours.
-import { type BinderNode, type DocumentSnapshot, type RevisionMilestone, countManuscriptWords, newId, now } from '../model';
+import {
+  type BinderNode,
+  type DocumentSnapshot,
+  type RevisionMilestone,
+  countManuscriptWords,
+  newId,
+  now,
+} from '../model';
 import { toProjectSnapshot, type OpenProjectFields } from './projectSnapshot';
 
 export const REVISION_MILESTONE_LIMIT = 40;
@@ -20,7 +27,9 @@ export const PLOTLINE_COLORS: readonly string[] = [
 export function makeDocumentSnapshot(document: BinderNode, name?: string, time: number = now()): DocumentSnapshot {
   const trimmed = name?.trim() ?? '';
   const snapshot: DocumentSnapshot = { ts: time, content: document.content, wordCount: document.wordCount };
-  return trimmed === '' ? snapshot : { ts: time, name: trimmed, content: document.content, wordCount: document.wordCount };
+  return trimmed === ''
+    ? snapshot
+    : { ts: time, name: trimmed, content: document.content, wordCount: document.wordCount };
 }
 
 export function makeRevisionMilestone(state: OpenProjectFields, name: string, note?: string): RevisionMilestone {

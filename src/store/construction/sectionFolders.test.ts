@@ -1,12 +1,28 @@
 import { describe, expect, test } from 'vitest';
-import { createNode, WORLD_CATEGORIES, type BinderNode, BUILT_IN_FORMAT_PRESETS, BUILT_IN_PRESET_ORDER } from '../model';
+import {
+  createNode,
+  WORLD_CATEGORIES,
+  type BinderNode,
+  BUILT_IN_FORMAT_PRESETS,
+  BUILT_IN_PRESET_ORDER,
+} from '../model';
 import { ensureBuiltInFormatPresets, ensureWorldCategories, repairTemplatesFolder } from './sectionFolders';
 
-function worldWith(children: { id: string; title: string; fields?: Partial<BinderNode> }[]): Record<string, BinderNode> {
+function worldWith(
+  children: { id: string; title: string; fields?: Partial<BinderNode> }[],
+): Record<string, BinderNode> {
   const nodes: Record<string, BinderNode> = {
-    w: createNode({ id: 'w', type: 'folder', parentId: null, title: 'World', rootRole: 'world', children: children.map((c) => c.id) }),
+    w: createNode({
+      id: 'w',
+      type: 'folder',
+      parentId: null,
+      title: 'World',
+      rootRole: 'world',
+      children: children.map((c) => c.id),
+    }),
   };
-  for (const child of children) nodes[child.id] = createNode({ id: child.id, type: 'folder', parentId: 'w', title: child.title, ...child.fields });
+  for (const child of children)
+    nodes[child.id] = createNode({ id: child.id, type: 'folder', parentId: 'w', title: child.title, ...child.fields });
   return nodes;
 }
 
@@ -54,7 +70,14 @@ describe('ensureBuiltInFormatPresets', () => {
   test('adds only the missing presets, titled by id, as deep copies', () => {
     const nodes: Record<string, BinderNode> = {
       f: createNode({ id: 'f', type: 'folder', parentId: 'r', title: 'Presets', children: ['s'] }),
-      s: createNode({ id: 's', type: 'document', parentId: 'f', title: 'My scene', kind: 'formatPreset', preset: BUILT_IN_FORMAT_PRESETS.scene }),
+      s: createNode({
+        id: 's',
+        type: 'document',
+        parentId: 'f',
+        title: 'My scene',
+        kind: 'formatPreset',
+        preset: BUILT_IN_FORMAT_PRESETS.scene,
+      }),
     };
     ensureBuiltInFormatPresets(nodes, 'f');
     const titles = nodes.f!.children.slice(1).map((id) => nodes[id]!.title);

@@ -1,7 +1,19 @@
 // Upkeep of the fixed folders inside World and Resources. Each builder adds and
 // replaces entries in the map it is given (callers pass their own copy) and
 // never changes a node record in place.
-import { createNode, RESOURCE_CATEGORIES, WORLD_CATEGORIES, type BinderNode, type ResourceCategory, type WorldCategory, BUILT_IN_FORMAT_PRESETS, BUILT_IN_PRESET_ORDER, copyFormatPreset, ensureStandardIconSet, newId } from '../model';
+import {
+  createNode,
+  RESOURCE_CATEGORIES,
+  WORLD_CATEGORIES,
+  type BinderNode,
+  type ResourceCategory,
+  type WorldCategory,
+  BUILT_IN_FORMAT_PRESETS,
+  BUILT_IN_PRESET_ORDER,
+  copyFormatPreset,
+  ensureStandardIconSet,
+  newId,
+} from '../model';
 import { ensureBuiltInTemplates } from '../presets';
 
 type Nodes = Record<string, BinderNode>;
@@ -108,7 +120,11 @@ export function ensureWorldCategories(nodes: Nodes, worldRootId: string): void {
     const found = findCategoryFolder(nodes, worldRootId, worldTag, key, title);
     let id: string;
     if (found) {
-      setFields(nodes, found.id, key === 'templates' ? { worldCategory: key, isTemplateFolder: true } : { worldCategory: key });
+      setFields(
+        nodes,
+        found.id,
+        key === 'templates' ? { worldCategory: key, isTemplateFolder: true } : { worldCategory: key },
+      );
       id = found.id;
     } else {
       id = appendFolder(nodes, worldRootId, { title, worldCategory: key, isTemplateFolder: key === 'templates' });

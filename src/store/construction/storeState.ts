@@ -11,7 +11,13 @@ export interface WorkspaceFields {
   editorEpoch: number;
 }
 
-export const WORKSPACE_FIELDS = ['projectId', 'otherProjects', 'projectOwners', 'accountUid', 'editorEpoch'] as const satisfies readonly (keyof WorkspaceFields)[];
+export const WORKSPACE_FIELDS = [
+  'projectId',
+  'otherProjects',
+  'projectOwners',
+  'accountUid',
+  'editorEpoch',
+] as const satisfies readonly (keyof WorkspaceFields)[];
 
 export type ProjectData = WorkspaceFields & OpenProjectFields;
 

@@ -71,7 +71,13 @@ describe('validateProject: accepted and normalised', () => {
       project({ revisionMilestones: [{ id: 'm' }], builtIn: true, builtInVersion: 8, builtInLocale: 'de', extra: 1 }),
     );
     // The stored field order, without milestones and built-in marks; this input has no calendars.
-    const dropped: readonly string[] = ['calendars', 'revisionMilestones', 'builtIn', 'builtInVersion', 'builtInLocale'];
+    const dropped: readonly string[] = [
+      'calendars',
+      'revisionMilestones',
+      'builtIn',
+      'builtInVersion',
+      'builtInLocale',
+    ];
     expect(Object.keys(result ?? {})).toEqual(PROJECT_SNAPSHOT_FIELDS.filter((field) => !dropped.includes(field)));
   });
 
@@ -168,7 +174,16 @@ describe('validateProject: accepted and normalised', () => {
   it('leaves absent calendars absent, keeps an empty list, and coerces the absolute flags', () => {
     expect(validateProject(project())).not.toHaveProperty('calendars');
     expect(validateProject(project({ calendars: [] }))?.calendars).toEqual([]);
-    const calendar = { id: 'c', name: 'Reckoning', dayName: 'day', eras: [], yearParts: [], cycles: [], corrections: [], alignments: [] };
+    const calendar = {
+      id: 'c',
+      name: 'Reckoning',
+      dayName: 'day',
+      eras: [],
+      yearParts: [],
+      cycles: [],
+      corrections: [],
+      alignments: [],
+    };
     const result = validateProject(
       project({
         calendars: [
@@ -201,7 +216,9 @@ describe('validateProject: accepted and normalised', () => {
   it('survives the round trip through JSON unchanged', () => {
     const first = validateProject(
       project({
-        calendars: [{ id: 'c', name: 'R', dayName: 'day', eras: [], yearParts: [], cycles: [], corrections: [], alignments: [] }],
+        calendars: [
+          { id: 'c', name: 'R', dayName: 'day', eras: [], yearParts: [], cycles: [], corrections: [], alignments: [] },
+        ],
         expanded: { root: true },
         writingSettings: { dictionary: ['x'] },
       }),
@@ -225,7 +242,16 @@ describe('validateProject: accepted and normalised', () => {
 });
 
 describe('validateProject: rejected', () => {
-  const calendar = { id: 'c', name: 'R', dayName: 'day', eras: [], yearParts: [], cycles: [], corrections: [], alignments: [] };
+  const calendar = {
+    id: 'c',
+    name: 'R',
+    dayName: 'day',
+    eras: [],
+    yearParts: [],
+    cycles: [],
+    corrections: [],
+    alignments: [],
+  };
   const cases: [string, unknown][] = [
     ['null', null],
     ['a text', 'project'],
@@ -234,7 +260,10 @@ describe('validateProject: rejected', () => {
     ['rootIds missing', project({ rootIds: undefined })],
     ['empty nodes', project({ nodes: {}, rootIds: [] })],
     ['empty rootIds', project({ rootIds: [] })],
-    ['a node key the id pattern refuses', withNodes((n) => void (n['bad key'] = folder('bad key', null)), { rootIds: ['root', 'world', 'bad key'] })],
+    [
+      'a node key the id pattern refuses',
+      withNodes((n) => void (n['bad key'] = folder('bad key', null)), { rootIds: ['root', 'world', 'bad key'] }),
+    ],
     ['a node that is not an object', withNodes((n) => void ((n as Record<string, unknown>).world = 'folder'))],
     ['an unknown node type', withNodes((n) => void (n.world!.type = 'section'))],
     ['a title that is not a text', withNodes((n) => void (n.world!.title = null))],
@@ -247,21 +276,30 @@ describe('validateProject: rejected', () => {
     ['a root id that is not a text', project({ rootIds: ['root', 'world', 1] })],
     ['a child id naming no node', withNodes((n) => void (n.ch1!.children = ['s1', 'ghost']))],
     ['a node in two folders', withNodes((n) => void (n.world!.children = ['s1']))],
-    ['a root listed as a child', withNodes((n) => {
-      n.ch1!.children = ['s1', 'world'];
-    })],
+    [
+      'a root listed as a child',
+      withNodes((n) => {
+        n.ch1!.children = ['s1', 'world'];
+      }),
+    ],
     ['a child whose parentId points elsewhere', withNodes((n) => void (n.s1!.parentId = 'world'))],
     ['a root with a parent', withNodes((n) => void (n.world!.parentId = 'root'))],
     ['a non-root without a parent', withNodes((n) => void (n.s1!.parentId = null))],
     ['a parent naming no node', withNodes((n) => void (n.s1!.parentId = 'ghost'))],
     ['a node reachable from no root', withNodes((n) => void (n.loose = doc('loose', 'root')))],
-    ['a cycle below a root', withNodes((n) => {
-      n.s1 = folder('s1', 'ch1', ['ch1']);
-    })],
-    ['a cycle cut off from the roots', withNodes((n) => {
-      n.a = folder('a', 'b', ['b']);
-      n.b = folder('b', 'a', ['a']);
-    })],
+    [
+      'a cycle below a root',
+      withNodes((n) => {
+        n.s1 = folder('s1', 'ch1', ['ch1']);
+      }),
+    ],
+    [
+      'a cycle cut off from the roots',
+      withNodes((n) => {
+        n.a = folder('a', 'b', ['b']);
+        n.b = folder('b', 'a', ['a']);
+      }),
+    ],
     ['a node its own child', withNodes((n) => void (n.world!.children = ['world']))],
     ['calendars that are not a list', project({ calendars: {} })],
     ['calendars null', project({ calendars: null })],
@@ -353,7 +391,16 @@ describe('hasChildCycle', () => {
 });
 
 describe('shape guards', () => {
-  const calendar = { id: 'c', name: 'R', dayName: 'day', eras: [], yearParts: [], cycles: [], corrections: [], alignments: [] };
+  const calendar = {
+    id: 'c',
+    name: 'R',
+    dayName: 'day',
+    eras: [],
+    yearParts: [],
+    cycles: [],
+    corrections: [],
+    alignments: [],
+  };
   test.each([
     ['a calendar made from the binder', calendar, true],
     ['extra fields', { ...calendar, specialDays: 'unchecked' }, true],

@@ -2,7 +2,17 @@
 // project files, restored backups and cloud pulls. It checks the binder tree
 // and gives every known field a well-typed value; it never repairs a tree, so a
 // single failed check rejects the whole project.
-import { type Calendar, COMPILE_DEFAULTS, NODE_STATUSES, WRITING_DEFAULTS, type BinderNode, type NodeStatus, type ProjectSnapshot, isPrototypeKey, withoutPrototypeKeys } from '../model';
+import {
+  type Calendar,
+  COMPILE_DEFAULTS,
+  NODE_STATUSES,
+  WRITING_DEFAULTS,
+  type BinderNode,
+  type NodeStatus,
+  type ProjectSnapshot,
+  isPrototypeKey,
+  withoutPrototypeKeys,
+} from '../model';
 
 /**
  * Accepts every id the system draws (UUIDs, the guide's fixed ids) and little
@@ -139,9 +149,8 @@ function normaliseNode(key: string, value: unknown): BinderNode | null {
     if (CHECKED_NODE_FIELDS.has(field) || isPrototypeKey(field)) continue;
     const item = value[field];
     // Readers look these maps up by field id.
-    record[field] = (field === 'metadata' || field === 'structuredValues') && isPlainObject(item)
-      ? withoutPrototypeKeys(item)
-      : item;
+    record[field] =
+      (field === 'metadata' || field === 'structuredValues') && isPlainObject(item) ? withoutPrototypeKeys(item) : item;
   }
   return node;
 }
@@ -177,7 +186,8 @@ function reachesEveryNodeWithinDepth(nodes: Readonly<Record<string, BinderNode>>
     if (level > MAX_IMPORT_DEPTH || visited.has(id)) return false;
     visited.add(id);
     const children = nodes[id]?.children ?? [];
-    for (let index = children.length - 1; index >= 0; index -= 1) stack.push({ id: children[index]!, level: level + 1 });
+    for (let index = children.length - 1; index >= 0; index -= 1)
+      stack.push({ id: children[index]!, level: level + 1 });
   }
   return visited.size === Object.keys(nodes).length;
 }

@@ -113,7 +113,10 @@ describe('writing and reading a bundle', () => {
       { name: 'assets/cover.png', data: new Uint8Array([1, 2, 3]) },
       { name: 'assets/map', data: new Uint8Array([4, 5]) },
       { name: 'assets/sketch', data: new Uint8Array([6]) },
-      { name: BUNDLE_MANIFEST_FILE, data: manifestJson({ 'cover.png': 'image/png', map: 'image/jpeg', sketch: 'image/png' }) },
+      {
+        name: BUNDLE_MANIFEST_FILE,
+        data: manifestJson({ 'cover.png': 'image/png', map: 'image/jpeg', sketch: 'image/png' }),
+      },
     ];
     const memory = createMemoryMirror();
     setMirrorRootSource(memory.source);
@@ -134,24 +137,92 @@ describe('refused bundles', () => {
     ['text that is no archive', () => new TextEncoder().encode('PK but not really a zip archive')],
     ['no project.json', () => buildZip(without(0))],
     ['project.json that is not JSON', () => buildZip(replace(0, { name: BUNDLE_PROJECT_FILE, data: '{"name":' }))],
-    ['a project that fails validation', () => buildZip(replace(0, { name: BUNDLE_PROJECT_FILE, data: '{"nodes":{},"rootIds":[]}' }))],
-    ['a manifest that is a list', () => buildZip(replace(3, { name: BUNDLE_MANIFEST_FILE, data: '["cover.png","map"]' }))],
-    ['a manifest type over 255 characters', () => buildZip(replace(3, { name: BUNDLE_MANIFEST_FILE, data: manifestJson({ 'cover.png': 'x'.repeat(256), map: 'image/jpeg' }) }))],
-    ['a manifest key the bundle cannot carry', () => buildZip(replace(3, { name: BUNDLE_MANIFEST_FILE, data: manifestJson({ 'cover.png': 'image/png', map: 'image/jpeg', '-x': 'a' }) }))],
-    ['a manifest listing an asset nobody refers to', () => buildZip(replace(3, { name: BUNDLE_MANIFEST_FILE, data: manifestJson({ 'cover.png': 'image/png', map: 'image/jpeg', extra: 'image/png' }) }))],
-    ['a manifest lacking a referenced asset', () => buildZip(replace(3, { name: BUNDLE_MANIFEST_FILE, data: manifestJson({ 'cover.png': 'image/png' }) }))],
+    [
+      'a project that fails validation',
+      () => buildZip(replace(0, { name: BUNDLE_PROJECT_FILE, data: '{"nodes":{},"rootIds":[]}' })),
+    ],
+    [
+      'a manifest that is a list',
+      () => buildZip(replace(3, { name: BUNDLE_MANIFEST_FILE, data: '["cover.png","map"]' })),
+    ],
+    [
+      'a manifest type over 255 characters',
+      () =>
+        buildZip(
+          replace(3, {
+            name: BUNDLE_MANIFEST_FILE,
+            data: manifestJson({ 'cover.png': 'x'.repeat(256), map: 'image/jpeg' }),
+          }),
+        ),
+    ],
+    [
+      'a manifest key the bundle cannot carry',
+      () =>
+        buildZip(
+          replace(3, {
+            name: BUNDLE_MANIFEST_FILE,
+            data: manifestJson({ 'cover.png': 'image/png', map: 'image/jpeg', '-x': 'a' }),
+          }),
+        ),
+    ],
+    [
+      'a manifest listing an asset nobody refers to',
+      () =>
+        buildZip(
+          replace(3, {
+            name: BUNDLE_MANIFEST_FILE,
+            data: manifestJson({ 'cover.png': 'image/png', map: 'image/jpeg', extra: 'image/png' }),
+          }),
+        ),
+    ],
+    [
+      'a manifest lacking a referenced asset',
+      () => buildZip(replace(3, { name: BUNDLE_MANIFEST_FILE, data: manifestJson({ 'cover.png': 'image/png' }) })),
+    ],
     ['no manifest although assets are referenced', () => buildZip(without(3))],
     ['a referenced asset missing from the archive', () => buildZip(without(2))],
     ['an extra file at the top level', () => buildZip(withExtra({ name: 'readme.txt', data: 'hello' }))],
-    ['a file in a subfolder of assets/', () => buildZip(replace(2, { name: 'assets/maps/map', data: new Uint8Array([4, 5]) }))],
-    ['an asset entry whose id the bundle cannot carry', () => buildZip(replace(2, { name: 'assets/.map', data: new Uint8Array([4, 5]) }))],
-    ['the same entry name twice, hiding a missing asset', () => buildZip(replace(2, { name: 'assets/cover.png', data: new Uint8Array([1, 2, 3]) }))],
-    ['a project.json that inflates beyond its declared size', () => patchDeclaredSize(buildZip(soundEntries()), BUNDLE_PROJECT_FILE, 10)],
-    ['an asset that inflates beyond its declared size', () => patchDeclaredSize(buildZip(soundEntries()), 'assets/map', 1)],
-    ['a project.json declared above 64 MiB', () => patchDeclaredSize(buildZip(soundEntries()), BUNDLE_PROJECT_FILE, 64 * MiB + 1)],
+    [
+      'a file in a subfolder of assets/',
+      () => buildZip(replace(2, { name: 'assets/maps/map', data: new Uint8Array([4, 5]) })),
+    ],
+    [
+      'an asset entry whose id the bundle cannot carry',
+      () => buildZip(replace(2, { name: 'assets/.map', data: new Uint8Array([4, 5]) })),
+    ],
+    [
+      'the same entry name twice, hiding a missing asset',
+      () => buildZip(replace(2, { name: 'assets/cover.png', data: new Uint8Array([1, 2, 3]) })),
+    ],
+    [
+      'a project.json that inflates beyond its declared size',
+      () => patchDeclaredSize(buildZip(soundEntries()), BUNDLE_PROJECT_FILE, 10),
+    ],
+    [
+      'an asset that inflates beyond its declared size',
+      () => patchDeclaredSize(buildZip(soundEntries()), 'assets/map', 1),
+    ],
+    [
+      'a project.json declared above 64 MiB',
+      () => patchDeclaredSize(buildZip(soundEntries()), BUNDLE_PROJECT_FILE, 64 * MiB + 1),
+    ],
     ['an asset declared above 256 MiB', () => patchDeclaredSize(buildZip(soundEntries()), 'assets/map', 256 * MiB + 1)],
-    ['assets declared above 1 GiB together', () => patchDeclaredSize(patchDeclaredSize(buildZip(soundEntries()), 'assets/map', 200 * MiB), 'assets/cover.png', 900 * MiB)],
-    ['an asset compressed with a method it cannot read', () => buildZip(replace(1, { name: 'assets/cover.png', compressed: new Uint8Array([1, 2, 3]), declaredSize: 3, method: 12 }))],
+    [
+      'assets declared above 1 GiB together',
+      () =>
+        patchDeclaredSize(
+          patchDeclaredSize(buildZip(soundEntries()), 'assets/map', 200 * MiB),
+          'assets/cover.png',
+          900 * MiB,
+        ),
+    ],
+    [
+      'an asset compressed with a method it cannot read',
+      () =>
+        buildZip(
+          replace(1, { name: 'assets/cover.png', compressed: new Uint8Array([1, 2, 3]), declaredSize: 3, method: 12 }),
+        ),
+    ],
   ])('%s', async (_case, make) => {
     expect(await readProjectBundle(new Blob([make() as Uint8Array<ArrayBuffer>]))).toBeNull();
     expect(await keys(assetDb)).toEqual([]);
@@ -194,7 +265,9 @@ describe('refused bundles', () => {
   });
 
   test('10,000 entries are within the limit', async () => {
-    const files: Record<string, Uint8Array> = { [BUNDLE_PROJECT_FILE]: new TextEncoder().encode(JSON.stringify(projectWithAssets([]))) };
+    const files: Record<string, Uint8Array> = {
+      [BUNDLE_PROJECT_FILE]: new TextEncoder().encode(JSON.stringify(projectWithAssets([]))),
+    };
     for (let i = 0; i < 9_999; i += 1) files[`folder-${i}/`] = new Uint8Array(0);
     expect(await readProjectBundle(new Blob([zipSync(files)]))).toMatchObject({ assetCount: 0 });
   });

@@ -31,14 +31,33 @@ async function versionOneFile(password: string, value: unknown): Promise<Encrypt
     false,
     ['encrypt'],
   );
-  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify(value)));
-  return { v: 1, magic: 'SBENC1', salt: base64Encode(salt), iv: base64Encode(iv), data: base64Encode(new Uint8Array(data)) };
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    key,
+    new TextEncoder().encode(JSON.stringify(value)),
+  );
+  return {
+    v: 1,
+    magic: 'SBENC1',
+    salt: base64Encode(salt),
+    iv: base64Encode(iv),
+    data: base64Encode(new Uint8Array(data)),
+  };
 }
 
 describe('version 2: the bundle under a data key wrapped twice', () => {
   test('the envelope has its fields in order and a 50-character recovery key', async () => {
     const { envelope, recoveryKey } = await encryptProjectBundle(bundleBytes(), PASSWORD);
-    expect(Object.keys(envelope)).toEqual(['v', 'magic', 'salt', 'iv', 'data', 'passphraseKey', 'recoveryKey', 'format']);
+    expect(Object.keys(envelope)).toEqual([
+      'v',
+      'magic',
+      'salt',
+      'iv',
+      'data',
+      'passphraseKey',
+      'recoveryKey',
+      'format',
+    ]);
     expect(envelope).toMatchObject({ v: 2, magic: 'SBENC2', format: 'bundle' });
     expect(recoveryKey).toHaveLength(50);
     expect(isRecoveryKey(recoveryKey)).toBe(true);
@@ -141,7 +160,10 @@ describe('recognising files and keys', () => {
     expect(looksLikeRecoveryKey(text)).toBe(looks);
   });
 
-  test.each([['SB-RK1-short'], [` ${key}`], ['']])('importRecoveryKey(%j) throws "Invalid recovery key"', async (text) => {
-    await expect(importRecoveryKey(text)).rejects.toThrow('Invalid recovery key');
-  });
+  test.each([['SB-RK1-short'], [` ${key}`], ['']])(
+    'importRecoveryKey(%j) throws "Invalid recovery key"',
+    async (text) => {
+      await expect(importRecoveryKey(text)).rejects.toThrow('Invalid recovery key');
+    },
+  );
 });

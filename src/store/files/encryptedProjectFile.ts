@@ -6,7 +6,19 @@
 // The primitives are the cloud backup's: the same PBKDF2 derivation (SHA-256,
 // 210000 iterations, the password exactly as typed), AES-GCM key wrapping and
 // the same Base64 codecs.
-import { importAesGcmKey, randomBytes, type PlainBytes, base64Decode, base64Encode, base64UrlDecode, base64UrlEncode, deriveCloudPassphraseKey, unwrapKeyBytes, wrapKeyBytes, type WrappedDataKey } from '../crypto';
+import {
+  importAesGcmKey,
+  randomBytes,
+  type PlainBytes,
+  base64Decode,
+  base64Encode,
+  base64UrlDecode,
+  base64UrlEncode,
+  deriveCloudPassphraseKey,
+  unwrapKeyBytes,
+  wrapKeyBytes,
+  type WrappedDataKey,
+} from '../crypto';
 import { isPlainObject } from '../construction';
 
 export { base64Decode, base64Encode, base64UrlDecode, base64UrlEncode };
@@ -138,7 +150,11 @@ export async function resolveEnvelopeKey(file: EncryptedProjectFile, secret: str
 
 export async function decryptEnvelope(file: EncryptedProjectFile, secret: string): Promise<PlainBytes> {
   const key = await resolveEnvelopeKey(file, secret);
-  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: base64Decode(file.iv) }, key, base64Decode(file.data));
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: base64Decode(file.iv) },
+    key,
+    base64Decode(file.data),
+  );
   return new Uint8Array(plain);
 }
 

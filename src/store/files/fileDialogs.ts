@@ -67,14 +67,21 @@ export function download(fileName: string, blob: Blob): void {
   setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
 }
 
-async function saveFile(fileName: string, content: Blob, mediaType: string, fallbackExtension: string): Promise<SaveFileOutcome> {
+async function saveFile(
+  fileName: string,
+  content: Blob,
+  mediaType: string,
+  fallbackExtension: string,
+): Promise<SaveFileOutcome> {
   const { showSaveFilePicker } = pickers();
   if (showSaveFilePicker) {
     let handle: SaveFileHandle | null = null;
     try {
       handle = await showSaveFilePicker.call(window, {
         suggestedName: fileName,
-        types: [{ description: t('wrenholdProject'), accept: { [mediaType]: [extensionOf(fileName, fallbackExtension)] } }],
+        types: [
+          { description: t('wrenholdProject'), accept: { [mediaType]: [extensionOf(fileName, fallbackExtension)] } },
+        ],
       });
     } catch (error) {
       if (isDismissal(error)) return 'cancelled';
@@ -95,7 +102,11 @@ async function saveFile(fileName: string, content: Blob, mediaType: string, fall
   return 'downloaded';
 }
 
-export async function saveTextFile(fileName: string, text: string, mediaType = 'application/json'): Promise<SaveFileOutcome> {
+export async function saveTextFile(
+  fileName: string,
+  text: string,
+  mediaType = 'application/json',
+): Promise<SaveFileOutcome> {
   if (text.trim() === '') throw new Error('Refusing to save an empty project file.');
   return saveFile(fileName, new Blob([text], { type: `${mediaType};charset=utf-8` }), mediaType, 'json');
 }

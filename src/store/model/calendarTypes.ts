@@ -117,7 +117,6 @@ export interface EraSystemIssue {
   eraName?: string;
 }
 
-
 /** Shape test only: whether the date is valid in its calendar is a separate question. */
 export function isCalendarDateValue(value: unknown): value is CalendarDateValue {
   if (!isRecord(value) || typeof value['calendarId'] !== 'string') return false;

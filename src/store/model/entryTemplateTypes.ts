@@ -2,14 +2,7 @@
 // build, upgrade and apply them live in their own modules.
 import type { WorldCategory } from './model';
 
-export type TemplateFieldType =
-  | 'shortText'
-  | 'longText'
-  | 'number'
-  | 'checkbox'
-  | 'date'
-  | 'select'
-  | 'reference';
+export type TemplateFieldType = 'shortText' | 'longText' | 'number' | 'checkbox' | 'date' | 'select' | 'reference';
 
 export interface TemplateField {
   id: string;

@@ -30,7 +30,11 @@ describe('built-in presets', () => {
 
   test('only the scene shows the synopsis, placement and references tabs', () => {
     expect(BUILT_IN_FORMAT_PRESETS.scene.tabs).toEqual({ synopsis: true, placement: true, references: true });
-    expect(BUILT_IN_FORMAT_PRESETS.chapterHeader.tabs).toEqual({ synopsis: false, placement: false, references: false });
+    expect(BUILT_IN_FORMAT_PRESETS.chapterHeader.tabs).toEqual({
+      synopsis: false,
+      placement: false,
+      references: false,
+    });
   });
 
   test('the author preset icon carries its variation selector', () => {
@@ -130,7 +134,9 @@ describe('resolveDocumentPreset', () => {
 });
 
 describe('resolveInspectorTabs', () => {
-  const nodes: Record<string, BinderNode> = { chapterP: presetDoc('chapterP', copyFormatPreset(BUILT_IN_FORMAT_PRESETS.chapterHeader)) };
+  const nodes: Record<string, BinderNode> = {
+    chapterP: presetDoc('chapterP', copyFormatPreset(BUILT_IN_FORMAT_PRESETS.chapterHeader)),
+  };
   const doc = createNode({ id: 'd', type: 'document', parentId: 'm', title: 'D', presetId: 'chapterP' });
 
   test('outside the manuscript only references show', () => {
@@ -142,7 +148,11 @@ describe('resolveInspectorTabs', () => {
   });
 
   test('a folder in the manuscript shows references only', () => {
-    expect(resolveInspectorTabs(nodes, folder('f'), true)).toEqual({ synopsis: false, placement: false, references: true });
+    expect(resolveInspectorTabs(nodes, folder('f'), true)).toEqual({
+      synopsis: false,
+      placement: false,
+      references: true,
+    });
   });
 });
 
@@ -170,7 +180,14 @@ describe('ensureStandardIconSet', () => {
   });
 
   test('a folder that holds the set anywhere gets no second one', () => {
-    const set = createNode({ id: 'set', type: 'document', parentId: 'icons', title: 'S', kind: 'iconSet', iconSet: { builtIn: true, items: [] } });
+    const set = createNode({
+      id: 'set',
+      type: 'document',
+      parentId: 'icons',
+      title: 'S',
+      kind: 'iconSet',
+      iconSet: { builtIn: true, items: [] },
+    });
     const nodes = { icons: folder('icons', ['other', 'set']), other: presetDoc('other'), set };
     expect(ensureStandardIconSet(nodes, 'icons', sequentialIds())).toBe(nodes);
   });

@@ -3,7 +3,15 @@
 // known keywords and finite numbers: nothing from a file reaches CSS verbatim.
 import { createNode, isTextDocument, type BinderNode } from './model';
 import { newId as drawId } from './ids';
-import type { FontKey, PresetAlign, PresetTransform, PresetFormat, PresetTabs, BuiltInPresetId, FormatPreset } from './formatPresetTypes';
+import type {
+  FontKey,
+  PresetAlign,
+  PresetTransform,
+  PresetFormat,
+  PresetTabs,
+  BuiltInPresetId,
+  FormatPreset,
+} from './formatPresetTypes';
 
 export type * from './formatPresetTypes';
 
@@ -165,9 +173,7 @@ const ALIGNS: ReadonlySet<string> = new Set(['left', 'center', 'right', 'justify
 const TRANSFORMS: ReadonlySet<string> = new Set(['none', 'uppercase', 'smallcaps']);
 
 function safeFontStack(key: unknown): string {
-  return typeof key === 'string' && Object.hasOwn(FONT_STACKS, key)
-    ? FONT_STACKS[key as FontKey]
-    : FONT_STACKS.serif;
+  return typeof key === 'string' && Object.hasOwn(FONT_STACKS, key) ? FONT_STACKS[key as FontKey] : FONT_STACKS.serif;
 }
 
 function safeNumber(value: unknown, fallback: number): number {

@@ -146,14 +146,25 @@ test('metadata never holds an empty value', () => {
 });
 
 test('a snapshot survives a JSON round trip, absent fields staying absent', () => {
-  const root = createNode({ id: 'r', type: 'folder', parentId: null, title: 'Manuscript', rootRole: 'manuscript', children: ['s'] });
+  const root = createNode({
+    id: 'r',
+    type: 'folder',
+    parentId: null,
+    title: 'Manuscript',
+    rootRole: 'manuscript',
+    children: ['s'],
+  });
   const scene = createNode({
     id: 's',
     type: 'document',
     parentId: 'r',
     title: 'Scene',
     keywords: ['rain'],
-    narrative: { characterIds: [], locationIds: [], startDate: { calendarId: 'c', date: { eraId: 'e', year: 1, partId: 'p', day: 2 } } },
+    narrative: {
+      characterIds: [],
+      locationIds: [],
+      startDate: { calendarId: 'c', date: { eraId: 'e', year: 1, partId: 'p', day: 2 } },
+    },
   });
   const snapshot: ProjectSnapshot = {
     name: 'Book',

@@ -53,16 +53,7 @@ export const RESOURCE_CATEGORIES: readonly { key: ResourceCategory; title: strin
 ];
 
 export type DocumentKind =
-  | 'text'
-  | 'image'
-  | 'pdf'
-  | 'calendar'
-  | 'template'
-  | 'character'
-  | 'location'
-  | 'lore'
-  | 'formatPreset'
-  | 'iconSet';
+  'text' | 'image' | 'pdf' | 'calendar' | 'template' | 'character' | 'location' | 'lore' | 'formatPreset' | 'iconSet';
 
 export const DOCUMENT_KINDS: readonly DocumentKind[] = [
   'text',

@@ -33,9 +33,17 @@ function fixture(): Record<string, BinderNode> {
     bob: n('bob', 'sub', { type: 'document', kind: 'character' }),
     custom: n('custom', 'w'),
     tpl: n('tpl', 'w', { worldCategory: 'templates', children: ['t1', 'tf'] }),
-    t1: n('t1', 'tpl', { type: 'document', kind: 'template', templateDefinition: { allowedCategories: ['characters'], allowedFolderIds: ['custom'], fields: [] } }),
+    t1: n('t1', 'tpl', {
+      type: 'document',
+      kind: 'template',
+      templateDefinition: { allowedCategories: ['characters'], allowedFolderIds: ['custom'], fields: [] },
+    }),
     tf: n('tf', 'tpl', { children: ['t2'] }),
-    t2: n('t2', 'tf', { type: 'document', kind: 'template', templateDefinition: { allowedCategories: [], fields: [] } }),
+    t2: n('t2', 'tf', {
+      type: 'document',
+      kind: 'template',
+      templateDefinition: { allowedCategories: [], fields: [] },
+    }),
   };
 }
 
@@ -43,12 +51,27 @@ describe('tree queries', () => {
   const nodes = fixture();
 
   test('collectSubtreeIds walks in pre-order', () => {
-    expect(collectSubtreeIds(nodes, 'w')).toEqual(['w', 'chars', 'ada', 'sub', 'bob', 'custom', 'tpl', 't1', 'tf', 't2']);
+    expect(collectSubtreeIds(nodes, 'w')).toEqual([
+      'w',
+      'chars',
+      'ada',
+      'sub',
+      'bob',
+      'custom',
+      'tpl',
+      't1',
+      'tf',
+      't2',
+    ]);
     expect(collectSubtreeIds(nodes, 'nope')).toEqual([]);
   });
 
   test('a parent loop ends the walk instead of hanging', () => {
-    const loop = { ...nodes, a: createNode({ id: 'a', type: 'folder', parentId: 'b', title: 'a', children: ['b'] }), b: createNode({ id: 'b', type: 'folder', parentId: 'a', title: 'b', children: ['a'] }) };
+    const loop = {
+      ...nodes,
+      a: createNode({ id: 'a', type: 'folder', parentId: 'b', title: 'a', children: ['b'] }),
+      b: createNode({ id: 'b', type: 'folder', parentId: 'a', title: 'b', children: ['a'] }),
+    };
     expect(collectSubtreeIds(loop, 'a')).toEqual(['a', 'b']);
     expect(isAncestor(loop, 'x', 'a')).toBe(false);
     expect(findRootRole(loop, 'a')).toBeUndefined();
@@ -99,8 +122,27 @@ describe('tree queries', () => {
 
   test('protected nodes', () => {
     expect(isProtectedNode(nodes.m)).toBe(true);
-    expect(isProtectedNode(createNode({ id: 'i', type: 'folder', parentId: 'r', title: 'Icons', resourceCategory: 'icons' }))).toBe(true);
-    expect(isProtectedNode(createNode({ id: 'p', type: 'document', parentId: 'f', title: 'x', preset: { builtIn: 'scene', defaultIcon: '', tabs: { synopsis: true, placement: true, references: true }, format: {} as never } }))).toBe(true);
+    expect(
+      isProtectedNode(
+        createNode({ id: 'i', type: 'folder', parentId: 'r', title: 'Icons', resourceCategory: 'icons' }),
+      ),
+    ).toBe(true);
+    expect(
+      isProtectedNode(
+        createNode({
+          id: 'p',
+          type: 'document',
+          parentId: 'f',
+          title: 'x',
+          preset: {
+            builtIn: 'scene',
+            defaultIcon: '',
+            tabs: { synopsis: true, placement: true, references: true },
+            format: {} as never,
+          },
+        }),
+      ),
+    ).toBe(true);
     expect(isProtectedNode(nodes.chars)).toBe(false);
   });
 });

@@ -12,7 +12,6 @@ export const LEGACY_PROJECT_NAME = 'My Project';
 
 type StoredRecord = Record<string, unknown>;
 
-
 function hasTree(project: StoredRecord): project is StoredRecord & Pick<ProjectSnapshot, 'nodes' | 'rootIds'> {
   return isRecord(project['nodes']) && Array.isArray(project['rootIds']);
 }
@@ -30,7 +29,9 @@ function migrateProject<T extends StoredRecord>(project: T, version: number): T 
   else repairTemplatesFolder(roots.nodes, worldId);
   const migrated: StoredRecord = { ...project, nodes: roots.nodes, rootIds: roots.rootIds, expanded: roots.expanded };
   if (version < FIRST_WITH_DEFAULT_CALENDAR) {
-    const calendars = Array.isArray(project['calendars']) ? (project['calendars'] as ProjectSnapshot['calendars']) : undefined;
+    const calendars = Array.isArray(project['calendars'])
+      ? (project['calendars'] as ProjectSnapshot['calendars'])
+      : undefined;
     migrated['calendars'] = seedGregorianCalendar(roots.nodes, calendars);
   }
   return migrated as T;

@@ -37,8 +37,7 @@ type MirrorRootSource = () => Promise<MirrorDirectory>;
 
 function pageRootSource(): MirrorRootSource | null {
   const storage = (globalThis.navigator as Navigator | undefined)?.storage as
-    | (StorageManager & { getDirectory?: () => Promise<unknown> })
-    | undefined;
+    (StorageManager & { getDirectory?: () => Promise<unknown> }) | undefined;
   if (!storage || typeof storage.getDirectory !== 'function') return null;
   return () => storage.getDirectory();
 }

@@ -59,7 +59,15 @@ function legacyProject(worldFolders: string[], extra: Record<string, unknown> = 
   worldFolders.forEach((title, i) => {
     nodes[`wf${i}`] = createNode({ id: `wf${i}`, type: 'folder', parentId: 'w', title });
   });
-  return { name: 'Legacy', nodes, rootIds: ['m', 'w', 'r', 's'], selectedId: null, splitDocId: null, expanded: {}, ...extra };
+  return {
+    name: 'Legacy',
+    nodes,
+    rootIds: ['m', 'w', 'r', 's'],
+    selectedId: null,
+    splitDocId: null,
+    expanded: {},
+    ...extra,
+  };
 }
 
 describe('hydration and the write gate', () => {
@@ -70,7 +78,12 @@ describe('hydration and the write gate', () => {
     store.getState().toggleExpanded(store.getState().rootIds[0]!);
     await store.persistence.whenHydrated();
     await store.persistence.flush();
-    expect(store.getState()).toMatchObject({ projectId: GUIDE_PROJECT_ID, builtIn: true, builtInLocale: getCurrentLocale(), otherProjects: {} });
+    expect(store.getState()).toMatchObject({
+      projectId: GUIDE_PROJECT_ID,
+      builtIn: true,
+      builtInLocale: getCurrentLocale(),
+      otherProjects: {},
+    });
     expect(storage.writes).toEqual([]);
 
     store.getState().select(store.getState().rootIds[1]!);
@@ -132,12 +145,19 @@ describe('hydration and the write gate', () => {
 describe('migration', () => {
   test('a record without a version is migrated as version 0: a new id, "My Project", no other projects', async () => {
     const { name: _n, ...unnamed } = legacyProject([]);
-    const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record({ ...unnamed, otherProjects: { stray: {} } }) });
+    const storage = createMemoryWorkspaceStorage({
+      [PERSIST_NAME]: record({ ...unnamed, otherProjects: { stray: {} } }),
+    });
     const state = (await hydratedStore(storage)).getState();
     expect(state.name).toBe('My Project');
     expect(state.projectId).toMatch(/^[0-9a-f-]{36}$/);
     expect(Object.keys(state.otherProjects)).toEqual([GUIDE_PROJECT_ID]);
-    expect(state.rootIds.map((id) => state.nodes[id]!.rootRole)).toEqual(['manuscript', 'world', 'resources', 'research']);
+    expect(state.rootIds.map((id) => state.nodes[id]!.rootRole)).toEqual([
+      'manuscript',
+      'world',
+      'resources',
+      'research',
+    ]);
   });
 
   test('version 2: category folders are tagged, the rest added with templates and a Gregorian calendar', async () => {
@@ -173,7 +193,12 @@ describe('migration', () => {
     const open = { ...createProjectData('My Project') };
     const other = { ...createProjectData('My Project') };
     const storage = createMemoryWorkspaceStorage({
-      [PERSIST_NAME]: record(workspaceWith(open, { otherProjects: { [GUIDE_PROJECT_ID]: buildGuideProject(getCurrentLocale()), p2: other } }), 14),
+      [PERSIST_NAME]: record(
+        workspaceWith(open, {
+          otherProjects: { [GUIDE_PROJECT_ID]: buildGuideProject(getCurrentLocale()), p2: other },
+        }),
+        14,
+      ),
     });
     const state = (await hydratedStore(storage)).getState();
     expect(state.projectId).toBe('p1');
@@ -186,7 +211,14 @@ describe('migration', () => {
 describe('guide upkeep', () => {
   test('an open guide of version 7 is rebuilt, and the selection moves to the new guide', async () => {
     const old = { ...buildGuideProject(getCurrentLocale()), builtInVersion: 7 };
-    const stored = { projectId: GUIDE_PROJECT_ID, otherProjects: {}, projectOwners: {}, accountUid: null, editorEpoch: 0, ...old };
+    const stored = {
+      projectId: GUIDE_PROJECT_ID,
+      otherProjects: {},
+      projectOwners: {},
+      accountUid: null,
+      editorEpoch: 0,
+      ...old,
+    };
     const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record(stored, 14) });
     const store = await hydratedStore(storage);
     const state = store.getState();
@@ -207,7 +239,11 @@ describe('guide upkeep', () => {
       [PERSIST_NAME]: record(workspaceWith(createProjectData('Mine'), { otherProjects }), 14),
     });
     const state = (await hydratedStore(storage)).getState();
-    expect(state.otherProjects[GUIDE_PROJECT_ID]).toMatchObject({ builtIn: true, builtInVersion: currentGuideSource().version, builtInLocale: getCurrentLocale() });
+    expect(state.otherProjects[GUIDE_PROJECT_ID]).toMatchObject({
+      builtIn: true,
+      builtInVersion: currentGuideSource().version,
+      builtInLocale: getCurrentLocale(),
+    });
     expect(state.name).toBe('Mine');
   });
 
@@ -222,7 +258,12 @@ describe('guide upkeep', () => {
   test('a project other than the guide loses the built-in marks and becomes editable', async () => {
     const marked = { ...createProjectData('Copied'), builtIn: true, builtInVersion: 5, builtInLocale: 'de' };
     const storage = createMemoryWorkspaceStorage({
-      [PERSIST_NAME]: record(workspaceWith(marked, { otherProjects: { [GUIDE_PROJECT_ID]: buildGuideProject(getCurrentLocale()), p2: marked } }), 14),
+      [PERSIST_NAME]: record(
+        workspaceWith(marked, {
+          otherProjects: { [GUIDE_PROJECT_ID]: buildGuideProject(getCurrentLocale()), p2: marked },
+        }),
+        14,
+      ),
     });
     const store = await hydratedStore(storage);
     const state = store.getState();

@@ -20,12 +20,12 @@ export interface PersistGate<S> {
   flush(): Promise<void>;
 }
 
-
 /** Reads a stored record; a record without a version is the oldest kind and counts as version 0. */
 export function parseStoredWorkspace<S>(text: string | null): StorageValue<S> | null {
   if (text === null) return null;
   const parsed: unknown = JSON.parse(text);
-  if (!isRecord(parsed) || !isRecord(parsed['state'])) throw new Error('The stored workspace is not a workspace record');
+  if (!isRecord(parsed) || !isRecord(parsed['state']))
+    throw new Error('The stored workspace is not a workspace record');
   const version = typeof parsed['version'] === 'number' ? parsed['version'] : 0;
   return { state: parsed['state'] as S, version };
 }

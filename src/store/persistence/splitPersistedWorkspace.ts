@@ -8,7 +8,6 @@ export interface SplitWorkspace {
   projects: Record<string, Record<string, unknown>>;
 }
 
-
 export function splitPersistedWorkspace(text: string): SplitWorkspace | undefined {
   let parsed: unknown;
   try {
@@ -19,10 +18,14 @@ export function splitPersistedWorkspace(text: string): SplitWorkspace | undefine
   if (!isRecord(parsed) || !isRecord(parsed['state'])) return undefined;
   const state = parsed['state'];
   const projectId = state['projectId'];
-  if (typeof projectId !== 'string' || state['nodes'] === undefined || !Array.isArray(state['rootIds'])) return undefined;
+  if (typeof projectId !== 'string' || state['nodes'] === undefined || !Array.isArray(state['rootIds']))
+    return undefined;
   const others = isRecord(state['otherProjects']) ? state['otherProjects'] : {};
   // Built without a prototype so an id such as "__proto__" stays a plain key.
-  const projects: Record<string, Record<string, unknown>> = Object.create(null) as Record<string, Record<string, unknown>>;
+  const projects: Record<string, Record<string, unknown>> = Object.create(null) as Record<
+    string,
+    Record<string, unknown>
+  >;
   for (const [id, record] of Object.entries(others)) {
     if (isRecord(record)) projects[id] = record;
   }

@@ -16,7 +16,11 @@ export interface WorkspaceMirrorFile {
   value: string;
 }
 
-export async function copyMirrorAsset(root: MirrorDirectory, projectAssets: MirrorDirectory, assetId: string): Promise<void> {
+export async function copyMirrorAsset(
+  root: MirrorDirectory,
+  projectAssets: MirrorDirectory,
+  assetId: string,
+): Promise<void> {
   try {
     const assets = await root.getDirectoryHandle('assets');
     const bytes = await readMirrorBlob(assets, checkMirrorName(assetId));

@@ -16,9 +16,22 @@ function project(name: string, extra: Record<string, unknown> = {}) {
   return { name, nodes: {}, rootIds: ['r1', 'r2', 'r3', 'r4'], ...extra };
 }
 
-function workspace(openId: string, open: Record<string, unknown>, others: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+function workspace(
+  openId: string,
+  open: Record<string, unknown>,
+  others: Record<string, unknown> = {},
+  extra: Record<string, unknown> = {},
+) {
   return JSON.stringify({
-    state: { projectId: openId, otherProjects: others, projectOwners: {}, accountUid: null, editorEpoch: 0, ...open, ...extra },
+    state: {
+      projectId: openId,
+      otherProjects: others,
+      projectOwners: {},
+      accountUid: null,
+      editorEpoch: 0,
+      ...open,
+      ...extra,
+    },
     version: 14,
   });
 }
@@ -121,7 +134,9 @@ describe('browser storage', () => {
   });
 
   test('saves issued back to back: the newest state lands last in both copies', async () => {
-    const saves = Array.from({ length: 6 }, (_, i) => workspaceStorage.setItem(NAME, workspace('p1', project(`Draft ${i}`))));
+    const saves = Array.from({ length: 6 }, (_, i) =>
+      workspaceStorage.setItem(NAME, workspace('p1', project(`Draft ${i}`))),
+    );
     await Promise.all(saves);
     expect(JSON.parse((await get<string>(NAME))!).state.name).toBe('Draft 5');
     expect(JSON.parse((await readWorkspaceMirror())!.value).state.name).toBe('Draft 5');
@@ -169,7 +184,12 @@ describe('desktop storage', () => {
     desk.registry = { activeProjectId: 'b', order: ['a', 'b'], projectOwners: { a: 'uid-1' } };
     const state = JSON.parse((await workspaceStorage.getItem(NAME))!);
     expect(state.version).toBe(14);
-    expect(state.state).toMatchObject({ projectId: 'b', name: 'Beta', projectOwners: { a: 'uid-1' }, accountUid: null });
+    expect(state.state).toMatchObject({
+      projectId: 'b',
+      name: 'Beta',
+      projectOwners: { a: 'uid-1' },
+      accountUid: null,
+    });
     expect(Object.keys(state.state.otherProjects)).toEqual(['a']);
     expect(getActiveDesktopProjectId()).toBe('b');
   });
@@ -195,7 +215,12 @@ describe('desktop storage', () => {
   });
 
   test('a save writes every project but the guide; with the guide open the first project becomes active', async () => {
-    const value = workspace(GUIDE_PROJECT_ID, project('Wrenhold Guide', { builtIn: true }), { a: project('Alpha'), b: project('Beta') }, { projectOwners: { a: 'uid', gone: 'uid' } });
+    const value = workspace(
+      GUIDE_PROJECT_ID,
+      project('Wrenhold Guide', { builtIn: true }),
+      { a: project('Alpha'), b: project('Beta') },
+      { projectOwners: { a: 'uid', gone: 'uid' } },
+    );
     await workspaceStorage.setItem(NAME, value);
     expect([...desk.projects.keys()]).toEqual(['a', 'b']);
     expect(desk.registry).toEqual({ activeProjectId: 'a', order: ['a', 'b'], projectOwners: { a: 'uid' } });
@@ -223,6 +248,8 @@ describe('desktop storage', () => {
 
   test('a failing bridge rejects the save', async () => {
     desk.failOn.add('writeProject');
-    await expect(workspaceStorage.setItem(NAME, workspace('a', project('Alpha')))).rejects.toThrow('Project storage parent is unavailable');
+    await expect(workspaceStorage.setItem(NAME, workspace('a', project('Alpha')))).rejects.toThrow(
+      'Project storage parent is unavailable',
+    );
   });
 });

@@ -99,9 +99,7 @@ const knownDesktopProjects = new Set<string>();
 async function desktopGetItem(bridge: SablewrenDesktop): Promise<string | null> {
   const status = await bridge.projectStorageStatus();
   const registry = await bridge.readProjectRegistryState();
-  const candidates = registry.order.filter(
-    (id) => id !== GUIDE_PROJECT_ID && status.projects[id]?.available === true,
-  );
+  const candidates = registry.order.filter((id) => id !== GUIDE_PROJECT_ID && status.projects[id]?.available === true);
   if (status.configured && candidates.length > 0) {
     const texts = await Promise.all(candidates.map((id) => bridge.readProject(id)));
     const projects: [string, JsonRecord][] = [];
@@ -116,7 +114,13 @@ async function desktopGetItem(bridge: SablewrenDesktop): Promise<string | null> 
       setActiveDesktopProjectId(open[0]);
       const otherProjects: JsonRecord = {};
       for (const [id, record] of projects) if (id !== open[0]) otherProjects[id] = record;
-      const state = { ...open[1], projectId: open[0], otherProjects, projectOwners: registry.projectOwners, accountUid: null };
+      const state = {
+        ...open[1],
+        projectId: open[0],
+        otherProjects,
+        projectOwners: registry.projectOwners,
+        accountUid: null,
+      };
       return JSON.stringify({ state, version: PERSIST_VERSION });
     }
   }
@@ -133,7 +137,13 @@ async function writeDesktopWorkspace(request: { bridge: SablewrenDesktop; value:
   const parsed = parseJson(value);
   const state = isRecord(parsed) && isRecord(parsed['state']) ? parsed['state'] : undefined;
   if (!state || typeof state['projectId'] !== 'string') throw new Error('Invalid workspace state');
-  const { projectId, otherProjects, projectOwners, accountUid: _accountUid, ...openRecord } = state as JsonRecord & { projectId: string };
+  const {
+    projectId,
+    otherProjects,
+    projectOwners,
+    accountUid: _accountUid,
+    ...openRecord
+  } = state as JsonRecord & { projectId: string };
   const all: JsonRecord = { ...(isRecord(otherProjects) ? otherProjects : {}) };
   all[projectId] = openRecord;
   setActiveDesktopProjectId(projectId);

@@ -14,7 +14,15 @@ describe('createGregorianCalendar', () => {
     expect(calendar.yearParts[1]!.name).toBe('February');
     const [week] = calendar.cycles;
     expect(week!.name).toBe('Week');
-    expect(week!.items.map((i) => i.name)).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
+    expect(week!.items.map((i) => i.name)).toEqual([
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+      'Sunday',
+    ]);
     expect(week!.items.every((i) => i.days === 1)).toBe(true);
     const ad = calendar.eras[1]!;
     const september = calendar.yearParts[8]!;
@@ -33,14 +41,27 @@ describe('createGregorianCalendar', () => {
       },
     ]);
     expect('absoluteStart' in calendar || 'absoluteEnd' in calendar || 'specialDays' in calendar).toBe(false);
-    const ids = [calendar.id, ...calendar.eras.map((e) => e.id), ...calendar.yearParts.map((p) => p.id), week!.id, ...week!.items.map((i) => i.id)];
+    const ids = [
+      calendar.id,
+      ...calendar.eras.map((e) => e.id),
+      ...calendar.yearParts.map((p) => p.id),
+      week!.id,
+      ...week!.items.map((i) => i.id),
+    ];
     expect(new Set(ids).size).toBe(ids.length);
   });
 });
 
 describe('seedGregorianCalendar', () => {
   const withCalendarsFolder = (): Record<string, BinderNode> => ({
-    cal: createNode({ id: 'cal', type: 'folder', parentId: 'world', title: 'Calendars', worldCategory: 'calendars', children: ['x'] }),
+    cal: createNode({
+      id: 'cal',
+      type: 'folder',
+      parentId: 'world',
+      title: 'Calendars',
+      worldCategory: 'calendars',
+      children: ['x'],
+    }),
     x: createNode({ id: 'x', type: 'document', parentId: 'cal', title: 'x' }),
   });
 
@@ -49,15 +70,23 @@ describe('seedGregorianCalendar', () => {
     const calendars = seedGregorianCalendar(nodes, undefined);
     expect(calendars).toHaveLength(1);
     const docId = nodes.cal!.children[1]!;
-    expect(nodes[docId]).toMatchObject({ title: 'Gregorian calendar', kind: 'calendar', calendarId: calendars[0]!.id, parentId: 'cal' });
+    expect(nodes[docId]).toMatchObject({
+      title: 'Gregorian calendar',
+      kind: 'calendar',
+      calendarId: calendars[0]!.id,
+      parentId: 'cal',
+    });
   });
 
-  test.each(['Gregorian', '  gregorian calendar '])('a calendar named %j is enough, even without its document', (name) => {
-    const nodes = withCalendarsFolder();
-    const existing = [{ ...createGregorianCalendar(), name }];
-    expect(seedGregorianCalendar(nodes, existing)).toBe(existing);
-    expect(nodes.cal!.children).toEqual(['x']);
-  });
+  test.each(['Gregorian', '  gregorian calendar '])(
+    'a calendar named %j is enough, even without its document',
+    (name) => {
+      const nodes = withCalendarsFolder();
+      const existing = [{ ...createGregorianCalendar(), name }];
+      expect(seedGregorianCalendar(nodes, existing)).toBe(existing);
+      expect(nodes.cal!.children).toEqual(['x']);
+    },
+  );
 
   test('without a Calendars folder the list is unchanged', () => {
     const nodes: Record<string, BinderNode> = {};

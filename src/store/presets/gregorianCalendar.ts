@@ -1,6 +1,14 @@
 // The calendar every new project starts with, and its seeding into the World's
 // Calendars folder.
-import { type Calendar, type CalendarEra, type CycleItem, type YearPart, createNode, type BinderNode, newId } from '../model';
+import {
+  type Calendar,
+  type CalendarEra,
+  type CycleItem,
+  type YearPart,
+  createNode,
+  type BinderNode,
+  newId,
+} from '../model';
 
 const MONTHS: readonly (readonly [string, number])[] = [
   ['January', 31],

@@ -17,7 +17,14 @@ function world(extraFolders: { id: string; title: string }[] = []): Record<strin
       rootRole: 'world',
       children: ['tpl', ...extraFolders.map((f) => f.id)],
     }),
-    tpl: createNode({ id: 'tpl', type: 'folder', parentId: 'world', title: 'Templates', worldCategory: 'templates', isTemplateFolder: true }),
+    tpl: createNode({
+      id: 'tpl',
+      type: 'folder',
+      parentId: 'world',
+      title: 'Templates',
+      worldCategory: 'templates',
+      isTemplateFolder: true,
+    }),
   };
   for (const folder of extraFolders) nodes[folder.id] = createNode({ ...folder, type: 'folder', parentId: 'world' });
   ensureBuiltInTemplates(nodes, 'tpl');
@@ -30,7 +37,15 @@ function templateOf(nodes: Record<string, BinderNode>, builtIn: string) {
 
 describe('LORE_PRESETS', () => {
   test('seven presets in their order', () => {
-    expect(LORE_PRESETS.map((p) => p.id)).toEqual(['general', 'fantasy', 'scienceFiction', 'mystery', 'romance', 'minimal', 'blank']);
+    expect(LORE_PRESETS.map((p) => p.id)).toEqual([
+      'general',
+      'fantasy',
+      'scienceFiction',
+      'mystery',
+      'romance',
+      'minimal',
+      'blank',
+    ]);
   });
 
   test('localising translates every name and gives fields a type', () => {
@@ -38,7 +53,12 @@ describe('LORE_PRESETS', () => {
     expect(general.name).toBe('General fiction');
     expect(general.templatesTitle).toBe('Templates');
     expect(general.categories.map((c) => c.title)).toEqual([
-      'Characters', 'Locations', 'Factions & Organizations', 'History & Events', 'Plot Structure', 'Themes',
+      'Characters',
+      'Locations',
+      'Factions & Organizations',
+      'History & Events',
+      'Plot Structure',
+      'Themes',
     ]);
     expect(general.categories[0]).toEqual({ title: 'Characters', worldCategory: 'characters', entryTypes: [] });
     expect(general.categories[4]!.template).toEqual({
@@ -59,7 +79,13 @@ describe('LORE_PRESETS', () => {
         id: 'blank',
         nameKey: 'lorePresetBlank',
         descriptionKey: 'lorePresetBlankHelp',
-        categories: [{ titleKey: 'loreCategoryClues', entryTypes: [], template: { id: 'x', titleKey: 'loreEntryTypeClue', fields: [{ id: 'f', nameKey: 'loreFieldMeaning' }] } }],
+        categories: [
+          {
+            titleKey: 'loreCategoryClues',
+            entryTypes: [],
+            template: { id: 'x', titleKey: 'loreEntryTypeClue', fields: [{ id: 'f', nameKey: 'loreFieldMeaning' }] },
+          },
+        ],
       },
       t,
     );

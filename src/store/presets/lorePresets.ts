@@ -1,7 +1,14 @@
 // Ready-made World structures. A preset only ever adds: category folders,
 // entry types allowed in them and templates of its own; it never removes or
 // retitles what the writer has, so applying it twice adds nothing the second time.
-import { createNode, type BinderNode, type WorldCategory, type TemplateField, type TemplateFieldType, newId } from '../model';
+import {
+  createNode,
+  type BinderNode,
+  type WorldCategory,
+  type TemplateField,
+  type TemplateFieldType,
+  newId,
+} from '../model';
 import type { BuiltInEntryTypeId } from './templates';
 import { getCurrentLocale, type MessageKey, type Translate } from '../../i18n';
 
@@ -86,7 +93,9 @@ export function makePresetTemplate(
   return {
     id,
     titleKey,
-    fields: fields.map(([fieldId, nameKey, type]) => (type ? { id: fieldId, nameKey, type } : { id: fieldId, nameKey })),
+    fields: fields.map(([fieldId, nameKey, type]) =>
+      type ? { id: fieldId, nameKey, type } : { id: fieldId, nameKey },
+    ),
   };
 }
 
@@ -264,7 +273,10 @@ export function localiseLorePreset(preset: LorePreset, t: Translate): LocalisedL
       if (isBuiltInCategory(category)) {
         return { title: t(category.titleKey), worldCategory: category.worldCategory, entryTypes: [] };
       }
-      const localised: LocalisedLoreCategory = { title: t(category.titleKey), entryTypes: [...(category.entryTypes ?? [])] };
+      const localised: LocalisedLoreCategory = {
+        title: t(category.titleKey),
+        entryTypes: [...(category.entryTypes ?? [])],
+      };
       if (category.template) {
         localised.template = {
           id: category.template.id,
@@ -355,7 +367,8 @@ export function applyLorePresetToWorld(
       : findChild(
           next,
           worldRootId,
-          (node) => node.type === 'folder' && node.worldCategory === undefined && isSameTitle(node.title, category.title),
+          (node) =>
+            node.type === 'folder' && node.worldCategory === undefined && isSameTitle(node.title, category.title),
         );
     if (!folder) {
       folder = createNode({ id: newId(), type: 'folder', parentId: worldRootId, title: category.title });
@@ -372,7 +385,11 @@ export function applyLorePresetToWorld(
 
     const presetTemplate = category.template;
     if (!presetTemplate) continue;
-    const existing = findChild(next, templatesId, (node) => node.templateDefinition?.presetSource === presetTemplate.id);
+    const existing = findChild(
+      next,
+      templatesId,
+      (node) => node.templateDefinition?.presetSource === presetTemplate.id,
+    );
     if (existing) {
       if (allowFolder(next, existing.id, folderId)) result.assignmentsAdded += 1;
       continue;

@@ -8,7 +8,13 @@ function codePoints(text: string | undefined): string[] {
 
 function templatesFolder(children: BinderNode[]): Record<string, BinderNode> {
   const nodes: Record<string, BinderNode> = {
-    tpl: createNode({ id: 'tpl', type: 'folder', parentId: 'world', title: 'Templates', children: children.map((c) => c.id) }),
+    tpl: createNode({
+      id: 'tpl',
+      type: 'folder',
+      parentId: 'world',
+      title: 'Templates',
+      children: children.map((c) => c.id),
+    }),
   };
   for (const child of children) nodes[child.id] = child;
   return nodes;
@@ -22,8 +28,22 @@ describe('the built-in entry templates', () => {
   test('sixteen types in their order, each allowed in its one category', () => {
     const templates = makeBuiltInEntryTemplates();
     expect(templates.map((t) => t.builtIn)).toEqual([
-      'character', 'species', 'nation', 'ethnicity', 'tribe', 'location', 'deity', 'religion',
-      'faction', 'magicSystem', 'technology', 'creature', 'language', 'historicalEvent', 'item', 'artifact',
+      'character',
+      'species',
+      'nation',
+      'ethnicity',
+      'tribe',
+      'location',
+      'deity',
+      'religion',
+      'faction',
+      'magicSystem',
+      'technology',
+      'creature',
+      'language',
+      'historicalEvent',
+      'item',
+      'artifact',
     ]);
     expect(BUILT_IN_ENTRY_TYPE_IDS).toHaveLength(16);
     expect(templates.every((t) => t.allowedCategories.length === 1)).toBe(true);
@@ -54,9 +74,19 @@ describe('the built-in entry templates', () => {
       ['species', 'reference', 'species'],
     ]);
     expect(byId.get('creature')!.fields[0]).toEqual({
-      id: 'species', name: '', translationKey: 'characterFieldSpecies', type: 'reference', referenceBuiltIn: 'species',
+      id: 'species',
+      name: '',
+      translationKey: 'characterFieldSpecies',
+      type: 'reference',
+      referenceBuiltIn: 'species',
     });
-    expect(byId.get('historicalEvent')!.fields.map((f) => f.type)).toEqual(['date', 'reference', 'longText', 'longText', 'longText']);
+    expect(byId.get('historicalEvent')!.fields.map((f) => f.type)).toEqual([
+      'date',
+      'reference',
+      'longText',
+      'longText',
+      'longText',
+    ]);
   });
 
   test('every call gives new records', () => {
@@ -85,13 +115,23 @@ describe('ensureBuiltInTemplates', () => {
       ...makeBuiltInEntryTemplates()[0]!.fields.map((f) => f.id),
       'favouriteTea',
     ]);
-    expect(fields[1]).toEqual({ id: 'role', name: 'Part in the story', translationKey: 'characterFieldRole', type: 'shortText' });
+    expect(fields[1]).toEqual({
+      id: 'role',
+      name: 'Part in the story',
+      translationKey: 'characterFieldRole',
+      type: 'shortText',
+    });
     expect(fields.some((f) => f.id === 'age')).toBe(false);
     expect(character.templateDefinition!.fields).toHaveLength(3);
   });
 
   test('an empty default icon is kept, an absent one gets the table icon, and missing types are appended', () => {
-    const location = templateDoc('loc', { builtIn: 'location', defaultIcon: '', allowedCategories: ['locations'], fields: [] });
+    const location = templateDoc('loc', {
+      builtIn: 'location',
+      defaultIcon: '',
+      allowedCategories: ['locations'],
+      fields: [],
+    });
     const deity = templateDoc('god', { builtIn: 'deity', allowedCategories: ['deities'], fields: [] });
     const nodes = templatesFolder([location, deity]);
     ensureBuiltInTemplates(nodes, 'tpl');

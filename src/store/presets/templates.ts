@@ -1,7 +1,15 @@
 // The sixteen built-in World entry types and their upkeep inside a project's
 // Templates folder. Icons are written as code points: several carry a
 // variation selector or zero-width joiners that copied glyphs tend to lose.
-import { createNode, type BinderNode, type WorldCategory, type EntryTemplate, type TemplateField, type TemplateFieldType, newId } from '../model';
+import {
+  createNode,
+  type BinderNode,
+  type WorldCategory,
+  type EntryTemplate,
+  type TemplateField,
+  type TemplateFieldType,
+  newId,
+} from '../model';
 
 export type BuiltInEntryTypeId =
   | 'character'

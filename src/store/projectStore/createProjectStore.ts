@@ -3,13 +3,58 @@
 // not touched, so no view is notified and nothing is written.
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { GUIDE_PROJECT_ID, newId, collectIconSetAssetIds, getIconAssetId, isRecord, type Calendar, type BookMeta, type CompileDefaults, type DocumentKind, type NodeComment, type NodeType, type WritingSettings, type BinderNode, type CustomField, type Plotline } from '../model';
+import {
+  GUIDE_PROJECT_ID,
+  newId,
+  collectIconSetAssetIds,
+  getIconAssetId,
+  isRecord,
+  type Calendar,
+  type BookMeta,
+  type CompileDefaults,
+  type DocumentKind,
+  type NodeComment,
+  type NodeType,
+  type WritingSettings,
+  type BinderNode,
+  type CustomField,
+  type Plotline,
+} from '../model';
 import type { LocalisedLorePreset } from '../presets';
-import { isReadOnly, pickData, replaceOpenProject, toProjectSnapshot, type ProjectSeedStrings, type Patch, type ProjectData, type ProjectDataInput } from '../construction';
-import { type WorkspaceStorage, type HydrationStatus, createPersistGate, migrateWorkspace, guideUpkeepPatch, stripForeignBuiltInFlagsPatch, currentGuideSource, PERSIST_NAME, PERSIST_VERSION } from '../persistence';
+import {
+  isReadOnly,
+  pickData,
+  replaceOpenProject,
+  toProjectSnapshot,
+  type ProjectSeedStrings,
+  type Patch,
+  type ProjectData,
+  type ProjectDataInput,
+} from '../construction';
+import {
+  type WorkspaceStorage,
+  type HydrationStatus,
+  createPersistGate,
+  migrateWorkspace,
+  guideUpkeepPatch,
+  stripForeignBuiltInFlagsPatch,
+  currentGuideSource,
+  PERSIST_NAME,
+  PERSIST_VERSION,
+} from '../persistence';
 import { getCurrentLocale, subscribeLocaleChange } from '../../i18n';
 export { PERSIST_NAME, PERSIST_VERSION } from '../persistence';
-import { adding, fields, history, projects, selection, settings, tables, tree, type LorePresetCounts } from '../actions';
+import {
+  adding,
+  fields,
+  history,
+  projects,
+  selection,
+  settings,
+  tables,
+  tree,
+  type LorePresetCounts,
+} from '../actions';
 
 export interface ProjectStoreActions {
   select: (id: string | null) => void;
@@ -186,7 +231,8 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
     /** Project changes may open another project; its id is announced before the state changes. */
     const changeProject = (patch: Patch | null): void => {
       if (!patch) return;
-      if (patch.projectId !== undefined && patch.projectId !== get().projectId) options.onProjectActivated?.(patch.projectId);
+      if (patch.projectId !== undefined && patch.projectId !== get().projectId)
+        options.onProjectActivated?.(patch.projectId);
       set(patch as Partial<ProjectStoreState>);
     };
     const removeNodes = (ids: readonly string[]): void => {
@@ -331,7 +377,7 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
     dispose: () => stopListening(),
   };
   const stopListening =
-    options.followLocaleChanges ?? gate !== undefined
+    (options.followLocaleChanges ?? gate !== undefined)
       ? subscribeLocaleChange(() => persistence.ensureGuideProject())
       : () => {};
   store.persistence = persistence;

@@ -6,7 +6,15 @@ import { createUserProjectStore, rootId } from '../testing/userProjectStore';
 describe('the store at page load', () => {
   test('opens the guide with an empty workspace', () => {
     const state = createProjectStore().getState();
-    expect(state).toMatchObject({ projectId: GUIDE_PROJECT_ID, otherProjects: {}, projectOwners: {}, accountUid: null, editorEpoch: 0, builtIn: true, name: 'Wrenhold Guide' });
+    expect(state).toMatchObject({
+      projectId: GUIDE_PROJECT_ID,
+      otherProjects: {},
+      projectOwners: {},
+      accountUid: null,
+      editorEpoch: 0,
+      builtIn: true,
+      name: 'Wrenhold Guide',
+    });
   });
 
   test('two stores hold separate state', () => {
@@ -32,7 +40,14 @@ describe('the read-only guide', () => {
     before.deleteNodes([before.nodes[manuscript]!.children[0]!]);
     before.takeRevisionMilestone('First');
     before.setProjectTarget(1000);
-    expect(before.applyLorePreset({ id: 'x', name: 'x', templatesTitle: 'T', categories: [{ title: 'New', entryTypes: [] }] })).toEqual({
+    expect(
+      before.applyLorePreset({
+        id: 'x',
+        name: 'x',
+        templatesTitle: 'T',
+        categories: [{ title: 'New', entryTypes: [] }],
+      }),
+    ).toEqual({
       categoriesAdded: 0,
       entryTypesAdded: 0,
       assignmentsAdded: 0,

@@ -15,7 +15,12 @@ describe('computeWritingStreaks', () => {
   const today = new Date(2024, 5, 15, 9);
 
   test('words on each of the last three days but not today give a current streak of 3', () => {
-    const history = { [daysBefore(today, 1)]: 10, [daysBefore(today, 2)]: 5, [daysBefore(today, 3)]: 1, [daysBefore(today, 5)]: 9 };
+    const history = {
+      [daysBefore(today, 1)]: 10,
+      [daysBefore(today, 2)]: 5,
+      [daysBefore(today, 3)]: 1,
+      [daysBefore(today, 5)]: 9,
+    };
     expect(computeWritingStreaks(history, today.getTime())).toEqual({ current: 3, best: 3 });
   });
 

@@ -20,7 +20,10 @@ function localMidnight(key: string): number | undefined {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getTime();
 }
 
-export function computeWritingStreaks(history: Readonly<Record<string, number>>, moment: number = now()): WritingStreaks {
+export function computeWritingStreaks(
+  history: Readonly<Record<string, number>>,
+  moment: number = now(),
+): WritingStreaks {
   const days = new Set(
     Object.keys(history ?? {}).filter((key) => {
       const value = history[key];

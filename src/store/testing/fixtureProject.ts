@@ -9,11 +9,32 @@ export function projectFixture(
   fields: Record<string, unknown> = {},
 ): FixtureProject {
   const nodes: Record<string, BinderNode> = {
-    root: createNode({ id: 'root', type: 'folder', parentId: null, title: 'Manuscript', rootRole: 'manuscript', children: ['ch1', 'ch2'] }),
+    root: createNode({
+      id: 'root',
+      type: 'folder',
+      parentId: null,
+      title: 'Manuscript',
+      rootRole: 'manuscript',
+      children: ['ch1', 'ch2'],
+    }),
     ch1: createNode({ id: 'ch1', type: 'folder', parentId: 'root', title: 'Chapter one', children: ['s1'] }),
-    s1: createNode({ id: 's1', type: 'document', parentId: 'ch1', title: 'Scene one', content: 'local text', wordCount: 2 }),
+    s1: createNode({
+      id: 's1',
+      type: 'document',
+      parentId: 'ch1',
+      title: 'Scene one',
+      content: 'local text',
+      wordCount: 2,
+    }),
     ch2: createNode({ id: 'ch2', type: 'folder', parentId: 'root', title: 'Chapter two', children: ['s2'] }),
-    s2: createNode({ id: 's2', type: 'document', parentId: 'ch2', title: 'Scene two', content: 'second', wordCount: 1 }),
+    s2: createNode({
+      id: 's2',
+      type: 'document',
+      parentId: 'ch2',
+      title: 'Scene two',
+      content: 'second',
+      wordCount: 1,
+    }),
     world: createNode({ id: 'world', type: 'folder', parentId: null, title: 'World', rootRole: 'world' }),
   };
   change?.(nodes);

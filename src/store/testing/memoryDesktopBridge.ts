@@ -41,7 +41,10 @@ export function createMemoryDesktop(): MemoryDesktop {
     parentPath: desk.configured ? '/home/writer/Novels' : null,
     parentAvailable: desk.configured,
     projects: Object.fromEntries(
-      [...desk.projects.keys()].map((id) => [id, { folderName: `${id}.sablewren-project`, available: !desk.unavailable.has(id) }]),
+      [...desk.projects.keys()].map((id) => [
+        id,
+        { folderName: `${id}.sablewren-project`, available: !desk.unavailable.has(id) },
+      ]),
     ),
   });
   const notUsed = (name: string) => async () => {

@@ -53,7 +53,8 @@ function directoryHandle(folder: MemoryFolder, path: string, mirror: MemoryMirro
       if (folder.files.delete(name)) return;
       const child = folder.folders.get(name);
       if (!child) throw notFound(name);
-      if (!options?.recursive && (child.files.size > 0 || child.folders.size > 0)) throw new Error('Folder is not empty');
+      if (!options?.recursive && (child.files.size > 0 || child.folders.size > 0))
+        throw new Error('Folder is not empty');
       folder.folders.delete(name);
     },
   };

@@ -8,7 +8,10 @@ export const USER_PROJECT_ID = 'project-1';
 
 export function createUserProjectStore(options: ProjectStoreOptions = {}, name = 'Novel'): ProjectStore {
   const store = createProjectStore(options);
-  store.setState({ ...replaceOpenProject(createProjectData(name)), projectId: USER_PROJECT_ID } as Partial<ProjectData>);
+  store.setState({
+    ...replaceOpenProject(createProjectData(name)),
+    projectId: USER_PROJECT_ID,
+  } as Partial<ProjectData>);
   return store;
 }
 

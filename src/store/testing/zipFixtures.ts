@@ -24,7 +24,10 @@ function bytesOf(value: Uint8Array | string | undefined): Uint8Array {
   return typeof value === 'string' ? encoder.encode(value) : value;
 }
 
-export function buildZip(entries: readonly FixtureEntry[], options: { declaredCount?: number } = {}): Uint8Array<ArrayBuffer> {
+export function buildZip(
+  entries: readonly FixtureEntry[],
+  options: { declaredCount?: number } = {},
+): Uint8Array<ArrayBuffer> {
   const locals: Uint8Array[] = [];
   const centrals: Uint8Array[] = [];
   let offset = 0;
@@ -88,7 +91,14 @@ export function projectWithAssets(assetIds: readonly string[], name = 'Harbour L
   return projectFixture(
     (nodes) => {
       const pictures = assetIds.map((assetId, index) =>
-        createNode({ id: `pic-${index}`, type: 'document', parentId: 'root', title: `Picture ${index + 1}`, kind: 'image', assetId }),
+        createNode({
+          id: `pic-${index}`,
+          type: 'document',
+          parentId: 'root',
+          title: `Picture ${index + 1}`,
+          kind: 'image',
+          assetId,
+        }),
       );
       for (const picture of pictures) nodes[picture.id] = picture;
       const root = nodes.root!;

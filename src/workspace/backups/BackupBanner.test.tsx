@@ -3,13 +3,17 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clear, get, set } from 'idb-keyval';
-import { BACKUP_REMINDER_INTERVAL_MS, BACKUP_REMINDER_SNOOZE_MS, backupReminderStore,
+import {
+  BACKUP_REMINDER_INTERVAL_MS,
+  BACKUP_REMINDER_SNOOZE_MS,
+  backupReminderStore,
   clearDiskBackupStatus,
   linkDiskBackupFile,
   publishDiskBackupResult,
   resetDiskBackupsForTests,
   setDiskBackupHandlesForTests,
-  type DiskBackupFileHandle } from '../../store/backups';
+  type DiskBackupFileHandle,
+} from '../../store/backups';
 import { saveProjectBundleFile } from '../../store/commands';
 import { createProjectData, replaceOpenProject } from '../../store/construction';
 import { setClock } from '../../store/model';
@@ -176,17 +180,24 @@ describe('the lapsed disk backup', () => {
     return {
       queryPermission: async () => 'prompt',
       requestPermission: async () => permission,
-      createWritable: async () => ({ write: async (b: Blob) => void written.push(b), close: async () => {}, abort: async () => {} }),
+      createWritable: async () => ({
+        write: async (b: Blob) => void written.push(b),
+        close: async () => {},
+        abort: async () => {},
+      }),
     };
   }
 
-  test.each(['permission-denied', 'failed'] as const)('a %s result of the open project shows the lapsed banner', async (result) => {
-    offerSavePicker();
-    render(<BackupBanner />);
-    act(() => void publishDiskBackupResult('p1', result));
-    expect(screen.getByText('Your backup file has stopped updating.')).toBeInTheDocument();
-    expect(screen.getByRole('status')).toHaveClass('backup-banner-lapsed');
-  });
+  test.each(['permission-denied', 'failed'] as const)(
+    'a %s result of the open project shows the lapsed banner',
+    async (result) => {
+      offerSavePicker();
+      render(<BackupBanner />);
+      act(() => void publishDiskBackupResult('p1', result));
+      expect(screen.getByText('Your backup file has stopped updating.')).toBeInTheDocument();
+      expect(screen.getByRole('status')).toHaveClass('backup-banner-lapsed');
+    },
+  );
 
   test('another project’s lapse shows nothing', async () => {
     offerSavePicker();
@@ -221,7 +232,9 @@ describe('the lapsed disk backup', () => {
     publishDiskBackupResult('p1', 'permission-denied');
     render(<BackupBanner />);
     await user.click(screen.getByRole('button', { name: 'Reconnect backup file' }));
-    expect(await screen.findByText('Permission was not granted, so the file is still out of date.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Permission was not granted, so the file is still out of date.'),
+    ).toBeInTheDocument();
   });
 
   test('while either action runs both buttons are disabled and the primary one reads "Updating…"', async () => {
@@ -246,7 +259,9 @@ describe('the lapsed disk backup', () => {
     publishDiskBackupResult('p1', 'failed');
     render(<BackupBanner />);
     await user.click(screen.getByRole('button', { name: 'Save backup now' }));
-    expect(await screen.findByText('Permission was not granted, so the file is still out of date.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Permission was not granted, so the file is still out of date.'),
+    ).toBeInTheDocument();
     expect(screen.queryByText(/could not write the project file/)).not.toBeInTheDocument();
   });
 });

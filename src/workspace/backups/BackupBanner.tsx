@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from '../../i18n';
 import { flushAllEditors } from '../../store/editorFlush';
-import { checkBackupReminder, snoozeBackupReminder, canPickSaveFile, getDiskBackupStatus, subscribeDiskBackupStatus, writeDiskBackup } from '../../store/backups';
+import {
+  checkBackupReminder,
+  snoozeBackupReminder,
+  canPickSaveFile,
+  getDiskBackupStatus,
+  subscribeDiskBackupStatus,
+  writeDiskBackup,
+} from '../../store/backups';
 import { saveProjectBundleFile } from '../../store/commands';
 import { now } from '../../store/model';
 import { toProjectSnapshot } from '../../store/construction';
@@ -68,7 +75,9 @@ export function BackupBanner() {
   }, [projectId]);
 
   const lapsed =
-    status !== null && status.projectId === projectId && (status.result === 'permission-denied' || status.result === 'failed');
+    status !== null &&
+    status.projectId === projectId &&
+    (status.result === 'permission-denied' || status.result === 'failed');
   if (!lapsed && !reminderDue) return null;
 
   const run = async (which: Exclude<Action, null>, work: () => Promise<boolean>) => {

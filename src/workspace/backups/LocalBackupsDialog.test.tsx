@@ -29,7 +29,13 @@ let requests: PromptRequest[];
 let answers: boolean[];
 
 function backup(projectName: string, ts: number, extra: Partial<LocalBackupEntry> = {}): LocalBackupEntry {
-  return { ts, projectName, projectId: `id-${projectName}`, data: JSON.stringify(toProjectSnapshot(createProjectData(projectName))), ...extra };
+  return {
+    ts,
+    projectName,
+    projectId: `id-${projectName}`,
+    data: JSON.stringify(toProjectSnapshot(createProjectData(projectName))),
+    ...extra,
+  };
 }
 
 /** An entry from before backups carried their project's id. */
@@ -133,7 +139,9 @@ describe('the backups dialog', () => {
     await storeRing([backup('Harbour', 5_000)]);
     render(<LocalBackupsDialog onClose={onClose} />);
     await user.click(await screen.findByRole('button', { name: 'Restore' }));
-    expect(requests.map((r) => r.message)).toEqual([`Restore “Harbour” from ${new Date(5_000).toLocaleString(getCurrentLocale())} as a new project?`]);
+    expect(requests.map((r) => r.message)).toEqual([
+      `Restore “Harbour” from ${new Date(5_000).toLocaleString(getCurrentLocale())} as a new project?`,
+    ]);
     expect(useProjectStore.getState().projectId).toBe('open-1');
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -13,7 +13,10 @@ interface LocalBackupsDialogProps {
 }
 
 function downloadBackup(entry: LocalBackupEntry): void {
-  download(`${makeProjectFileSlug(entry.projectName)}-${entry.ts}.json`, new Blob([entry.data], { type: 'application/json' }));
+  download(
+    `${makeProjectFileSlug(entry.projectName)}-${entry.ts}.json`,
+    new Blob([entry.data], { type: 'application/json' }),
+  );
 }
 
 export function LocalBackupsDialog({ onClose }: LocalBackupsDialogProps) {
@@ -26,14 +29,17 @@ export function LocalBackupsDialog({ onClose }: LocalBackupsDialogProps) {
   const [backingUp, setBackingUp] = useState(false);
   const titleId = useId();
 
-  const reload = useCallback(async (isCurrent: () => boolean = () => true) => {
-    try {
-      const ring = await readLocalBackups();
-      if (isCurrent()) setEntries(filterVisibleBackups(ring, projectOwners, accountUid));
-    } catch (error) {
-      console.warn('Local backups could not be read', error);
-    }
-  }, [projectOwners, accountUid]);
+  const reload = useCallback(
+    async (isCurrent: () => boolean = () => true) => {
+      try {
+        const ring = await readLocalBackups();
+        if (isCurrent()) setEntries(filterVisibleBackups(ring, projectOwners, accountUid));
+      } catch (error) {
+        console.warn('Local backups could not be read', error);
+      }
+    },
+    [projectOwners, accountUid],
+  );
 
   useEffect(() => {
     let current = true;
@@ -71,7 +77,12 @@ export function LocalBackupsDialog({ onClose }: LocalBackupsDialogProps) {
           </button>
         </header>
         <p className="backups-description">{t('backupDescription')}</p>
-        <button type="button" className="backups-now" disabled={backingUp || guideOpen} onClick={() => void backUpNow()}>
+        <button
+          type="button"
+          className="backups-now"
+          disabled={backingUp || guideOpen}
+          onClick={() => void backUpNow()}
+        >
           {backingUp ? t('backingUp') : t('backUpNow')}
         </button>
         {entries.length === 0 ? (

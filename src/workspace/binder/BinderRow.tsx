@@ -1,11 +1,24 @@
 import { useDroppable } from '@dnd-kit/core';
 import { SortableContext, useSortable } from '@dnd-kit/sortable';
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type SyntheticEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type SyntheticEvent,
+} from 'react';
 import { statusMessageKey, useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
 import { isReadOnly } from '../../store/construction';
 import { useProjectStore, type ProjectStoreState } from '../../store/projectStore';
-import { addDocumentToFolder, addEntryFromTemplate, addFolderTo, commitRename, confirmDeleteNode } from './binderCommands';
+import {
+  addDocumentToFolder,
+  addEntryFromTemplate,
+  addFolderTo,
+  commitRename,
+  confirmDeleteNode,
+} from './binderCommands';
 import { binderSortingStrategy, intoTargetId } from './binderDrag';
 import { displayTitle } from './displayTitle';
 import { formatCount } from './formatCount';
@@ -32,7 +45,13 @@ export const ROW_BASE_PADDING_PX = 4;
 /** Keeps a press or click inside a control from selecting, renaming or dragging the row. */
 const stop = (event: SyntheticEvent) => event.stopPropagation();
 
-export function BinderRow({ nodeId, depth, bulk = false, selection = NO_SELECTION, toggle = NO_TOGGLE }: BinderRowProps) {
+export function BinderRow({
+  nodeId,
+  depth,
+  bulk = false,
+  selection = NO_SELECTION,
+  toggle = NO_TOGGLE,
+}: BinderRowProps) {
   const node = useProjectStore((state) => state.nodes[nodeId]);
   if (!node) return null;
   return <BinderRowFor node={node} depth={depth} bulk={bulk} selection={selection} toggle={toggle} />;
@@ -247,9 +266,25 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
               }}
             />
           )}
-          {rules.canAddFolder && <RowAction label={t('addFolder')} glyph="+📁" tabIndex={innerTabIndex} onActivate={() => addFolderTo(node, rules, t)} />}
-          {rules.renamable && <RowAction label={t('rename')} glyph="✎" tabIndex={innerTabIndex} onActivate={startRename} />}
-          {rules.deletable && <RowAction label={t('delete')} glyph="✕" tabIndex={innerTabIndex} onActivate={() => void confirmDeleteNode(node, t)} />}
+          {rules.canAddFolder && (
+            <RowAction
+              label={t('addFolder')}
+              glyph="+📁"
+              tabIndex={innerTabIndex}
+              onActivate={() => addFolderTo(node, rules, t)}
+            />
+          )}
+          {rules.renamable && (
+            <RowAction label={t('rename')} glyph="✎" tabIndex={innerTabIndex} onActivate={startRename} />
+          )}
+          {rules.deletable && (
+            <RowAction
+              label={t('delete')}
+              glyph="✕"
+              tabIndex={innerTabIndex}
+              onActivate={() => void confirmDeleteNode(node, t)}
+            />
+          )}
         </span>
         {menuOpen && rules.eligibleTypes.length > 1 && (
           <div
@@ -282,7 +317,14 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
         <div role="group">
           <SortableContext items={node.children} strategy={binderSortingStrategy}>
             {node.children.map((childId) => (
-              <BinderRow key={childId} nodeId={childId} depth={depth + 1} bulk={bulk} selection={selection} toggle={toggle} />
+              <BinderRow
+                key={childId}
+                nodeId={childId}
+                depth={depth + 1}
+                bulk={bulk}
+                selection={selection}
+                toggle={toggle}
+              />
             ))}
           </SortableContext>
         </div>

@@ -16,7 +16,11 @@ const byCategory = (category: WorldCategory) => nodeList().find((node) => node.w
 const root = (role: BinderNode['rootRole']) => nodeList().find((node) => node.rootRole === role)!;
 
 function openUserProject(): void {
-  useProjectStore.setState({ ...createInitialData(), ...replaceOpenProject(createProjectData('Novel')), projectId: 'p1' } as Partial<ProjectStoreState>);
+  useProjectStore.setState({
+    ...createInitialData(),
+    ...replaceOpenProject(createProjectData('Novel')),
+    projectId: 'p1',
+  } as Partial<ProjectStoreState>);
 }
 
 function openGuide(): void {
@@ -54,7 +58,8 @@ afterEach(() => {
 
 function expandAll(): void {
   act(() => {
-    for (const node of nodeList()) if (node.type === 'folder' && !state().expanded[node.id]) state().toggleExpanded(node.id);
+    for (const node of nodeList())
+      if (node.type === 'folder' && !state().expanded[node.id]) state().toggleExpanded(node.id);
   });
 }
 
@@ -100,7 +105,11 @@ describe('adding', () => {
     expect(actions(locations)).toEqual(['Add document', 'Delete']);
     await userEvent.click(within(locations).getByRole('button', { name: 'Add document' }));
     expect(screen.getByDisplayValue('New Location')).toHaveFocus();
-    expect(state().nodes[state().selectedId!]).toMatchObject({ kind: 'lore', title: 'New Location', parentId: byCategory('locations').id });
+    expect(state().nodes[state().selectedId!]).toMatchObject({
+      kind: 'lore',
+      title: 'New Location',
+      parentId: byCategory('locations').id,
+    });
   });
 
   test('the one entry type of Characters gives "New Character" in rename mode', async () => {
@@ -120,7 +129,16 @@ describe('adding', () => {
     expect(made).toMatchObject({ kind: 'calendar', title: 'New calendar', parentId: byCategory('calendars').id });
     const calendar = state().calendars!.at(-1)!;
     expect(state().calendars).toHaveLength(before + 1);
-    expect(calendar).toMatchObject({ id: made.calendarId, name: 'New calendar', dayName: 'day', eras: [], yearParts: [], cycles: [], corrections: [], alignments: [] });
+    expect(calendar).toMatchObject({
+      id: made.calendarId,
+      name: 'New calendar',
+      dayName: 'day',
+      eras: [],
+      yearParts: [],
+      cycles: [],
+      corrections: [],
+      alignments: [],
+    });
     expect(screen.queryByRole('textbox')).toBeNull();
   });
 
@@ -149,7 +167,11 @@ describe('adding', () => {
     const count = nodeList().length;
     await userEvent.click(button);
     const menu = screen.getByRole('menu', { name: 'Choose entry type' });
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent.trim())).toEqual(['⚡ Deity', '🙏 Religion', '🧩 Saint']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent.trim()),
+    ).toEqual(['⚡ Deity', '🙏 Religion', '🧩 Saint']);
     expect(nodeList()).toHaveLength(count);
     // A click inside the menu neither selects the row nor closes the menu.
     const selectedBefore = state().selectedId;
@@ -157,7 +179,10 @@ describe('adding', () => {
     expect(state().selectedId).toBe(selectedBefore);
     await userEvent.click(within(menu).getByRole('menuitem', { name: /Religion/ }));
     expect(screen.queryByRole('menu')).toBeNull();
-    expect(state().nodes[state().selectedId!]).toMatchObject({ title: 'New Religion', parentId: byCategory('deities').id });
+    expect(state().nodes[state().selectedId!]).toMatchObject({
+      title: 'New Religion',
+      parentId: byCategory('deities').id,
+    });
     expect(screen.getByDisplayValue('New Religion')).toHaveFocus();
   });
 
@@ -205,7 +230,8 @@ describe('adding', () => {
   test('Resources category folders offer nothing to add, rename or delete; the root itself takes additions', () => {
     render(<BinderPanel />);
     expandAll();
-    for (const title of ['Icons', 'Text formatting presets', 'Project settings']) expect(actions(row(title))).toEqual([]);
+    for (const title of ['Icons', 'Text formatting presets', 'Project settings'])
+      expect(actions(row(title))).toEqual([]);
     expect(actions(row('Resources'))).toEqual(['Add document', 'Add folder']);
   });
 });
@@ -404,7 +430,11 @@ describe('bulk selection', () => {
     await userEvent.click(row('Opening Scene'));
     await userEvent.click(within(bar).getByRole('button', { name: 'Delete selected' }));
     expect(requests).toEqual([
-      expect.objectContaining({ kind: 'confirm', message: 'Delete 1 selected files? This cannot be undone.', danger: true }),
+      expect.objectContaining({
+        kind: 'confirm',
+        message: 'Delete 1 selected files? This cannot be undone.',
+        danger: true,
+      }),
     ]);
     expect(nodeList().some((node) => node.title === 'Opening Scene')).toBe(false);
     expect(screen.queryByRole('toolbar')).toBeNull();
@@ -433,7 +463,11 @@ describe('display', () => {
     const locations = byCategory('locations');
     act(() => {
       for (const name of ['Port', 'Fort', 'Mill', 'Ford']) {
-        state().addFromTemplate(nodeList().find((node) => node.templateDefinition?.builtIn === 'location')!.id, locations.id, name);
+        state().addFromTemplate(
+          nodeList().find((node) => node.templateDefinition?.builtIn === 'location')!.id,
+          locations.id,
+          name,
+        );
       }
     });
     render(<BinderPanel />);
@@ -492,7 +526,9 @@ describe('display', () => {
   test('a row of a node that does not exist draws nothing', () => {
     const chapter = byTitle('Chapter 1');
     act(() => {
-      useProjectStore.setState({ nodes: { ...state().nodes, [chapter.id]: { ...chapter, children: [...chapter.children, 'gone'] } } });
+      useProjectStore.setState({
+        nodes: { ...state().nodes, [chapter.id]: { ...chapter, children: [...chapter.children, 'gone'] } },
+      });
     });
     render(<BinderPanel />);
     expect(screen.getAllByRole('treeitem').some((element) => element.dataset['nodeId'] === 'gone')).toBe(false);
@@ -512,9 +548,11 @@ describe('keyboard', () => {
       </>,
     );
     const tabbable = () =>
-      [...document.querySelectorAll<HTMLElement>('.sb-binder-tree [tabindex], .sb-binder-tree button, .sb-binder-tree input')].filter(
-        (element) => element.tabIndex >= 0,
-      );
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          '.sb-binder-tree [tabindex], .sb-binder-tree button, .sb-binder-tree input',
+        ),
+      ].filter((element) => element.tabIndex >= 0);
     const scene = row('Opening Scene');
     expect(tabbable()).toEqual([scene, ...within(scene).getAllByRole('button')]);
     await userEvent.click(screen.getByRole('button', { name: 'before' }));

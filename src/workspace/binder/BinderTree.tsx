@@ -23,7 +23,9 @@ export function BinderPanel() {
   const [bulk, setBulk] = useState(false);
   const [selection, setSelection] = useState<ReadonlySet<string>>(NOTHING_SELECTED);
   const [focusedId, setFocusedId] = useState<string | null>(null);
-  const stopId = useProjectStore((state) => tabStopId(visibleRowIds(state.nodes, state.rootIds, state.expanded), focusedId, state.selectedId));
+  const stopId = useProjectStore((state) =>
+    tabStopId(visibleRowIds(state.nodes, state.rootIds, state.expanded), focusedId, state.selectedId),
+  );
   const treeFocus = useMemo<TreeFocus>(() => ({ stopId, onRowFocus: setFocusedId }), [stopId]);
   const treeRef = useRef<HTMLDivElement>(null);
   // While a keyboard drag runs, the arrow keys, Space, Enter and Escape belong to the drag.
@@ -103,7 +105,12 @@ export function BinderPanel() {
           <button type="button" disabled={count === 0} onClick={() => setSelection(NOTHING_SELECTED)}>
             {t('clearSelection')}
           </button>
-          <button type="button" className="sb-binder-danger" disabled={count === 0} onClick={() => void deleteSelected()}>
+          <button
+            type="button"
+            className="sb-binder-danger"
+            disabled={count === 0}
+            onClick={() => void deleteSelected()}
+          >
             {t('deleteSelected')}
           </button>
         </div>

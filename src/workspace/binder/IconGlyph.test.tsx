@@ -51,7 +51,11 @@ test.each([
   ['its own icon', { icon: '🔥' }, '🔥'],
   ['an empty icon falls back to the default of its kind', { icon: '', kind: 'calendar' as const }, '📅'],
   ['a text document without a kind', {}, '📄'],
-  ['an entry type the icon its entries get', { kind: 'template' as const, templateDefinition: { defaultIcon: '⚡', allowedCategories: [], fields: [] } }, '⚡'],
+  [
+    'an entry type the icon its entries get',
+    { kind: 'template' as const, templateDefinition: { defaultIcon: '⚡', allowedCategories: [], fields: [] } },
+    '⚡',
+  ],
 ])('NodeIcon draws %s', (_name, fields, expected) => {
   render(<NodeIcon node={createNode({ id: 'd', type: 'document', parentId: 'p', title: 'D', ...fields })} />);
   expect(screen.getByText(expected)).toBeInTheDocument();

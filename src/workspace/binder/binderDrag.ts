@@ -1,7 +1,13 @@
 // The binder's side of drag and drop: the identifiers it emits, how a row
 // under the pointer is told apart from "into this folder", and a sorting
 // strategy that leaves rows where they are while a drag is under way.
-import { closestCenter, pointerWithin, rectIntersection, type CollisionDetection, type UniqueIdentifier } from '@dnd-kit/core';
+import {
+  closestCenter,
+  pointerWithin,
+  rectIntersection,
+  type CollisionDetection,
+  type UniqueIdentifier,
+} from '@dnd-kit/core';
 import type { SortingStrategy } from '@dnd-kit/sortable';
 
 export const INTO_PREFIX = 'into:';

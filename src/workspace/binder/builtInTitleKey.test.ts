@@ -19,14 +19,22 @@ describe('builtInTitleKey', () => {
       undefined,
     ],
     ['a built-in entry type', { type: 'document', templateDefinition: template('magicSystem') }, 'magicSystemClass'],
-    ['an unknown built-in entry type with a category', { worldCategory: 'items', templateDefinition: template('robot') }, undefined],
+    [
+      'an unknown built-in entry type with a category',
+      { worldCategory: 'items', templateDefinition: template('robot') },
+      undefined,
+    ],
     ['an entry type id from the object prototype', { templateDefinition: template('constructor') }, undefined],
     ['a user entry type in a category', { worldCategory: 'items', templateDefinition: template() }, 'worldItems'],
     ['the World root', { parentId: null, rootRole: 'world' }, 'binderWorldLore'],
     ['the Research root', { parentId: null, rootRole: 'research' }, 'binderResearch'],
     ['a World category', { worldCategory: 'magicTechnology' }, 'worldMagicTechnology'],
     ['a Resources category', { resourceCategory: 'formattingPresets' }, 'resourceFormattingPresets'],
-    ['an unknown root role falls to the category', { rootRole: 'attic' as never, worldCategory: 'history' }, 'worldHistory'],
+    [
+      'an unknown root role falls to the category',
+      { rootRole: 'attic' as never, worldCategory: 'history' },
+      'worldHistory',
+    ],
     ['an ordinary folder', {}, undefined],
   ])('%s', (_name, fields, expected) => {
     expect(builtInTitleKey(node(fields))).toBe(expected);
@@ -34,7 +42,15 @@ describe('builtInTitleKey', () => {
 
   test('every built-in preset has a key, in the listing order', () => {
     expect(Object.keys(PRESET_TITLE_KEYS)).toEqual([
-      'titlePage', 'copyright', 'dedication', 'epigraph', 'partHeader', 'chapterHeader', 'scene', 'sectionBreak', 'aboutAuthor',
+      'titlePage',
+      'copyright',
+      'dedication',
+      'epigraph',
+      'partHeader',
+      'chapterHeader',
+      'scene',
+      'sectionBreak',
+      'aboutAuthor',
     ]);
     for (const preset of Object.values(BUILT_IN_FORMAT_PRESETS)) {
       expect(builtInTitleKey(node({ preset }))).toBeDefined();

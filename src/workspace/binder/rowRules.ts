@@ -1,6 +1,16 @@
 // What one binder row offers for its node, worked out from the tree alone so
 // the rules can be checked without drawing anything.
-import { type BinderNode, type RootRole, type WorldCategory, findRootRole, findWorldCategory, isTemplateEligible, isUnderWorld, listTemplates, type NodeMap } from '../../store/model';
+import {
+  type BinderNode,
+  type RootRole,
+  type WorldCategory,
+  findRootRole,
+  findWorldCategory,
+  isTemplateEligible,
+  isUnderWorld,
+  listTemplates,
+  type NodeMap,
+} from '../../store/model';
 
 export interface RowRules {
   isRoot: boolean;
@@ -61,8 +71,7 @@ export function rowRules(nodes: NodeMap, node: BinderNode, readOnly: boolean, bu
     uncategorisedLore,
     isResourceCategory,
     eligibleTypes,
-    renamable:
-      !readOnly && !isRoot && node.worldCategory === undefined && !isResourceCategory && !builtInTool,
+    renamable: !readOnly && !isRoot && node.worldCategory === undefined && !isResourceCategory && !builtInTool,
     deletable: !readOnly && !bulk && !isRoot && !isResourceCategory && !builtInTool,
     canAddDocument:
       editable && (!underWorld || worldCategory !== undefined || (uncategorisedLore && eligibleTypes.length > 0)),
@@ -78,14 +87,21 @@ export function sameRowRules(a: RowRules, b: RowRules): boolean {
     if (key === 'eligibleTypes') continue;
     if (a[key] !== b[key]) return false;
   }
-  return a.eligibleTypes.length === b.eligibleTypes.length && a.eligibleTypes.every((type, index) => type === b.eligibleTypes[index]);
+  return (
+    a.eligibleTypes.length === b.eligibleTypes.length &&
+    a.eligibleTypes.every((type, index) => type === b.eligibleTypes[index])
+  );
 }
 
 /**
  * The documents a writer can see: roots in order, entering a folder only when
  * it is open. Built-in tools are never offered for deletion.
  */
-export function visibleDocumentIds(nodes: NodeMap, rootIds: readonly string[], expanded: Readonly<Record<string, boolean>>): string[] {
+export function visibleDocumentIds(
+  nodes: NodeMap,
+  rootIds: readonly string[],
+  expanded: Readonly<Record<string, boolean>>,
+): string[] {
   const out: string[] = [];
   const seen = new Set<string>();
   const walk = (ids: readonly string[]) => {

@@ -4,7 +4,11 @@
 import type { NodeMap } from '../../store/model';
 
 /** The rows on screen in binder order: roots, then the children of every open folder. */
-export function visibleRowIds(nodes: NodeMap, rootIds: readonly string[], expanded: Readonly<Record<string, boolean>>): string[] {
+export function visibleRowIds(
+  nodes: NodeMap,
+  rootIds: readonly string[],
+  expanded: Readonly<Record<string, boolean>>,
+): string[] {
   const out: string[] = [];
   const seen = new Set<string>();
   const walk = (ids: readonly string[]) => {
@@ -21,16 +25,18 @@ export function visibleRowIds(nodes: NodeMap, rootIds: readonly string[], expand
 }
 
 /** The row that takes Tab into the tree: the last one focused, else the selected one, else the first. */
-export function tabStopId(visible: readonly string[], focusedId: string | null, selectedId: string | null): string | null {
+export function tabStopId(
+  visible: readonly string[],
+  focusedId: string | null,
+  selectedId: string | null,
+): string | null {
   if (focusedId !== null && visible.includes(focusedId)) return focusedId;
   if (selectedId !== null && visible.includes(selectedId)) return selectedId;
   return visible[0] ?? null;
 }
 
 export type TreeKeyAction =
-  | { kind: 'focus'; id: string }
-  | { kind: 'toggle'; id: string }
-  | { kind: 'activate'; id: string };
+  { kind: 'focus'; id: string } | { kind: 'toggle'; id: string } | { kind: 'activate'; id: string };
 
 /** What a key pressed on a row does, or nothing when the tree leaves the key alone. */
 export function treeKeyAction(
@@ -44,7 +50,8 @@ export function treeKeyAction(
   const index = visible.indexOf(currentId);
   const node = nodes[currentId];
   if (index === -1 || !node) return null;
-  const focus = (id: string | undefined): TreeKeyAction | null => (id === undefined || id === currentId ? null : { kind: 'focus', id });
+  const focus = (id: string | undefined): TreeKeyAction | null =>
+    id === undefined || id === currentId ? null : { kind: 'focus', id };
   const isFolder = node.type === 'folder';
   const open = isFolder && expanded[currentId] === true;
   switch (key) {

@@ -11,7 +11,12 @@ import { fakeHydration, type FakeHydration } from '../testing/fakeHydration';
 
 vi.mock('../layout', () => ({ WorkspaceLayout: () => <main>workspace</main> }));
 
-const ready: ProjectStorageStatus = { configured: true, parentPath: '/home/writer/Novels', parentAvailable: true, projects: {} };
+const ready: ProjectStorageStatus = {
+  configured: true,
+  parentPath: '/home/writer/Novels',
+  parentAvailable: true,
+  projects: {},
+};
 const unset: ProjectStorageStatus = { configured: false, parentPath: null, parentAvailable: false, projects: {} };
 const missing: ProjectStorageStatus = { ...ready, parentAvailable: false };
 
@@ -69,9 +74,13 @@ describe('DesktopRoot screens', () => {
       setStoreHydrationForTests(hydration);
       setUp(unset, async () => ready);
       await showScreen();
-      expect(screen.getByText('Loading your existing projects before choosing their new disk location…')).toBeInTheDocument();
+      expect(
+        screen.getByText('Loading your existing projects before choosing their new disk location…'),
+      ).toBeInTheDocument();
       expect(button()).toBeDisabled();
-      act(() => { vi.advanceTimersByTime(HYDRATION_WAIT_MS); });
+      act(() => {
+        vi.advanceTimersByTime(HYDRATION_WAIT_MS);
+      });
       expect(button()).toBeEnabled();
     } finally {
       vi.useRealTimers();
@@ -81,7 +90,12 @@ describe('DesktopRoot screens', () => {
   test.each([
     ['no folder yet', unset, /^Choose one parent folder/, 'Choose workspace folder…'],
     ['no answer to the first status', 'rejects' as const, /^Choose one parent folder/, 'Choose workspace folder…'],
-    ['a registered folder that is missing', missing, /^Your Sablewren workspace folder is unavailable/, 'Locate workspace folder…'],
+    [
+      'a registered folder that is missing',
+      missing,
+      /^Your Sablewren workspace folder is unavailable/,
+      'Locate workspace folder…',
+    ],
   ])('%s', async (_case, first, text, label) => {
     setUp(first, async () => unset);
     await showScreen();
@@ -119,7 +133,12 @@ describe('DesktopRoot choice', () => {
     expect(button()).toBeDisabled();
     await act(async () => choice.resolve(ready));
     expect(screen.getByText('workspace')).toBeInTheDocument();
-    expect(desk.calls).toEqual(['projectStorageStatus', 'chooseProjectsParent', 'writeProjectRegistryState', 'projectStorageStatus']);
+    expect(desk.calls).toEqual([
+      'projectStorageStatus',
+      'chooseProjectsParent',
+      'writeProjectRegistryState',
+      'projectStorageStatus',
+    ]);
   });
 
   test('a cancelled dialog keeps the screen without an error line', async () => {
@@ -167,7 +186,9 @@ describe('DesktopRoot choice', () => {
       setStoreHydrationForTests(hydration);
       setUp(unset, async () => ready);
       await showScreen();
-      act(() => { vi.advanceTimersByTime(HYDRATION_WAIT_MS); });
+      act(() => {
+        vi.advanceTimersByTime(HYDRATION_WAIT_MS);
+      });
       await act(async () => button().click());
       expect(button()).toHaveTextContent('Preparing project folders…');
       expect(desk.calls).toEqual(['projectStorageStatus', 'chooseProjectsParent']);

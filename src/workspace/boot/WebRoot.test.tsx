@@ -24,7 +24,12 @@ vi.mock('../../store/construction', async (importOriginal) => {
 });
 
 const adopt = vi.mocked(adoptAccount);
-const writer = (uid: string): AccountUser => ({ uid, email: `${uid}@example.com`, displayName: null, providerIds: ['password'] });
+const writer = (uid: string): AccountUser => ({
+  uid,
+  email: `${uid}@example.com`,
+  displayName: null,
+  providerIds: ['password'],
+});
 let hydration: FakeHydration;
 
 beforeEach(() => {
@@ -57,7 +62,9 @@ describe('WebRoot without a cloud', () => {
       setStoreHydrationForTests(hydration);
       render(<WebRoot />);
       expect(screen.getByText('Starting Sablewren…')).toBeInTheDocument();
-      act(() => { vi.advanceTimersByTime(HYDRATION_WAIT_MS); });
+      act(() => {
+        vi.advanceTimersByTime(HYDRATION_WAIT_MS);
+      });
       expect(screen.getByText('workspace')).toBeInTheDocument();
       expect(adopt).not.toHaveBeenCalled();
       await act(async () => hydration.finish());

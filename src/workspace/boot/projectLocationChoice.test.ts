@@ -22,7 +22,12 @@ function workspace(open: string, others: string[], owners: Record<string, string
   };
 }
 
-const ready: ProjectStorageStatus = { configured: true, parentPath: '/home/writer/Novels', parentAvailable: true, projects: {} };
+const ready: ProjectStorageStatus = {
+  configured: true,
+  parentPath: '/home/writer/Novels',
+  parentAvailable: true,
+  projects: {},
+};
 const none: ProjectStorageStatus = { configured: false, parentPath: null, parentAvailable: false, projects: {} };
 
 describe('moveProjectsIntoFolder', () => {
@@ -46,7 +51,11 @@ describe('moveProjectsIntoFolder', () => {
     const desk = createMemoryDesktop();
     const owners = { A: 'uid-1', C: 'uid-2', gone: 'uid-3', [GUIDE_PROJECT_ID]: 'uid-1' };
     await moveProjectsIntoFolder(desk.bridge, workspace('C', ['A', 'B'], owners));
-    expect(desk.registry).toEqual({ activeProjectId: 'C', order: ['A', 'B', 'C'], projectOwners: { A: 'uid-1', C: 'uid-2' } });
+    expect(desk.registry).toEqual({
+      activeProjectId: 'C',
+      order: ['A', 'B', 'C'],
+      projectOwners: { A: 'uid-1', C: 'uid-2' },
+    });
     expect(desk.projects.has(GUIDE_PROJECT_ID)).toBe(false);
     expect(JSON.parse(desk.projects.get('C')!.text)).toMatchObject({ name: 'Project C', revisionMilestones: [] });
   });
@@ -103,7 +112,12 @@ describe('chooseProjectLocation', () => {
     const { desk, steps, run } = choice(none, ready);
     await expect(run()).resolves.toMatchObject({ configured: true, parentAvailable: true });
     expect(steps).toEqual(['hydrated', 'read state']);
-    expect(desk.calls).toEqual(['chooseProjectsParent', 'writeProject A', 'writeProjectRegistryState', 'projectStorageStatus']);
+    expect(desk.calls).toEqual([
+      'chooseProjectsParent',
+      'writeProject A',
+      'writeProjectRegistryState',
+      'projectStorageStatus',
+    ]);
   });
 
   test('the move waits for real hydration before it reads the projects', async () => {

@@ -2,10 +2,7 @@
 // or fragment never changes the root.
 
 export type PageRoot =
-  | { kind: 'desktopAuth' }
-  | { kind: 'publicReader'; publicationId: string }
-  | { kind: 'desktop' }
-  | { kind: 'web' };
+  { kind: 'desktopAuth' } | { kind: 'publicReader'; publicationId: string } | { kind: 'desktop' } | { kind: 'web' };
 
 const DESKTOP_AUTH_PATH = '/app/desktop-auth';
 const LIBRARY_PATH = /^\/app\/library\/([^/]+)\/?$/;

@@ -2,7 +2,12 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setStoreHydrationForTests } from './storeHydration';
 import { fakeHydration } from '../testing/fakeHydration';
-import { HYDRATION_WAIT_MS, useStoreHydrated, useStoreHydrationStatus, useStoreReallyHydrated } from './useStoreHydrated';
+import {
+  HYDRATION_WAIT_MS,
+  useStoreHydrated,
+  useStoreHydrationStatus,
+  useStoreReallyHydrated,
+} from './useStoreHydrated';
 
 // Only the fake status counts here; the page's store (and its database timers) stays out.
 vi.mock('../../store/projectStore', () => ({ useProjectStore: {} }));
@@ -28,12 +33,18 @@ describe('useStoreHydrated', () => {
   test('a store that never hydrates gives true at exactly the wait, and stays true', () => {
     setStoreHydrationForTests(fakeHydration());
     const { result, rerender } = renderHook(() => useStoreHydrated());
-    act(() => { vi.advanceTimersByTime(HYDRATION_WAIT_MS - 1); });
+    act(() => {
+      vi.advanceTimersByTime(HYDRATION_WAIT_MS - 1);
+    });
     expect(result.current).toBe(false);
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(result.current).toBe(true);
     rerender();
-    act(() => { vi.advanceTimersByTime(HYDRATION_WAIT_MS * 10); });
+    act(() => {
+      vi.advanceTimersByTime(HYDRATION_WAIT_MS * 10);
+    });
     expect(result.current).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -42,7 +53,9 @@ describe('useStoreHydrated', () => {
     const hydration = fakeHydration();
     setStoreHydrationForTests(hydration);
     const { result } = renderHook(() => useStoreHydrated());
-    act(() => { vi.advanceTimersByTime(500); });
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     await act(async () => hydration.finish());
     expect(result.current).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
@@ -61,7 +74,9 @@ describe('useStoreReallyHydrated and the status', () => {
     const hydration = fakeHydration();
     setStoreHydrationForTests(hydration);
     const { result } = renderHook(() => useStoreReallyHydrated());
-    act(() => { vi.advanceTimersByTime(HYDRATION_WAIT_MS * 20); });
+    act(() => {
+      vi.advanceTimersByTime(HYDRATION_WAIT_MS * 20);
+    });
     expect(result.current).toBe(false);
     await act(async () => hydration.finish());
     expect(result.current).toBe(true);

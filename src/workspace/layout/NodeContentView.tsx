@@ -37,7 +37,12 @@ export function NodeContentView({ node, editorEpoch, focus }: NodeContentViewPro
       return <FormatPresetEditor node={node} />;
     case 'calendarConstructor':
       return (
-        <CalendarWorkspace view="constructor" folderId={node.parentId} calendarId={node.calendarId ?? ''} documentId={node.id} />
+        <CalendarWorkspace
+          view="constructor"
+          folderId={node.parentId}
+          calendarId={node.calendarId ?? ''}
+          documentId={node.id}
+        />
       );
     case 'entryTemplate':
       return <EntryTemplateEditor node={node} />;

@@ -30,7 +30,12 @@ export function RightSidebar() {
           </button>
         ))}
       </div>
-      <div role="tabpanel" id={`${id}-${tab}-panel`} aria-labelledby={`${id}-${tab}-tab`} className="right-sidebar-panel">
+      <div
+        role="tabpanel"
+        id={`${id}-${tab}-panel`}
+        aria-labelledby={`${id}-${tab}-tab`}
+        className="right-sidebar-panel"
+      >
         {tab === 'inspector' ? <InspectorPanel /> : <AssistantChatPanel />}
       </div>
     </div>

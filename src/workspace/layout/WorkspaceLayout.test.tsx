@@ -14,17 +14,31 @@ import { WORKSPACE_ROOT_IDS, workspaceNodes } from '../testing/workspaceFixture'
 import { WorkspaceLayout } from './WorkspaceLayout';
 
 vi.mock('../../editor/document', () => ({
-  documentEditorKey: (docId: string, epoch: number, composition = false) => `${composition ? 'compose:' : ''}${docId}:${epoch}`,
+  documentEditorKey: (docId: string, epoch: number, composition = false) =>
+    `${composition ? 'compose:' : ''}${docId}:${epoch}`,
   DocumentEditor: ({ docId, composition = false }: { docId: string; composition?: boolean }) => (
     <div data-view="DocumentEditor" data-doc={docId} data-composition={String(composition)} />
   ),
 }));
 
-const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...initialState } = useProjectStore.getState();
+const {
+  builtIn: _builtIn,
+  builtInVersion: _version,
+  builtInLocale: _locale,
+  ...initialState
+} = useProjectStore.getState();
 
 function seed(selectedId: string | null) {
   useProjectStore.setState(
-    { ...initialState, projectId: 'project-1', nodes: workspaceNodes(), rootIds: WORKSPACE_ROOT_IDS, selectedId, splitDocId: null, expanded: { manuscript: true, ch1: true } },
+    {
+      ...initialState,
+      projectId: 'project-1',
+      nodes: workspaceNodes(),
+      rootIds: WORKSPACE_ROOT_IDS,
+      selectedId,
+      splitDocId: null,
+      expanded: { manuscript: true, ch1: true },
+    },
     true,
   );
 }
@@ -36,7 +50,9 @@ const promptHostMounted = () => promptHostSlot.current !== null;
 
 beforeEach(() => {
   // Wide enough for the top bar's focus and full-screen writing buttons.
-  (window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 1440, height: 900 });
+  (
+    window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }
+  ).happyDOM.setViewport({ width: 1440, height: 900 });
   setStoreHydrationForTests(fakeHydration('hydrated'));
   localStorage.clear();
 });
@@ -102,7 +118,9 @@ describe('the main pane', () => {
     render(<WorkspaceLayout />);
     expect(document.querySelectorAll('[data-view="DocumentEditor"]')).toHaveLength(1);
     act(() => useProjectStore.getState().setSplitDoc('s3'));
-    const editors = [...document.querySelectorAll('[data-view="DocumentEditor"]')].map((editor) => editor.getAttribute('data-doc'));
+    const editors = [...document.querySelectorAll('[data-view="DocumentEditor"]')].map((editor) =>
+      editor.getAttribute('data-doc'),
+    );
     expect(editors).toEqual(['s1', 's3']);
     expect(screen.getByRole('combobox', { name: 'Split' })).toHaveValue('s3');
   });

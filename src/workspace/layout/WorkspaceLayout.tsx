@@ -41,7 +41,17 @@ function useViewMode(selected: BinderNode | undefined): [FolderViewMode | null, 
   return [state.mode, (mode) => setState({ key: resetKey, mode })];
 }
 
-function SplitView({ selected, splitDoc, editorEpoch, focus }: { selected: BinderNode; splitDoc: BinderNode; editorEpoch: number; focus: boolean }) {
+function SplitView({
+  selected,
+  splitDoc,
+  editorEpoch,
+  focus,
+}: {
+  selected: BinderNode;
+  splitDoc: BinderNode;
+  editorEpoch: number;
+  focus: boolean;
+}) {
   const { t } = useTranslation();
   const nodes = useProjectStore((state) => state.nodes);
   const rootIds = useProjectStore((state) => state.rootIds);
@@ -54,7 +64,12 @@ function SplitView({ selected, splitDoc, editorEpoch, focus }: { selected: Binde
       </Panel>
       <PanelResizeHandle />
       <Panel id="split-right" minSize="20%" className="pane split-pane">
-        <select className="split-choice" aria-label={t('split')} value={splitDoc.id} onChange={(event) => setSplitDoc(event.target.value)}>
+        <select
+          className="split-choice"
+          aria-label={t('split')}
+          value={splitDoc.id}
+          onChange={(event) => setSplitDoc(event.target.value)}
+        >
           {documents.map((node) => (
             <option key={node.id} value={node.id}>
               {node.title}
@@ -67,7 +82,17 @@ function SplitView({ selected, splitDoc, editorEpoch, focus }: { selected: Binde
   );
 }
 
-function MainContent({ viewMode, selected, split, focus }: { viewMode: FolderViewMode | null; selected: BinderNode | undefined; split: boolean; focus: boolean }) {
+function MainContent({
+  viewMode,
+  selected,
+  split,
+  focus,
+}: {
+  viewMode: FolderViewMode | null;
+  selected: BinderNode | undefined;
+  split: boolean;
+  focus: boolean;
+}) {
   const { t } = useTranslation();
   const nodes = useProjectStore((state) => state.nodes);
   const rootIds = useProjectStore((state) => state.rootIds);
@@ -85,7 +110,13 @@ function MainContent({ viewMode, selected, split, focus }: { viewMode: FolderVie
   return <NodeContentView node={selected} editorEpoch={editorEpoch} focus={focus} />;
 }
 
-function MainPane(props: { viewMode: FolderViewMode | null; onViewMode: (mode: FolderViewMode) => void; selected: BinderNode | undefined; split: boolean; focus: boolean }) {
+function MainPane(props: {
+  viewMode: FolderViewMode | null;
+  onViewMode: (mode: FolderViewMode) => void;
+  selected: BinderNode | undefined;
+  split: boolean;
+  focus: boolean;
+}) {
   const nodes = useProjectStore((state) => state.nodes);
   const rootIds = useProjectStore((state) => state.rootIds);
   const barDisabled = resolveViewFolder(props.viewMode, props.selected, nodes, rootIds) === null;
@@ -124,7 +155,13 @@ function CompositionLayer({ docId, onExit }: { docId: string; onExit: () => void
   return (
     <div className="composition-layer theme-workspace-background">
       <DocumentEditor key={documentEditorKey(docId, editorEpoch, true)} docId={docId} composition />
-      <button type="button" className="composition-exit" aria-label={t('exitComposition')} title={t('exitComposition')} onClick={onExit}>
+      <button
+        type="button"
+        className="composition-exit"
+        aria-label={t('exitComposition')}
+        title={t('exitComposition')}
+        onClick={onExit}
+      >
         ×
       </button>
       <PromptHost />
@@ -228,12 +265,24 @@ export function WorkspaceLayout() {
               ) : null}
             </Group>
             {sidePanes && !binderOpen ? (
-              <button type="button" className="reveal-tab reveal-binder" aria-label={t('showBinder')} title={t('showBinder')} onClick={toggleBinder}>
+              <button
+                type="button"
+                className="reveal-tab reveal-binder"
+                aria-label={t('showBinder')}
+                title={t('showBinder')}
+                onClick={toggleBinder}
+              >
                 ›
               </button>
             ) : null}
             {sidePanes && !inspectorOpen ? (
-              <button type="button" className="reveal-tab reveal-inspector" aria-label={t('showInspector')} title={t('showInspector')} onClick={toggleInspector}>
+              <button
+                type="button"
+                className="reveal-tab reveal-inspector"
+                aria-label={t('showInspector')}
+                title={t('showInspector')}
+                onClick={toggleInspector}
+              >
                 ‹
               </button>
             ) : null}

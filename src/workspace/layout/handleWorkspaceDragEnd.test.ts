@@ -5,13 +5,23 @@ import { useProjectStore } from '../../store/projectStore';
 import { handleWorkspaceDragEnd } from './handleWorkspaceDragEnd';
 import { WORKSPACE_ROOT_IDS, workspaceNodes } from '../testing/workspaceFixture';
 
-const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...initialState } = useProjectStore.getState();
+const {
+  builtIn: _builtIn,
+  builtInVersion: _version,
+  builtInLocale: _locale,
+  ...initialState
+} = useProjectStore.getState();
 const drop = (active: string, over: string | null) =>
-  handleWorkspaceDragEnd({ active: { id: active }, over: over === null ? null : { id: over } } as Parameters<typeof handleWorkspaceDragEnd>[0]);
+  handleWorkspaceDragEnd({ active: { id: active }, over: over === null ? null : { id: over } } as Parameters<
+    typeof handleWorkspaceDragEnd
+  >[0]);
 const nodes = () => useProjectStore.getState().nodes;
 
 beforeEach(() => {
-  useProjectStore.setState({ ...initialState, projectId: 'project-1', nodes: workspaceNodes(), rootIds: WORKSPACE_ROOT_IDS }, true);
+  useProjectStore.setState(
+    { ...initialState, projectId: 'project-1', nodes: workspaceNodes(), rootIds: WORKSPACE_ROOT_IDS },
+    true,
+  );
 });
 
 test('a World entry dropped on a scene is referenced once', () => {

@@ -37,15 +37,30 @@ function FolderModeView({ name, mode, folderId }: { name: string; mode: FolderVi
   );
 }
 
-export const CorkboardView = ({ folderId }: FolderViewProps) => <FolderModeView name="CorkboardView" mode="corkboard" folderId={folderId} />;
-export const OutlineView = ({ folderId }: FolderViewProps) => <FolderModeView name="OutlineView" mode="outline" folderId={folderId} />;
-export const PlotGridView = ({ folderId }: FolderViewProps) => <FolderModeView name="PlotGridView" mode="plot" folderId={folderId} />;
-export const FlowView = ({ folderId }: FolderViewProps) => <FolderModeView name="FlowView" mode="flow" folderId={folderId} />;
+export const CorkboardView = ({ folderId }: FolderViewProps) => (
+  <FolderModeView name="CorkboardView" mode="corkboard" folderId={folderId} />
+);
+export const OutlineView = ({ folderId }: FolderViewProps) => (
+  <FolderModeView name="OutlineView" mode="outline" folderId={folderId} />
+);
+export const PlotGridView = ({ folderId }: FolderViewProps) => (
+  <FolderModeView name="PlotGridView" mode="plot" folderId={folderId} />
+);
+export const FlowView = ({ folderId }: FolderViewProps) => (
+  <FolderModeView name="FlowView" mode="flow" folderId={folderId} />
+);
 
-export function CalendarWorkspace(props: { view: 'timeline'; folderId: string } | { view: 'constructor'; folderId: string | null; calendarId: string; documentId: string }) {
+export function CalendarWorkspace(
+  props:
+    | { view: 'timeline'; folderId: string }
+    | { view: 'constructor'; folderId: string | null; calendarId: string; documentId: string },
+) {
   const { t } = useTranslation();
   return (
-    <LaterView name={props.view === 'timeline' ? 'CalendarTimelinePane' : 'CalendarConstructorPane'} label={props.view === 'timeline' ? t('timeline') : undefined}>
+    <LaterView
+      name={props.view === 'timeline' ? 'CalendarTimelinePane' : 'CalendarConstructorPane'}
+      label={props.view === 'timeline' ? t('timeline') : undefined}
+    >
       <NodeTitle nodeId={props.view === 'timeline' ? props.folderId : props.documentId} />
     </LaterView>
   );

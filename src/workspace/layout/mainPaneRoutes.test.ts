@@ -1,5 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { BUILT_IN_FORMAT_PRESETS, createNode, DOCUMENT_KINDS, type BinderNode, type DocumentKind } from '../../store/model';
+import {
+  BUILT_IN_FORMAT_PRESETS,
+  createNode,
+  DOCUMENT_KINDS,
+  type BinderNode,
+  type DocumentKind,
+} from '../../store/model';
 import { folderRoute, nodeRoute } from './mainPaneRoutes';
 import { FOLDER_VIEW_MODES } from './viewMode';
 import { workspaceNodes } from '../testing/workspaceFixture';
@@ -32,13 +38,27 @@ describe('nodeRoute', () => {
   });
 
   test('every kind of document has its route in the table above', () => {
-    const routed = ['text', 'image', 'pdf', 'iconSet', 'formatPreset', 'calendar', 'template', 'character', 'location', 'lore'];
+    const routed = [
+      'text',
+      'image',
+      'pdf',
+      'iconSet',
+      'formatPreset',
+      'calendar',
+      'template',
+      'character',
+      'location',
+      'lore',
+    ];
     expect([...DOCUMENT_KINDS].sort()).toEqual(routed.sort());
   });
 
-  test.each(['iconSet', 'formatPreset', 'calendar', 'template'] as const)('a %s document without its value opens the editor', (kind) => {
-    expect(nodeRoute(documentOf(kind))).toEqual({ view: 'documentEditor' });
-  });
+  test.each(['iconSet', 'formatPreset', 'calendar', 'template'] as const)(
+    'a %s document without its value opens the editor',
+    (kind) => {
+      expect(nodeRoute(documentOf(kind))).toEqual({ view: 'documentEditor' });
+    },
+  );
 
   test('a document without a kind is a text document', () => {
     expect(nodeRoute(nodes['s1']!)).toEqual({ view: 'documentEditor' });

@@ -38,7 +38,9 @@ export function folderRoute(folder: BinderNode, mode: FolderViewMode): FolderRou
 
 export function nodeRoute(node: BinderNode): NodeRoute {
   if (node.type === 'folder') {
-    return resourcePage(node) ?? { view: 'folder', mode: node.worldCategory === 'calendars' ? 'timeline' : 'corkboard' };
+    return (
+      resourcePage(node) ?? { view: 'folder', mode: node.worldCategory === 'calendars' ? 'timeline' : 'corkboard' }
+    );
   }
   switch (node.kind) {
     case 'image':

@@ -50,6 +50,8 @@ describe('the view mode a selection starts in', () => {
     const scene = nodes['s1']!;
     expect(viewModeResetKey({ ...scene, title: 'Renamed', wordCount: 50 })).toBe(viewModeResetKey(scene));
     expect(viewModeResetKey({ ...scene, type: 'folder' })).not.toBe(viewModeResetKey(scene));
-    expect(viewModeResetKey(nodes['characters'])).not.toBe(viewModeResetKey({ ...nodes['characters']!, worldCategory: 'calendars' }));
+    expect(viewModeResetKey(nodes['characters'])).not.toBe(
+      viewModeResetKey({ ...nodes['characters']!, worldCategory: 'calendars' }),
+    );
   });
 });

@@ -6,13 +6,38 @@ const nodes = workspaceNodes();
 
 describe('planWorkspaceDrop', () => {
   test.each([
-    ['a World entry onto a scene adds it', 'harbour', 'reference-drop:s1', { kind: 'reference', targetId: 's1', referenceIds: ['harbour'] }],
-    ['a Research text document onto a scene adds it', 'note', 'reference-drop:s1', { kind: 'reference', targetId: 's1', referenceIds: ['note'] }],
-    ['a second entry is appended to the list', 'harbour', 'reference-drop:s2', { kind: 'reference', targetId: 's2', referenceIds: ['hero', 'harbour'] }],
-    ['a scene onto a World entry adds it', 's1', 'reference-drop:hero', { kind: 'reference', targetId: 'hero', referenceIds: ['s1'] }],
+    [
+      'a World entry onto a scene adds it',
+      'harbour',
+      'reference-drop:s1',
+      { kind: 'reference', targetId: 's1', referenceIds: ['harbour'] },
+    ],
+    [
+      'a Research text document onto a scene adds it',
+      'note',
+      'reference-drop:s1',
+      { kind: 'reference', targetId: 's1', referenceIds: ['note'] },
+    ],
+    [
+      'a second entry is appended to the list',
+      'harbour',
+      'reference-drop:s2',
+      { kind: 'reference', targetId: 's2', referenceIds: ['hero', 'harbour'] },
+    ],
+    [
+      'a scene onto a World entry adds it',
+      's1',
+      'reference-drop:hero',
+      { kind: 'reference', targetId: 'hero', referenceIds: ['s1'] },
+    ],
     ['an entry already listed adds nothing', 'hero', 'reference-drop:s2', null],
     ['a scene onto a scene adds nothing (both in the manuscript)', 's1', 'reference-drop:s3', null],
-    ['a picture of the research counts as a document to refer to', 'picture', 'reference-drop:s1', { kind: 'reference', targetId: 's1', referenceIds: ['picture'] }],
+    [
+      'a picture of the research counts as a document to refer to',
+      'picture',
+      'reference-drop:s1',
+      { kind: 'reference', targetId: 's1', referenceIds: ['picture'] },
+    ],
     ['a calendar document is a tool, not a document to refer to', 'almanac', 'reference-drop:s1', null],
     ['a folder is not a text document', 'characters', 'reference-drop:s1', null],
     ['a document onto its own zone', 'note', 'reference-drop:note', null],

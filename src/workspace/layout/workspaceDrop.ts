@@ -13,7 +13,11 @@ export type WorkspaceDrop =
 
 const inManuscript = (nodes: NodeMap, id: string) => findRootRole(nodes, id) === 'manuscript';
 
-export function planWorkspaceDrop(nodes: NodeMap, activeId: string, overId: string | null | undefined): WorkspaceDrop | null {
+export function planWorkspaceDrop(
+  nodes: NodeMap,
+  activeId: string,
+  overId: string | null | undefined,
+): WorkspaceDrop | null {
   if (overId === null || overId === undefined || overId === activeId) return null;
   const dragged = nodes[activeId];
   if (overId.startsWith(REFERENCE_DROP_PREFIX)) {
@@ -34,5 +38,10 @@ export function planWorkspaceDrop(nodes: NodeMap, activeId: string, overId: stri
   if (!dragged || !target || dragged.parentId === null || dragged.parentId !== target.parentId) return null;
   const parent = nodes[dragged.parentId];
   if (!parent) return null;
-  return { kind: 'reorder', parentId: parent.id, from: parent.children.indexOf(activeId), to: parent.children.indexOf(overId) };
+  return {
+    kind: 'reorder',
+    parentId: parent.id,
+    from: parent.children.indexOf(activeId),
+    to: parent.children.indexOf(overId),
+  };
 }

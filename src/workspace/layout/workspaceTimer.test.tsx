@@ -28,12 +28,20 @@ function recordingSteps() {
   return { calls, steps };
 }
 
-const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...initialState } = useProjectStore.getState();
+const {
+  builtIn: _builtIn,
+  builtInVersion: _version,
+  builtInLocale: _locale,
+  ...initialState
+} = useProjectStore.getState();
 
 function seed(words: number) {
   const nodes = workspaceNodes();
   nodes['s1'] = { ...nodes['s1']!, wordCount: words };
-  useProjectStore.setState({ ...initialState, projectId: 'project-1', name: 'Tide', nodes, rootIds: WORKSPACE_ROOT_IDS }, true);
+  useProjectStore.setState(
+    { ...initialState, projectId: 'project-1', name: 'Tide', nodes, rootIds: WORKSPACE_ROOT_IDS },
+    true,
+  );
 }
 
 beforeEach(() => {
@@ -50,11 +58,17 @@ describe('the workspace timer', () => {
     const { calls, steps } = recordingSteps();
     renderHook(() => useWorkspaceTimer(true, steps));
     expect(calls).toEqual(['local false', 'disk project-1 Tide', 'sync project-1']);
-    act(() => { vi.advanceTimersByTime(WORKSPACE_TICK_MS - 1); });
+    act(() => {
+      vi.advanceTimersByTime(WORKSPACE_TICK_MS - 1);
+    });
     expect(calls).toHaveLength(3);
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(calls).toHaveLength(6);
-    act(() => { vi.advanceTimersByTime(WORKSPACE_TICK_MS); });
+    act(() => {
+      vi.advanceTimersByTime(WORKSPACE_TICK_MS);
+    });
     expect(calls.slice(6)).toEqual(['local false', 'disk project-1 Tide', 'sync project-1']);
   });
 
@@ -62,14 +76,20 @@ describe('the workspace timer', () => {
     const { calls, steps } = recordingSteps();
     renderHook(() => useWorkspaceTimer(true, steps));
     act(() => useProjectStore.setState({ projectId: 'project-2', name: 'Salt' }));
-    act(() => { vi.advanceTimersByTime(WORKSPACE_TICK_MS); });
+    act(() => {
+      vi.advanceTimersByTime(WORKSPACE_TICK_MS);
+    });
     expect(calls.slice(3)).toEqual(['local false', 'disk project-2 Salt', 'sync project-2']);
   });
 
   test('does nothing before the store has really hydrated, then starts the baseline and the first tick', () => {
     const { calls, steps } = recordingSteps();
-    const { rerender } = renderHook(({ hydrated }) => useWorkspaceTimer(hydrated, steps), { initialProps: { hydrated: false } });
-    act(() => { vi.advanceTimersByTime(WORKSPACE_TICK_MS * 3); });
+    const { rerender } = renderHook(({ hydrated }) => useWorkspaceTimer(hydrated, steps), {
+      initialProps: { hydrated: false },
+    });
+    act(() => {
+      vi.advanceTimersByTime(WORKSPACE_TICK_MS * 3);
+    });
     expect(calls).toEqual([]);
     expect(sessionWordsWritten(150)).toBe(0);
     seed(120);
@@ -87,7 +107,9 @@ describe('the workspace timer', () => {
     await act(async () => {});
     expect(error).toHaveBeenCalledWith('Automatic disk backup failed', failure);
     expect(calls).toEqual(['local false', 'sync project-1']);
-    act(() => { vi.advanceTimersByTime(WORKSPACE_TICK_MS); });
+    act(() => {
+      vi.advanceTimersByTime(WORKSPACE_TICK_MS);
+    });
     expect(calls).toEqual(['local false', 'sync project-1', 'local false', 'sync project-1']);
   });
 
@@ -95,7 +117,9 @@ describe('the workspace timer', () => {
     const { calls, steps } = recordingSteps();
     const { unmount } = renderHook(() => useWorkspaceTimer(true, steps));
     unmount();
-    act(() => { vi.advanceTimersByTime(WORKSPACE_TICK_MS * 2); });
+    act(() => {
+      vi.advanceTimersByTime(WORKSPACE_TICK_MS * 2);
+    });
     expect(calls).toHaveLength(3);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -105,7 +129,9 @@ describe('the workspace timer', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
     renderHook(() => useWorkspaceTimer(true, steps), { wrapper });
     expect(calls).toHaveLength(3);
-    act(() => { vi.advanceTimersByTime(WORKSPACE_TICK_MS); });
+    act(() => {
+      vi.advanceTimersByTime(WORKSPACE_TICK_MS);
+    });
     expect(calls).toHaveLength(6);
   });
 

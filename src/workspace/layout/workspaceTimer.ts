@@ -11,7 +11,9 @@ export const WORKSPACE_TICK_MS = 240_000;
 export function runWorkspaceTick(steps: WorkspaceTimerSteps, state: ProjectData): void {
   const projectId = state.projectId;
   steps.takeLocalBackup(false).catch((e: unknown) => console.warn('Automatic local backup failed', e));
-  steps.writeDiskBackup(projectId, toProjectSnapshot(state)).catch((e: unknown) => console.error('Automatic disk backup failed', e));
+  steps
+    .writeDiskBackup(projectId, toProjectSnapshot(state))
+    .catch((e: unknown) => console.error('Automatic disk backup failed', e));
   steps.runAutoSync(projectId).catch((e: unknown) => console.error('Automatic cloud sync failed', e));
 }
 

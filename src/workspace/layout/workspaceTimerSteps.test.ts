@@ -3,7 +3,13 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../../store/construction';
 import { useProjectStore } from '../../store/projectStore';
-import { linkDiskBackupFile, resetDiskBackupsForTests, setDiskBackupHandlesForTests, type DiskBackupFileHandle, readLocalBackups } from '../../store/backups';
+import {
+  linkDiskBackupFile,
+  resetDiskBackupsForTests,
+  setDiskBackupHandlesForTests,
+  type DiskBackupFileHandle,
+  readLocalBackups,
+} from '../../store/backups';
 import { useMemoryDiskBackupHandles } from '../../store/testing/memoryDiskBackupHandles';
 import { runWorkspaceTick } from './workspaceTimer';
 import { WORKSPACE_TIMER_STEPS } from './workspaceTimerSteps';
@@ -19,7 +25,10 @@ beforeEach(() => {
   written.length = 0;
   useMemoryDiskBackupHandles();
   resetDiskBackupsForTests();
-  useProjectStore.setState({ ...replaceOpenProject(createProjectData('Novel')), projectId: 'tick-project' } as Partial<ProjectData>);
+  useProjectStore.setState({
+    ...replaceOpenProject(createProjectData('Novel')),
+    projectId: 'tick-project',
+  } as Partial<ProjectData>);
 });
 
 afterEach(() => setDiskBackupHandlesForTests(undefined));

@@ -52,30 +52,54 @@ describe('promptForText with a host', () => {
   });
 
   test.each([
-    ['OK on an empty field gives the empty text', async (user: ReturnType<typeof userEvent.setup>) => {
-      await user.clear(screen.getByRole('textbox'));
-      await user.click(screen.getByRole('button', { name: 'OK' }));
-    }, ''],
-    ['the text is kept as typed, spaces and all', async (user: ReturnType<typeof userEvent.setup>) => {
-      await user.clear(screen.getByRole('textbox'));
-      await user.type(screen.getByRole('textbox'), '  two words ');
-      await user.keyboard('{Enter}');
-    }, '  two words '],
-    ['Escape gives null', async (user: ReturnType<typeof userEvent.setup>) => {
-      await user.keyboard('{Escape}');
-    }, null],
-    ['Cancel gives null', async (user: ReturnType<typeof userEvent.setup>) => {
-      await user.click(screen.getByRole('button', { name: 'Cancel' }));
-    }, null],
-    ['a press on the dimmed layer gives null', async (user: ReturnType<typeof userEvent.setup>) => {
-      await user.pointer({ keys: '[MouseLeft]', target: document.querySelector('.sb-prompt-layer') as Element });
-    }, null],
-    ['a press inside the card changes nothing until Enter', async (user: ReturnType<typeof userEvent.setup>) => {
-      await user.pointer({ keys: '[MouseLeft]', target: document.querySelector('.sb-prompt-message') as Element });
-      expect(screen.getByRole('dialog')).toBeInTheDocument();
-      await user.click(screen.getByRole('textbox'));
-      await user.keyboard('{Enter}');
-    }, 'draft'],
+    [
+      'OK on an empty field gives the empty text',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.clear(screen.getByRole('textbox'));
+        await user.click(screen.getByRole('button', { name: 'OK' }));
+      },
+      '',
+    ],
+    [
+      'the text is kept as typed, spaces and all',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.clear(screen.getByRole('textbox'));
+        await user.type(screen.getByRole('textbox'), '  two words ');
+        await user.keyboard('{Enter}');
+      },
+      '  two words ',
+    ],
+    [
+      'Escape gives null',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.keyboard('{Escape}');
+      },
+      null,
+    ],
+    [
+      'Cancel gives null',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(screen.getByRole('button', { name: 'Cancel' }));
+      },
+      null,
+    ],
+    [
+      'a press on the dimmed layer gives null',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.pointer({ keys: '[MouseLeft]', target: document.querySelector('.sb-prompt-layer') as Element });
+      },
+      null,
+    ],
+    [
+      'a press inside the card changes nothing until Enter',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.pointer({ keys: '[MouseLeft]', target: document.querySelector('.sb-prompt-message') as Element });
+        expect(screen.getByRole('dialog')).toBeInTheDocument();
+        await user.click(screen.getByRole('textbox'));
+        await user.keyboard('{Enter}');
+      },
+      'draft',
+    ],
   ] as const)('%s, settling once', async (_case, act_, expected) => {
     const user = userEvent.setup();
     const view = render(<PromptHost />);
@@ -241,7 +265,15 @@ describe('the host going away', () => {
           <button type="button" onClick={() => setComposition(!composition)}>
             toggle
           </button>
-          {composition ? <section key="composition"><PromptHost /></section> : <main key="normal"><PromptHost /></main>}
+          {composition ? (
+            <section key="composition">
+              <PromptHost />
+            </section>
+          ) : (
+            <main key="normal">
+              <PromptHost />
+            </main>
+          )}
         </>
       );
     }

@@ -9,7 +9,9 @@ import './prompt.css';
 const mountedHosts: PromptRequestHandler[] = [];
 
 function focusableIn(card: HTMLElement): HTMLElement[] {
-  return [...card.querySelectorAll<HTMLElement>('input, button')].filter((element) => !element.hasAttribute('disabled'));
+  return [...card.querySelectorAll<HTMLElement>('input, button')].filter(
+    (element) => !element.hasAttribute('disabled'),
+  );
 }
 
 // Keeps Tab inside the card while it is shown, as a modal dialog does.

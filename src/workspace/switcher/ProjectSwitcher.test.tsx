@@ -54,10 +54,17 @@ async function settleLoads(): Promise<void> {
 }
 
 const list = () => screen.getByRole('menu', { name: 'Projects' });
-const rows = () => within(list()).getAllByRole('menuitem').map((row) => row.textContent);
-const switcherButton = () => screen.getAllByRole('button').find((button) => button.classList.contains('switcher-button'))!;
+const rows = () =>
+  within(list())
+    .getAllByRole('menuitem')
+    .map((row) => row.textContent);
+const switcherButton = () =>
+  screen.getAllByRole('button').find((button) => button.classList.contains('switcher-button'))!;
 const buttonHasDot = () => within(switcherButton()).queryByTitle(NEWER) !== null;
-const rowOf = (name: string) => within(list()).getAllByRole('menuitem').find((row) => row.textContent?.startsWith(name))!;
+const rowOf = (name: string) =>
+  within(list())
+    .getAllByRole('menuitem')
+    .find((row) => row.textContent?.startsWith(name))!;
 
 /** "Harbour" open and linked to the cloud project "remote-harbour"; "Lantern" local only. */
 async function seedLinked(): Promise<Record<string, string>> {
@@ -116,7 +123,9 @@ describe('the sync records', () => {
 
     act(() => patchSwitcherState({ restoring: false }));
     await settleLoads();
-    expect(Object.keys(useSwitcherState.getState().syncRecords).sort()).toEqual([ids['Harbour'], ids['Lantern']].sort());
+    expect(Object.keys(useSwitcherState.getState().syncRecords).sort()).toEqual(
+      [ids['Harbour'], ids['Lantern']].sort(),
+    );
   });
 });
 
@@ -254,8 +263,15 @@ describe('cloud copies and newer marks', () => {
     await renderSwitcher();
     act(() => patchSwitcherState({ restoring: true }));
     expect(rowOf('☁')).toBeDisabled();
-    act(() => patchSwitcherState({ restoring: false, error: 'Cloud backup could not be completed. Your local project was not changed.' }));
+    act(() =>
+      patchSwitcherState({
+        restoring: false,
+        error: 'Cloud backup could not be completed. Your local project was not changed.',
+      }),
+    );
     expect(rowOf('☁')).toBeEnabled();
-    expect(within(list()).getByText('Cloud backup could not be completed. Your local project was not changed.')).toHaveClass('switcher-error');
+    expect(
+      within(list()).getByText('Cloud backup could not be completed. Your local project was not changed.'),
+    ).toHaveClass('switcher-error');
   });
 });

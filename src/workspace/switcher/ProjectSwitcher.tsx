@@ -46,8 +46,16 @@ export function ProjectSwitcher({ rootRef }: { rootRef: RefObject<HTMLDivElement
 
   return (
     <div className="project-switcher" ref={rootRef}>
-      <button type="button" className="switcher-button" aria-expanded={open} aria-haspopup="menu" onClick={() => setSwitcherOpen(!open)}>
-        <span className="switcher-name" data-testid="project-name">{name}</span>
+      <button
+        type="button"
+        className="switcher-button"
+        aria-expanded={open}
+        aria-haspopup="menu"
+        onClick={() => setSwitcherOpen(!open)}
+      >
+        <span className="switcher-name" data-testid="project-name">
+          {name}
+        </span>
         {builtIn ? <span title={t('builtInGuideLocked')}>🔒</span> : null}
         {newer.length > 0 || copies.length > 0 ? (
           <span className="switcher-cloud-dot" title={t('cloudNewerVersionAvailable')}>

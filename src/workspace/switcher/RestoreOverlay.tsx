@@ -12,7 +12,8 @@ export function RestoreOverlay() {
   if (!restoring || name === '') return null;
   const format = new Intl.NumberFormat(locale);
   const fill = restoreBarFill(progress);
-  const counts = progress && progress.total > 0 ? ` ${format.format(progress.completed)} / ${format.format(progress.total)}` : '';
+  const counts =
+    progress && progress.total > 0 ? ` ${format.format(progress.completed)} / ${format.format(progress.total)}` : '';
   return (
     <div className="restore-overlay" role="dialog" aria-modal="true" aria-live="polite" aria-labelledby={headingId}>
       <div className="restore-overlay-card">

@@ -3,9 +3,24 @@ import 'fake-indexeddb/auto';
 import { get } from 'idb-keyval';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { EN_GB_MESSAGES } from '../../i18n';
-import { forgetLocalSyncState, getLocalSyncState, setLocalSyncState, type LocalSyncState, forgetUnlockedKey, getRememberedUnlockedKey, rememberUnlockedKey } from '../../online/sync';
+import {
+  forgetLocalSyncState,
+  getLocalSyncState,
+  setLocalSyncState,
+  type LocalSyncState,
+  forgetUnlockedKey,
+  getRememberedUnlockedKey,
+  rememberUnlockedKey,
+} from '../../online/sync';
 import { putCloudHead, type MemoryCloud } from '../../online/testing/memoryCloud';
-import { backupReminderStore, deleteBackupReminder, markProjectBackedUp, setDiskBackupHandlesForTests, unlinkDiskBackupFile, type DiskBackupFileHandle } from '../../store/backups';
+import {
+  backupReminderStore,
+  deleteBackupReminder,
+  markProjectBackedUp,
+  setDiskBackupHandlesForTests,
+  unlinkDiskBackupFile,
+  type DiskBackupFileHandle,
+} from '../../store/backups';
 import { setMirrorRootSource, type MirrorDirectory, deleteProjectMirror } from '../../store/persistence';
 import { GUIDE_PROJECT_ID } from '../../store/model';
 import { useProjectStore } from '../../store/projectStore';
@@ -52,7 +67,10 @@ const syncRecord = (projectId: string): LocalSyncState => ({
 
 /** Everything this device keeps for a project beside the store: a marker file stands for its mirror folder. */
 async function linkEverything(projectId: string, withCloud: boolean): Promise<void> {
-  linkedFiles.set(projectId, { name: 'harbour.backup.sablewren', createWritable: async () => ({ write: async () => {}, close: async () => {} }) } as unknown as DiskBackupFileHandle);
+  linkedFiles.set(projectId, {
+    name: 'harbour.backup.sablewren',
+    createWritable: async () => ({ write: async () => {}, close: async () => {} }),
+  } as unknown as DiskBackupFileHandle);
   await markProjectBackedUp(projectId, 1_000);
   const root = await (await mirrorSource()).getDirectoryHandle('sablewren', { create: true });
   const projects = await root.getDirectoryHandle('projects', { create: true });
@@ -96,10 +114,13 @@ const ALL_KEPT = { backupFile: true, reminder: true, mirror: true, syncRecord: t
 const ALL_GONE = { backupFile: false, reminder: false, mirror: false, syncRecord: false, key: false };
 
 function cloudHolds(remoteId: string): boolean {
-  return cloud.projects.has(remoteId) || [...cloud.objects.keys()].some((path) => path.includes(`/projects/${remoteId}/`));
+  return (
+    cloud.projects.has(remoteId) || [...cloud.objects.keys()].some((path) => path.includes(`/projects/${remoteId}/`))
+  );
 }
 
-const asked = (requests: PromptRequest[]) => requests.map((request) => [request.message, request.kind === 'confirm' && request.danger]);
+const asked = (requests: PromptRequest[]) =>
+  requests.map((request) => [request.message, request.kind === 'confirm' && request.danger]);
 
 describe('deleting the open project on this device', () => {
   test('declining the first question changes nothing and keeps every link', async () => {
@@ -135,7 +156,13 @@ describe('deleting the open project on this device', () => {
   test.each([
     ['the guide first in the list opens', null, ['guide', 'Lantern'], {}, 'guide'],
     ['the first other project opens', null, ['Lantern', 'guide'], {}, 'Lantern'],
-    ["another account's project is passed over", 'a', ['Lantern', 'Tide', 'guide'], { Lantern: 'b', Tide: 'a' }, 'Tide'],
+    [
+      "another account's project is passed over",
+      'a',
+      ['Lantern', 'Tide', 'guide'],
+      { Lantern: 'b', Tide: 'a' },
+      'Tide',
+    ],
     ['the last real project gives way to the guide', 'a', ['Lantern', 'guide'], { Lantern: 'b' }, 'guide'],
   ])('%s', async (_case, uid, order, owners: Record<string, string>, opened) => {
     const ids = seedWorkspace(['Harbour', 'Lantern', 'Tide'], 'Harbour');
@@ -143,7 +170,10 @@ describe('deleting the open project on this device', () => {
     const idOf = (name: string) => (name === 'guide' ? GUIDE_PROJECT_ID : ids[name]!);
     useProjectStore.setState({
       otherProjects: Object.fromEntries(order.map((name) => [idOf(name), otherProjects[idOf(name)]!])),
-      projectOwners: { ...projectOwners, ...Object.fromEntries(Object.entries(owners).map(([name, owner]) => [idOf(name), owner])) },
+      projectOwners: {
+        ...projectOwners,
+        ...Object.fromEntries(Object.entries(owners).map(([name, owner]) => [idOf(name), owner])),
+      },
       accountUid: uid,
     });
     scriptPrompts([true]);
@@ -165,7 +195,11 @@ describe('a deletion the store refuses', () => {
   test('the only project this account may open: nothing is asked, every link stays', async () => {
     const ids = seedWorkspace(['Harbour', 'Lantern'], 'Harbour');
     const { [GUIDE_PROJECT_ID]: _guide, ...withoutGuide } = useProjectStore.getState().otherProjects;
-    useProjectStore.setState({ otherProjects: withoutGuide, accountUid: 'a', projectOwners: { [ids['Harbour']!]: 'a', [ids['Lantern']!]: 'b' } });
+    useProjectStore.setState({
+      otherProjects: withoutGuide,
+      accountUid: 'a',
+      projectOwners: { [ids['Harbour']!]: 'a', [ids['Lantern']!]: 'b' },
+    });
     await linkEverything(ids['Harbour']!, true);
     const prompts = scriptPrompts([true, true]);
     const before = useProjectStore.getState();
@@ -185,7 +219,11 @@ describe('a deletion the store refuses', () => {
       if (request.kind !== 'confirm') return;
       if (request.message.startsWith(text('deleteCloudTooConfirm', 'Harbour').slice(0, 20))) {
         const { [GUIDE_PROJECT_ID]: _guide, ...withoutGuide } = useProjectStore.getState().otherProjects;
-        useProjectStore.setState({ otherProjects: withoutGuide, accountUid: 'a', projectOwners: { [ids['Harbour']!]: 'a', [ids['Lantern']!]: 'b' } });
+        useProjectStore.setState({
+          otherProjects: withoutGuide,
+          accountUid: 'a',
+          projectOwners: { [ids['Harbour']!]: 'a', [ids['Lantern']!]: 'b' },
+        });
       }
       request.resolve(true);
     };
@@ -270,6 +308,8 @@ describe('a project with a cloud backup', () => {
     signIn('a');
     scriptPrompts([true, true]);
     await confirmAndDeleteProject();
-    expect(cloud.calls.filter((call) => call.call === 'deleteProject')).toEqual([{ owner: 'a', call: 'deleteProject', arg: REMOTE }]);
+    expect(cloud.calls.filter((call) => call.call === 'deleteProject')).toEqual([
+      { owner: 'a', call: 'deleteProject', arg: REMOTE },
+    ]);
   });
 });

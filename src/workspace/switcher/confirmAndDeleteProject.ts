@@ -5,7 +5,13 @@
 // deletion must leave the backup-file link, the sync record and the key.
 import { t } from '../../i18n';
 import { getAccountState } from '../../online/account';
-import { createCloudAdapter, forgetUnlockedKey, forgetLocalSyncState, getLocalSyncState, type LocalSyncState } from '../../online/sync';
+import {
+  createCloudAdapter,
+  forgetUnlockedKey,
+  forgetLocalSyncState,
+  getLocalSyncState,
+  type LocalSyncState,
+} from '../../online/sync';
 import { deleteBackupReminder, unlinkDiskBackupFile } from '../../store/backups';
 import { canAccessProject, isReadOnly, type ProjectData } from '../../store/construction';
 import { useProjectStore } from '../../store/projectStore';
@@ -66,7 +72,8 @@ export async function confirmAndDeleteProject(): Promise<void> {
 
   const record = await findSyncRecord(projectId);
   const user = getAccountState().user;
-  const deleteFromCloud = record !== undefined && user !== null && (await confirmAction(t('deleteCloudTooConfirm', { name }), true));
+  const deleteFromCloud =
+    record !== undefined && user !== null && (await confirmAction(t('deleteCloudTooConfirm', { name }), true));
 
   // The answers were given for this project; one opened meanwhile is never
   // deleted in its place, and a project the store would keep keeps its cloud backup.

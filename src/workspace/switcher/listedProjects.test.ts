@@ -48,7 +48,11 @@ describe('the listed projects', () => {
     const source = workspace(null);
     const { [GUIDE_PROJECT_ID]: guide, ...rest } = source.otherProjects;
     const reordered = { ...source, otherProjects: { ...rest, [GUIDE_PROJECT_ID]: guide! } };
-    expect(listAccessibleProjects(reordered).map((entry) => entry.id).at(-1)).toBe(GUIDE_PROJECT_ID);
+    expect(
+      listAccessibleProjects(reordered)
+        .map((entry) => entry.id)
+        .at(-1),
+    ).toBe(GUIDE_PROJECT_ID);
   });
 });
 

@@ -22,14 +22,19 @@ afterEach(() => {
  */
 function seedWithPendingEdit(lanternOwner?: string) {
   const ids = seedWorkspace(['Harbour', 'Lantern'], 'Harbour');
-  const sceneId = useProjectStore.getState().addDocument(chapterId(useProjectStore.getState()), 'text', { title: 'Quay' });
+  const sceneId = useProjectStore
+    .getState()
+    .addDocument(chapterId(useProjectStore.getState()), 'text', { title: 'Quay' });
   const flushedIn: string[] = [];
   unregister = registerEditorFlush(sceneId, () => {
     flushedIn.push(useProjectStore.getState().projectId);
     useProjectStore.getState().updateNode(sceneId, { content: 'typed before the switch', wordCount: 4 });
   });
   if (lanternOwner) {
-    useProjectStore.setState({ accountUid: 'me', projectOwners: { [ids['Harbour']!]: 'me', [ids['Lantern']!]: lanternOwner } });
+    useProjectStore.setState({
+      accountUid: 'me',
+      projectOwners: { [ids['Harbour']!]: 'me', [ids['Lantern']!]: lanternOwner },
+    });
   }
   setSwitcherOpen(true);
   return { ids, sceneId, flushedIn };
@@ -47,7 +52,7 @@ test('another project: the pending change is stored in the project it was typed 
 
 test.each([
   ['the open project', 'Harbour', undefined],
-  ["a project of another account", 'Lantern', 'someone-else'],
+  ['a project of another account', 'Lantern', 'someone-else'],
 ])('%s: nothing is switched and the list closes', (_case, chosen, lanternOwner) => {
   const { ids } = seedWithPendingEdit(lanternOwner);
   const before = useProjectStore.getState();

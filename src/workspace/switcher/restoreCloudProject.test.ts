@@ -16,7 +16,14 @@ import { useHeaderMenus, setSwitcherOpen } from '../headerMenus';
 import { addSyncRecord, useSwitcherState, type SwitcherState } from './switcherState';
 import { installMemoryCloud, resetSwitcherWorld, scriptPrompts, seedWorkspace, signIn } from '../testing/switcherWorld';
 import { createProjectKey, type CreatedProjectKey } from '../../online/crypto';
-import { type CloudProjectDoc, type LocalSyncState, getLocalSyncState, forgetAllUnlockedKeys, getRememberedUnlockedKey, rememberUnlockedKey } from '../../online/sync';
+import {
+  type CloudProjectDoc,
+  type LocalSyncState,
+  getLocalSyncState,
+  forgetAllUnlockedKeys,
+  getRememberedUnlockedKey,
+  rememberUnlockedKey,
+} from '../../online/sync';
 import { restoreCloudProject } from './restoreCloudProject';
 import { putCloudRevision, type MemoryCloud } from '../../online/testing/memoryCloud';
 
@@ -63,7 +70,11 @@ function putLantern(revision = 1, name = 'Lantern'): Promise<CloudProjectDoc> {
 function watchSwitcher(): Pick<SwitcherState, 'restoring' | 'overlayName' | 'progress' | 'error'>[] {
   const seen: Pick<SwitcherState, 'restoring' | 'overlayName' | 'progress' | 'error'>[] = [];
   stopWatching = useSwitcherState.subscribe(({ restoring, overlayName, progress, error }, previous) => {
-    const changed = restoring !== previous.restoring || overlayName !== previous.overlayName || progress !== previous.progress || error !== previous.error;
+    const changed =
+      restoring !== previous.restoring ||
+      overlayName !== previous.overlayName ||
+      progress !== previous.progress ||
+      error !== previous.error;
     if (changed) seen.push({ restoring, overlayName, progress, error });
   });
   return seen;
@@ -74,8 +85,12 @@ const IDLE = { restoring: false, overlayName: '', progress: null };
 describe('restoring a cloud backup', () => {
   test('asks for the secret, shows its progress, opens the project under a new id with its media, and links it', async () => {
     const ids = seedWorkspace(['Harbour'], 'Harbour');
-    const sceneId = useProjectStore.getState().addDocument(chapterId(useProjectStore.getState()), 'text', { title: 'Quay' });
-    const unregister = registerEditorFlush(sceneId, () => useProjectStore.getState().updateNode(sceneId, { content: 'typed before the restore' }));
+    const sceneId = useProjectStore
+      .getState()
+      .addDocument(chapterId(useProjectStore.getState()), 'text', { title: 'Quay' });
+    const unregister = registerEditorFlush(sceneId, () =>
+      useProjectStore.getState().updateNode(sceneId, { content: 'typed before the restore' }),
+    );
     const doc = await putLantern();
     signIn('a');
     setSwitcherOpen(true);
@@ -91,7 +106,13 @@ describe('restoring a cloud backup', () => {
     unregister();
 
     expect(prompts.requests).toMatchObject([
-      { kind: 'prompt', message: messages['cloudEnterSecret'], defaultValue: '', placeholder: 'Password or recovery key', password: true },
+      {
+        kind: 'prompt',
+        message: messages['cloudEnterSecret'],
+        defaultValue: '',
+        placeholder: 'Password or recovery key',
+        password: true,
+      },
     ]);
     expect(seen[0]).toEqual({ restoring: true, overlayName: '', progress: null, error: '' });
     expect(seen).toContainEqual({ restoring: true, overlayName: 'Lantern', progress: null, error: '' });
@@ -148,7 +169,10 @@ describe('restoring a cloud backup', () => {
     await restoreCloudProject(REMOTE, listed);
     const state = useProjectStore.getState();
     expect(state.name).toBe('Lantern, revised');
-    expect(await getLocalSyncState(state.projectId)).toMatchObject({ baseRevision: 2, remoteCiphertextHash: head.headCiphertextHash });
+    expect(await getLocalSyncState(state.projectId)).toMatchObject({
+      baseRevision: 2,
+      remoteCiphertextHash: head.headCiphertextHash,
+    });
   });
 });
 
@@ -202,22 +226,30 @@ describe('a restore that does not run or does not finish', () => {
       },
       'cloudBackupFailed',
     ],
-    ['a failed media download', PASSPHRASE, () => void cloud.failures.set('downloadAsset', new Error('storage/retry-limit-exceeded')), 'cloudBackupFailed'],
-  ])('%s: no project is added, the failure shows under the cloud copies and the list opens', async (_case, secret, damage, key) => {
-    seedWorkspace(['Harbour'], 'Harbour');
-    const doc = await putLantern();
-    damage(doc);
-    signIn('a');
-    scriptPrompts([secret]);
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const before = useProjectStore.getState();
-    await restoreCloudProject(REMOTE, doc);
-    expect(useProjectStore.getState()).toBe(before);
-    expect(useSwitcherState.getState()).toMatchObject({ ...IDLE, error: messages[key] });
-    expect(useHeaderMenus.getState().switcherOpen).toBe(true);
-    expect(logged).toHaveBeenCalledWith('Cloud project download failed', expect.anything());
-    expect(await loadAsset('pic-1')).toBeUndefined();
-  });
+    [
+      'a failed media download',
+      PASSPHRASE,
+      () => void cloud.failures.set('downloadAsset', new Error('storage/retry-limit-exceeded')),
+      'cloudBackupFailed',
+    ],
+  ])(
+    '%s: no project is added, the failure shows under the cloud copies and the list opens',
+    async (_case, secret, damage, key) => {
+      seedWorkspace(['Harbour'], 'Harbour');
+      const doc = await putLantern();
+      damage(doc);
+      signIn('a');
+      scriptPrompts([secret]);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const before = useProjectStore.getState();
+      await restoreCloudProject(REMOTE, doc);
+      expect(useProjectStore.getState()).toBe(before);
+      expect(useSwitcherState.getState()).toMatchObject({ ...IDLE, error: messages[key] });
+      expect(useHeaderMenus.getState().switcherOpen).toBe(true);
+      expect(logged).toHaveBeenCalledWith('Cloud project download failed', expect.anything());
+      expect(await loadAsset('pic-1')).toBeUndefined();
+    },
+  );
 
   test('on the desktop the new project folder is prepared, and discarded when the restore fails after it', async () => {
     seedWorkspace(['Harbour'], 'Harbour');

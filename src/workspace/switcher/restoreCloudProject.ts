@@ -12,7 +12,16 @@ import { addSyncRecord, patchSwitcherState, useSwitcherState } from './switcherS
 import { setSwitcherOpen, closeSwitcher } from '../headerMenus';
 import { getAccountState } from '../../online/account';
 import { isWrongKeyError, unlockProjectKey, hashText } from '../../online/crypto';
-import { createCloudAdapter, type CloudProjectDoc, getDeviceId, setLocalSyncState, type LocalSyncState, pullProjectRevision, getRememberedUnlockedKey, rememberUnlockedKey } from '../../online/sync';
+import {
+  createCloudAdapter,
+  type CloudProjectDoc,
+  getDeviceId,
+  setLocalSyncState,
+  type LocalSyncState,
+  pullProjectRevision,
+  getRememberedUnlockedKey,
+  rememberUnlockedKey,
+} from '../../online/sync';
 
 /** What the switcher and the overlay call a cloud copy. */
 export function cloudCopyName(remoteId: string, project: Pick<CloudProjectDoc, 'name'>): string {
@@ -50,7 +59,9 @@ export async function restoreCloudProject(remoteId: string, project: CloudProjec
       projectId: remoteId,
       key,
       localProjectId: localId,
-      ...(bridge ? { prepareLocalProject: async (data) => void (await bridge.ensureProjectDirectory(localId, data.name)) } : {}),
+      ...(bridge
+        ? { prepareLocalProject: async (data) => void (await bridge.ensureProjectDirectory(localId, data.name)) }
+        : {}),
       onAssetProgress: (completed, total) => patchSwitcherState({ progress: { completed, total } }),
     });
     // Opening the restored project parks the open one: its editors' pending changes go with it.

@@ -45,7 +45,9 @@ export function addSyncRecord(record: LocalSyncState): void {
 }
 
 export function dropCloudProject(remoteId: string): void {
-  useSwitcherState.setState((state) => ({ cloudProjects: state.cloudProjects.filter((entry) => entry.id !== remoteId) }));
+  useSwitcherState.setState((state) => ({
+    cloudProjects: state.cloudProjects.filter((entry) => entry.id !== remoteId),
+  }));
 }
 
 /**

@@ -1,5 +1,10 @@
 import { beforeEach, expect, test } from 'vitest';
-import { clearSessionBaselineForTests, resetSessionBaseline, sessionWordsWritten, startSessionBaseline } from './sessionBaseline';
+import {
+  clearSessionBaselineForTests,
+  resetSessionBaseline,
+  sessionWordsWritten,
+  startSessionBaseline,
+} from './sessionBaseline';
 
 beforeEach(() => clearSessionBaselineForTests());
 

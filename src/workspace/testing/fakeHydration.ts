@@ -19,7 +19,8 @@ export function fakeHydration(start: HydrationStatus = 'hydrating'): FakeHydrati
     rehydrations: 0,
     waiting: () => waiters.length,
     status: () => status,
-    whenSettled: () => (status === 'hydrating' ? new Promise((resolve) => waiters.push(resolve)) : Promise.resolve(status)),
+    whenSettled: () =>
+      status === 'hydrating' ? new Promise((resolve) => waiters.push(resolve)) : Promise.resolve(status),
     rehydrate: async () => {
       fake.rehydrations += 1;
     },

@@ -68,11 +68,17 @@ export function renderHeader(overrides: Partial<AppHeaderProps> = {}) {
 }
 
 export function setViewportWidth(width: number): void {
-  (window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }).happyDOM.setViewport({ width, height: 900 });
+  (
+    window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }
+  ).happyDOM.setViewport({ width, height: 900 });
 }
 
 export function signIn(uid: string, displayName: string | null = null): void {
-  setAccountState({ user: { uid, email: `${uid}@example.org`, displayName, providerIds: ['password'] }, ready: true, configured: true });
+  setAccountState({
+    user: { uid, email: `${uid}@example.org`, displayName, providerIds: ['password'] },
+    ready: true,
+    configured: true,
+  });
 }
 
 export function resetHeaderWorld(): void {

@@ -34,7 +34,9 @@ async function freshRegistry() {
 const root = document.documentElement;
 
 function inlineProperties(): string[] {
-  return Array.from({ length: root.style.length }, (_, i) => root.style.item(i)).filter((name) => name.startsWith('--'));
+  return Array.from({ length: root.style.length }, (_, i) => root.style.item(i)).filter((name) =>
+    name.startsWith('--'),
+  );
 }
 
 beforeEach(() => {
@@ -65,7 +67,14 @@ describe('applyTheme', () => {
     ['an unknown id gives neutral', 'no-such-theme', 'light', 'neutral', false, '#f7f6f3'],
     ['an empty id gives neutral', '', 'dark', 'neutral', true, '#171a1c'],
     ['a mode that is no mode counts as system', 'fantasy', 'sepia', 'fantasy', false, 'rgba(230,222,203,0.80)'],
-    ['a light-only theme stays light when dark is stored', 'verrand', 'dark', 'verrand', false, 'rgba(236,217,171,0.77)'],
+    [
+      'a light-only theme stays light when dark is stored',
+      'verrand',
+      'dark',
+      'verrand',
+      false,
+      'rgba(236,217,171,0.77)',
+    ],
     ['the dark-only theme is dark when light is stored', 'ombrith', 'light', 'ombrith', true, 'rgba(18,15,15,0.80)'],
     ['the dark-only theme is dark on a light system', 'ombrith', 'system', 'ombrith', true, 'rgba(18,15,15,0.80)'],
   ])('%s', async (_case, id, mode, appliedId, dark, paper) => {
@@ -101,7 +110,9 @@ describe('applyTheme', () => {
     const { setTheme, subscribeTheme } = await freshRegistry();
     const seen: string[] = [];
     const stop = subscribeTheme(() => {
-      seen.push(`${localStorage.getItem('sablewren-theme-id')} ${localStorage.getItem('sablewren-theme')} ${root.dataset['theme']}`);
+      seen.push(
+        `${localStorage.getItem('sablewren-theme-id')} ${localStorage.getItem('sablewren-theme')} ${root.dataset['theme']}`,
+      );
     });
     setTheme('noir', 'dark');
     stop();

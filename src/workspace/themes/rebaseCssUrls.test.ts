@@ -11,7 +11,11 @@ describe('rebaseCssUrls with a prefix', () => {
     ['double quotes keep their quotes', 'url("/theme-backgrounds/a.webp")', 'url("x/theme-backgrounds/a.webp")'],
     ['single quotes keep their quotes', "url('/theme-backgrounds/a.webp')", "url('x/theme-backgrounds/a.webp')"],
     ['an unquoted address is left alone', 'url(/theme-backgrounds/a.webp)', 'url(/theme-backgrounds/a.webp)'],
-    ['a quoted address without the slash is left alone', 'url("theme-backgrounds/a.webp")', 'url("theme-backgrounds/a.webp")'],
+    [
+      'a quoted address without the slash is left alone',
+      'url("theme-backgrounds/a.webp")',
+      'url("theme-backgrounds/a.webp")',
+    ],
     ['mismatched quotes are left alone', 'url("/a.webp\')', 'url("/a.webp\')'],
     [
       'every address of a layered value',

@@ -15,8 +15,17 @@ const palettes: { id: string; scheme: ThemeScheme; palette: ThemePalette }[] = T
 
 const COLOUR = /^(#[0-9a-f]{6}|rgba\(\d{1,3},\d{1,3},\d{1,3},(0|1|0\.\d+)\))$/;
 const STATUS_AND_INK = [
-  '--surface', '--ink', '--ink-soft', '--line', '--accent', '--editor-bg', '--editor-ink',
-  '--status-todo', '--status-draft', '--status-revised', '--status-final',
+  '--surface',
+  '--ink',
+  '--ink-soft',
+  '--line',
+  '--accent',
+  '--editor-bg',
+  '--editor-ink',
+  '--status-todo',
+  '--status-draft',
+  '--status-revised',
+  '--status-final',
 ] as const;
 
 function alpha(value: string): number {
@@ -27,16 +36,42 @@ function alpha(value: string): number {
 describe('the theme table', () => {
   test('lists nineteen themes in menu order, grouped by category', () => {
     expect(THEMES.map((theme) => theme.id)).toEqual([
-      'neutral', 'accessible',
-      'fantasy', 'mythic', 'noir', 'scifi', 'romance', 'literary', 'horror',
-      'verrand', 'saltvesk', 'quillory', 'ombrith', 'lanthew', 'merebrace', 'orrendale', 'kestrane', 'ulvaren', 'zorvane',
+      'neutral',
+      'accessible',
+      'fantasy',
+      'mythic',
+      'noir',
+      'scifi',
+      'romance',
+      'literary',
+      'horror',
+      'verrand',
+      'saltvesk',
+      'quillory',
+      'ombrith',
+      'lanthew',
+      'merebrace',
+      'orrendale',
+      'kestrane',
+      'ulvaren',
+      'zorvane',
     ]);
     expect(THEME_GROUPS.map((group) => [group.labelKey, themesInCategory(group.category).length])).toEqual([
-      ['defaultThemes', 2], ['genreThemes', 7], ['authorThemes', 10],
+      ['defaultThemes', 2],
+      ['genreThemes', 7],
+      ['authorThemes', 10],
     ]);
     expect(THEMES.filter((theme) => theme.modes !== 'both').map((theme) => `${theme.id}:${theme.modes}`)).toEqual([
-      'verrand:light', 'saltvesk:light', 'quillory:light', 'ombrith:dark', 'lanthew:light',
-      'merebrace:light', 'orrendale:light', 'kestrane:light', 'ulvaren:light', 'zorvane:light',
+      'verrand:light',
+      'saltvesk:light',
+      'quillory:light',
+      'ombrith:dark',
+      'lanthew:light',
+      'merebrace:light',
+      'orrendale:light',
+      'kestrane:light',
+      'ulvaren:light',
+      'zorvane:light',
     ]);
   });
 
@@ -82,10 +117,70 @@ describe('every palette', () => {
 
 describe('the core palettes', () => {
   const full = {
-    'neutral light': ['#f7f6f3', '#ffffff', '#1f2320', '#5b6560', '#dfdcd4', '#2f6f6a', '#fbfaf7', '#201f1c', 'none', 'none', '#8a8f8a', '#b6852f', '#4a7d5c', '#2f6f6a'],
-    'neutral dark': ['#171a1c', '#1e2124', '#e7e9e6', '#a6ada8', '#2d3134', '#4fa39a', '#1a1d1f', '#ece9e2', 'none', 'none', '#747975', '#c9973a', '#6fae86', '#4fa39a'],
-    'accessible light': ['#ffffff', '#ffffff', '#111111', '#303030', '#595959', '#005fcc', '#ffffff', '#111111', 'none', 'none', '#4d4d4d', '#7a4b00', '#166534', '#005fcc'],
-    'accessible dark': ['#0b0b0b', '#121212', '#ffffff', '#dedede', '#a3a3a3', '#66b2ff', '#0b0b0b', '#ffffff', 'none', 'none', '#b8b8b8', '#ffd166', '#86efac', '#66b2ff'],
+    'neutral light': [
+      '#f7f6f3',
+      '#ffffff',
+      '#1f2320',
+      '#5b6560',
+      '#dfdcd4',
+      '#2f6f6a',
+      '#fbfaf7',
+      '#201f1c',
+      'none',
+      'none',
+      '#8a8f8a',
+      '#b6852f',
+      '#4a7d5c',
+      '#2f6f6a',
+    ],
+    'neutral dark': [
+      '#171a1c',
+      '#1e2124',
+      '#e7e9e6',
+      '#a6ada8',
+      '#2d3134',
+      '#4fa39a',
+      '#1a1d1f',
+      '#ece9e2',
+      'none',
+      'none',
+      '#747975',
+      '#c9973a',
+      '#6fae86',
+      '#4fa39a',
+    ],
+    'accessible light': [
+      '#ffffff',
+      '#ffffff',
+      '#111111',
+      '#303030',
+      '#595959',
+      '#005fcc',
+      '#ffffff',
+      '#111111',
+      'none',
+      'none',
+      '#4d4d4d',
+      '#7a4b00',
+      '#166534',
+      '#005fcc',
+    ],
+    'accessible dark': [
+      '#0b0b0b',
+      '#121212',
+      '#ffffff',
+      '#dedede',
+      '#a3a3a3',
+      '#66b2ff',
+      '#0b0b0b',
+      '#ffffff',
+      'none',
+      'none',
+      '#b8b8b8',
+      '#ffd166',
+      '#86efac',
+      '#66b2ff',
+    ],
   };
   test.each(Object.entries(full))('%s is exactly as designed', (name, values) => {
     const row = palettes.find((p) => `${p.id} ${p.scheme}` === name);
@@ -148,7 +243,10 @@ describe('the pictured palettes', () => {
     const texture = palette['--texture'];
     if (id === 'noir' || id === 'literary') expect(texture).toBe('none');
     else {
-      const textureAlpha = /^(?:radial-gradient\(circle at [^,]+|linear-gradient\(to bottom), rgba\(\d+,\d+,\d+,([\d.]+)\), transparent/.exec(texture);
+      const textureAlpha =
+        /^(?:radial-gradient\(circle at [^,]+|linear-gradient\(to bottom), rgba\(\d+,\d+,\d+,([\d.]+)\), transparent/.exec(
+          texture,
+        );
       expect(textureAlpha, texture).not.toBeNull();
       expect(Number(textureAlpha?.[1])).toBeGreaterThanOrEqual(0.05);
       expect(Number(textureAlpha?.[1])).toBeLessThanOrEqual(0.12);

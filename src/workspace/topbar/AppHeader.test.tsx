@@ -11,7 +11,14 @@ import { useProjectStore } from '../../store/projectStore';
 import { createMemoryDesktop } from '../../store/testing/memoryDesktopBridge';
 import { setSwitcherOpen, useHeaderMenus } from '../headerMenus';
 import { saveProjectToComputer } from './index';
-import { renderHeader, resetHeaderWorld, scriptPrompts, seedWorkspace, setViewportWidth, signIn } from '../testing/headerFixture';
+import {
+  renderHeader,
+  resetHeaderWorld,
+  scriptPrompts,
+  seedWorkspace,
+  setViewportWidth,
+  signIn,
+} from '../testing/headerFixture';
 
 interface FakeMenuBridge {
   configurations: DesktopMenuConfiguration[];
@@ -156,7 +163,10 @@ describe('Ctrl+K', () => {
 
 describe('the workspace menu', () => {
   const openMenu = () => userEvent.click(screen.getByRole('button', { name: 'Open workspace menu' }));
-  const entries = () => within(screen.getByRole('menu', { name: 'Workspace menu' })).queryAllByRole('menuitem').map((item) => item.textContent);
+  const entries = () =>
+    within(screen.getByRole('menu', { name: 'Workspace menu' }))
+      .queryAllByRole('menuitem')
+      .map((item) => item.textContent);
 
   test.each([
     ['the guide alone', [], GUIDE_PROJECT_ID, false, false],
@@ -205,7 +215,11 @@ describe('a new project', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open workspace menu' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'New project…' }));
     await vi.waitFor(() => expect(dialogName()).toBe('OnboardingDialog'));
-    expect(prompts.requests[0]).toMatchObject({ kind: 'prompt', message: EN_GB_MESSAGES.projectName, defaultValue: 'Untitled Project' });
+    expect(prompts.requests[0]).toMatchObject({
+      kind: 'prompt',
+      message: EN_GB_MESSAGES.projectName,
+      defaultValue: 'Untitled Project',
+    });
     const state = useProjectStore.getState();
     expect(state.name).toBe('Salt Road');
     expect(state.projectId).not.toBe(GUIDE_PROJECT_ID);
@@ -269,6 +283,8 @@ describe('save to your computer', () => {
       quiet.mockRestore();
     }
     expect(useHeaderMenus.getState().switcherOpen).toBe(false);
-    expect(prompts.requests.map((request) => [request.kind, request.message])).toEqual([['confirm', EN_GB_MESSAGES.saveProjectFailed]]);
+    expect(prompts.requests.map((request) => [request.kind, request.message])).toEqual([
+      ['confirm', EN_GB_MESSAGES.saveProjectFailed],
+    ]);
   });
 });

@@ -41,7 +41,11 @@ function isSearchShortcut(event: KeyboardEvent): boolean {
 }
 
 /** The first document in binder order that is not the selected node: what a new split shows. */
-function splitCandidate(state: { nodes: Parameters<typeof collectDocuments>[0]; rootIds: readonly string[]; selectedId: string | null }): string | null {
+function splitCandidate(state: {
+  nodes: Parameters<typeof collectDocuments>[0];
+  rootIds: readonly string[];
+  selectedId: string | null;
+}): string | null {
   return collectDocuments(state.nodes, state.rootIds).find((node) => node.id !== state.selectedId)?.id ?? null;
 }
 
@@ -78,7 +82,9 @@ export function AppHeader(props: AppHeaderProps) {
   const listed = useListedProjects();
   const builtIn = useProjectStore((state) => state.builtIn === true);
   const canDelete = listed.length > 1 && !builtIn;
-  const documentSelected = useProjectStore((state) => state.selectedId !== null && state.nodes[state.selectedId]?.type === 'document');
+  const documentSelected = useProjectStore(
+    (state) => state.selectedId !== null && state.nodes[state.selectedId]?.type === 'document',
+  );
   const splitDocId = useProjectStore((state) => state.splitDocId);
   const candidate = useProjectStore(splitCandidate);
   const setSplitDoc = useProjectStore((state) => state.setSplitDoc);
@@ -100,14 +106,19 @@ export function AppHeader(props: AppHeaderProps) {
   useWindowMouseDown((event) => {
     const menus = useHeaderMenus.getState();
     if (menus.switcherOpen && pressIsOutside(event, switcherRef.current)) setSwitcherOpen(false);
-    if (menus.menuOpen && pressIsOutside(event, menuButtonRef.current, menuPanelRef.current)) setWorkspaceMenuOpen(false);
+    if (menus.menuOpen && pressIsOutside(event, menuButtonRef.current, menuPanelRef.current))
+      setWorkspaceMenuOpen(false);
   });
 
   // After every render: the configuration goes out only when it changed; the handler is renewed.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     if (!bridge) return undefined;
-    return syncDesktopMenu(bridge, desktopMenuConfiguration(t, accountLabel, { builtIn, canDelete }), desktopMenuActions(setDialog));
+    return syncDesktopMenu(
+      bridge,
+      desktopMenuConfiguration(t, accountLabel, { builtIn, canDelete }),
+      desktopMenuActions(setDialog),
+    );
   });
 
   const showMenuButton = !desktop || mobile || compactDesktop;
@@ -118,7 +129,13 @@ export function AppHeader(props: AppHeaderProps) {
     <div className="app-header-frame">
       <header className="app-header" data-layout={mobile ? 'narrow' : wide ? 'wide' : 'medium'}>
         {mobile ? (
-          <button type="button" className="bar-button" title={t('mobileOpenBinder')} aria-label={t('mobileOpenBinder')} onClick={props.onOpenBinder}>
+          <button
+            type="button"
+            className="bar-button"
+            title={t('mobileOpenBinder')}
+            aria-label={t('mobileOpenBinder')}
+            onClick={props.onOpenBinder}
+          >
             ☰
           </button>
         ) : (
@@ -173,20 +190,45 @@ export function AppHeader(props: AppHeaderProps) {
           <ProtectionBadge onClick={() => setDialog('dashboard')} onProtect={() => setDialog('cloudSetup')} />
         </span>
         {mobile ? null : (
-          <button type="button" className="bar-button" title={accountLabel} aria-label={accountLabel} onClick={() => setDialog('auth')}>
+          <button
+            type="button"
+            className="bar-button"
+            title={accountLabel}
+            aria-label={accountLabel}
+            onClick={() => setDialog('auth')}
+          >
             <AccountIcon />
             {wide ? <span className="bar-account-text">{accountText}</span> : null}
           </button>
         )}
         {wide && !mobile ? (
           <>
-            <button type="button" className="bar-button" title={t('collections')} aria-label={t('collections')} onClick={() => setDialog('collections')}>
+            <button
+              type="button"
+              className="bar-button"
+              title={t('collections')}
+              aria-label={t('collections')}
+              onClick={() => setDialog('collections')}
+            >
               <CollectionsIcon />
             </button>
-            <button type="button" className="bar-button" title={t('sprint')} aria-label={t('sprint')} aria-pressed={sprintVisible} onClick={() => setSprintVisible((on) => !on)}>
+            <button
+              type="button"
+              className="bar-button"
+              title={t('sprint')}
+              aria-label={t('sprint')}
+              aria-pressed={sprintVisible}
+              onClick={() => setSprintVisible((on) => !on)}
+            >
               <SprintIcon />
             </button>
-            <button type="button" className="bar-button" title={t('search')} aria-label={t('search')} onClick={() => setDialog('search')}>
+            <button
+              type="button"
+              className="bar-button"
+              title={t('search')}
+              aria-label={t('search')}
+              onClick={() => setDialog('search')}
+            >
               <SearchIcon />
             </button>
             {documentSelected ? (
@@ -201,7 +243,13 @@ export function AppHeader(props: AppHeaderProps) {
                 >
                   <FocusIcon />
                 </button>
-                <button type="button" className="bar-button" title={t('composeHint')} aria-label={t('compose')} onClick={props.onCompose}>
+                <button
+                  type="button"
+                  className="bar-button"
+                  title={t('composeHint')}
+                  aria-label={t('compose')}
+                  onClick={props.onCompose}
+                >
                   <ComposeIcon />
                 </button>
                 <button
@@ -249,4 +297,3 @@ export function AppHeader(props: AppHeaderProps) {
     </div>
   );
 }
-

@@ -7,7 +7,14 @@ export function LanguageMenu() {
   const { open, toggle, close, rootRef } = useDropdown();
   return (
     <div className="header-menu" ref={rootRef}>
-      <button type="button" className="bar-button header-menu-button" title={t('language')} aria-expanded={open} aria-haspopup="menu" onClick={toggle}>
+      <button
+        type="button"
+        className="bar-button header-menu-button"
+        title={t('language')}
+        aria-expanded={open}
+        aria-haspopup="menu"
+        onClick={toggle}
+      >
         <strong>{current.short}</strong>
         <span aria-hidden="true">▾</span>
       </button>

@@ -27,7 +27,9 @@ function badge(label: string) {
 }
 
 function firstDocument() {
-  return Object.values(useProjectStore.getState().nodes).find((node) => node.type === 'document' && node.title === 'Opening Scene')!;
+  return Object.values(useProjectStore.getState().nodes).find(
+    (node) => node.type === 'document' && node.title === 'Opening Scene',
+  )!;
 }
 
 beforeEach(() => {

@@ -33,8 +33,18 @@ export function ThemeMenu() {
 
   return (
     <div className="header-menu" ref={rootRef}>
-      <button type="button" className="bar-button header-menu-button" title={t('theme')} aria-expanded={open} aria-haspopup="menu" onClick={toggle}>
-        <span className="theme-button-swatch" style={{ background: paletteForScheme(current, resolvedMode)['--accent'] }} />
+      <button
+        type="button"
+        className="bar-button header-menu-button"
+        title={t('theme')}
+        aria-expanded={open}
+        aria-haspopup="menu"
+        onClick={toggle}
+      >
+        <span
+          className="theme-button-swatch"
+          style={{ background: paletteForScheme(current, resolvedMode)['--accent'] }}
+        />
         <span className="header-menu-label">{choiceLabel(currentChoice, t)}</span>
         <span aria-hidden="true">▾</span>
       </button>
@@ -59,7 +69,9 @@ export function ThemeMenu() {
                     >
                       <span
                         className="theme-entry-swatch"
-                        style={{ background: `linear-gradient(to right, ${palette['--paper']} 50%, ${palette['--accent']} 50%)` }}
+                        style={{
+                          background: `linear-gradient(to right, ${palette['--paper']} 50%, ${palette['--accent']} 50%)`,
+                        }}
                       />
                       <span className="theme-entry-text">
                         <span className="theme-entry-name">{choiceLabel(choice, t)}</span>

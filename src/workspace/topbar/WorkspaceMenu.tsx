@@ -54,10 +54,19 @@ export function WorkspaceMenu(props: WorkspaceMenuProps) {
           {entry(t('projectDashboard'), open('dashboard'))}
           {entry(t('newProject'), open('newProject'))}
           {props.builtIn ? null : entry(t('renameProject'), () => void renameOpenProject())}
-          {props.canDelete ? entry(t('deleteProject'), () => void confirmAndDeleteProject(), 'workspace-menu-entry workspace-menu-danger') : null}
+          {props.canDelete
+            ? entry(
+                t('deleteProject'),
+                () => void confirmAndDeleteProject(),
+                'workspace-menu-entry workspace-menu-danger',
+              )
+            : null}
           <p className="header-menu-heading">{t('workspaceActions')}</p>
           {props.inspectorEntry !== null
-            ? entry(`ⓘ ${t('mobileInspector')}`, props.inspectorEntry === 'drawer' ? props.onOpenInspector : props.onToggleInspector)
+            ? entry(
+                `ⓘ ${t('mobileInspector')}`,
+                props.inspectorEntry === 'drawer' ? props.onOpenInspector : props.onToggleInspector,
+              )
             : null}
           {entry(`🔍 ${t('search')}`, open('search'))}
           {entry(t('targets'), open('stats'))}
@@ -70,7 +79,9 @@ export function WorkspaceMenu(props: WorkspaceMenuProps) {
           {entry(t('sprint'), props.onShowSprint)}
           {props.documentSelected ? entry(props.focusMode ? t('exitFocus') : t('focus'), props.onToggleFocus) : null}
           {props.documentSelected ? entry(t('compose'), props.onCompose) : null}
-          {props.documentSelected && props.split ? entry(props.split.open ? t('closeSplit') : t('split'), props.split.toggle) : null}
+          {props.documentSelected && props.split
+            ? entry(props.split.open ? t('closeSplit') : t('split'), props.split.toggle)
+            : null}
           {entry(t('exportAction'), open('compile'))}
           {entry(props.accountLabel, open('auth'))}
         </div>

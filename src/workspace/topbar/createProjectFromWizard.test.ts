@@ -27,14 +27,28 @@ test('creates and opens the project with every choice applied, links its backup 
   const handle = { name: 'salt-road.sablewren' } as DiskBackupFileHandle;
   const showDialog = vi.fn();
   createProjectFromWizard(
-    { ...nameOnlyChoices('Salt Road'), bookMeta: { author: 'A. Quill' }, projectTarget: 90_000, projectDeadline: '2031-05-01', sessionTarget: 750, diskBackupHandle: handle },
+    {
+      ...nameOnlyChoices('Salt Road'),
+      bookMeta: { author: 'A. Quill' },
+      projectTarget: 90_000,
+      projectDeadline: '2031-05-01',
+      sessionTarget: 750,
+      diskBackupHandle: handle,
+    },
     showDialog,
   );
   const state = useProjectStore.getState();
   expect(state.projectId).not.toBe(GUIDE_PROJECT_ID);
-  expect(state).toMatchObject({ name: 'Salt Road', projectTarget: 90_000, projectDeadline: '2031-05-01', sessionTarget: 750 });
+  expect(state).toMatchObject({
+    name: 'Salt Road',
+    projectTarget: 90_000,
+    projectDeadline: '2031-05-01',
+    sessionTarget: 750,
+  });
   expect(state.bookMeta.author).toBe('A. Quill');
-  expect(Object.values(state.nodes).map((node) => node.title)).toEqual(expect.arrayContaining(['Manuscript', 'Chapter 1', 'Opening Scene']));
+  expect(Object.values(state.nodes).map((node) => node.title)).toEqual(
+    expect.arrayContaining(['Manuscript', 'Chapter 1', 'Opening Scene']),
+  );
   expect(showDialog).toHaveBeenCalledWith('onboarding');
   await vi.waitFor(() => expect(linked.get(state.projectId)).toBe(handle));
   expect(state.otherProjects[GUIDE_PROJECT_ID]).toBeDefined();

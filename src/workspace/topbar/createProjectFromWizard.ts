@@ -18,7 +18,9 @@ export function createProjectFromWizard(choices: NewProjectChoices, showDialog: 
   const handle = choices.diskBackupHandle;
   if (handle) {
     // Read after the creation: the new project is the open one now.
-    void linkDiskBackupFile(created.projectId, handle).catch((error: unknown) => console.warn('Disk backup link failed', error));
+    void linkDiskBackupFile(created.projectId, handle).catch((error: unknown) =>
+      console.warn('Disk backup link failed', error),
+    );
   }
   showDialog('onboarding');
 }

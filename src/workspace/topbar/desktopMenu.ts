@@ -31,7 +31,11 @@ const LABEL_MESSAGES: Readonly<Record<Exclude<DesktopMenuLabelKey, 'account'>, M
 };
 
 /** The fifteen labels in the configuration's order; the account label follows sign-in. */
-export function desktopMenuConfiguration(t: Translate, accountLabel: string, state: DesktopMenuState): DesktopMenuConfiguration {
+export function desktopMenuConfiguration(
+  t: Translate,
+  accountLabel: string,
+  state: DesktopMenuState,
+): DesktopMenuConfiguration {
   const label = (key: Exclude<DesktopMenuLabelKey, 'account'>) => t(LABEL_MESSAGES[key]);
   return {
     labels: {
@@ -66,7 +70,11 @@ const lastSent = new WeakMap<SablewrenDesktop, string>();
  * returns the remover of that subscription, to run before the next render
  * subscribes again and when the bar goes away.
  */
-export function syncDesktopMenu(bridge: SablewrenDesktop, configuration: DesktopMenuConfiguration, actions: DesktopMenuActions): () => void {
+export function syncDesktopMenu(
+  bridge: SablewrenDesktop,
+  configuration: DesktopMenuConfiguration,
+  actions: DesktopMenuActions,
+): () => void {
   const text = JSON.stringify(configuration);
   if (lastSent.get(bridge) !== text) {
     lastSent.set(bridge, text);

@@ -1,7 +1,11 @@
 // The commands the bar, its workspace menu and the native menus share. The
 // file commands close the switcher first, as every command that leaves the
 // bar for a dialog or a picker does.
-import { exportEncryptedProject, importProjectFile, saveProjectToComputer as saveOpenProjectBundle } from '../../store/commands';
+import {
+  exportEncryptedProject,
+  importProjectFile,
+  saveProjectToComputer as saveOpenProjectBundle,
+} from '../../store/commands';
 import { confirmAndDeleteProject, renameOpenProject } from '../switcher';
 import type { DesktopMenuActions } from './desktopMenu';
 import type { ShowDialog } from './headerDialog';

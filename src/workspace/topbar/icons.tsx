@@ -24,7 +24,9 @@ function ToolbarIcon({ size = 18, stroke = 1.8, children }: { size?: number; str
 export function BinderPaneIcon({ open }: { open: boolean }) {
   return (
     <ToolbarIcon>
-      {open ? <rect x="3" y="4" width="5.5" height="16" rx="2.5" fill="currentColor" fillOpacity="0.12" stroke="none" /> : null}
+      {open ? (
+        <rect x="3" y="4" width="5.5" height="16" rx="2.5" fill="currentColor" fillOpacity="0.12" stroke="none" />
+      ) : null}
       <rect x="3" y="4" width="18" height="16" rx="2.5" />
       <path d="M8.5 4v16" />
       <path d="M5 8.5h1.5M5 11.5h1.5M5 14.5h1.5" />
@@ -35,7 +37,9 @@ export function BinderPaneIcon({ open }: { open: boolean }) {
 export function InspectorPaneIcon({ open }: { open: boolean }) {
   return (
     <ToolbarIcon>
-      {open ? <rect x="15.5" y="4" width="5.5" height="16" rx="2.5" fill="currentColor" fillOpacity="0.12" stroke="none" /> : null}
+      {open ? (
+        <rect x="15.5" y="4" width="5.5" height="16" rx="2.5" fill="currentColor" fillOpacity="0.12" stroke="none" />
+      ) : null}
       <rect x="3" y="4" width="18" height="16" rx="2.5" />
       <path d="M15.5 4v16" />
       <path d="M17.5 8.5H19M17.5 11.5H19M17.5 14.5H19" />

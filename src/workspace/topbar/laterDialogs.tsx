@@ -18,7 +18,12 @@ interface Closable {
   onClose: () => void;
 }
 
-function LaterDialog({ name, titleKey, onClose, children }: Closable & { name: string; titleKey: MessageKey; children?: ReactNode }) {
+function LaterDialog({
+  name,
+  titleKey,
+  onClose,
+  children,
+}: Closable & { name: string; titleKey: MessageKey; children?: ReactNode }) {
   const { t } = useTranslation();
   const titleId = useId();
   return (
@@ -235,7 +240,12 @@ export function ProtectionBadge({ onClick, onProtect }: { onClick: () => void; o
   }
   const stateKey: CloudStateKey = record.state === 'conflicted' ? 'cloudState_conflicted' : 'cloudState_synced';
   return (
-    <button type="button" className={`protection-badge protection-badge-${record.state}`} title={t('openProjectDashboard')} onClick={onClick}>
+    <button
+      type="button"
+      className={`protection-badge protection-badge-${record.state}`}
+      title={t('openProjectDashboard')}
+      onClick={onClick}
+    >
       {`● ${t(stateKey)}`}
     </button>
   );

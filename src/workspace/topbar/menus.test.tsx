@@ -24,7 +24,9 @@ describe('the theme menu', () => {
     render(<ThemeMenu />);
     await userEvent.click(themeButton());
     const groups = within(screen.getByRole('menu')).getAllByRole('group');
-    expect(groups.map((group) => [group.getAttribute('aria-label'), within(group).getAllByRole('menuitemradio').length])).toEqual([
+    expect(
+      groups.map((group) => [group.getAttribute('aria-label'), within(group).getAllByRole('menuitemradio').length]),
+    ).toEqual([
       ['Default', 4],
       ['By genre', 14],
       ['Author’s study', 10],

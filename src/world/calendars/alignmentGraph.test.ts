@@ -4,7 +4,12 @@ import { buildAlignmentGraph, worldDayOfDate } from './alignmentGraph';
 import { dateToDayNumber } from './dayNumbers';
 import { calendar, date, era, gregorianCalendar, leaf } from '../testing/calendarFixtures';
 
-function align(id: string, otherCalendarId: string, thisDate: CalendarDate, otherDate: CalendarDate): CalendarAlignment {
+function align(
+  id: string,
+  otherCalendarId: string,
+  thisDate: CalendarDate,
+  otherDate: CalendarDate,
+): CalendarAlignment {
   return { id, otherCalendarId, thisDate, otherDate };
 }
 
@@ -36,8 +41,14 @@ describe('the alignment graph', () => {
   it('carries a linked calendar onto the chosen axis, in either direction', () => {
     const a = { ...gregorianCalendar('a'), alignments: [align('x', 'b', newYear2020, date('b-era', 1, 'm1', 1))] };
     const b = simple('b');
-    expect(offsets(buildAlignmentGraph([a, b], a))).toEqual([['a', 0], ['b', NEW_YEAR_2020_DAY]]);
-    expect(offsets(buildAlignmentGraph([a, b], b))).toEqual([['b', 0], ['a', -NEW_YEAR_2020_DAY]]);
+    expect(offsets(buildAlignmentGraph([a, b], a))).toEqual([
+      ['a', 0],
+      ['b', NEW_YEAR_2020_DAY],
+    ]);
+    expect(offsets(buildAlignmentGraph([a, b], b))).toEqual([
+      ['b', 0],
+      ['a', -NEW_YEAR_2020_DAY],
+    ]);
     const fromA = worldDayOfDate([a, b], 'a', { calendarId: 'b', date: date('b-era', 1, 'm1', 1) });
     expect(fromA).toBe(dateToDayNumber(a, newYear2020));
   });
@@ -57,16 +68,26 @@ describe('the alignment graph', () => {
     const a = { ...gregorianCalendar('a'), alignments: [align('x', 'b', newYear2020, date('b-era', 1, 'm1', 1))] };
     const b = simple('b', [align('via-b', 'c', date('b-era', 1, 'm1', 1), date('c-era', 1, 'm1', 1))]);
     // c's own alignment to a enters a's list after a's own link to b, yet a's links come before b's.
-    const c = simple('c', [align('direct', 'a', date('c-era', 1, 'm1', 1), newYear2020), align('late', 'a', date('c-era', 1, 'm1', 9), newYear2020)]);
+    const c = simple('c', [
+      align('direct', 'a', date('c-era', 1, 'm1', 1), newYear2020),
+      align('late', 'a', date('c-era', 1, 'm1', 9), newYear2020),
+    ]);
     const graph = buildAlignmentGraph([a, b, c], a);
-    expect(offsets(graph)).toEqual([['a', 0], ['b', NEW_YEAR_2020_DAY], ['c', NEW_YEAR_2020_DAY]]);
+    expect(offsets(graph)).toEqual([
+      ['a', 0],
+      ['b', NEW_YEAR_2020_DAY],
+      ['c', NEW_YEAR_2020_DAY],
+    ]);
     const disagreeing = simple('c', [align('direct', 'a', date('c-era', 1, 'm1', 3), newYear2020)]);
     expect(buildAlignmentGraph([a, b, disagreeing], a).get('c')?.offset).toBe(NEW_YEAR_2020_DAY - 2);
   });
 
   it('links nothing through alignments to removed calendars or without both dates', () => {
     const missingDate = { id: 'm', otherCalendarId: 'b', thisDate: newYear2020 } as unknown as CalendarAlignment;
-    const a = { ...gregorianCalendar('a'), alignments: [align('gone', 'removed', newYear2020, newYear2020), missingDate] };
+    const a = {
+      ...gregorianCalendar('a'),
+      alignments: [align('gone', 'removed', newYear2020, newYear2020), missingDate],
+    };
     expect(offsets(buildAlignmentGraph([a, simple('b')], a))).toEqual([['a', 0]]);
   });
 
@@ -79,12 +100,18 @@ describe('the alignment graph', () => {
         align('good', 'b', newYear2020, date('b-era', 1, 'm2', 1)),
       ],
     };
-    expect(offsets(buildAlignmentGraph([a, simple('b')], a))).toEqual([['a', 0], ['b', NEW_YEAR_2020_DAY - 30]]);
+    expect(offsets(buildAlignmentGraph([a, simple('b')], a))).toEqual([
+      ['a', 0],
+      ['b', NEW_YEAR_2020_DAY - 30],
+    ]);
   });
 
   it('reaches nothing from a chosen calendar whose first date cannot be converted', () => {
     const link = align('x', 'b', newYear2020, date('b-era', 1, 'm1', 1));
-    const noEras = calendar('none', { yearParts: [leaf('p', 3)], alignments: [{ ...link, thisDate: date('', 1, 'p', 1) }] });
+    const noEras = calendar('none', {
+      yearParts: [leaf('p', 3)],
+      alignments: [{ ...link, thisDate: date('', 1, 'p', 1) }],
+    });
     const noParts = calendar('bare', { eras: [era('e', 'backward')], alignments: [link] });
     for (const chosen of [noEras, noParts]) {
       expect(offsets(buildAlignmentGraph([chosen, simple('b')], chosen))).toEqual([[chosen.id, 0]]);
@@ -113,7 +140,9 @@ describe('world days', () => {
 
   it('gives the day on the reference calendar axis', () => {
     expect(worldDayOfDate([a, b, c], 'b', { calendarId: 'a', date: date('ad', 2020, 'jan', 2) })).toBe(1);
-    expect(worldDayOfDate([a, b, c], 'a', { calendarId: 'a', date: date('ad', 2020, 'jan', 2) })).toBe(NEW_YEAR_2020_DAY + 1);
+    expect(worldDayOfDate([a, b, c], 'a', { calendarId: 'a', date: date('ad', 2020, 'jan', 2) })).toBe(
+      NEW_YEAR_2020_DAY + 1,
+    );
   });
 
   it('gives nothing for a missing reference, an unreached calendar or an invalid date', () => {

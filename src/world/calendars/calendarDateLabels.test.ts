@@ -17,14 +17,19 @@ describe('date labels', () => {
 
   it('prefers a non-blank abbreviation, joins several year names, and names nested parts in full', () => {
     const named = calendar('named', {
-      eras: [era('e', 'forward', undefined, { name: 'Third Age', abbreviation: ' T.A. ' }), era('f', 'forward', undefined, { name: 'Fourth Age', abbreviation: '  ' })],
+      eras: [
+        era('e', 'forward', undefined, { name: 'Third Age', abbreviation: ' T.A. ' }),
+        era('f', 'forward', undefined, { name: 'Fourth Age', abbreviation: '  ' }),
+      ],
       yearParts: [leaf('p', 10, 'Spring')],
       corrections: [
         correction('a', { everyYears: 2, exampleYear: 2, affectedYearName: 'Leap year' }),
         correction('b', { everyYears: 3, exampleYear: 3, affectedYearName: 'Feast year' }),
       ],
     });
-    expect(formatCalendarDate(named, { eraId: 'e', year: 6, partId: 'p', day: 4 })).toBe('4 Spring 6 (Leap year, Feast year) T.A.');
+    expect(formatCalendarDate(named, { eraId: 'e', year: 6, partId: 'p', day: 4 })).toBe(
+      '4 Spring 6 (Leap year, Feast year) T.A.',
+    );
     expect(formatCalendarDate(named, { eraId: 'f', year: 1, partId: 'p', day: 4 })).toBe('4 Spring 1 Fourth Age');
     expect(formatCalendarDate(nestedCalendar(), { eraId: 'first', year: 1, partId: 'deep', day: 2 })).toBe(
       '2 Summer → late → deep 1 first',
@@ -36,7 +41,9 @@ describe('date labels', () => {
     expect(formatCalendarDate(gregorian, invalid)).toBe('28 February 2021 AD');
     expect(calendarDateLabel(gregorian, invalid)).toBe('29 February 2021 AD');
     expect(calendarDateLabel(gregorian, { eraId: 'ad', year: 2021, partId: 'smarch', day: 3 })).toBe('3 2021 AD');
-    expect(calendarDateLabel(gregorian, { eraId: 'gone', year: 2020, partId: 'feb', day: 3 })).toBe('3 2020 (Leap year)');
+    expect(calendarDateLabel(gregorian, { eraId: 'gone', year: 2020, partId: 'feb', day: 3 })).toBe(
+      '3 2020 (Leap year)',
+    );
     expect(formatCalendarDate(calendar('empty', {}), { eraId: 'x', year: 9, partId: 'y', day: 9 })).toBe('1 1');
   });
 });
@@ -45,9 +52,12 @@ describe('date values', () => {
   const calendars = [gregorian, calendar('other', { name: 'Other' })];
 
   it('labels a valid value with its calendar name', () => {
-    expect(formatDateValue({ calendarId: 'gregorian', date: { eraId: 'ad', year: 2020, partId: 'feb', day: 29 } }, calendars)).toBe(
-      'Gregorian calendar · 29 February 2020 (Leap year) AD',
-    );
+    expect(
+      formatDateValue(
+        { calendarId: 'gregorian', date: { eraId: 'ad', year: 2020, partId: 'feb', day: 29 } },
+        calendars,
+      ),
+    ).toBe('Gregorian calendar · 29 February 2020 (Leap year) AD');
   });
 
   it.each([

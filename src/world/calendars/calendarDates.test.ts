@@ -7,13 +7,24 @@ import {
   firstCalendarDate,
   isValidCalendarDate,
 } from './calendarDates';
-import { calendar, correction, date, era, gregorianCalendar, group, leaf, nestedCalendar } from '../testing/calendarFixtures';
+import {
+  calendar,
+  correction,
+  date,
+  era,
+  gregorianCalendar,
+  group,
+  leaf,
+  nestedCalendar,
+} from '../testing/calendarFixtures';
 
 const gregorian = gregorianCalendar();
 const century = calendar('century', {
   eras: [era('short', 'forward', 100), era('zero', 'forward', 0)],
   yearParts: [group('g', [leaf('a', 30)]), leaf('b', 5)],
-  corrections: [correction('extra', { kind: 'part', everyYears: 2, exampleYear: 2, targetPartId: 'a', insertedPartDays: 3 })],
+  corrections: [
+    correction('extra', { kind: 'part', everyYears: 2, exampleYear: 2, targetPartId: 'a', insertedPartDays: 3 }),
+  ],
 });
 
 describe('valid dates', () => {
@@ -57,8 +68,18 @@ describe('clamping', () => {
       date('e', 7, 'p', 1),
       date('e', 2, 'p', 1),
     ],
-    ['no eras to an empty era and part', calendar('bare', { yearParts: [leaf('p', 3)] }), date('x', 5, 'p', 2), date('', 1, '', 1)],
-    ['no parts to an empty part', calendar('bare', { eras: [era('e', 'forward')] }), date('e', 5, 'p', 2), date('e', 5, '', 1)],
+    [
+      'no eras to an empty era and part',
+      calendar('bare', { yearParts: [leaf('p', 3)] }),
+      date('x', 5, 'p', 2),
+      date('', 1, '', 1),
+    ],
+    [
+      'no parts to an empty part',
+      calendar('bare', { eras: [era('e', 'forward')] }),
+      date('e', 5, 'p', 2),
+      date('e', 5, '', 1),
+    ],
   ])('%s', (_label, target, value, expected) => {
     expect(clampCalendarDate(target, value)).toEqual(expected);
     if (expected.eraId !== '' && expected.partId !== '') expect(isValidCalendarDate(target, expected)).toBe(true);

@@ -25,11 +25,7 @@ function within(value: number, low: number, high: number): number {
 export function clampCalendarDate(calendar: Calendar, date: CalendarDate): CalendarDate {
   const era = calendar.eras.find((candidate) => candidate.id === date.eraId) ?? calendar.eras[0];
   if (!era) return { eraId: '', year: 1, partId: '', day: 1 };
-  const year = within(
-    Number.isSafeInteger(date.year) ? date.year : 1,
-    1,
-    eraLength(era) ?? Number.MAX_SAFE_INTEGER,
-  );
+  const year = within(Number.isSafeInteger(date.year) ? date.year : 1, 1, eraLength(era) ?? Number.MAX_SAFE_INTEGER);
   const parts = resolveYearParts(calendar, era.id, year);
   const part = parts.find((candidate) => candidate.id === date.partId) ?? parts[0];
   if (!part) return { eraId: era.id, year, partId: '', day: 1 };

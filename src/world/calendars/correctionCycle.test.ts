@@ -71,7 +71,17 @@ describe('correction cycles', () => {
     ['nested parts', nestedCalendar(), 'second'],
     ['no cycle', cyclelessCalendar(), 'ad'],
   ])('sums any range as year-by-year lengths do: %s', (_label, target, eraId) => {
-    for (const [first, last] of [[1, 1], [1, 4200], [999, 3100], [128, 128], [129, 256], [2047, 2048], [5, 4], [-3, 2], [4095, 12_290]] as const) {
+    for (const [first, last] of [
+      [1, 1],
+      [1, 4200],
+      [999, 3100],
+      [128, 128],
+      [129, 256],
+      [2047, 2048],
+      [5, 4],
+      [-3, 2],
+      [4095, 12_290],
+    ] as const) {
       let expected = 0;
       for (let year = Math.max(first, 1); year <= last; year += 1) expected += yearLengthInDays(target, eraId, year);
       expect(sumYearDays(target, eraId, first, last)).toBe(expected);

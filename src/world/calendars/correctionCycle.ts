@@ -135,7 +135,12 @@ function daysThroughYearWalked(calendar: Calendar, eraId: string, year: number):
  * more, in an era without a cycle, found from the checkpoints; undefined when
  * no year up to `lastYear` (at most the walk bound) gets there.
  */
-export function walkToYearForDay(calendar: Calendar, eraId: string, count: number, lastYear: number): number | undefined {
+export function walkToYearForDay(
+  calendar: Calendar,
+  eraId: string,
+  count: number,
+  lastYear: number,
+): number | undefined {
   const marks = checkpointsOf(calendar, eraId);
   const cap = Math.min(lastYear, NO_CYCLE_YEAR_LIMIT);
   while ((marks[marks.length - 1] ?? 0) < count && (marks.length - 1) * CHECKPOINT_YEARS < cap) {
@@ -165,7 +170,5 @@ export function sumYearDays(calendar: Calendar, eraId: string, first: number, la
   if (last < first) return 0;
   const cycle = getCorrectionCycle(calendar, eraId);
   if (cycle) return requireSafe(daysThroughYear(cycle, last) - daysThroughYear(cycle, first - 1));
-  return requireSafe(
-    daysThroughYearWalked(calendar, eraId, last) - daysThroughYearWalked(calendar, eraId, first - 1),
-  );
+  return requireSafe(daysThroughYearWalked(calendar, eraId, last) - daysThroughYearWalked(calendar, eraId, first - 1));
 }

@@ -64,7 +64,13 @@ describe('the default calendar', () => {
     const y = year + 4800 - a;
     const m = month + 12 * a - 3;
     return (
-      day + Math.floor((153 * m + 2) / 5) + 365 * y + Math.floor(y / 4) - Math.floor(y / 100) + Math.floor(y / 400) - 32045
+      day +
+      Math.floor((153 * m + 2) / 5) +
+      365 * y +
+      Math.floor(y / 4) -
+      Math.floor(y / 100) +
+      Math.floor(y / 400) -
+      32045
     );
   }
 
@@ -139,7 +145,9 @@ describe('era layouts', () => {
     const closed = closedCalendar();
     expect(dayNumberToDate(closed, 0)).toEqual(date('a', 1, 'half1', 1));
     expect(() => dayNumberToDate(closed, -1)).toThrow(new RangeError('Calendar day lies outside the defined eras.'));
-    expect(() => dayNumberToDate(closed, 10_000)).toThrow(new RangeError('Calendar day lies outside the defined eras.'));
+    expect(() => dayNumberToDate(closed, 10_000)).toThrow(
+      new RangeError('Calendar day lies outside the defined eras.'),
+    );
     expect(() => dayNumberToDate(closed, 1.5)).toThrow(
       new RangeError('Calendar day coordinate must be a safe integer.'),
     );
@@ -168,7 +176,9 @@ describe('era layouts', () => {
     expect(findYearForDay(gregorian, 'ad', 366)).toBe(2);
     expect(findYearForDay(gregorian, 'ad', 1461)).toBe(4);
     expect(findYearForDay(gregorian, 'ad', 1826, 5)).toBe(5);
-    expect(() => findYearForDay(gregorian, 'ad', 1827, 5)).toThrow(new RangeError('Calendar day lies outside the era.'));
+    expect(() => findYearForDay(gregorian, 'ad', 1827, 5)).toThrow(
+      new RangeError('Calendar day lies outside the era.'),
+    );
     expect(() => findYearForDay(gregorian, 'ad', 1, 0)).toThrow(new RangeError('Calendar day lies outside the era.'));
     expect(() => findYearForDay(gregorian, 'ad', 0)).toThrow(new RangeError('Invalid calendar day coordinate.'));
     expect(() => findYearForDay(gregorian, 'ad', 2.5)).toThrow(new RangeError('Invalid calendar day coordinate.'));
@@ -191,7 +201,11 @@ describe('calendars without a correction cycle', () => {
   });
 
   it('converts dates far out but within the walk bound both ways', () => {
-    for (const value of [date('ad', 900_000, 'dec', 31), date('bc', NO_CYCLE_YEAR_LIMIT - 1, 'feb', 3), date('ad', 1024, 'jan', 1)]) {
+    for (const value of [
+      date('ad', 900_000, 'dec', 31),
+      date('bc', NO_CYCLE_YEAR_LIMIT - 1, 'feb', 3),
+      date('ad', 1024, 'jan', 1),
+    ]) {
       const day = dateToDayNumber(cycleless, value);
       expect(dayNumberToDate(cycleless, day)).toEqual(value);
       expect(dayNumberToDate(cycleless, day - 1)).not.toEqual(value);
@@ -268,7 +282,8 @@ describe.each(ROUND_TRIP_CASES)('round trips: $name', ({ calendar: target, maxYe
       expect(isValidCalendarDate(target, value)).toBe(true);
       const day = dateToDayNumber(target, value);
       const back = dayNumberToDate(target, day);
-      if (JSON.stringify(back) !== JSON.stringify(value)) expect({ seed, day, back }).toEqual({ seed, day, back: value });
+      if (JSON.stringify(back) !== JSON.stringify(value))
+        expect({ seed, day, back }).toEqual({ seed, day, back: value });
     }
   });
 
@@ -276,7 +291,9 @@ describe.each(ROUND_TRIP_CASES)('round trips: $name', ({ calendar: target, maxYe
     const random = seededRandom(seed);
     for (let index = 0; index < 300; index += 1) {
       const near = random() < 0.3;
-      const day = near ? randomInteger(random, Math.max(days[0], -5000), Math.min(days[1], 5000)) : randomInteger(random, days[0], days[1]);
+      const day = near
+        ? randomInteger(random, Math.max(days[0], -5000), Math.min(days[1], 5000))
+        : randomInteger(random, days[0], days[1]);
       const back = dateToDayNumber(target, dayNumberToDate(target, day));
       if (back !== day) expect({ seed, day: back }).toEqual({ seed, day });
     }

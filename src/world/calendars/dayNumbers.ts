@@ -69,7 +69,8 @@ function walkedYearForDay(calendar: Calendar, eraId: string, count: number, larg
   if (largest !== undefined && largest < 1) throw new RangeError('Calendar day lies outside the era.');
   const year = walkToYearForDay(calendar, eraId, count, largest ?? Number.MAX_SAFE_INTEGER);
   if (year !== undefined) return year;
-  if (largest !== undefined && largest <= NO_CYCLE_YEAR_LIMIT) throw new RangeError('Calendar day lies outside the era.');
+  if (largest !== undefined && largest <= NO_CYCLE_YEAR_LIMIT)
+    throw new RangeError('Calendar day lies outside the era.');
   throw new RangeError(TOO_DISTANT_MESSAGE);
 }
 

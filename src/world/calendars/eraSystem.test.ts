@@ -15,7 +15,11 @@ const issue = (code: EraSystemIssue['code'], eraId: string): EraSystemIssue => (
 
 test.each<[string, Partial<Calendar>, EraSystemIssue[]]>([
   ['no eras', {}, [{ code: 'no-eras' }]],
-  ['a forward first era without an absolute start', { eras: [era('f', 'forward')] }, [issue('first-needs-absolute-start', 'f')]],
+  [
+    'a forward first era without an absolute start',
+    { eras: [era('f', 'forward')] },
+    [issue('first-needs-absolute-start', 'f')],
+  ],
   [
     'a backward first era after an absolute start',
     { absoluteStart: true, eras: [era('b', 'backward', 5), era('f', 'forward')] },
@@ -28,13 +32,25 @@ test.each<[string, Partial<Calendar>, EraSystemIssue[]]>([
   ],
   [
     'a bounded era without a valid length',
-    { eras: [era('b', 'backward'), era('m1', 'forward'), era('m2', 'forward', 2.5), era('m3', 'forward', 0), era('f', 'forward')] },
+    {
+      eras: [
+        era('b', 'backward'),
+        era('m1', 'forward'),
+        era('m2', 'forward', 2.5),
+        era('m3', 'forward', 0),
+        era('f', 'forward'),
+      ],
+    },
     [issue('bounded-needs-length', 'm1'), issue('bounded-needs-length', 'm2'), issue('bounded-needs-length', 'm3')],
   ],
   [
     'every issue at once, first-era issue, then last-era issue, then lengths in era order',
     { eras: [era('f', 'forward'), era('m', 'forward'), era('l', 'backward')] },
-    [issue('first-needs-absolute-start', 'f'), issue('last-needs-absolute-end', 'l'), issue('bounded-needs-length', 'm')],
+    [
+      issue('first-needs-absolute-start', 'f'),
+      issue('last-needs-absolute-end', 'l'),
+      issue('bounded-needs-length', 'm'),
+    ],
   ],
   [
     'absolute ends bound the outer eras too',
@@ -47,7 +63,13 @@ test.each<[string, Partial<Calendar>, EraSystemIssue[]]>([
 });
 
 it('finds nothing to report in calculable calendars', () => {
-  for (const target of [gregorianCalendar(), nestedCalendar(), boundedErasCalendar(), boundedBackwardFirstCalendar(), closedCalendar()]) {
+  for (const target of [
+    gregorianCalendar(),
+    nestedCalendar(),
+    boundedErasCalendar(),
+    boundedBackwardFirstCalendar(),
+    closedCalendar(),
+  ]) {
     expect(validateEraSystem(target)).toEqual([]);
   }
 });

@@ -12,7 +12,11 @@ import { calendar, group, leaf, nestedCalendar } from '../testing/calendarFixtur
 
 const tree: YearPart[] = [
   leaf('first', 0, 'First'),
-  group('season', [leaf('a', 10, 'A'), group('inner', [leaf('b', -3, 'B'), { id: 'c', name: 'C' }], 'Inner')], 'Season'),
+  group(
+    'season',
+    [leaf('a', 10, 'A'), group('inner', [leaf('b', -3, 'B'), { id: 'c', name: 'C' }], 'Inner')],
+    'Season',
+  ),
   group('empty', [], 'Empty'),
   leaf('last', 2.7, 'Last'),
   leaf('broken', Number.POSITIVE_INFINITY, 'Broken'),

@@ -82,17 +82,44 @@ describe('resolving a year', () => {
     const nested = nestedCalendar();
     // Year 3020: overlithe, and the rule every 7 from 3 whose target is missing; 3024: the extra part (every 6) after overlithe.
     expect(ids(resolveYearParts(nested, 'first', 3020))).toEqual([
-      'correction:front', 'yule', 'afteryule', 'solmath', 'rethe', 'midyear', 'correction:overlithe', 'astron', 'deep', 'hollow',
+      'correction:front',
+      'yule',
+      'afteryule',
+      'solmath',
+      'rethe',
+      'midyear',
+      'correction:overlithe',
+      'astron',
+      'deep',
+      'hollow',
     ]);
     expect(ids(resolveYearParts(nested, 'first', 3024))).toEqual([
-      'yule', 'afteryule', 'solmath', 'rethe', 'midyear', 'correction:overlithe', 'correction:extra', 'astron', 'deep', 'hollow',
+      'yule',
+      'afteryule',
+      'solmath',
+      'rethe',
+      'midyear',
+      'correction:overlithe',
+      'correction:extra',
+      'astron',
+      'deep',
+      'hollow',
     ]);
     // Year 3030: the extra part finds no overlithe and goes to the front; 'end' holds only in the era 'second'.
     expect(ids(resolveYearParts(nested, 'first', 3030))[0]).toBe('correction:extra');
     expect(ids(resolveYearParts(nested, 'second', 3030)).at(-1)).toBe('correction:end');
     // Year 10: the rule every 7 from 3 has a missing target; year 10 is also a multiple of 5.
     expect(ids(resolveYearParts(nested, 'second', 10))).toEqual([
-      'correction:front', 'yule', 'afteryule', 'solmath', 'rethe', 'midyear', 'astron', 'deep', 'hollow', 'correction:end',
+      'correction:front',
+      'yule',
+      'afteryule',
+      'solmath',
+      'rethe',
+      'midyear',
+      'astron',
+      'deep',
+      'hollow',
+      'correction:end',
     ]);
   });
 
@@ -157,7 +184,14 @@ describe('resolving a year', () => {
         correction('y-end', { everyYears: 3, addedDays: -2, targetPartId: 'year-end' }),
       ],
     });
-    const targets = [gregorianCalendar(), nestedCalendar(), boundedErasCalendar(), cyclelessCalendar(), odd, repeatedIds];
+    const targets = [
+      gregorianCalendar(),
+      nestedCalendar(),
+      boundedErasCalendar(),
+      cyclelessCalendar(),
+      odd,
+      repeatedIds,
+    ];
     for (const target of targets) {
       for (let index = 0; index < 400; index += 1) {
         const chosen = target.eras[randomInteger(random, 0, target.eras.length - 1)];

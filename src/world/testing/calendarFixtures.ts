@@ -15,7 +15,12 @@ export function date(eraId: string, year: number, partId: string, day: number): 
   return { eraId, year, partId, day };
 }
 
-export function era(id: string, direction: EraDirection, lengthYears?: number, extra: Partial<CalendarEra> = {}): CalendarEra {
+export function era(
+  id: string,
+  direction: EraDirection,
+  lengthYears?: number,
+  extra: Partial<CalendarEra> = {},
+): CalendarEra {
   return { id, name: id, direction, ...(lengthYears === undefined ? {} : { lengthYears }), ...extra };
 }
 
@@ -106,7 +111,12 @@ export function nestedCalendar(): Calendar {
       group('summer', [leaf('astron', 30), group('late', [leaf('deep', 29), group('hollow', [])])], 'Summer'),
     ],
     corrections: [
-      correction('overlithe', { kind: 'part', exampleYear: 3020, insertedPartName: 'Overlithe', targetPartId: 'midyear' }),
+      correction('overlithe', {
+        kind: 'part',
+        exampleYear: 3020,
+        insertedPartName: 'Overlithe',
+        targetPartId: 'midyear',
+      }),
       correction('short', { everyYears: 100, exampleYear: 100, addedDays: -40, targetPartId: 'rethe' }),
       correction('extra', { kind: 'part', everyYears: 6, insertedPartDays: 2, targetPartId: 'correction:overlithe' }),
       correction('end', { kind: 'part', everyYears: 5, targetPartId: 'year-end', eraId: 'second' }),
@@ -119,7 +129,12 @@ export function nestedCalendar(): Calendar {
 export function boundedErasCalendar(): Calendar {
   return calendar('bounded', {
     absoluteStart: true,
-    eras: [era('dawn', 'forward', 144), era('dusk', 'backward', 50), era('long', 'forward', 300), era('open', 'forward')],
+    eras: [
+      era('dawn', 'forward', 144),
+      era('dusk', 'backward', 50),
+      era('long', 'forward', 300),
+      era('open', 'forward'),
+    ],
     yearParts: [leaf('spring', 54), leaf('summer', 72), leaf('autumn', 54), leaf('winter', 72), leaf('yestare', 1)],
     corrections: [
       correction('enderi', { everyYears: 12, exampleYear: 12, addedDays: 3, targetPartId: 'summer' }),
