@@ -5,3 +5,4 @@ export * from './rtfLimits';
 export type * from './rtfModel';
 export * from './rtfPictures';
 export * from './rtfPlainText';
+export type { RtfInput } from './rtfSource';

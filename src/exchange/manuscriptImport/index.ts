@@ -1,0 +1,6 @@
+export { parseInlineMarkdown } from './inlineMarkdown';
+export { markdownToDocument, normaliseLineEnds } from './markdownDocument';
+export { splitMarkdownSections } from './markdownSections';
+export type { MarkdownSection } from './markdownSections';
+export { makeImportedDocument, splitManuscript } from './splitManuscript';
+export type { SplitLabels, SplitMode, SplitResult } from './splitManuscript';
