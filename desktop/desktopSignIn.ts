@@ -130,7 +130,9 @@ export function createDesktopSignIn(deps: DesktopSignInDeps) {
       let session: AuthWindowSession | null = null;
       let answering = 0;
       const redemptions = new AbortController();
-      const server = createServer((request, response) => void answer(request, response));
+      const server = createServer((request, response) => {
+        answer(request, response).catch((error: unknown) => answerFailed(response, error));
+      });
       const timer = setTimeout(() => fail(new Error('auth/google-timeout')), timeLimitMs);
 
       // Connections close only once the page being answered has gone out.
@@ -183,6 +185,14 @@ export function createDesktopSignIn(deps: DesktopSignInDeps) {
           throw new Error('auth/desktop-handoff-failed');
         }
         return token;
+      }
+
+      // Nothing in answering is expected to throw; should it, the browser still gets its page and the sign-in ends.
+      function answerFailed(response: ServerResponse, error: unknown): void {
+        if (!response.headersSent) sendFailurePage(response, 500);
+        if (settled) return;
+        const failure = asError(error);
+        void log('broker-flow', failure.message).then(() => fail(failure));
       }
 
       async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -13,11 +13,11 @@ export function newSignInState(): string {
 
 /**
  * Compares a returned state with the expected one in constant time. Both are
- * hashed first so that neither their contents nor a difference in length
- * shows in the time taken.
+ * hashed first so that a difference in length does not show in the time
+ * taken either.
  */
 export function statesMatch(expected: string, received: string | null): boolean {
   if (received === null) return false;
   const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-  return timingSafeEqual(digest(expected), digest(received)) && expected.length === received.length;
+  return timingSafeEqual(digest(expected), digest(received));
 }
