@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import * as nodePath from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAuthFailureLog } from './authFailureLog.ts';
@@ -162,6 +162,18 @@ describe('the loopback sign-in', () => {
     await portClosed(setting.callback);
   });
 
+  it('closes connections left open once the page has been sent', async () => {
+    const setting = await signInSetting();
+    const port = Number(new URL(setting.callback).port);
+    const idle = connect(port, '127.0.0.1');
+    await new Promise<void>((resolve) => idle.once('connect', () => resolve()));
+    const closed = new Promise<void>((resolve) => idle.once('close', () => resolve()));
+    const reply = await setting.call({ state: setting.state, code: 'c' });
+    expect(await reply.text()).toContain('<h1>Sign-in complete</h1>');
+    await expect(setting.result).resolves.toEqual({ customToken: 'token-1' });
+    await closed;
+  });
+
   it.each<[string, (state: string) => Record<string, string>, string]>([
     ['another state', (state) => ({ state: `${state.slice(1)}x`, code: 'c' }), 'auth/invalid-oauth-state'],
     ['a longer state', (state) => ({ state: `${state}x`, code: 'c' }), 'auth/invalid-oauth-state'],
@@ -264,6 +276,8 @@ describe('the macOS sign-in window', () => {
     await expect(setting.result).resolves.toEqual({ customToken: 'token-1' });
     expect(popup?.isDestroyed()).toBe(true);
     expect(window?.isDestroyed()).toBe(true);
+    window?.close();
+    await expect(setting.result).resolves.toEqual({ customToken: 'token-1' });
   });
 
   it('fails with auth/google-cancelled when the writer closes the window first', async () => {
