@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Loads the wiring module against a stand-in for the desktop host, to check
 // that it hands the host's facilities to the tested modules as they expect.
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 import type { MenuItemConstructorOptions } from 'electron';
@@ -169,7 +169,7 @@ describe('the desktop wiring', () => {
     await expect(read?.({ senderFrame: { url: 'https://evil.example/' } })).rejects.toThrow('Untrusted IPC sender');
     await expect(read?.({ senderFrame: null })).rejects.toThrow('Untrusted IPC sender');
     await expect(read?.(trusted)).resolves.toBeNull();
-    // The sign-in hand-off is not wired yet: the page reads the code and says so.
+    // This build has no sign-in addresses: the page reads the code and says so.
     await expect(host.state.ipcHandlers.get('desktop-auth:google')?.(trusted, {})).rejects.toThrow(
       'auth/not-configured',
     );
@@ -179,6 +179,12 @@ describe('the desktop wiring', () => {
       sender: window?.webContents,
     });
     expect(status).toMatchObject({ configured: true, parentPath: nodePath.join(host.state.root, 'Projects') });
+  });
+
+  it("appends the page's sign-in failures to the log in the workspace folder", async () => {
+    await host.state.ipcHandlers.get('desktop-auth:record-error')?.(trusted, '{"code":"auth/x","message":"m"}');
+    const log = await readFile(nodePath.join(host.state.root, 'userData', 'workspace', 'auth-error.log'), 'utf8');
+    expect(log).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z \[renderer\] \{"code":"auth\/x","message":"m"\}\n$/);
   });
 
   it('rebuilds the menu from the page configuration and sends commands to the focused page', async () => {

@@ -5,13 +5,16 @@ import { app, BrowserWindow, dialog, ipcMain, Menu, nativeImage, protocol, shell
 import * as nodePath from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createAppSchemeHandler } from './appScheme.ts';
-import { APP_USER_MODEL_ID } from './buildSettings.ts';
+import { createAuthFailureLog } from './authFailureLog.ts';
+import { createDesktopAuthWindow, type AuthHostWindow, type AuthWindowHost } from './authWindow.ts';
+import { APP_USER_MODEL_ID, AUTH_BROKER_URL, AUTH_REDEEM_URL } from './buildSettings.ts';
 import { APP_ICON_PATH, createDesktopShell, type DesktopHost, type HostWindow } from './desktopShell.ts';
-import { desktopAuthUnavailable } from './desktopAuthPending.ts';
+import { createDesktopSignIn, desktopAuthAddresses } from './desktopSignIn.ts';
 import { createDesktopStorage } from './desktopStorage.ts';
 import { nodeFileOps } from './fileOps.ts';
 import { createDesktopMenu } from './nativeMenu.ts';
 import { createRequestChannels } from './requestChannels.ts';
+import { workspacePaths } from './workspaceFiles.ts';
 
 const mainFolder = nodePath.dirname(fileURLToPath(import.meta.url));
 const appRoot = app.getAppPath();
@@ -61,8 +64,36 @@ const host: DesktopHost = {
   openExternal: (url) => shell.openExternal(url),
 };
 
+function adaptAuthWindow(window: BrowserWindow): AuthHostWindow {
+  return {
+    isDestroyed: () => window.isDestroyed(),
+    close: () => window.close(),
+    onClosed: (listener) => window.once('closed', listener),
+    setPopupHandler: (decide, opened) => {
+      window.webContents.setWindowOpenHandler(({ url }) => {
+        const options = decide(url);
+        return options === null
+          ? { action: 'deny' }
+          : { action: 'allow', overrideBrowserWindowOptions: { ...options, parent: window } };
+      });
+      window.webContents.on('did-create-window', (child) => opened(adaptAuthWindow(child)));
+    },
+    loadURL: (url) => window.loadURL(url),
+    show: () => window.show(),
+  };
+}
+
+const authWindowHost: AuthWindowHost<BrowserWindow> = {
+  focusedWindow: () => BrowserWindow.getFocusedWindow(),
+  openWindows: () => BrowserWindow.getAllWindows(),
+  createWindow: (options, parent) =>
+    adaptAuthWindow(new BrowserWindow(parent === null ? options : { ...options, parent })),
+};
+
+const dataDirectory = app.getPath('userData');
+
 const storage = createDesktopStorage<BrowserWindow | null>({
-  dataDirectory: app.getPath('userData'),
+  dataDirectory,
   documentsDirectory: app.getPath('documents'),
   files: nodeFileOps,
   now: Date.now,
@@ -72,6 +103,21 @@ const storage = createDesktopStorage<BrowserWindow | null>({
       window === null ? await dialog.showOpenDialog(options) : await dialog.showOpenDialog(window, options);
     return result.canceled ? null : (result.filePaths[0] ?? null);
   },
+});
+
+const recordAuthFailure = createAuthFailureLog({
+  files: nodeFileOps,
+  ensureWorkspace: () => storage.workspace.ensureWorkspace(),
+  logPath: workspacePaths(dataDirectory).authErrorLog,
+  now: Date.now,
+});
+
+const signIn = createDesktopSignIn({
+  platform: process.platform,
+  addresses: desktopAuthAddresses(AUTH_BROKER_URL, AUTH_REDEEM_URL),
+  openExternal: (url) => shell.openExternal(url),
+  openAuthWindow: (url, title) => createDesktopAuthWindow(authWindowHost, url, title),
+  recordAuthFailure,
 });
 
 const menu = createDesktopMenu({
@@ -93,7 +139,8 @@ const channels = createRequestChannels<Electron.IpcMainInvokeEvent, BrowserWindo
   ipc: ipcMain,
   storage,
   windowOf: (event) => BrowserWindow.fromWebContents(event.sender),
-  ...desktopAuthUnavailable,
+  desktopGoogleSignIn: signIn.desktopGoogleSignIn,
+  recordAuthFailure,
   configureDesktopMenu: menu.configureDesktopMenu.bind(menu),
 });
 

@@ -24,7 +24,7 @@ export interface RequestChannelDeps<E extends IpcRequestEvent, W> {
   /** The window that holds the sending page, for the folder dialog. */
   windowOf: (event: E) => W;
   desktopGoogleSignIn: (copy: unknown) => Promise<unknown>;
-  recordAuthFailure: (stage: string, detail: unknown) => Promise<void>;
+  recordAuthFailure: (stage: 'renderer', detail: unknown) => Promise<void>;
   configureDesktopMenu: (configuration: unknown) => void;
 }
 

@@ -1,0 +1,259 @@
+// The desktop half of signing in: the writer signs in on the maker's web
+// page in a browser, which hands a one-time code back to a listener on the
+// loopback address; the code is redeemed here for a sign-in token that the
+// page signs in with.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { DesktopSignInResult } from '../src/bridge/index.ts';
+import { authDetailText, type AuthFailureStage, type RecordAuthFailure } from './authFailureLog.ts';
+import type { AuthWindowSession } from './authWindow.ts';
+import {
+  FAILURE_PAGE_POLICY,
+  failurePage,
+  resolveCompletionCopy,
+  SUCCESS_PAGE_POLICY,
+  successPage,
+} from './completionPages.ts';
+import { newSignInState, statesMatch } from './signInState.ts';
+
+export const SIGN_IN_TIME_LIMIT_MS = 300_000;
+export const CALLBACK_PATH = '/desktop-auth/callback';
+const LOOPBACK_HOST = '127.0.0.1';
+const CALLBACK_BASE = new URL(`http://${LOOPBACK_HOST}/`);
+
+export interface DesktopAuthAddresses {
+  broker: URL;
+  redeem: URL;
+}
+
+function isLoopbackHost(hostname: string): boolean {
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+}
+
+/**
+ * The broker and redemption addresses of the build, or null when either is
+ * missing or unfit. The code and the token cross to the redemption address,
+ * so it must be HTTPS; a loopback HTTP address serves only tests, which say so.
+ */
+export function desktopAuthAddresses(
+  brokerUrl: string,
+  redeemUrl: string,
+  options: { allowLoopbackHttpRedeem?: boolean } = {},
+): DesktopAuthAddresses | null {
+  let broker: URL;
+  let redeem: URL;
+  try {
+    broker = new URL(brokerUrl);
+    redeem = new URL(redeemUrl);
+  } catch {
+    return null;
+  }
+  const brokerFits = broker.protocol === 'https:' || broker.protocol === 'http:';
+  const redeemFits =
+    redeem.protocol === 'https:' ||
+    (options.allowLoopbackHttpRedeem === true && redeem.protocol === 'http:' && isLoopbackHost(redeem.hostname));
+  return brokerFits && redeemFits ? { broker, redeem } : null;
+}
+
+/** The broker page's address: its query replaced by the callback address and the state, in that order. */
+export function brokerAddress(broker: URL, callback: string, state: string): string {
+  const address = new URL(broker.href);
+  address.search = new URLSearchParams([
+    ['callback', callback],
+    ['state', state],
+  ]).toString();
+  return address.href;
+}
+
+/**
+ * The query of a request for the callback path, or null for any other
+ * request. The target is read against a fixed base address, never the Host
+ * header, and only in its origin form, so a sender cannot make another host's
+ * address pass for the callback.
+ */
+export function callbackQuery(requestTarget: string | undefined): URLSearchParams | null {
+  if (requestTarget === undefined || !requestTarget.startsWith('/')) return null;
+  let address: URL;
+  try {
+    address = new URL(requestTarget, CALLBACK_BASE);
+  } catch {
+    return null;
+  }
+  if (address.origin !== CALLBACK_BASE.origin || address.pathname !== CALLBACK_PATH) return null;
+  return address.searchParams;
+}
+
+export interface DesktopSignInDeps {
+  platform: NodeJS.Platform;
+  /** From the build settings; null leaves sign-in unavailable. */
+  addresses: DesktopAuthAddresses | null;
+  openExternal: (url: string) => Promise<void>;
+  openAuthWindow: (brokerAddress: string, windowTitle: string) => AuthWindowSession;
+  recordAuthFailure: RecordAuthFailure;
+  fetch?: typeof fetch;
+  timeLimitMs?: number;
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function createDesktopSignIn(deps: DesktopSignInDeps) {
+  const fetchReply = deps.fetch ?? fetch;
+  const timeLimitMs = deps.timeLimitMs ?? SIGN_IN_TIME_LIMIT_MS;
+
+  async function desktopGoogleSignIn(copyArgument?: unknown): Promise<DesktopSignInResult> {
+    const addresses = deps.addresses;
+    if (addresses === null) throw new Error('auth/not-configured');
+    const copy = resolveCompletionCopy(copyArgument);
+    const state = newSignInState();
+    const secrets = [state];
+    const redeemAddress = addresses.redeem;
+
+    // A failure to write the log must not change how the sign-in ends.
+    async function log(stage: AuthFailureStage, detail: unknown): Promise<void> {
+      let text = authDetailText(detail);
+      for (const secret of secrets) text = text.split(secret).join('[redacted]');
+      try {
+        await deps.recordAuthFailure(stage, text);
+      } catch (error) {
+        console.warn('Recording a sign-in failure failed', error);
+      }
+    }
+
+    return new Promise<DesktopSignInResult>((resolve, reject) => {
+      let settled = false;
+      let session: AuthWindowSession | null = null;
+      let answering = 0;
+      const redemptions = new AbortController();
+      const server = createServer((request, response) => {
+        answer(request, response).catch((error: unknown) => answerFailed(response, error));
+      });
+      const timer = setTimeout(() => fail(new Error('auth/google-timeout')), timeLimitMs);
+
+      // Connections close only once the page being answered has gone out.
+      function closeConnectionsWhenAnswered(): void {
+        if (settled && answering === 0) server.closeAllConnections();
+      }
+
+      function settle(outcome: () => void): void {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        server.close();
+        redemptions.abort();
+        session?.close();
+        closeConnectionsWhenAnswered();
+        outcome();
+      }
+
+      function fail(error: Error): void {
+        settle(() => reject(error));
+      }
+
+      function send(response: ServerResponse, status: number, body: string, policy: string | null): void {
+        response.shouldKeepAlive = false;
+        if (policy !== null) {
+          response.setHeader('Content-Type', 'text/html; charset=utf-8');
+          response.setHeader('Content-Security-Policy', policy);
+        }
+        response.writeHead(status);
+        response.end(body);
+      }
+
+      function sendFailurePage(response: ServerResponse, status: number): void {
+        send(response, status, failurePage(copy), FAILURE_PAGE_POLICY);
+      }
+
+      async function redeem(code: string): Promise<string> {
+        const reply = await fetchReply(redeemAddress, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ code }),
+          signal: redemptions.signal,
+          redirect: 'error',
+        });
+        const body: unknown = await reply.json();
+        const token = isRecord(body) ? body['customToken'] : undefined;
+        if (!reply.ok || typeof token !== 'string' || token === '') {
+          const error = isRecord(body) ? body['error'] : undefined;
+          await log('broker-redemption', error ?? reply.status);
+          throw new Error('auth/desktop-handoff-failed');
+        }
+        return token;
+      }
+
+      // Nothing in answering is expected to throw; should it, the browser still gets its page and the sign-in ends.
+      function answerFailed(response: ServerResponse, error: unknown): void {
+        if (!response.headersSent) sendFailurePage(response, 500);
+        if (settled) return;
+        const failure = asError(error);
+        void log('broker-flow', failure.message).then(() => fail(failure));
+      }
+
+      async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+        // Counted from arrival, so that settling meanwhile does not cut off a request still waiting for its page.
+        answering += 1;
+        response.once('close', () => {
+          answering -= 1;
+          closeConnectionsWhenAnswered();
+        });
+        const query = callbackQuery(request.url);
+        if (query === null) {
+          send(response, 404, '', null);
+          return;
+        }
+        if (!statesMatch(state, query.get('state'))) {
+          sendFailurePage(response, 400);
+          fail(new Error('auth/invalid-oauth-state'));
+          return;
+        }
+        const code = query.get('code') ?? '';
+        if (code === '') {
+          sendFailurePage(response, 400);
+          fail(new Error('auth/desktop-handoff-missing'));
+          return;
+        }
+        secrets.push(code);
+        let customToken: string;
+        try {
+          customToken = await redeem(code);
+        } catch (error) {
+          sendFailurePage(response, 500);
+          // A redemption cut short because the sign-in already ended is no failure of its own.
+          if (settled) return;
+          const failure = asError(error);
+          await log('broker-flow', failure.message);
+          fail(failure);
+          return;
+        }
+        send(response, 200, successPage(copy), SUCCESS_PAGE_POLICY);
+        settle(() => resolve({ customToken }));
+      }
+
+      server.on('error', (error) => fail(error));
+      server.listen(0, LOOPBACK_HOST, () => {
+        if (settled) return;
+        const { port } = server.address() as AddressInfo;
+        const address = brokerAddress(addresses.broker, `http://${LOOPBACK_HOST}:${port}${CALLBACK_PATH}`, state);
+        if (deps.platform === 'darwin') {
+          try {
+            session = deps.openAuthWindow(address, copy.windowTitle);
+          } catch (error) {
+            fail(asError(error));
+            return;
+          }
+          session.onClosed(() => fail(new Error('auth/google-cancelled')));
+        } else {
+          deps.openExternal(address).catch((error: unknown) => fail(asError(error)));
+        }
+      });
+    });
+  }
+
+  return { desktopGoogleSignIn };
+}
