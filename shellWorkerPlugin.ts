@@ -6,7 +6,7 @@
 // file without an extension does not get by itself.
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Connect, Plugin } from 'vite';
 
 export const SHELL_WORKER_FILE = 'app/sw';
@@ -77,7 +77,7 @@ export function shellWorker(): Plugin {
     name: 'sablewren-shell-worker',
     configResolved(config) {
       publicDir = config.publicDir;
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     generateBundle(_options, bundle) {
       files = shellBuildFiles(bundle);
@@ -91,7 +91,7 @@ export function shellWorker(): Plugin {
       server.middlewares.use(serveWorker(() => readFileSync(join(publicDir, SHELL_WORKER_FILE), 'utf8')));
     },
     configurePreviewServer(server) {
-      const dir = join(server.config.root, server.config.build.outDir);
+      const dir = resolve(server.config.root, server.config.build.outDir);
       server.middlewares.use(serveWorker(() => readFileSync(join(dir, SHELL_WORKER_FILE), 'utf8')));
     },
   };
