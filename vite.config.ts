@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { shellWorker } from './shellWorkerPlugin';
 
 // The entry script puts the stored theme on the page; holding the first paint
 // until it has run keeps a dark theme from opening on a light flash. Vite writes
@@ -22,7 +23,7 @@ function renderBlockingEntry(): Plugin {
 // same files as /app/ does.
 export default defineConfig({
   base: '/',
-  plugins: [react(), renderBlockingEntry()],
+  plugins: [react(), renderBlockingEntry(), shellWorker()],
   build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
   preview: { host: '127.0.0.1' },
 });

@@ -71,14 +71,36 @@ describe('page boot', () => {
   });
 
   test('a shell worker that cannot be registered only gives a warning', async () => {
-    // The build serves no worker yet, so /app/sw answers with the page and registration fails.
-    const { page, errors, warnings } = await openPage();
+    // A host that answers /app/sw with the page makes the registration fail.
+    const context = await browser.newContext();
+    await context.route('**/app/sw', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>page</p>' }),
+    );
+    const page = await context.newPage();
+    const errors: string[] = [];
+    const warnings: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.goto(inject('baseUrl'));
     await page.getByTestId('project-name').waitFor();
     await page.waitForFunction(() => document.readyState === 'complete');
     await expect
       .poll(() => warnings.some((text) => text.startsWith('Application shell registration failed')))
       .toBe(true);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the shell worker is answered as JavaScript, uncached, and registers for its scope', async () => {
+    const { page } = await openPage();
+    const worker = await page.request.get(new URL('/app/sw', inject('baseUrl')).href);
+    expect(worker.headers()['content-type']).toMatch(/^text\/javascript\b/);
+    expect(worker.headers()['cache-control']).toBe('no-cache');
+    await expect(worker.text()).resolves.toMatch(/const BUILD_TIME = "\d{4}-\d\d-\d\dT[\d:.]+Z";/);
+    const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+    expect(new URL(scope).pathname).toBe('/app/');
     await page.close();
   });
 });
@@ -125,6 +147,11 @@ describe('desktop build', () => {
     await page.getByTestId('project-name').waitFor();
     const calls = await page.evaluate(() => (window as unknown as { desktopCalls: string[] }).desktopCalls);
     expect(calls.slice(0, 2)).toEqual(['chooseProjectsParent', 'writeProjectRegistryState']);
+    // The desktop build keeps no shell worker, so its strip never offers an update.
+    await page.waitForFunction(() => document.readyState === 'complete');
+    await expect(page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).resolves.toBe(0);
+    await expect(page.getByRole('status').filter({ hasText: 'Online' }).count()).resolves.toBe(1);
+    expect(await page.getByRole('button', { name: 'Update now' }).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

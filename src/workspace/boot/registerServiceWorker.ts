@@ -1,7 +1,5 @@
 import { isDesktopApp } from '../../store/persistence';
-
-export const SHELL_WORKER_URL = '/app/sw';
-export const SHELL_WORKER_SCOPE = '/app/';
+import { SHELL_WORKER_SCOPE, SHELL_WORKER_URL } from '../statusStrip';
 
 /**
  * Registers the offline application shell once the page has loaded, in a

@@ -115,9 +115,5 @@ export function AssistantChatPanel() {
   );
 }
 
-/** The status strip under the top bar; shows nothing until it is built. */
-export function StatusStrip() {
-  return null;
-}
-
 export { AppHeader } from '../topbar';
+export { StatusStrip } from '../statusStrip';

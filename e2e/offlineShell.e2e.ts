@@ -1,0 +1,197 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
+import { pickData } from '../src/store/construction';
+import { launchBrowser } from './browser';
+import { TEST_SITE_DIR } from './buildPages';
+
+const SHELL_CACHE = /^sablewren-application-shell-\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+const OFFLINE_TEXT = 'Offline — changes remain on this device until you reconnect.';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const appUrl = (path = '') => new URL(path, inject('baseUrl')).href;
+const strip = (page: Page) => page.getByRole('status').filter({ hasText: /Online|Offline|Starting/ });
+const updateButton = (page: Page) => page.getByRole('button', { name: 'Update now' });
+
+/** "Lantern" open and "Harbour" behind it, stored where the page reads its workspace. */
+async function seedWorkspace(page: Page): Promise<void> {
+  const store = createProjectStore();
+  store.getState().createProject('Harbour');
+  store.getState().createProject('Lantern');
+  const record = JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  await page.goto(appUrl('/manifest.webmanifest'));
+  await page.evaluate(
+    async ({ name, value }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('keyval-store');
+        request.onupgradeneeded = () => request.result.createObjectStore('keyval');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
+      });
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction('keyval', 'readwrite');
+        transaction.objectStore('keyval').put(value, name);
+        transaction.objectStore('keyval').put(1, `${name}-saved-at`);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
+      });
+      db.close();
+    },
+    { name: PERSIST_NAME, value: record },
+  );
+}
+
+/** Opens the workspace and waits until the shell worker controls the page. */
+async function openControlled(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await page.getByTestId('project-name').waitFor();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return page;
+}
+
+const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
+const cachedPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths.sort();
+  });
+
+describe('offline application shell', () => {
+  test('after one visit the workspace opens offline with its projects, and the strip follows the connection', async () => {
+    const context = await browser.newContext();
+    const errors: string[] = [];
+    context.on('weberror', (error) => errors.push(error.error().message));
+    await seedWorkspace(await context.newPage());
+    const page = await openControlled(context);
+    await expect(page.getByTestId('project-name').textContent()).resolves.toBe('Lantern');
+    await expect(strip(page).textContent()).resolves.toBe('Online');
+    await expect(strip(page).getAttribute('aria-live')).resolves.toBe('polite');
+
+    const names = await cacheNames(page);
+    expect(names).toHaveLength(1);
+    expect(names[0]).toMatch(SHELL_CACHE);
+    const stored = await cachedPaths(page);
+    expect(stored).toEqual(expect.arrayContaining(['/app/', '/app/index.html', '/manifest.webmanifest']));
+    expect(stored.some((path) => /^\/assets\/index-.*\.js$/.test(path))).toBe(true);
+    expect(stored.some((path) => /^\/assets\/.*\.css$/.test(path))).toBe(true);
+    expect(stored.some((path) => /^\/assets\/.*\.woff2$/.test(path))).toBe(true);
+    // A first installation has nothing to offer.
+    expect(await updateButton(page).count()).toBe(0);
+
+    await context.setOffline(true);
+    await expect.poll(() => strip(page).textContent()).toBe(OFFLINE_TEXT);
+    await page.reload();
+    await page.getByTestId('project-name').waitFor();
+    await expect(page.getByTestId('project-name').textContent()).resolves.toBe('Lantern');
+    await expect.poll(() => strip(page).textContent()).toBe(OFFLINE_TEXT);
+
+    // Any page path of the scope opens the stored page.
+    await page.goto(appUrl('library/abc/'));
+    await expect(page.locator('[data-publication-id]').getAttribute('data-publication-id')).resolves.toBe('abc');
+
+    await context.setOffline(false);
+    await page.goto(appUrl());
+    await page.getByTestId('project-name').waitFor();
+    await expect.poll(() => strip(page).textContent()).toBe('Online');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('only successful shell and public answers are stored; other requests pass by', async () => {
+    const context = await browser.newContext();
+    const page = await openControlled(context);
+    const before = await cachedPaths(page);
+
+    await context.route('**/theme-backgrounds/missing.webp', (route) => route.fulfill({ status: 404, body: '' }));
+    await context.route('**/app/broken', (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: '<p id="broken">Broken</p>' }),
+    );
+    const answers = await page.evaluate(async () => {
+      const status = async (input: string, init?: RequestInit) => {
+        try {
+          return (await fetch(input, init)).status;
+        } catch {
+          return 'failed';
+        }
+      };
+      return {
+        background: await status('/theme-backgrounds/genre-fantasy-wrenhold.webp'),
+        missing: await status('/theme-backgrounds/missing.webp'),
+        data: await status('/app/projects.json'),
+        upload: await status('/assets/upload', { method: 'POST', body: 'x' }),
+        otherOrigin: await status(location.href.replace('127.0.0.1', 'localhost'), { mode: 'no-cors' }),
+      };
+    });
+    expect(answers).toMatchObject({ background: 200, missing: 404 });
+    await expect
+      .poll(() => cachedPaths(page))
+      .toEqual([...before, '/theme-backgrounds/genre-fantasy-wrenhold.webp'].sort());
+
+    // A page answered with an error shows that answer and leaves the stored page as it was.
+    const storedPage = () => page.evaluate(async () => (await (await caches.match('/app/index.html'))?.text()) ?? '');
+    const shellPage = await storedPage();
+    expect(shellPage).toContain('<div id="root">');
+    await page.goto(appUrl('broken'));
+    await expect(page.locator('#broken').textContent()).resolves.toBe('Broken');
+    await expect(storedPage()).resolves.toBe(shellPage);
+
+    // A cached public file answers even offline.
+    await context.setOffline(true);
+    const offline = await page.evaluate(async () => {
+      const response = await fetch('/theme-backgrounds/genre-fantasy-wrenhold.webp');
+      return { status: response.status, type: response.headers.get('content-type') };
+    });
+    expect(offline).toEqual({ status: 200, type: 'image/webp' });
+    await context.close();
+  });
+
+  test('a newer build is offered; accepting it reloads once into the new worker and leaves one cache', async () => {
+    const workerFile = join(TEST_SITE_DIR, 'app', 'sw');
+    const original = readFileSync(workerFile, 'utf8');
+    const context = await browser.newContext();
+    try {
+      const page = await openControlled(context);
+      const [oldCache] = await cacheNames(page);
+
+      const nextStamp = new Date(Date.now() + 60_000).toISOString();
+      const next = original.replace(/^const BUILD_TIME = .*;$/m, `const BUILD_TIME = ${JSON.stringify(nextStamp)};`);
+      expect(next).not.toBe(original);
+      writeFileSync(workerFile, next);
+
+      await page.reload();
+      await page.getByTestId('project-name').waitFor();
+      await updateButton(page).waitFor();
+      await expect(cacheNames(page)).resolves.toEqual(expect.arrayContaining([oldCache]));
+
+      let loads = 0;
+      page.on('load', () => loads++);
+      await updateButton(page).click();
+      await expect.poll(() => loads, { timeout: 15_000 }).toBe(1);
+      await page.getByTestId('project-name').waitFor();
+      await expect
+        .poll(() => cacheNames(page), { timeout: 10_000 })
+        .toEqual([`sablewren-application-shell-${nextStamp}`]);
+      await page.waitForTimeout(500);
+      expect(loads).toBe(1);
+      expect(await updateButton(page).count()).toBe(0);
+      await expect(page.evaluate(() => navigator.serviceWorker.controller?.state)).resolves.toBe('activated');
+    } finally {
+      writeFileSync(workerFile, original);
+      await context.close();
+    }
+  });
+});

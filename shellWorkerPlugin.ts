@@ -1,0 +1,98 @@
+// Builds the application-shell worker from its source in public/app/sw: the
+// build writes its own time stamp into the worker's cache name, so each build
+// caches apart from the last, and the list of its entry scripts, styles and
+// fonts, whose hashed names only the bundle knows, so one visit is enough for
+// the page to open offline. Hosts must answer /app/sw as JavaScript, which a
+// file without an extension does not get by itself.
+import { readFileSync, writeFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { join, resolve } from 'node:path';
+import type { Connect, Plugin } from 'vite';
+
+export const SHELL_WORKER_FILE = 'app/sw';
+const WORKER_PATH = `/${SHELL_WORKER_FILE}`;
+const BUILD_TIME_LINE = "const BUILD_TIME = 'development';";
+const BUILD_FILES_LINE = 'const BUILD_FILES = [];';
+
+/** The worker source with the build's time stamp and file list written in. */
+export function stampShellWorker(source: string, buildTime: Date, files: readonly string[]): string {
+  if (!source.includes(BUILD_TIME_LINE) || !source.includes(BUILD_FILES_LINE))
+    throw new Error('The shell worker source lacks its build lines');
+  return source
+    .replace(BUILD_TIME_LINE, `const BUILD_TIME = ${JSON.stringify(buildTime.toISOString())};`)
+    .replace(BUILD_FILES_LINE, `const BUILD_FILES = ${JSON.stringify(files)};`);
+}
+
+type BundleEntry =
+  | { type: 'chunk'; fileName: string; isEntry: boolean; imports: readonly string[] }
+  | { type: 'asset'; fileName: string };
+
+const FONT = /\.woff2$/;
+
+/**
+ * The files the page needs to open: its entry scripts with everything they
+ * import up front, every style sheet and the fonts those style sheets name
+ * (only the form this browser family loads). Chunks loaded on demand stay
+ * out; the worker keeps them once they have been fetched.
+ */
+export function shellBuildFiles(bundle: Record<string, BundleEntry>): string[] {
+  const files = new Set<string>();
+  const addChunk = (fileName: string) => {
+    const entry = bundle[fileName];
+    if (!entry || entry.type !== 'chunk' || files.has(fileName)) return;
+    files.add(fileName);
+    entry.imports.forEach(addChunk);
+  };
+  for (const entry of Object.values(bundle)) {
+    if (entry.type === 'chunk' && entry.isEntry) addChunk(entry.fileName);
+    if (entry.type === 'asset' && (entry.fileName.endsWith('.css') || FONT.test(entry.fileName)))
+      files.add(entry.fileName);
+  }
+  return [...files].sort().map((fileName) => `/${fileName}`);
+}
+
+function serveWorker(readSource: () => string): Connect.NextHandleFunction {
+  return (req, res: ServerResponse, next) => {
+    const path = (req.url ?? '').split('?')[0];
+    if (path !== WORKER_PATH || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
+    let source: string;
+    try {
+      source = readSource();
+    } catch {
+      return next();
+    }
+    res.statusCode = 200;
+    res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+    // The browser checks the worker for updates itself; a cached copy would hide a new build.
+    res.setHeader('Cache-Control', 'no-cache');
+    res.end(req.method === 'HEAD' ? undefined : source);
+  };
+}
+
+export function shellWorker(): Plugin {
+  let files: string[] = [];
+  let publicDir = '';
+  let outDir = '';
+  return {
+    name: 'sablewren-shell-worker',
+    configResolved(config) {
+      publicDir = config.publicDir;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    generateBundle(_options, bundle) {
+      files = shellBuildFiles(bundle);
+    },
+    writeBundle(options) {
+      const dir = options.dir ?? outDir;
+      const source = readFileSync(join(publicDir, SHELL_WORKER_FILE), 'utf8');
+      writeFileSync(join(dir, SHELL_WORKER_FILE), stampShellWorker(source, new Date(), files));
+    },
+    configureServer(server) {
+      server.middlewares.use(serveWorker(() => readFileSync(join(publicDir, SHELL_WORKER_FILE), 'utf8')));
+    },
+    configurePreviewServer(server) {
+      const dir = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use(serveWorker(() => readFileSync(join(dir, SHELL_WORKER_FILE), 'utf8')));
+    },
+  };
+}
