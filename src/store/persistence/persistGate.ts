@@ -40,6 +40,7 @@ export function createPersistGate<S>(backend: WorkspaceStorage): PersistGate<S> 
   let status: HydrationStatus = 'hydrating';
   let last: Promise<unknown> = Promise.resolve();
   let saveState: SaveState = 'saved';
+  let gathering: { name: string; value: StorageValue<S> } | null = null;
   const listeners = new Set<() => void>();
   const setSaveState = (next: SaveState): void => {
     if (next === saveState) return;
@@ -59,14 +60,26 @@ export function createPersistGate<S>(backend: WorkspaceStorage): PersistGate<S> 
       // promise there would turn every caller's synchronous update into an asynchronous one.
       setItem(name, value): void {
         if (status !== 'hydrated') return;
+        // The write starts once the current task's changes are done, outside the store
+        // update: the two changes of one autosave (the text, then the progress) reach
+        // storage as one write, and the newest state is the one written.
+        const batched = gathering !== null;
+        gathering = { name, value };
+        if (batched) return;
         // A failed write leaves the state in memory; the next change writes it again.
-        last = write({ name, value }).then(
-          () => setSaveState('saved'),
-          (error: unknown) => {
-            console.warn('The workspace could not be saved', error);
-            setSaveState('failed');
-          },
-        );
+        last = Promise.resolve()
+          .then(() => {
+            const newest = gathering!;
+            gathering = null;
+            return write(newest);
+          })
+          .then(
+            () => setSaveState('saved'),
+            (error: unknown) => {
+              console.warn('The workspace could not be saved', error);
+              setSaveState('failed');
+            },
+          );
       },
       removeItem(name): void {
         if (status !== 'hydrated') return;
