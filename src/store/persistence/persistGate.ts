@@ -49,7 +49,8 @@ export function createPersistGate<S>(backend: WorkspaceStorage): PersistGate<S> 
   };
   // Serialising only the newest pending state saves the JSON work of states already superseded.
   const write = createLatestWriteQueue(async ({ name, value }: { name: string; value: StorageValue<S> }) => {
-    await backend.setItem(name, JSON.stringify(value));
+    if (backend.setWorkspace) await backend.setWorkspace(name, value);
+    else await backend.setItem(name, JSON.stringify(value));
   });
   return {
     storage: {

@@ -7,12 +7,25 @@ import { GUIDE_PROJECT_ID, isRecord } from '../model';
 import { PERSIST_VERSION } from './persistedFormat';
 import { createLatestWriteQueue } from './latestWriteQueue';
 import { desktopStorage, setActiveDesktopProjectId } from './desktopBridge';
-import { mirrorWorkspace, readWorkspaceMirror } from './workspaceMirror';
+import { mirrorWorkspace, mirrorWorkspaceProjects, readWorkspaceMirror, type MirrorProject } from './workspaceMirror';
+import {
+  openProjectEntries,
+  openProjectFileText,
+  otherProjectFileText,
+  otherProjectsText,
+  workspaceText,
+} from './workspaceText';
 
 export interface WorkspaceStorage {
   getItem(name: string): Promise<string | null>;
   setItem(name: string, value: string): Promise<void>;
   removeItem(name: string): Promise<void>;
+  /**
+   * Stores the record `{state, version}` given as the value itself rather than
+   * its text; what is stored is what `setItem` stores for its JSON text. A
+   * back end with this serialises only the parts that changed.
+   */
+  setWorkspace?(name: string, value: Record<string, unknown>): Promise<void>;
 }
 
 type JsonRecord = Record<string, unknown>;
@@ -29,6 +42,9 @@ function parseJson(text: string): unknown {
 
 let saveCounter = 0;
 let lastOthersJson: string | undefined;
+// The map of other projects whose text is `lastOthersJson`: a map that is the
+// same object is the same text, since records are replaced, never mutated.
+let lastOthersValue: unknown;
 
 const othersKey = (name: string) => `${name}-others`;
 const savedAtKey = (name: string) => `${name}-saved-at`;
@@ -56,6 +72,7 @@ async function browserGetItem(name: string): Promise<string | null> {
   const parsedOthers = parseJson(others);
   if (!isRecord(parsedMain) || !isRecord(parsedMain['state']) || parsedOthers === undefined) return main;
   lastOthersJson = others;
+  lastOthersValue = undefined;
   const joined = JSON.stringify({ ...parsedMain, state: { ...parsedMain['state'], otherProjects: parsedOthers } });
   if (mirrorWins) return mirror.value;
   void mirrorWorkspace(joined, counter);
@@ -79,11 +96,63 @@ async function writeBrowserWorkspace(request: { name: string; value: string }): 
   entries.push([name, main], [savedAtKey(name), counter]);
   await setMany(entries);
   lastOthersJson = others;
+  lastOthersValue = undefined;
   saveCounter = Math.max(saveCounter, counter);
   await mirrorWorkspace(value, counter);
 }
 
-const browserWrites = createLatestWriteQueue(writeBrowserWorkspace);
+/** The projects of a workspace as the mirror writes them, or nothing when the text would not split. */
+function mirrorProjects(state: JsonRecord): MirrorProject[] | undefined {
+  const projectId = state['projectId'];
+  if (typeof projectId !== 'string' || state['nodes'] === undefined || !Array.isArray(state['rootIds']))
+    return undefined;
+  const others = isRecord(state['otherProjects']) ? state['otherProjects'] : {};
+  // Without a prototype and in this order, as the split of the text gives them.
+  const projects = Object.create(null) as Record<string, MirrorProject>;
+  for (const [id, record] of Object.entries(others)) {
+    if (isRecord(record)) projects[id] = { id, record, parts: [record], fileText: () => otherProjectFileText(record) };
+  }
+  const entries = openProjectEntries(state).filter(([, value]) => value !== undefined);
+  projects[projectId] = {
+    id: projectId,
+    record: Object.fromEntries(entries),
+    parts: entries.flat(),
+    fileText: () => openProjectFileText(entries),
+  };
+  return Object.values(projects);
+}
+
+async function writeBrowserState(name: string, value: JsonRecord): Promise<void> {
+  const state = value['state'];
+  if (!isRecord(state)) {
+    await writeBrowserWorkspace({ name, value: JSON.stringify(value) });
+    return;
+  }
+  const othersValue = state['otherProjects'];
+  const othersKnown = lastOthersJson !== undefined && isRecord(othersValue) && othersValue === lastOthersValue;
+  const others = othersKnown
+    ? lastOthersJson!
+    : isRecord(othersValue)
+      ? otherProjectsText(othersValue)
+      : JSON.stringify(othersValue ?? {});
+  const main = workspaceText(value, state, '{}');
+  const counter = saveCounter + 1;
+  const entries: [IDBValidKey, unknown][] = [];
+  if (others !== lastOthersJson) entries.push([othersKey(name), others]);
+  entries.push([name, main], [savedAtKey(name), counter]);
+  await setMany(entries);
+  lastOthersJson = others;
+  lastOthersValue = othersValue;
+  saveCounter = Math.max(saveCounter, counter);
+  const projects = mirrorProjects(state);
+  if (projects) await mirrorWorkspaceProjects(() => workspaceText(value, state, undefined), counter, projects);
+}
+
+type BrowserWrite = { name: string; value: string } | { name: string; workspace: JsonRecord };
+
+const browserWrites = createLatestWriteQueue((request: BrowserWrite) =>
+  'workspace' in request ? writeBrowserState(request.name, request.workspace) : writeBrowserWorkspace(request),
+);
 
 async function browserRemoveItem(name: string): Promise<void> {
   await del(name);
@@ -187,6 +256,10 @@ export const workspaceStorage: WorkspaceStorage = {
     const bridge = desktopStorage();
     return bridge ? desktopWrites({ bridge, value }) : browserWrites({ name, value });
   },
+  setWorkspace(name, workspace) {
+    const bridge = desktopStorage();
+    return bridge ? desktopWrites({ bridge, value: JSON.stringify(workspace) }) : browserWrites({ name, workspace });
+  },
   async removeItem(name) {
     const bridge = desktopStorage();
     if (bridge) await bridge.removeWorkspace();
@@ -198,6 +271,7 @@ export const workspaceStorage: WorkspaceStorage = {
 export function resetWorkspaceStorageForTests(): void {
   saveCounter = 0;
   lastOthersJson = undefined;
+  lastOthersValue = undefined;
   knownDesktopProjects.clear();
   setActiveDesktopProjectId(null);
 }
