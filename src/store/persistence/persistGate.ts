@@ -29,7 +29,10 @@ export interface PersistGate<S> {
 /** Reads a stored record; a record without a version is the oldest kind and counts as version 0. */
 export function parseStoredWorkspace<S>(text: string | null): StorageValue<S> | null {
   if (text === null) return null;
-  const parsed: unknown = JSON.parse(text);
+  return storedWorkspaceRecord<S>(JSON.parse(text));
+}
+
+function storedWorkspaceRecord<S>(parsed: unknown): StorageValue<S> {
   if (!isRecord(parsed) || !isRecord(parsed['state']))
     throw new Error('The stored workspace is not a workspace record');
   const version = typeof parsed['version'] === 'number' ? parsed['version'] : 0;
@@ -55,7 +58,10 @@ export function createPersistGate<S>(backend: WorkspaceStorage): PersistGate<S> 
   return {
     storage: {
       async getItem(name) {
-        return parseStoredWorkspace<S>(await backend.getItem(name));
+        if (!backend.getWorkspace) return parseStoredWorkspace<S>(await backend.getItem(name));
+        const stored = await backend.getWorkspace(name);
+        if (stored === null) return null;
+        return 'text' in stored ? parseStoredWorkspace<S>(stored.text) : storedWorkspaceRecord<S>(stored.value);
       },
       // Returns nothing on purpose: zustand hands this result back from setState, and a
       // promise there would turn every caller's synchronous update into an asynchronous one.

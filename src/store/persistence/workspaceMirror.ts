@@ -182,6 +182,57 @@ export function mirrorWorkspaceProjects(
   return mirrorQueue({ text, savedAt, projects });
 }
 
+/** A workspace text that the split accepts, judged on its parsed value. */
+function isSplittable(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const state = (value as { state?: unknown }).state;
+  if (typeof state !== 'object' || state === null || Array.isArray(state)) return false;
+  const { projectId, nodes, rootIds } = state as { projectId?: unknown; nodes?: unknown; rootIds?: unknown };
+  return typeof projectId === 'string' && nodes !== undefined && Array.isArray(rootIds);
+}
+
+function parseOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+// The file as this page writes it begins with its counter, so the counter can
+// be read without parsing the whole file.
+const SAVED_AT_PREFIX = /^\{"savedAt":(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?),"value":"/;
+
+/**
+ * The mirror's `workspace.json` before it is parsed: its counter when the
+ * file starts as this page writes it, and `parse`, which gives what
+ * `readWorkspaceMirror` gives, with the workspace parsed, each text once.
+ */
+export async function readWorkspaceMirrorFile(): Promise<{
+  savedAt: number | undefined;
+  parse(): { savedAt: number; value: unknown } | null;
+} | null> {
+  const root = await openMirrorRoot();
+  if (!root) return null;
+  const text = await readMirrorText(root, 'workspace.json');
+  if (text === null) return null;
+  const prefix = SAVED_AT_PREFIX.exec(text.slice(0, 64));
+  return {
+    savedAt: prefix ? Number(prefix[1]) : undefined,
+    parse() {
+      const parsed = parseOrUndefined(text);
+      if (typeof parsed === 'object' && parsed !== null) {
+        const { savedAt, value } = parsed as { savedAt?: unknown; value?: unknown };
+        if (typeof savedAt === 'number' && typeof value === 'string') {
+          const workspace = parseOrUndefined(value);
+          if (isSplittable(workspace)) return { savedAt, value: workspace };
+        }
+      }
+      return isSplittable(parsed) ? { savedAt: 0, value: parsed } : null;
+    },
+  };
+}
+
 export async function readWorkspaceMirror(): Promise<WorkspaceMirrorFile | null> {
   const root = await openMirrorRoot();
   if (!root) return null;

@@ -7,7 +7,13 @@ import { GUIDE_PROJECT_ID, isRecord } from '../model';
 import { PERSIST_VERSION } from './persistedFormat';
 import { createLatestWriteQueue } from './latestWriteQueue';
 import { desktopStorage, setActiveDesktopProjectId } from './desktopBridge';
-import { mirrorWorkspace, mirrorWorkspaceProjects, readWorkspaceMirror, type MirrorProject } from './workspaceMirror';
+import {
+  mirrorWorkspace,
+  mirrorWorkspaceProjects,
+  readWorkspaceMirror,
+  readWorkspaceMirrorFile,
+  type MirrorProject,
+} from './workspaceMirror';
 import {
   openProjectEntries,
   openProjectFileText,
@@ -26,7 +32,14 @@ export interface WorkspaceStorage {
    * back end with this serialises only the parts that changed.
    */
   setWorkspace?(name: string, value: Record<string, unknown>): Promise<void>;
+  /**
+   * What `getItem` gives, parsed where the back end can do it with less work
+   * than the text would take: the record itself, or the text when only it is at hand.
+   */
+  getWorkspace?(name: string): Promise<StoredWorkspace>;
 }
+
+export type StoredWorkspace = { value: unknown } | { text: string } | null;
 
 type JsonRecord = Record<string, unknown>;
 
@@ -77,6 +90,38 @@ async function browserGetItem(name: string): Promise<string | null> {
   if (mirrorWins) return mirror.value;
   void mirrorWorkspace(joined, counter);
   return joined;
+}
+
+/**
+ * The browser read without the work the text form needs: the save counter and
+ * the mirror's counter are read first, only the copy that wins is parsed, and
+ * each text once. It gives what `browserGetItem` gives, parsed.
+ */
+async function browserGetWorkspace(name: string): Promise<StoredWorkspace> {
+  const mirrorFile = await readWorkspaceMirrorFile();
+  const stored = await get<string>(name);
+  const main = typeof stored === 'string' ? stored : readLegacyValue(name);
+  const storedCounter = await get<number>(savedAtKey(name));
+  const counter = typeof storedCounter === 'number' ? storedCounter : 0;
+  // A mirror whose counter shows it losing needs no reading: its counter is then below the database's.
+  const mirrorLoses =
+    main !== null && mirrorFile !== null && mirrorFile.savedAt !== undefined && mirrorFile.savedAt < counter;
+  const mirror = mirrorFile === null || mirrorLoses ? null : mirrorFile.parse();
+  saveCounter = Math.max(saveCounter, counter, mirrorLoses ? 0 : (mirror?.savedAt ?? 0));
+  const mirrorWins = mirror !== null && mirror.savedAt >= counter;
+  if (main === null) return mirror ? { value: mirror.value } : null;
+  const others = await get<string>(othersKey(name));
+  if (typeof others !== 'string') return mirrorWins ? { value: mirror.value } : { text: main };
+  const parsedMain = parseJson(main);
+  const parsedOthers = parseJson(others);
+  if (!isRecord(parsedMain) || !isRecord(parsedMain['state']) || parsedOthers === undefined) return { text: main };
+  lastOthersJson = others;
+  lastOthersValue = undefined;
+  if (mirrorWins) return { value: mirror.value };
+  const joined = { ...parsedMain, state: { ...parsedMain['state'], otherProjects: parsedOthers } };
+  // A missing or older mirror is brought up to date; rare, so its text is made as before.
+  void mirrorWorkspace(JSON.stringify(joined), counter);
+  return { value: joined };
 }
 
 async function writeBrowserWorkspace(request: { name: string; value: string }): Promise<void> {
@@ -255,6 +300,14 @@ export const workspaceStorage: WorkspaceStorage = {
   setItem(name, value) {
     const bridge = desktopStorage();
     return bridge ? desktopWrites({ bridge, value }) : browserWrites({ name, value });
+  },
+  async getWorkspace(name) {
+    const bridge = desktopStorage();
+    if (bridge) {
+      const text = await desktopGetItem(bridge);
+      return text === null ? null : { text };
+    }
+    return browserGetWorkspace(name);
   },
   setWorkspace(name, workspace) {
     const bridge = desktopStorage();
