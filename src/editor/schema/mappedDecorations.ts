@@ -85,7 +85,9 @@ function nextDecorations(
   }
   let set = previous.set.map(tr.mapping, state.doc);
   for (const [pos, block] of blocks) {
-    set = set.remove(set.find(pos, pos + block.nodeSize));
+    const end = pos + block.nodeSize;
+    // `find` also gives decorations that only touch the block's edges; those are its neighbours'.
+    set = set.remove(set.find(pos, end).filter((decoration) => decoration.from >= pos && decoration.to <= end));
     set = set.add(state.doc, spec.decorateBlock(block, pos, state));
   }
   return { set, revision };
