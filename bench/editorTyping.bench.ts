@@ -1,7 +1,9 @@
-// Typing latency of the document editor in real Chromium, in a 10,000-word
-// scene and a 100,000-word document: the time from each key event to the
-// frame that shows it, over 200 keystrokes; and the cost of one autosave
-// (serialise, store update, persistence) at both sizes.
+// Typing latency of the document editor in real Chromium, in a 105,000-word
+// document beside a 100-word one (the baseline: what the frame rhythm alone
+// costs): the time from each key event to the frame that shows it, over 300
+// keys at a writer's pace (80 to 200 ms apart, with a pause now and then in
+// which the autosave runs, so its work falls among the keys); and the cost
+// of one autosave (serialise, store update, persistence) at both sizes.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,10 +13,14 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { buildTestPages } from '../e2e/buildPages';
 
-const KEYSTROKES = 200;
+const KEYSTROKES = 300;
+// Every so many keys a pause longer than the autosave's delay.
+const PAUSE_EVERY = 30;
+const PAUSE_MS = 550;
 const AUTOSAVES = 15;
 // The short document shows what the frame rhythm alone costs.
-const SIZES = [100, 10_000, 100_000];
+const SIZES = [100, 105_000];
+const typingByWords = new Map<number, number[]>();
 
 let outDir: string;
 let server: PreviewServer;
@@ -39,6 +45,9 @@ afterAll(async () => {
   await browser?.close();
   await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
   rmSync(outDir, { recursive: true, force: true });
+  const [small, large] = SIZES.map((words) => typingByWords.get(words) ?? []);
+  const ratio = (q: number) => (quantile(large!, q) / quantile(small!, q)).toFixed(2);
+  figures.push(`105,000 words ÷ 100 words: p50 ${ratio(0.5)}x, p95 ${ratio(0.95)}x`);
   console.log(`\nDocument editor figures (Chromium, headless):\n  ${figures.join('\n  ')}\n`);
 });
 
@@ -85,6 +94,8 @@ async function measureTyping(page: Page): Promise<number[]> {
       i + 1,
       { polling: 'raf' },
     );
+    // A fixed spread of gaps, the same in every run.
+    await page.waitForTimeout(i % PAUSE_EVERY === PAUSE_EVERY - 1 ? PAUSE_MS : 80 + ((i * 37) % 121));
   }
   return page.evaluate(() => (window as unknown as { typingSamples: number[] }).typingSamples.slice());
 }
@@ -127,6 +138,7 @@ describe('document editor in Chromium', () => {
       async () => {
         const page = await openDocument(words);
         const typing = (await measureTyping(page)).sort((a, b) => a - b);
+        typingByWords.set(words, typing);
         const saves = await measureAutosave(page);
         await page.close();
         const median = (pick: (cost: AutosaveCost) => number) =>

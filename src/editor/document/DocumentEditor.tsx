@@ -75,10 +75,12 @@ function openDocument(docId: string, editorRef: { current: Editor | null }, comp
         if (target) current.setSplitDoc(target.id);
       },
       exists: (title: string) => findDocumentByTitle(useProjectStore.getState().nodes, title) !== undefined,
+      revision: () => useProjectStore.getState().nodes,
     }),
     MentionMark.configure({
       onNavigate: (targetId: string) => useProjectStore.getState().setSplitDoc(targetId),
       exists: (targetId: string) => useProjectStore.getState().nodes[targetId] !== undefined,
+      revision: () => useProjectStore.getState().nodes,
     }),
   ];
   const handlePaste = (view: EditorView, event: ClipboardEvent): boolean => {

@@ -1,14 +1,17 @@
 import { Mark } from '@tiptap/core';
-import { Plugin, PluginKey } from '@tiptap/pm/state';
-import { Decoration, DecorationSet } from '@tiptap/pm/view';
+import { PluginKey } from '@tiptap/pm/state';
+import { Decoration } from '@tiptap/pm/view';
+import { mappedDecorationsPlugin, type MappedDecorations } from './mappedDecorations';
 import type { Mark as PmMark, Node as PmNode } from '@tiptap/pm/model';
 
 export interface MentionOptions {
   exists: (targetId: string) => boolean;
   onNavigate: (targetId: string) => void;
+  /** Changes whenever `exists` may answer otherwise; without it the mentions are decorated anew at every change. */
+  revision?: () => unknown;
 }
 
-export const mentionDecorationsKey = new PluginKey('mentionDecorations');
+export const mentionDecorationsKey = new PluginKey<MappedDecorations>('mentionDecorations');
 
 function firstMentionTarget(marks: readonly PmMark[]): string | undefined {
   const mark = marks.find((m) => m.type.name === 'mention');
@@ -16,17 +19,17 @@ function firstMentionTarget(marks: readonly PmMark[]): string | undefined {
   return typeof targetId === 'string' ? targetId : undefined;
 }
 
-function buildDecorations(doc: PmNode, options: MentionOptions): DecorationSet {
+function decorateBlock(block: PmNode, pos: number, options: MentionOptions): Decoration[] {
   const decorations: Decoration[] = [];
-  doc.descendants((node, pos) => {
-    if (!node.isText) return true;
+  block.forEach((node, offset) => {
+    if (!node.isText) return;
     const targetId = firstMentionTarget(node.marks);
     if (targetId !== undefined && !options.exists(targetId)) {
-      decorations.push(Decoration.inline(pos, pos + node.nodeSize, { class: 'sb-mention-missing' }));
+      const from = pos + 1 + offset;
+      decorations.push(Decoration.inline(from, from + node.nodeSize, { class: 'sb-mention-missing' }));
     }
-    return false;
   });
-  return DecorationSet.create(doc, decorations);
+  return decorations;
 }
 
 export const MentionMark = Mark.create<MentionOptions>({
@@ -62,12 +65,14 @@ export const MentionMark = Mark.create<MentionOptions>({
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const extension = this;
     return [
-      new Plugin({
-        key: mentionDecorationsKey,
-        props: {
-          decorations(state) {
-            return buildDecorations(state.doc, extension.options);
-          },
+      mappedDecorationsPlugin(
+        {
+          key: mentionDecorationsKey,
+          decorateBlock: (block, pos) => decorateBlock(block, pos, extension.options),
+          revision: extension.options.revision,
+          followsSelection: false,
+        },
+        {
           handleClick(view, pos) {
             const node = view.state.doc.nodeAt(pos);
             if (!node?.isText) return false;
@@ -77,7 +82,7 @@ export const MentionMark = Mark.create<MentionOptions>({
             return true;
           },
         },
-      }),
+      ),
     ];
   },
 });

@@ -1,43 +1,43 @@
 import { Extension } from '@tiptap/core';
-import { Plugin, PluginKey } from '@tiptap/pm/state';
-import { Decoration, DecorationSet } from '@tiptap/pm/view';
+import { PluginKey } from '@tiptap/pm/state';
+import { Decoration } from '@tiptap/pm/view';
 import type { Node as PmNode } from '@tiptap/pm/model';
 import { findWikiLinks } from '../../exchange/linkMarkers';
 import { blockTextRuns, blockOffsetOfPos, posOfBlockOffset } from './textRuns';
+import { mappedDecorationsPlugin, type MappedDecorations } from './mappedDecorations';
 
 export interface WikiLinkOptions {
   onNavigate: (title: string) => void;
   exists: (title: string) => boolean;
+  /** Changes whenever `exists` may answer otherwise; without it the links are decorated anew at every change. */
+  revision?: () => unknown;
 }
 
-export const wikiLinkPluginKey = new PluginKey('wikiLink');
+export const wikiLinkPluginKey = new PluginKey<MappedDecorations>('wikiLink');
 
-function buildDecorations(
-  doc: PmNode,
+function decorateBlock(
+  block: PmNode,
+  pos: number,
   selection: { from: number; to: number },
   options: WikiLinkOptions,
-): DecorationSet {
+): Decoration[] {
   const decorations: Decoration[] = [];
-  doc.descendants((node, pos) => {
-    if (!node.isTextblock) return true;
-    const runs = blockTextRuns(node, pos + 1);
-    for (const link of findWikiLinks(runs.text)) {
-      const className = options.exists(link.title) ? 'sb-wikilink' : 'sb-wikilink sb-wikilink-missing';
-      const from = posOfBlockOffset(runs, link.from, 'start');
-      const openTo = posOfBlockOffset(runs, link.openTo, 'end');
-      const closeFrom = posOfBlockOffset(runs, link.closeFrom, 'start');
-      const to = posOfBlockOffset(runs, link.to, 'end');
-      if (selection.from <= to && selection.to >= from) {
-        decorations.push(Decoration.inline(from, to, { class: className }));
-      } else {
-        decorations.push(Decoration.inline(from, openTo, { class: 'sb-wikilink-delim' }));
-        decorations.push(Decoration.inline(openTo, closeFrom, { class: className }));
-        decorations.push(Decoration.inline(closeFrom, to, { class: 'sb-wikilink-delim' }));
-      }
+  const runs = blockTextRuns(block, pos + 1);
+  for (const link of findWikiLinks(runs.text)) {
+    const className = options.exists(link.title) ? 'sb-wikilink' : 'sb-wikilink sb-wikilink-missing';
+    const from = posOfBlockOffset(runs, link.from, 'start');
+    const openTo = posOfBlockOffset(runs, link.openTo, 'end');
+    const closeFrom = posOfBlockOffset(runs, link.closeFrom, 'start');
+    const to = posOfBlockOffset(runs, link.to, 'end');
+    if (selection.from <= to && selection.to >= from) {
+      decorations.push(Decoration.inline(from, to, { class: className }));
+    } else {
+      decorations.push(Decoration.inline(from, openTo, { class: 'sb-wikilink-delim' }));
+      decorations.push(Decoration.inline(openTo, closeFrom, { class: className }));
+      decorations.push(Decoration.inline(closeFrom, to, { class: 'sb-wikilink-delim' }));
     }
-    return false;
-  });
-  return DecorationSet.create(doc, decorations);
+  }
+  return decorations;
 }
 
 /** Wiki links stay plain text; this only decorates them and follows them on click. */
@@ -53,12 +53,14 @@ export const WikiLinkExtension = Extension.create<WikiLinkOptions>({
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const extension = this;
     return [
-      new Plugin({
-        key: wikiLinkPluginKey,
-        props: {
-          decorations(state) {
-            return buildDecorations(state.doc, state.selection, extension.options);
-          },
+      mappedDecorationsPlugin(
+        {
+          key: wikiLinkPluginKey,
+          decorateBlock: (block, pos, state) => decorateBlock(block, pos, state.selection, extension.options),
+          revision: extension.options.revision,
+          followsSelection: true,
+        },
+        {
           handleClick(view, pos) {
             const $pos = view.state.doc.resolve(pos);
             const block = $pos.parent;
@@ -71,7 +73,7 @@ export const WikiLinkExtension = Extension.create<WikiLinkOptions>({
             return true;
           },
         },
-      }),
+      ),
     ];
   },
 });

@@ -1,1 +1,3 @@
 export * from './diffWords';
+export { compareProjects } from './compareProjects';
+export { mergeProjects } from './mergeProjects';

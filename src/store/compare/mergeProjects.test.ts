@@ -204,4 +204,36 @@ describe('mergeProjects', () => {
     );
     expect(() => mergeProjects(base, incoming, ['s1'], ['s1'])).not.toThrow();
   });
+
+  it('keeps the order of a folder through thousands of additions and moves out of and back into it', () => {
+    const base = projectFixture((nodes) => {
+      for (let i = 0; i < 50; i++)
+        add(nodes, createNode({ id: `b${i}`, type: 'document', parentId: 'ch1', title: '' }));
+    });
+    const incoming = projectFixture((nodes) => {
+      for (let i = 0; i < 50; i++)
+        add(nodes, createNode({ id: `b${i}`, type: 'document', parentId: 'ch1', title: '' }));
+      for (let i = 0; i < 3000; i++)
+        add(nodes, createNode({ id: `n${i}`, type: 'document', parentId: 'ch1', title: '' }));
+      for (let i = 0; i < 50; i += 2) move(nodes, `b${i}`, 'ch2');
+      move(nodes, 's2', 'ch1');
+    });
+    const moves = [...Array.from({ length: 25 }, (_, i) => `b${i * 2}`), 's2'];
+    const merged = mergeProjects(base, incoming, [], moves);
+    const odd = Array.from({ length: 25 }, (_, i) => `b${i * 2 + 1}`);
+    const added = Array.from({ length: 3000 }, (_, i) => `n${i}`);
+    expect(merged.nodes.ch1?.children).toEqual(['s1', ...odd, ...added, 's2']);
+    expect(merged.nodes.ch2?.children).toEqual(moves.slice(0, 25));
+    expectSoundTree(merged);
+  });
+
+  it('drops every copy of a child listed twice when that child moves away', () => {
+    const base = projectFixture((nodes) => {
+      nodes.ch1 = { ...nodes.ch1!, children: ['s1', 's1'] };
+    });
+    const incoming = projectFixture((nodes) => move(nodes, 's1', 'ch2'));
+    const merged = mergeProjects(base, incoming, [], ['s1']);
+    expect(merged.nodes.ch1?.children).toEqual([]);
+    expect(merged.nodes.ch2?.children).toEqual(['s2', 's1']);
+  });
 });

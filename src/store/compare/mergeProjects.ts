@@ -12,16 +12,71 @@ export type MergeableProject = Pick<ProjectSnapshot, 'nodes' | 'rootIds'> & Part
  */
 type NodeMap = Map<string, BinderNode>;
 
-function appendChild(nodes: NodeMap, parentId: string, childId: string): void {
-  const parent = nodes.get(parentId);
-  if (!parent || parent.children.includes(childId)) return;
-  nodes.set(parentId, { ...parent, children: [...parent.children, childId] });
+/**
+ * An ordered list of ids with constant-time membership, append and removal,
+ * so that adding thousands of nodes to one folder costs no copy per node.
+ * A removal only marks the entry; `toArray` drops the marked ones once.
+ */
+interface IdList {
+  has(id: string): boolean;
+  append(id: string): void;
+  remove(id: string): void;
+  ids(): string[];
 }
 
-function removeChild(nodes: NodeMap, parentId: string, childId: string): void {
+function createIdList(initial: readonly string[]): IdList {
+  const entries = [...initial];
+  const alive = entries.map(() => true);
+  // The first position of each id; a list that held an id twice keeps the
+  // others aside, so that a removal drops every copy, as a filter would.
+  const first = new Map<string, number>();
+  const repeats = new Map<string, number[]>();
+  entries.forEach((id, at) => {
+    if (!first.has(id)) first.set(id, at);
+    else repeats.set(id, [...(repeats.get(id) ?? []), at]);
+  });
+  return {
+    has: (id) => first.has(id),
+    append(id) {
+      if (first.has(id)) return;
+      first.set(id, entries.length);
+      entries.push(id);
+      alive.push(true);
+    },
+    remove(id) {
+      const at = first.get(id);
+      if (at === undefined) return;
+      alive[at] = false;
+      for (const more of repeats.get(id) ?? []) alive[more] = false;
+      first.delete(id);
+      repeats.delete(id);
+    },
+    ids: () => entries.filter((_, at) => alive[at]),
+  };
+}
+
+/** The children lists that the merge changed, by parent id; written back into the nodes at the end. */
+type ChildLists = Map<string, IdList>;
+
+function childList(nodes: NodeMap, lists: ChildLists, parentId: string): IdList | undefined {
+  const known = lists.get(parentId);
+  if (known) return known;
   const parent = nodes.get(parentId);
-  if (!parent || !parent.children.includes(childId)) return;
-  nodes.set(parentId, { ...parent, children: parent.children.filter((id) => id !== childId) });
+  if (!parent) return undefined;
+  const list = createIdList(parent.children);
+  lists.set(parentId, list);
+  return list;
+}
+
+function appendChild(nodes: NodeMap, lists: ChildLists, parentId: string, childId: string): void {
+  childList(nodes, lists, parentId)?.append(childId);
+}
+
+function removeChild(nodes: NodeMap, lists: ChildLists, parentId: string, childId: string): void {
+  const list =
+    lists.get(parentId) ??
+    (nodes.get(parentId)?.children.includes(childId) ? childList(nodes, lists, parentId) : undefined);
+  list?.remove(childId);
 }
 
 function isFolder(nodes: NodeMap, id: string): boolean {
@@ -65,10 +120,9 @@ export function mergeProjects<P extends MergeableProject>(
     nodes.set(id, { ...node, children: [...node.children] });
   }
 
-  const roots = [...base.rootIds];
-  const listRoot = (id: string): void => {
-    if (!roots.includes(id)) roots.push(id);
-  };
+  const lists: ChildLists = new Map();
+  const roots = createIdList(base.rootIds);
+  const listRoot = (id: string): void => roots.append(id);
   for (const id of incoming.rootIds) {
     if (!Object.hasOwn(base.nodes, id) && nodes.has(id)) listRoot(id);
   }
@@ -77,9 +131,9 @@ export function mergeProjects<P extends MergeableProject>(
   for (const id of added) {
     const parentId = nodes.get(id)!.parentId;
     if (parentId === null) continue;
-    if (isFolder(nodes, parentId)) appendChild(nodes, parentId, id);
+    if (isFolder(nodes, parentId)) appendChild(nodes, lists, parentId, id);
     else {
-      removeChild(nodes, parentId, id);
+      removeChild(nodes, lists, parentId, id);
       nodes.set(id, { ...nodes.get(id)!, parentId: null });
       rehomed.push(id);
     }
@@ -89,9 +143,10 @@ export function mergeProjects<P extends MergeableProject>(
   // A new folder's list may name a node the base keeps elsewhere; keep only
   // the nodes that now really sit in it, so no node is held twice.
   for (const id of added) {
-    const node = nodes.get(id)!;
-    const children = node.children.filter((child) => nodes.get(child)?.parentId === id);
-    if (children.length !== node.children.length) nodes.set(id, { ...node, children });
+    const held = lists.get(id)?.ids() ?? nodes.get(id)!.children;
+    for (const child of held) {
+      if (nodes.get(child)?.parentId !== id) childList(nodes, lists, id)!.remove(child);
+    }
   }
 
   for (const id of new Set(contentIds)) {
@@ -107,17 +162,22 @@ export function mergeProjects<P extends MergeableProject>(
     if (!theirs || !mine || mine.parentId === theirs.parentId) continue;
     const target = theirs.parentId;
     if (target !== null && (!isFolder(nodes, target) || isWithin(nodes, target, id))) continue;
-    if (mine.parentId !== null) removeChild(nodes, mine.parentId, id);
-    else {
-      const at = roots.indexOf(id);
-      if (at >= 0) roots.splice(at, 1);
-    }
+    if (mine.parentId !== null) removeChild(nodes, lists, mine.parentId, id);
+    else roots.remove(id);
     nodes.set(id, { ...mine, parentId: target });
-    if (target !== null) appendChild(nodes, target, id);
+    if (target !== null) appendChild(nodes, lists, target, id);
     else listRoot(id);
   }
 
-  const merged: Record<string, unknown> = { ...base, nodes: Object.fromEntries(nodes), rootIds: roots };
+  for (const [parentId, list] of lists) {
+    const parent = nodes.get(parentId)!;
+    const children = list.ids();
+    const same =
+      children.length === parent.children.length && children.every((child, at) => child === parent.children[at]);
+    if (!same) nodes.set(parentId, { ...parent, children });
+  }
+
+  const merged: Record<string, unknown> = { ...base, nodes: Object.fromEntries(nodes), rootIds: roots.ids() };
   const differing = new Set(compareProjects(incoming, base).projectFields.map((entry) => entry.field));
   const chosen = fieldChoices === undefined ? differing : new Set(fieldChoices);
   for (const field of Object.keys(incoming)) {

@@ -43,10 +43,17 @@ function pageRootSource(): MirrorRootSource | null {
 }
 
 let rootSource: MirrorRootSource | null | undefined;
+let rootGeneration = 0;
 
 /** Tests install an in-memory file system; null stands for a page without one. */
 export function setMirrorRootSource(source: MirrorRootSource | null | undefined): void {
   rootSource = source;
+  rootGeneration += 1;
+}
+
+/** Raised whenever the file system is swapped, so that what is known about the old one is dropped. */
+export function mirrorRootGeneration(): number {
+  return rootGeneration;
 }
 
 function currentRootSource(): MirrorRootSource | null {

@@ -131,6 +131,31 @@ describe('hydration and the write gate', () => {
     expect(storage.writes).toEqual([]);
   });
 
+  test('the two changes of one autosave reach storage as one write, and later changes write again', async () => {
+    const project = createProjectData('Mine');
+    const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record(workspaceWith(project), 14) });
+    const store = await hydratedStore(storage);
+    const documentId = Object.values(store.getState().nodes).find((node) => node.type === 'document')!.id;
+    const content = JSON.stringify({
+      type: 'doc',
+      content: [{ type: 'paragraph', content: [{ type: 'text', text: 'one two three' }] }],
+    });
+    store.getState().updateNode(documentId, { content, wordCount: 3 });
+    store.getState().recordProgress();
+    await store.persistence.flush();
+    expect(storage.writes).toHaveLength(1);
+    const [written] = storedWrites(storage);
+    expect((written!.state['nodes'] as Record<string, BinderNode>)[documentId]!.content).toBe(content);
+    expect(written!.state['historyBaseline']).toBe(store.getState().historyBaseline);
+    expect(written!.state['historyBaseline']).not.toBe(project.historyBaseline);
+
+    const rootId = store.getState().rootIds[0]!;
+    store.getState().toggleExpanded(rootId);
+    await store.persistence.flush();
+    expect(storage.writes).toHaveLength(2);
+    expect(storedWrites(storage)[1]!.state['expanded']).toEqual(store.getState().expanded);
+  });
+
   test("a stored project does not inherit the start guide's calendars, book data or marks", async () => {
     const { calendars: _c, bookMeta: _b, ...project } = createProjectData('Mine');
     const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record(workspaceWith(project), 14) });

@@ -3,13 +3,14 @@ import { collectAssetIdsFromValue } from '../model';
 import { createLatestWriteQueue } from './latestWriteQueue';
 import {
   checkMirrorName,
+  mirrorRootGeneration,
   openMirrorRoot,
   readMirrorBlob,
   readMirrorText,
   writeMirrorFile,
   type MirrorDirectory,
 } from './mirrorFiles';
-import { splitPersistedWorkspace, type SplitWorkspace } from './splitPersistedWorkspace';
+import { splitPersistedWorkspace } from './splitPersistedWorkspace';
 
 export interface WorkspaceMirrorFile {
   savedAt: number;
@@ -21,17 +22,75 @@ export async function copyMirrorAsset(
   projectAssets: MirrorDirectory,
   assetId: string,
 ): Promise<void> {
+  await copyAssetUnlessPresent(root, projectAssets, assetId, new Map());
+}
+
+/** The size of a file, or undefined when it cannot be read. */
+async function fileSize(folder: MirrorDirectory, name: string): Promise<number | undefined> {
+  return (await readMirrorBlob(folder, name))?.size;
+}
+
+/**
+ * Copies an asset into a project's folder unless a file of the same size is
+ * already there (`copied` remembers the sizes this page has seen there).
+ * Gives whether the project's folder now holds the asset; every failure is
+ * ignored and counts as not held, so the next write tries again.
+ */
+async function copyAssetUnlessPresent(
+  root: MirrorDirectory,
+  projectAssets: MirrorDirectory,
+  assetId: string,
+  copied: Map<string, number>,
+): Promise<boolean> {
   try {
     const assets = await root.getDirectoryHandle('assets');
     const bytes = await readMirrorBlob(assets, checkMirrorName(assetId));
-    if (!bytes) return;
+    if (!bytes) return false;
+    if (copied.get(assetId) === bytes.size) return true;
+    if ((await fileSize(projectAssets, assetId)) === bytes.size) {
+      copied.set(assetId, bytes.size);
+      return true;
+    }
     await writeMirrorFile(projectAssets, assetId, bytes);
     const meta = await readMirrorText(assets, `${assetId}.meta.json`);
     if (meta !== null) await writeMirrorFile(projectAssets, `${assetId}.meta.json`, meta);
+    copied.set(assetId, bytes.size);
+    return true;
   } catch {
     // a missing copy is mended by the next write
+    return false;
   }
 }
+
+/** One project of a mirror write. */
+export interface MirrorProject {
+  id: string;
+  record: Record<string, unknown>;
+  /** The values the record is made of; a project whose values are all the same objects as at the last completed write is left as it is. Undefined: always written. */
+  parts?: readonly unknown[];
+  /** Its `project.json`. */
+  fileText(): string;
+}
+
+interface MirroredProject {
+  parts: readonly unknown[] | undefined;
+  /** Sizes of the assets its folder holds, as far as this page knows. */
+  copied: Map<string, number>;
+  /** Every asset the record names is in its folder. */
+  assetsComplete: boolean;
+}
+
+// What the mirror of this page's file system holds, as of the last completed
+// write. Forgotten when a write fails part-way, since the files may then be
+// anything, and when the file system is swapped.
+let mirrored = new Map<string, MirroredProject>();
+let mirroredGeneration = -1;
+
+const sameParts = (left: readonly unknown[] | undefined, right: readonly unknown[] | undefined): boolean =>
+  left !== undefined &&
+  right !== undefined &&
+  left.length === right.length &&
+  left.every((part, at) => part === right[at]);
 
 // Projects deleted in this page. A mirror write that began before a deletion
 // can still write the project's folder back after it was removed; the first
@@ -43,31 +102,56 @@ async function removeProjectFolder(root: MirrorDirectory, projectId: string): Pr
   await projects.removeEntry(checkMirrorName(projectId), { recursive: true });
 }
 
-async function removeDeletedProjectFolders(root: MirrorDirectory, split: SplitWorkspace): Promise<void> {
+async function removeDeletedProjectFolders(root: MirrorDirectory, written: ReadonlySet<string>): Promise<void> {
   for (const projectId of [...deletedProjects]) {
-    if (Object.hasOwn(split.projects, projectId)) continue;
+    if (written.has(projectId)) continue;
     deletedProjects.delete(projectId);
     await removeProjectFolder(root, projectId).catch(() => {});
   }
 }
 
-async function writeMirror(request: { text: string; savedAt: number; split: SplitWorkspace }): Promise<boolean> {
+async function writeMirror(request: {
+  text: () => string;
+  savedAt: number;
+  projects: readonly MirrorProject[];
+}): Promise<boolean> {
+  if (mirroredGeneration !== mirrorRootGeneration()) {
+    mirrored = new Map();
+    mirroredGeneration = mirrorRootGeneration();
+  }
+  const known = mirrored;
+  const next = new Map<string, MirroredProject>();
   try {
     const root = await openMirrorRoot();
     if (!root) return false;
     const projectsFolder = await root.getDirectoryHandle('projects', { create: true });
-    for (const [projectId, record] of Object.entries(request.split.projects)) {
-      const folder = await projectsFolder.getDirectoryHandle(checkMirrorName(projectId), { create: true });
+    for (const project of request.projects) {
+      const before = known.get(project.id);
+      const unchanged = before !== undefined && sameParts(before.parts, project.parts);
+      if (unchanged && before.assetsComplete) {
+        next.set(project.id, before);
+        continue;
+      }
+      const folder = await projectsFolder.getDirectoryHandle(checkMirrorName(project.id), { create: true });
       const assets = await folder.getDirectoryHandle('assets', { create: true });
-      await writeMirrorFile(folder, 'project.json', JSON.stringify(record, null, 2));
+      if (!unchanged) await writeMirrorFile(folder, 'project.json', project.fileText());
       const ids = new Set<string>();
-      collectAssetIdsFromValue(record, ids);
-      for (const assetId of ids) await copyMirrorAsset(root, assets, assetId);
+      collectAssetIdsFromValue(project.record, ids);
+      const copied = new Map(before?.copied);
+      let assetsComplete = true;
+      for (const assetId of ids) {
+        if (!(await copyAssetUnlessPresent(root, assets, assetId, copied))) assetsComplete = false;
+      }
+      next.set(project.id, { parts: project.parts, copied, assetsComplete });
     }
-    await writeMirrorFile(root, 'workspace.json', JSON.stringify({ savedAt: request.savedAt, value: request.text }));
-    await removeDeletedProjectFolders(root, request.split);
+    await writeMirrorFile(root, 'workspace.json', JSON.stringify({ savedAt: request.savedAt, value: request.text() }));
+    await removeDeletedProjectFolders(root, new Set(request.projects.map((project) => project.id)));
+    // A project deleted while it is still being written may lose its folder at any moment.
+    for (const projectId of deletedProjects) next.delete(projectId);
+    mirrored = next;
     return true;
   } catch {
+    mirrored = new Map();
     return false;
   }
 }
@@ -77,7 +161,76 @@ const mirrorQueue = createLatestWriteQueue(writeMirror);
 export function mirrorWorkspace(text: string, savedAt: number = Date.now()): Promise<boolean> {
   const split = splitPersistedWorkspace(text);
   if (!split) return Promise.resolve(false);
-  return mirrorQueue({ text, savedAt, split });
+  const projects = Object.entries(split.projects).map(([id, record]) => ({
+    id,
+    record,
+    fileText: () => JSON.stringify(record, null, 2),
+  }));
+  return mirrorQueue({ text: () => text, savedAt, projects });
+}
+
+/**
+ * A mirror write of a workspace given as its parts: projects whose parts are
+ * those of the last completed write are not written again, and the texts are
+ * made only when the write runs.
+ */
+export function mirrorWorkspaceProjects(
+  text: () => string,
+  savedAt: number,
+  projects: readonly MirrorProject[],
+): Promise<boolean> {
+  return mirrorQueue({ text, savedAt, projects });
+}
+
+/** A workspace text that the split accepts, judged on its parsed value. */
+function isSplittable(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const state = (value as { state?: unknown }).state;
+  if (typeof state !== 'object' || state === null || Array.isArray(state)) return false;
+  const { projectId, nodes, rootIds } = state as { projectId?: unknown; nodes?: unknown; rootIds?: unknown };
+  return typeof projectId === 'string' && nodes !== undefined && Array.isArray(rootIds);
+}
+
+function parseOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+// The file as this page writes it begins with its counter, so the counter can
+// be read without parsing the whole file.
+const SAVED_AT_PREFIX = /^\{"savedAt":(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?),"value":"/;
+
+/**
+ * The mirror's `workspace.json` before it is parsed: its counter when the
+ * file starts as this page writes it, and `parse`, which gives what
+ * `readWorkspaceMirror` gives, with the workspace parsed, each text once.
+ */
+export async function readWorkspaceMirrorFile(): Promise<{
+  savedAt: number | undefined;
+  parse(): { savedAt: number; value: unknown } | null;
+} | null> {
+  const root = await openMirrorRoot();
+  if (!root) return null;
+  const text = await readMirrorText(root, 'workspace.json');
+  if (text === null) return null;
+  const prefix = SAVED_AT_PREFIX.exec(text.slice(0, 64));
+  return {
+    savedAt: prefix ? Number(prefix[1]) : undefined,
+    parse() {
+      const parsed = parseOrUndefined(text);
+      if (typeof parsed === 'object' && parsed !== null) {
+        const { savedAt, value } = parsed as { savedAt?: unknown; value?: unknown };
+        if (typeof savedAt === 'number' && typeof value === 'string') {
+          const workspace = parseOrUndefined(value);
+          if (isSplittable(workspace)) return { savedAt, value: workspace };
+        }
+      }
+      return isSplittable(parsed) ? { savedAt: 0, value: parsed } : null;
+    },
+  };
 }
 
 export async function readWorkspaceMirror(): Promise<WorkspaceMirrorFile | null> {
@@ -101,6 +254,7 @@ export async function readWorkspaceMirror(): Promise<WorkspaceMirrorFile | null>
 
 export async function deleteProjectMirror(projectId: string): Promise<void> {
   deletedProjects.add(projectId);
+  mirrored.delete(projectId);
   try {
     const root = await openMirrorRoot();
     if (!root) return;

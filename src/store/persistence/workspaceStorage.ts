@@ -7,13 +7,39 @@ import { GUIDE_PROJECT_ID, isRecord } from '../model';
 import { PERSIST_VERSION } from './persistedFormat';
 import { createLatestWriteQueue } from './latestWriteQueue';
 import { desktopStorage, setActiveDesktopProjectId } from './desktopBridge';
-import { mirrorWorkspace, readWorkspaceMirror } from './workspaceMirror';
+import {
+  mirrorWorkspace,
+  mirrorWorkspaceProjects,
+  readWorkspaceMirror,
+  readWorkspaceMirrorFile,
+  type MirrorProject,
+} from './workspaceMirror';
+import {
+  openProjectEntries,
+  openProjectFileText,
+  otherProjectFileText,
+  otherProjectsText,
+  workspaceText,
+} from './workspaceText';
 
 export interface WorkspaceStorage {
   getItem(name: string): Promise<string | null>;
   setItem(name: string, value: string): Promise<void>;
   removeItem(name: string): Promise<void>;
+  /**
+   * Stores the record `{state, version}` given as the value itself rather than
+   * its text; what is stored is what `setItem` stores for its JSON text. A
+   * back end with this serialises only the parts that changed.
+   */
+  setWorkspace?(name: string, value: Record<string, unknown>): Promise<void>;
+  /**
+   * What `getItem` gives, parsed where the back end can do it with less work
+   * than the text would take: the record itself, or the text when only it is at hand.
+   */
+  getWorkspace?(name: string): Promise<StoredWorkspace>;
 }
+
+export type StoredWorkspace = { value: unknown } | { text: string } | null;
 
 type JsonRecord = Record<string, unknown>;
 
@@ -29,6 +55,9 @@ function parseJson(text: string): unknown {
 
 let saveCounter = 0;
 let lastOthersJson: string | undefined;
+// The map of other projects whose text is `lastOthersJson`: a map that is the
+// same object is the same text, since records are replaced, never mutated.
+let lastOthersValue: unknown;
 
 const othersKey = (name: string) => `${name}-others`;
 const savedAtKey = (name: string) => `${name}-saved-at`;
@@ -56,10 +85,43 @@ async function browserGetItem(name: string): Promise<string | null> {
   const parsedOthers = parseJson(others);
   if (!isRecord(parsedMain) || !isRecord(parsedMain['state']) || parsedOthers === undefined) return main;
   lastOthersJson = others;
+  lastOthersValue = undefined;
   const joined = JSON.stringify({ ...parsedMain, state: { ...parsedMain['state'], otherProjects: parsedOthers } });
   if (mirrorWins) return mirror.value;
   void mirrorWorkspace(joined, counter);
   return joined;
+}
+
+/**
+ * The browser read without the work the text form needs: the save counter and
+ * the mirror's counter are read first, only the copy that wins is parsed, and
+ * each text once. It gives what `browserGetItem` gives, parsed.
+ */
+async function browserGetWorkspace(name: string): Promise<StoredWorkspace> {
+  const mirrorFile = await readWorkspaceMirrorFile();
+  const stored = await get<string>(name);
+  const main = typeof stored === 'string' ? stored : readLegacyValue(name);
+  const storedCounter = await get<number>(savedAtKey(name));
+  const counter = typeof storedCounter === 'number' ? storedCounter : 0;
+  // A mirror whose counter shows it losing needs no reading: its counter is then below the database's.
+  const mirrorLoses =
+    main !== null && mirrorFile !== null && mirrorFile.savedAt !== undefined && mirrorFile.savedAt < counter;
+  const mirror = mirrorFile === null || mirrorLoses ? null : mirrorFile.parse();
+  saveCounter = Math.max(saveCounter, counter, mirrorLoses ? 0 : (mirror?.savedAt ?? 0));
+  const mirrorWins = mirror !== null && mirror.savedAt >= counter;
+  if (main === null) return mirror ? { value: mirror.value } : null;
+  const others = await get<string>(othersKey(name));
+  if (typeof others !== 'string') return mirrorWins ? { value: mirror.value } : { text: main };
+  const parsedMain = parseJson(main);
+  const parsedOthers = parseJson(others);
+  if (!isRecord(parsedMain) || !isRecord(parsedMain['state']) || parsedOthers === undefined) return { text: main };
+  lastOthersJson = others;
+  lastOthersValue = undefined;
+  if (mirrorWins) return { value: mirror.value };
+  const joined = { ...parsedMain, state: { ...parsedMain['state'], otherProjects: parsedOthers } };
+  // A missing or older mirror is brought up to date; rare, so its text is made as before.
+  void mirrorWorkspace(JSON.stringify(joined), counter);
+  return { value: joined };
 }
 
 async function writeBrowserWorkspace(request: { name: string; value: string }): Promise<void> {
@@ -79,11 +141,63 @@ async function writeBrowserWorkspace(request: { name: string; value: string }): 
   entries.push([name, main], [savedAtKey(name), counter]);
   await setMany(entries);
   lastOthersJson = others;
+  lastOthersValue = undefined;
   saveCounter = Math.max(saveCounter, counter);
   await mirrorWorkspace(value, counter);
 }
 
-const browserWrites = createLatestWriteQueue(writeBrowserWorkspace);
+/** The projects of a workspace as the mirror writes them, or nothing when the text would not split. */
+function mirrorProjects(state: JsonRecord): MirrorProject[] | undefined {
+  const projectId = state['projectId'];
+  if (typeof projectId !== 'string' || state['nodes'] === undefined || !Array.isArray(state['rootIds']))
+    return undefined;
+  const others = isRecord(state['otherProjects']) ? state['otherProjects'] : {};
+  // Without a prototype and in this order, as the split of the text gives them.
+  const projects = Object.create(null) as Record<string, MirrorProject>;
+  for (const [id, record] of Object.entries(others)) {
+    if (isRecord(record)) projects[id] = { id, record, parts: [record], fileText: () => otherProjectFileText(record) };
+  }
+  const entries = openProjectEntries(state).filter(([, value]) => value !== undefined);
+  projects[projectId] = {
+    id: projectId,
+    record: Object.fromEntries(entries),
+    parts: entries.flat(),
+    fileText: () => openProjectFileText(entries),
+  };
+  return Object.values(projects);
+}
+
+async function writeBrowserState(name: string, value: JsonRecord): Promise<void> {
+  const state = value['state'];
+  if (!isRecord(state)) {
+    await writeBrowserWorkspace({ name, value: JSON.stringify(value) });
+    return;
+  }
+  const othersValue = state['otherProjects'];
+  const othersKnown = lastOthersJson !== undefined && isRecord(othersValue) && othersValue === lastOthersValue;
+  const others = othersKnown
+    ? lastOthersJson!
+    : isRecord(othersValue)
+      ? otherProjectsText(othersValue)
+      : JSON.stringify(othersValue ?? {});
+  const main = workspaceText(value, state, '{}');
+  const counter = saveCounter + 1;
+  const entries: [IDBValidKey, unknown][] = [];
+  if (others !== lastOthersJson) entries.push([othersKey(name), others]);
+  entries.push([name, main], [savedAtKey(name), counter]);
+  await setMany(entries);
+  lastOthersJson = others;
+  lastOthersValue = othersValue;
+  saveCounter = Math.max(saveCounter, counter);
+  const projects = mirrorProjects(state);
+  if (projects) await mirrorWorkspaceProjects(() => workspaceText(value, state, undefined), counter, projects);
+}
+
+type BrowserWrite = { name: string; value: string } | { name: string; workspace: JsonRecord };
+
+const browserWrites = createLatestWriteQueue((request: BrowserWrite) =>
+  'workspace' in request ? writeBrowserState(request.name, request.workspace) : writeBrowserWorkspace(request),
+);
 
 async function browserRemoveItem(name: string): Promise<void> {
   await del(name);
@@ -187,6 +301,18 @@ export const workspaceStorage: WorkspaceStorage = {
     const bridge = desktopStorage();
     return bridge ? desktopWrites({ bridge, value }) : browserWrites({ name, value });
   },
+  async getWorkspace(name) {
+    const bridge = desktopStorage();
+    if (bridge) {
+      const text = await desktopGetItem(bridge);
+      return text === null ? null : { text };
+    }
+    return browserGetWorkspace(name);
+  },
+  setWorkspace(name, workspace) {
+    const bridge = desktopStorage();
+    return bridge ? desktopWrites({ bridge, value: JSON.stringify(workspace) }) : browserWrites({ name, workspace });
+  },
   async removeItem(name) {
     const bridge = desktopStorage();
     if (bridge) await bridge.removeWorkspace();
@@ -198,6 +324,7 @@ export const workspaceStorage: WorkspaceStorage = {
 export function resetWorkspaceStorageForTests(): void {
   saveCounter = 0;
   lastOthersJson = undefined;
+  lastOthersValue = undefined;
   knownDesktopProjects.clear();
   setActiveDesktopProjectId(null);
 }

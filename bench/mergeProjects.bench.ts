@@ -1,0 +1,91 @@
+// Merge of a project into which the other copy added 1k, 8k and 32k nodes in
+// one folder, with a hundred moves, beside copying the same nodes map
+// (the least any merge must do). Growth per doubling is the time ratio of
+// the largest to the smallest size, taken to the power of one over the
+// number of doublings between them; linear work gives about 2.
+import { afterAll, bench, describe } from 'vitest';
+import { createNode, type BinderNode } from '../src/store/model';
+import { compareProjects, mergeProjects } from '../src/store/compare';
+
+const SIZES = [1_000, 8_000, 32_000];
+const ROUNDS = 15;
+
+function pair(added: number) {
+  const nodes: Record<string, BinderNode> = {};
+  const folders = ['draft', 'notes', 'trash'];
+  for (const id of folders) nodes[id] = createNode({ id, type: 'folder', parentId: null, title: id });
+  const kept = 200;
+  const baseChildren: string[] = [];
+  for (let i = 0; i < kept; i++) {
+    const id = `kept-${i}`;
+    nodes[id] = createNode({ id, type: 'document', parentId: 'draft', title: id, content: `{"i":${i}}` });
+    baseChildren.push(id);
+  }
+  nodes.draft = { ...nodes.draft!, children: baseChildren };
+  const base = { nodes, rootIds: folders };
+
+  const theirs: Record<string, BinderNode> = { ...nodes };
+  const newIds: string[] = [];
+  for (let i = 0; i < added; i++) {
+    const id = `new-${i}`;
+    theirs[id] = createNode({ id, type: 'document', parentId: 'draft', title: id, content: `{"n":${i}}` });
+    newIds.push(id);
+  }
+  // Half the kept documents moved to the notes folder on the other side.
+  const moved = baseChildren.filter((_, i) => i % 2 === 0);
+  for (const id of moved) theirs[id] = { ...theirs[id]!, parentId: 'notes' };
+  theirs.draft = { ...theirs.draft!, children: [...baseChildren.filter((_, i) => i % 2 === 1), ...newIds] };
+  theirs.notes = { ...theirs.notes!, children: moved };
+  const incoming = { nodes: theirs, rootIds: folders };
+  // The compare runs over two copies that both hold every node.
+  const other = mergeProjects(base, incoming, [], moved);
+  return { base, incoming, moved, other };
+}
+
+const cases = SIZES.map((size) => ({ size, ...pair(size) }));
+const timings = new Map<string, number[]>();
+
+function timed(key: string, run: () => void): void {
+  const start = performance.now();
+  run();
+  const list = timings.get(key) ?? [];
+  list.push(performance.now() - start);
+  timings.set(key, list);
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+afterAll(() => {
+  const lines = ['', 'Merge and compare of added nodes (median ms, ratio to copying the nodes map):'];
+  for (const name of ['copy', 'merge', 'compare']) {
+    for (const { size } of name === 'copy' ? [] : cases) {
+      const own = median(timings.get(`${name} ${size}`) ?? []);
+      const copy = median(timings.get(`copy ${size}`) ?? []);
+      lines.push(`  ${name} ${size}: ${own.toFixed(2)} ms (${(own / copy).toFixed(1)}x the copy)`);
+    }
+    const first = median(timings.get(`${name} ${SIZES[0]}`) ?? []);
+    const last = median(timings.get(`${name} ${SIZES.at(-1)}`) ?? []);
+    const doublings = Math.log2(SIZES.at(-1)! / SIZES[0]!);
+    lines.push(`  ${name} growth per doubling: ${((last / first) ** (1 / doublings)).toFixed(2)}x`);
+  }
+  console.log(lines.join('\n'));
+});
+
+describe.each(cases)('$size added nodes', ({ size, base, incoming, moved, other }) => {
+  bench(
+    'baseline: copy the nodes map',
+    () => timed(`copy ${size}`, () => void Object.fromEntries(Object.entries(incoming.nodes))),
+    { iterations: ROUNDS, warmupIterations: 1 },
+  );
+  bench('mergeProjects', () => timed(`merge ${size}`, () => void mergeProjects(base, incoming, [], moved)), {
+    iterations: ROUNDS,
+    warmupIterations: 1,
+  });
+  bench('compareProjects', () => timed(`compare ${size}`, () => void compareProjects(other, incoming)), {
+    iterations: ROUNDS,
+    warmupIterations: 1,
+  });
+});

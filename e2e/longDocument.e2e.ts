@@ -1,0 +1,79 @@
+// A document of 100,000 words: the caret, the selection and finding text
+// reach every block, on screen or far below it.
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await browser.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(new URL('e2e/editor.html?words=100000', inject('baseUrl')).href);
+  await page.locator('.editor-content p').first().waitFor();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Whether the block with this index lies within the editor's scrolled view. */
+function inView(index: number): Promise<boolean> {
+  return page.evaluate((at) => {
+    const block =
+      document.querySelectorAll('.editor-content > p')[
+        at === -1 ? document.querySelectorAll('.editor-content > p').length - 1 : at
+      ]!;
+    const box = block.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight;
+  }, index);
+}
+
+test('the caret moves to the end and back through every block and types where it lands', async () => {
+  const paragraphs = await page.locator('.editor-content > p').count();
+  expect(paragraphs).toBeGreaterThan(500);
+
+  await page.locator('.editor-content p').first().click();
+  await page.keyboard.press('Control+End');
+  await expect.poll(() => inView(-1)).toBe(true);
+  await expect(inView(0)).resolves.toBe(false);
+  await page.keyboard.type('Zed');
+  await expect(page.locator('.editor-content > p').last().textContent()).resolves.toMatch(/Zed$/);
+
+  for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowUp');
+  await page.keyboard.type('Why');
+  const landed = await page.evaluate(() =>
+    [...document.querySelectorAll('.editor-content > p')].findIndex((p) => p.textContent?.includes('Why')),
+  );
+  expect(landed).toBeGreaterThan(paragraphs - 10);
+  await expect.poll(() => inView(landed)).toBe(true);
+
+  await page.keyboard.press('Control+Home');
+  await expect.poll(() => inView(0)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('select all takes the text of every block, on screen or not', async () => {
+  await page.locator('.editor-content p').first().click();
+  await page.keyboard.press('Control+a');
+  const [selected, last] = await page.evaluate(() => [
+    window.getSelection()?.toString() ?? '',
+    document.querySelector('.editor-content > p:last-of-type')?.textContent ?? '',
+  ]);
+  expect(selected.length).toBeGreaterThan(400_000);
+  expect(selected).toContain(last);
+});
+
+test('finding text in a block far below brings it into view', async () => {
+  await page.locator('.editor-content p').first().click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' Quillwort');
+  await page.keyboard.press('Control+Home');
+  await expect.poll(() => inView(-1)).toBe(false);
+  const found = await page.evaluate(() => (window as unknown as { find(text: string): boolean }).find('Quillwort'));
+  expect(found).toBe(true);
+  await expect.poll(() => inView(-1)).toBe(true);
+});
