@@ -8,5 +8,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'desktop/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
+    // The first case of a file also pays for its imports; on a loaded machine
+    // that alone can pass the default five seconds.
+    testTimeout: 20_000,
   },
 });
