@@ -14,6 +14,7 @@ import { useWorkspaceSaveState } from './useWorkspaceSaveState';
 
 export { AccountDialog } from '../../online/views';
 export { LocalBackupsDialog } from '../backups';
+export { SprintTimer, TargetsDialog } from '../targets';
 
 interface Closable {
   onClose: () => void;
@@ -54,7 +55,6 @@ export const SearchDialog = placeholder('SearchDialog', 'search');
 export const ProjectDashboard = placeholder('ProjectDashboard', 'projectDashboard');
 export const ScrivenerImportDialog = placeholder('ScrivenerImportDialog', 'importScrivener');
 export const ManuscriptImportDialog = placeholder('ManuscriptImportDialog', 'importManuscript');
-export const TargetsDialog = placeholder('TargetsDialog', 'targets');
 export const CollectionsDialog = placeholder('CollectionsDialog', 'collectionsTitle');
 export const LibraryDialog = placeholder('LibraryDialog', 'libraryTitle');
 export const CloudSetupDialog = placeholder('CloudSetupDialog', 'cloudSetupTitle');
@@ -186,19 +186,6 @@ export function NewProjectWizard({ onClose, onCreate }: NewProjectWizardProps) {
  * the starter structures are built the seeded first chapter and scene stay.
  */
 export function applyStarterTemplate(_templateId: string, _t: typeof translate): void {}
-
-/** The writing sprint's panel beside the slot; until it is built, a closable panel with its name. */
-export function SprintTimer({ onClose }: Closable) {
-  const { t } = useTranslation();
-  return (
-    <aside className="sprint-stand-in" data-view="SprintTimer" aria-label={t('sprint')}>
-      <span>{t('sprint')}</span>
-      <button type="button" className="bar-button" aria-label={t('close')} onClick={onClose}>
-        ×
-      </button>
-    </aside>
-  );
-}
 
 type CloudStateKey = 'cloudState_synced' | 'cloudState_conflicted';
 

@@ -1,0 +1,52 @@
+import 'fake-indexeddb/auto';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { useProjectStore } from '../../store/projectStore';
+import { clearSessionBaselineForTests } from '../targets';
+import { renderHeader, resetHeaderWorld, seedWorkspace, setViewportWidth } from '../testing/headerFixture';
+
+function addWords(words: number): void {
+  const state = useProjectStore.getState();
+  const scene = Object.values(state.nodes).find((node) => node.type === 'document' && node.title === 'Opening Scene')!;
+  act(() => useProjectStore.getState().updateNode(scene.id, { wordCount: (scene.wordCount ?? 0) + words }));
+}
+
+const sessionFigure = () =>
+  within(screen.getByRole('dialog')).getByText('this session').parentElement?.querySelector('.sb-targets-figure-value')
+    ?.textContent;
+
+beforeEach(() => {
+  resetHeaderWorld();
+  clearSessionBaselineForTests();
+  setViewportWidth(1600);
+});
+afterEach(() => {
+  cleanup();
+  resetHeaderWorld();
+  clearSessionBaselineForTests();
+});
+
+test('switching to another project starts the session count again at 0', () => {
+  const ids = seedWorkspace(['Harbour', 'Lighthouse'], 'Harbour');
+  renderHeader();
+  addWords(40);
+  fireEvent.click(screen.getByTitle('Targets & progress'));
+  expect(sessionFigure()).toBe('40');
+  act(() => useProjectStore.getState().switchProject(ids['Lighthouse']!));
+  expect(sessionFigure()).toBe('0');
+  addWords(7);
+  expect(sessionFigure()).toBe('7');
+});
+
+test('the sprint panel opens beside an open dialog and its ✕ closes only the panel', () => {
+  seedWorkspace(['Harbour'], 'Harbour');
+  renderHeader();
+  fireEvent.click(screen.getByTitle('Targets & progress'));
+  fireEvent.click(screen.getByRole('button', { name: 'Writing sprint' }));
+  const panel = screen.getByRole('complementary', { name: 'Writing sprint' });
+  expect(within(panel).getByRole('button', { name: 'Start' })).toBeInTheDocument();
+  expect(screen.getByRole('dialog')).toBeInTheDocument();
+  fireEvent.click(within(panel).getByRole('button', { name: 'Close' }));
+  expect(screen.queryByRole('complementary', { name: 'Writing sprint' })).toBeNull();
+  expect(screen.getByRole('heading', { name: 'Targets & progress' })).toBeInTheDocument();
+});
