@@ -94,9 +94,9 @@ describe('the PDF view', () => {
 
   it('shows the asset over older inline data, in a frame titled with the document, with its download', async () => {
     await saveAsset(new Blob(['%PDF-'], { type: 'application/pdf' }), 'paper');
-    vi.mocked(URL.createObjectURL).mockImplementation((blob) =>
-      (blob as Blob).size === 5 ? 'blob:test/asset' : 'blob:test/inline',
-    );
+    // The inline data turns into a URL at once; the stored asset's comes after its read.
+    const urls = ['blob:test/inline', 'blob:test/asset'];
+    vi.mocked(URL.createObjectURL).mockImplementation(() => urls.shift() ?? 'blob:test/extra');
     render(
       <PdfDocumentView
         docId={seedDocument({ kind: 'pdf', assetId: 'paper', fileData: 'data:application/pdf;base64,JVBERg==' })}
