@@ -142,7 +142,8 @@ test('a PDF document shows in a frame on its object address and downloads under 
   const src = await frame.getAttribute('src');
   expect(src).toMatch(/^blob:/);
   await expect(frame.getAttribute('title')).resolves.toBe('Field notes');
-  await page.waitForFunction((url) => Array.from(document.querySelectorAll('iframe')).some((f) => f.src === url), src);
+  // The frame itself navigated to the object address, so the policy let it load.
+  await expect.poll(() => page.frames().map((f) => f.url())).toContain(src);
 
   const [download] = await Promise.all([
     page.waitForEvent('download'),
