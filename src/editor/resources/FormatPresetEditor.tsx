@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation, type Translate } from '../../i18n';
 import {
   copyFormatPreset,
+  FONT_STACKS,
   STANDARD_ICONS,
   type BinderNode,
   type FontKey,
@@ -226,11 +227,7 @@ export function FormatPresetEditor({ documentId }: { documentId: string }) {
             onChange={(event) => changeFormat({ fontFamily: event.target.value as FontKey })}
           >
             {PRESET_FONT_OPTIONS.map((option) => (
-              <option
-                key={option.value}
-                value={option.value}
-                style={presetFormatStyle({ ...format, fontFamily: option.value })}
-              >
+              <option key={option.value} value={option.value} style={{ fontFamily: FONT_STACKS[option.value] }}>
                 {option.labelKey ? t(option.labelKey) : option.label}
               </option>
             ))}
