@@ -35,7 +35,7 @@ describe('the private scheme', () => {
       ['content-type', 'text/html; charset=utf-8'],
     ]);
     expect(CONTENT_SECURITY_POLICY).toBe(
-      "default-src 'self' app:; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' app: data: blob: https:; font-src 'self' app: data:; connect-src 'self' app: https: wss:; worker-src 'self' blob:; frame-src https:; object-src 'none'; base-uri 'none'; form-action https:",
+      "default-src 'self' app:; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' app: data: blob: https:; font-src 'self' app: data:; connect-src 'self' app: https: wss:; worker-src 'self' blob:; frame-src https: blob:; object-src 'none'; base-uri 'none'; form-action https:",
     );
   });
 

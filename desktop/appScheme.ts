@@ -32,7 +32,7 @@ const DEFAULT_CONTENT_TYPE = 'application/octet-stream';
 export const CONTENT_SECURITY_POLICY =
   "default-src 'self' app:; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
   "img-src 'self' app: data: blob: https:; font-src 'self' app: data:; " +
-  "connect-src 'self' app: https: wss:; worker-src 'self' blob:; frame-src https:; " +
+  "connect-src 'self' app: https: wss:; worker-src 'self' blob:; frame-src https: blob:; " +
   "object-src 'none'; base-uri 'none'; form-action https:";
 
 export function contentTypeFor(fileName: string, path: Pick<typeof nodePath, 'extname'> = nodePath): string {

@@ -462,6 +462,7 @@ const TEXT_FIELDS = [
   'assetMime',
   'assetName',
   'imageData',
+  'fileData',
   'fileName',
   'calendarId',
   'templateId',

@@ -9,3 +9,4 @@ export * from './tree';
 export * from './isRecord';
 export * from './assetReferences';
 export * from './colourValue';
+export * from './standardIcons';

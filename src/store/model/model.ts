@@ -140,6 +140,7 @@ export interface BinderNode {
   assetSize?: number;
   assetName?: string;
   imageData?: string;
+  fileData?: string;
   fileName?: string;
   calendarId?: string;
   templateDefinition?: EntryTemplate;

@@ -14,12 +14,12 @@ import { folderRoute, type FolderRoute, type ResourcePageRoute } from './mainPan
 import type { FolderViewMode } from './viewMode';
 
 /** The Resources folders open their own pages, whatever the mode. */
-export function ResourcePage({ route }: { route: ResourcePageRoute }) {
+export function ResourcePage({ route, folderId }: { route: ResourcePageRoute; folderId: string }) {
   switch (route.view) {
     case 'iconLibrary':
-      return <IconLibraryPage />;
+      return <IconLibraryPage key={folderId} folderId={folderId} />;
     case 'formatPresets':
-      return <FormatPresetsPage />;
+      return <FormatPresetsPage folderId={folderId} />;
     case 'projectSettings':
       return <ProjectSettingsPage />;
   }
@@ -30,7 +30,7 @@ function folderView(route: FolderRoute, folderId: string): ReactNode {
     case 'iconLibrary':
     case 'formatPresets':
     case 'projectSettings':
-      return <ResourcePage route={route} />;
+      return <ResourcePage route={route} folderId={folderId} />;
     case 'corkboard':
       return <CorkboardView folderId={folderId} />;
     case 'outline':

@@ -24,17 +24,17 @@ export function NodeContentView({ node, editorEpoch, focus }: NodeContentViewPro
     case 'iconLibrary':
     case 'formatPresets':
     case 'projectSettings':
-      return <ResourcePage route={route} />;
+      return <ResourcePage route={route} folderId={node.id} />;
     case 'folder':
       return <FolderViewRouter key={`${node.id}:${route.mode}`} folderId={node.id} mode={route.mode} />;
     case 'image':
-      return <ImageDocumentView node={node} />;
+      return <ImageDocumentView key={node.id} docId={node.id} />;
     case 'pdf':
-      return <PdfDocumentView node={node} />;
+      return <PdfDocumentView key={node.id} docId={node.id} />;
     case 'iconSet':
-      return <IconSetView node={node} />;
+      return <IconSetView key={node.id} documentId={node.id} />;
     case 'formatPresetEditor':
-      return <FormatPresetEditor node={node} />;
+      return <FormatPresetEditor key={node.id} documentId={node.id} />;
     case 'calendarConstructor':
       return (
         <CalendarWorkspace

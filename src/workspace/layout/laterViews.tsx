@@ -10,6 +10,8 @@ import { useProjectStore } from '../../store/projectStore';
 import type { FolderViewMode } from './viewMode';
 
 export { DocumentEditor } from '../../editor/document';
+export { ImageDocumentView, PdfDocumentView } from '../../editor/mediaViews';
+export { FormatPresetEditor, FormatPresetsPage, IconLibraryPage, IconSetView } from '../../editor/resources';
 
 function LaterView({ name, label, children }: { name: string; label?: string | undefined; children?: ReactNode }) {
   return (
@@ -76,20 +78,8 @@ function nodePlaceholder(name: string) {
   return View;
 }
 
-export const ImageDocumentView = nodePlaceholder('ImageDocumentView');
-export const PdfDocumentView = nodePlaceholder('PdfDocumentView');
-export const IconSetView = nodePlaceholder('IconSetView');
-export const FormatPresetEditor = nodePlaceholder('FormatPresetEditor');
 export const EntryTemplateEditor = nodePlaceholder('EntryTemplateEditor');
 export const LoreEntrySheet = nodePlaceholder('LoreEntrySheet');
-
-export function IconLibraryPage() {
-  return <LaterView name="IconLibraryPage" />;
-}
-
-export function FormatPresetsPage() {
-  return <LaterView name="FormatPresetsPage" />;
-}
 
 export function ProjectSettingsPage() {
   const { t } = useTranslation();

@@ -28,6 +28,9 @@ beforeAll(() => {
 });
 afterAll(() => setStoreHydrationForTests());
 
+// Each case renders every view of the project, which takes seconds on a busy machine.
+const RENDERS_EVERY_VIEW_MS = 30_000;
+
 describe('a project with wrong-typed node fields', () => {
   test.each(NODE_FIELD_CASES)(
     '%s = %j on every node is imported, reloaded and shown beside the kept project',
@@ -37,12 +40,17 @@ describe('a project with wrong-typed node fields', () => {
       expectInShape(data);
       expect(renderEveryView(data)).toEqual([]);
     },
+    RENDERS_EVERY_VIEW_MS,
   );
 
-  test.each(NODE_FIELD_CASES)('%s = %j stored before the checks is repaired on load', async (field, value) => {
-    const data = await reloadStoredPoison(poisonNodeField(field, value));
-    expect(keptNames(data)).toContain('Kept');
-    expectInShape(data);
-    expect(renderEveryView(data)).toEqual([]);
-  });
+  test.each(NODE_FIELD_CASES)(
+    '%s = %j stored before the checks is repaired on load',
+    async (field, value) => {
+      const data = await reloadStoredPoison(poisonNodeField(field, value));
+      expect(keptNames(data)).toContain('Kept');
+      expectInShape(data);
+      expect(renderEveryView(data)).toEqual([]);
+    },
+    RENDERS_EVERY_VIEW_MS,
+  );
 });

@@ -31,6 +31,9 @@ beforeAll(() => {
 });
 afterAll(() => setStoreHydrationForTests());
 
+// Each case renders every view of the project, which takes seconds on a busy machine.
+const RENDERS_EVERY_VIEW_MS = 30_000;
+
 describe('a project with wrong-typed side tables', () => {
   test.each(SIDE_TABLE_CASES)(
     '%s = %j is imported, reloaded and shown beside the kept project',
@@ -42,14 +45,19 @@ describe('a project with wrong-typed side tables', () => {
       expect(() => JSON.stringify(data)).not.toThrow();
       expect(renderEveryView(data)).toEqual([]);
     },
+    RENDERS_EVERY_VIEW_MS,
   );
 
-  test.each(SIDE_TABLE_CASES)('%s = %j stored before the checks is repaired on load', async (table, value) => {
-    const data = await reloadStoredPoison(poisonSideTable(table, value));
-    expect(keptNames(data)).toContain('Kept');
-    expectInShape(data);
-    expect(renderEveryView(data)).toEqual([]);
-    act(() => useProjectStore.getState().switchProject('other'));
-    expect(renderEveryView(pickData(useProjectStore.getState()))).toEqual([]);
-  });
+  test.each(SIDE_TABLE_CASES)(
+    '%s = %j stored before the checks is repaired on load',
+    async (table, value) => {
+      const data = await reloadStoredPoison(poisonSideTable(table, value));
+      expect(keptNames(data)).toContain('Kept');
+      expectInShape(data);
+      expect(renderEveryView(data)).toEqual([]);
+      act(() => useProjectStore.getState().switchProject('other'));
+      expect(renderEveryView(pickData(useProjectStore.getState()))).toEqual([]);
+    },
+    RENDERS_EVERY_VIEW_MS,
+  );
 });

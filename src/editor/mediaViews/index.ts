@@ -1,0 +1,4 @@
+export { dataUrlToObjectUrl } from './dataUrlToObjectUrl';
+export { ImageDocumentView } from './ImageDocumentView';
+export { isLargeImageDocument, LARGE_IMAGE_DOCUMENT_BYTES, pdfDownloadName } from './mediaDocument';
+export { PdfDocumentView } from './PdfDocumentView';
