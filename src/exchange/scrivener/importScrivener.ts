@@ -1,0 +1,255 @@
+// A Scrivener project becomes a new project: its draft in the Manuscript,
+// every other top-level item under Research, the trash left behind.
+import { countWords, createNode, newId, type BinderNode } from '../../store/model';
+import { removeAsset as deleteAsset, saveAsset as storeAsset } from '../../store/assets';
+import { extractPlainText } from '../linkMarkers';
+import { ARCHIVE_REFUSED_MESSAGE, assertImportTextSize } from '../readers';
+import { convertScrivenerRtf, rtfToPlainText } from '../rtf';
+import type { ImportSource } from './importSource';
+import { findItemFile, findMediaFile, indexProjectFiles, type FileIndex, type ItemIds } from './projectFiles';
+
+export const NO_SCRIVX_MESSAGE = 'No .scrivx file found — this does not look like a Scrivener project.';
+export const SCRIVX_UNPARSEABLE_MESSAGE = 'Could not parse the Scrivener project file (.scrivx).';
+export const NO_BINDER_MESSAGE = 'No <Binder> element found in the Scrivener project.';
+
+/** The binder item types that become folders; every other type becomes a document. */
+export const SCRIVENER_FOLDER_TYPES: ReadonlySet<string> = new Set([
+  'Folder',
+  'DraftFolder',
+  'ResearchFolder',
+  'SearchFolder',
+]);
+
+/** Binder items converted at most; the archive's own entry limit bounds the files. */
+const MAX_BINDER_ITEMS = 20_000;
+/** Deeper binders are refused: nobody nests that far, and the walk is recursive. */
+const MAX_BINDER_DEPTH = 200;
+
+export interface ImportStats {
+  documents: number;
+  folders: number;
+  words: number;
+}
+
+export interface ImportedProject {
+  readonly name: string;
+  /** Drawn before any asset is stored, so that on the desktop the assets land in this project's folder. */
+  readonly projectId: string;
+  readonly nodes: Record<string, BinderNode>;
+  /** Manuscript, World and Research. */
+  readonly rootIds: string[];
+  readonly stats: ImportStats;
+}
+
+export interface ScrivenerImportOptions {
+  saveAsset?: (blob: Blob, id?: string, projectId?: string) => Promise<string>;
+  removeAsset?: (id: string, projectId?: string) => Promise<void>;
+  projectId?: string;
+}
+
+const INTERNAL_SUBSET = /<!DOCTYPE[^>[]*\[/i;
+
+function parseScrivx(text: string): Document {
+  assertImportTextSize(text);
+  // Entity declarations could make the parser expand without end; no project file needs one.
+  if (INTERNAL_SUBSET.test(text)) throw new Error(SCRIVX_UNPARSEABLE_MESSAGE);
+  const document = new DOMParser().parseFromString(text, 'application/xml');
+  if (document.getElementsByTagName('parsererror').length > 0) throw new Error(SCRIVX_UNPARSEABLE_MESSAGE);
+  return document;
+}
+
+function childrenNamed(element: Element, name: string): Element[] {
+  return Array.from(element.children).filter((child) => child.tagName === name);
+}
+
+function firstChildNamed(element: Element, name: string): Element | undefined {
+  return Array.from(element.children).find((child) => child.tagName === name);
+}
+
+function titleOf(item: Element): string {
+  return firstChildNamed(item, 'Title')?.textContent?.trim() ?? '';
+}
+
+function subItems(item: Element): Element[] {
+  const children = firstChildNamed(item, 'Children');
+  return children ? childrenNamed(children, 'BinderItem') : [];
+}
+
+export function projectNameOf(scrivxPath: string): string {
+  const segments = scrivxPath
+    .split('/')
+    .map((segment) => segment.replace(/\.scrivx$/i, '').replace(/\.scriv$/i, ''))
+    .filter((segment) => segment !== '');
+  return segments.at(-1) ?? 'Imported Project';
+}
+
+function isDraft(item: Element): boolean {
+  if (item.getAttribute('Type') === 'DraftFolder') return true;
+  const title = titleOf(item).toLowerCase();
+  return title === 'draft' || title === 'manuscript';
+}
+
+function itemIds(item: Element): ItemIds | undefined {
+  const uuid = item.getAttribute('UUID') ?? '';
+  const id = item.getAttribute('ID') ?? '';
+  if (uuid === '' && id === '') return undefined;
+  return { data: uuid !== '' ? uuid : id, docs: id !== '' ? id : uuid };
+}
+
+/** A failure while reading one item, named by the item so the writer can find it. */
+function itemFailure(cause: unknown, title: string, path: string | undefined): Error {
+  const message = cause instanceof Error ? cause.message : String(cause);
+  const where = path === undefined ? `“${title}”` : `“${title}” (${path})`;
+  return new Error(`${message} — while importing the binder item ${where}.`, { cause });
+}
+
+class BinderWalk {
+  readonly nodes: Record<string, BinderNode> = {};
+  readonly stats: ImportStats = { documents: 0, folders: 0, words: 0 };
+  readonly storedAssets: string[] = [];
+  private items = 0;
+
+  constructor(
+    private readonly source: ImportSource,
+    private readonly index: FileIndex,
+    private readonly projectId: string,
+    private readonly saveAsset: NonNullable<ScrivenerImportOptions['saveAsset']>,
+  ) {}
+
+  add(node: BinderNode): void {
+    this.nodes[node.id] = node;
+  }
+
+  appendChild(parentId: string, childId: string): void {
+    const parent = this.nodes[parentId]!;
+    this.nodes[parentId] = { ...parent, children: [...parent.children, childId] };
+  }
+
+  private readonly save = async (blob: Blob): Promise<string> => {
+    const id = await this.saveAsset(blob, undefined, this.projectId);
+    this.storedAssets.push(id);
+    return id;
+  };
+
+  private async bytes(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.source.getBlob(path)).arrayBuffer());
+  }
+
+  /** Converts the item under the parent and gives its new node's id, or none for the trash. */
+  async convert(item: Element, parentId: string, depth: number): Promise<string | undefined> {
+    const type = item.getAttribute('Type') ?? 'Text';
+    if (type === 'TrashFolder') return undefined;
+    if (++this.items > MAX_BINDER_ITEMS || depth > MAX_BINDER_DEPTH) throw new Error(ARCHIVE_REFUSED_MESSAGE);
+    const title = titleOf(item) || 'Untitled';
+    const id = newId();
+    if (SCRIVENER_FOLDER_TYPES.has(type)) {
+      this.add(createNode({ id, type: 'folder', parentId, title }));
+      this.stats.folders++;
+    } else {
+      this.add(await this.document(item, id, parentId, title));
+      this.stats.documents++;
+    }
+    for (const child of subItems(item)) {
+      const childId = await this.convert(child, id, depth + 1);
+      if (childId !== undefined) this.appendChild(id, childId);
+    }
+    return id;
+  }
+
+  private async document(item: Element, id: string, parentId: string, title: string): Promise<BinderNode> {
+    const ids = itemIds(item);
+    if (!ids) return createNode({ id, type: 'document', parentId, title });
+    let reading: string | undefined;
+    try {
+      const media = findMediaFile(this.index, ids);
+      const synopsisPath = findItemFile(this.index, ids, 'synopsis');
+      reading = synopsisPath;
+      const synopsis = synopsisPath === undefined ? '' : (await this.source.getText(synopsisPath)).trim();
+      const notesPath = findItemFile(this.index, ids, 'notes');
+      reading = notesPath;
+      const notes = notesPath === undefined ? '' : rtfToPlainText(await this.bytes(notesPath));
+      if (media) {
+        // The text of an item with a media file is never shown, so it is not
+        // converted: its pictures would be stored for no document.
+        reading = media.path;
+        const blob = await this.source.getBlob(media.path, media.mime);
+        const assetId = await this.save(blob);
+        const assetName = media.path.split('/').at(-1) || `${title}.${media.extension}`;
+        const asset = { assetId, assetMime: media.mime, assetSize: blob.size, assetName };
+        return media.extension === 'pdf'
+          ? createNode({
+              id,
+              type: 'document',
+              parentId,
+              title,
+              kind: 'pdf',
+              synopsis,
+              notes,
+              ...asset,
+              fileName: `${title}.pdf`,
+            })
+          : createNode({ id, type: 'document', parentId, title, kind: 'image', synopsis, notes, ...asset });
+      }
+      const textPath = findItemFile(this.index, ids, 'text');
+      reading = textPath;
+      const content = textPath === undefined ? '' : await convertScrivenerRtf(await this.bytes(textPath), this.save);
+      const wordCount = content === '' ? 0 : countWords(extractPlainText(content));
+      this.stats.words += wordCount;
+      return createNode({ id, type: 'document', parentId, title, content, wordCount, synopsis, notes });
+    } catch (error) {
+      throw itemFailure(error, title, reading);
+    }
+  }
+}
+
+async function removeAll(
+  ids: readonly string[],
+  projectId: string,
+  remove: (id: string, projectId?: string) => Promise<void>,
+) {
+  for (const id of ids) {
+    // A leftover asset is only wasted space; the import's own failure is what the writer needs to see.
+    await remove(id, projectId).catch(() => undefined);
+  }
+}
+
+export async function importScrivener(
+  source: ImportSource,
+  options: ScrivenerImportOptions = {},
+): Promise<ImportedProject> {
+  const scrivxPath = source.paths.find((path) => path.toLowerCase().endsWith('.scrivx'));
+  if (scrivxPath === undefined) throw new Error(NO_SCRIVX_MESSAGE);
+  const document = parseScrivx(await source.getText(scrivxPath));
+  const binder = document.getElementsByTagName('Binder')[0];
+  if (!binder) throw new Error(NO_BINDER_MESSAGE);
+
+  const projectId = options.projectId ?? newId();
+  const walk = new BinderWalk(source, indexProjectFiles(source.paths), projectId, options.saveAsset ?? storeAsset);
+  const roots = (['manuscript', 'world', 'research'] as const).map((rootRole) => {
+    const title = { manuscript: 'Manuscript', world: 'World', research: 'Research' }[rootRole];
+    const node = createNode({ id: newId(), type: 'folder', parentId: null, title, rootRole });
+    walk.add(node);
+    return node.id;
+  });
+  const [manuscriptId, , researchId] = roots as [string, string, string];
+
+  const topLevel = childrenNamed(binder, 'BinderItem');
+  const draft = topLevel.find(isDraft);
+  try {
+    if (draft) {
+      for (const item of subItems(draft)) {
+        const id = await walk.convert(item, manuscriptId, 1);
+        if (id !== undefined) walk.appendChild(manuscriptId, id);
+      }
+    }
+    for (const item of topLevel) {
+      if (item === draft) continue;
+      const id = await walk.convert(item, researchId, 1);
+      if (id !== undefined) walk.appendChild(researchId, id);
+    }
+  } catch (error) {
+    await removeAll(walk.storedAssets, projectId, options.removeAsset ?? deleteAsset);
+    throw error;
+  }
+  return { name: projectNameOf(scrivxPath), projectId, nodes: walk.nodes, rootIds: roots, stats: walk.stats };
+}
