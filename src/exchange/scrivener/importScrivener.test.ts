@@ -99,18 +99,18 @@ describe('importScrivener: the version 3 layout', () => {
       false,
     );
     expect(project.name).toBe('My Book');
-    expect(project.stats).toEqual({ documents: 5, folders: 3, words: 13 });
+    expect(project.stats).toEqual({ documents: 6, folders: 3, words: 16 });
     // Every asset was stored for the project the result will be opened as.
     expect(assets.saved.map((saved) => saved.projectId)).toEqual([project.projectId, project.projectId]);
     // Fresh ids, never Scrivener's.
     expect(Object.keys(project.nodes).some((id) => ['S1', 'CH1', 'IMG'].includes(id))).toBe(false);
   });
 
-  it('maps text, words, synopsis and notes, and folders keep no text', async () => {
+  it('maps text, words, synopsis and notes', async () => {
     const { project } = await importZip(BOOK_FILES);
     const chapter = childrenOf(project, project.rootIds[0]!)[0]!;
     expect(chapter).toMatchObject({ type: 'folder', content: '', parentId: project.rootIds[0] });
-    const [arrival, untitled] = childrenOf(project, chapter.id);
+    const [, arrival, untitled] = childrenOf(project, chapter.id);
     expect(arrival).toMatchObject({
       type: 'document',
       parentId: chapter.id,
@@ -191,6 +191,26 @@ describe('importScrivener: binder shapes', () => {
     const { project } = await importZip({ 'P.scrivx': scrivx(items) });
     expect(titles(childrenOf(project, project.rootIds[0]!))).toEqual(manuscript);
     expect(titles(childrenOf(project, project.rootIds[2]!))).toEqual(research);
+  });
+
+  it('keeps a folder text as its first document, and a blank one not at all', async () => {
+    const { project } = await importZip({
+      'P.scrivx': scrivx([
+        { type: 'Folder', uuid: 'F', title: 'Chapter', children: [{ uuid: 'S', title: 'Scene' }] },
+        { type: 'Folder', uuid: 'E', title: 'Blank' },
+      ]),
+      'Files/Data/F/content.rtf': rtf('The chapter opens here.\\par'),
+      'Files/Data/F/synopsis.txt': 'Where it starts',
+      'Files/Data/E/content.rtf': rtf('\\par \\par'),
+    });
+    const [chapter, blank] = childrenOf(project, project.rootIds[2]!);
+    expect(chapter).toMatchObject({ type: 'folder', synopsis: 'Where it starts' });
+    const [opening, scene] = childrenOf(project, chapter!.id);
+    expect(opening).toMatchObject({ type: 'document', title: 'Chapter', wordCount: 4 });
+    expect(textOf(opening!)).toBe('The chapter opens here.');
+    expect(scene!.title).toBe('Scene');
+    expect(blank!.children).toEqual([]);
+    expect(project.stats).toEqual({ documents: 2, folders: 2, words: 4 });
   });
 
   it('gives an item without UUID and ID an empty text document', async () => {

@@ -143,8 +143,14 @@ class BinderWalk {
     const title = titleOf(item) || 'Untitled';
     const id = newId();
     if (SCRIVENER_FOLDER_TYPES.has(type)) {
-      this.add(createNode({ id, type: 'folder', parentId, title }));
+      const text = await this.folderText(item, id, title);
+      this.add(createNode({ id, type: 'folder', parentId, title, synopsis: text.synopsis, notes: text.notes }));
       this.stats.folders++;
+      if (text.document) {
+        this.add(text.document);
+        this.appendChild(id, text.document.id);
+        this.stats.documents++;
+      }
     } else {
       this.add(await this.document(item, id, parentId, title));
       this.stats.documents++;
@@ -156,49 +162,80 @@ class BinderWalk {
     return id;
   }
 
+  /**
+   * A folder's text, synopsis and notes. Scrivener lets a folder hold text
+   * (books often keep a chapter's opening there), but a folder here has none,
+   * so a text that says anything becomes the folder's first document, under
+   * the folder's title: dropping it would lose part of the book.
+   */
+  private async folderText(
+    item: Element,
+    folderId: string,
+    title: string,
+  ): Promise<{ synopsis: string; notes: string; document?: BinderNode }> {
+    const ids = itemIds(item);
+    if (!ids || findMediaFile(this.index, ids)) return { synopsis: '', notes: '' };
+    const { synopsis, notes } = await this.sideTexts(ids, title);
+    const textPath = findItemFile(this.index, ids, 'text');
+    if (textPath === undefined) return { synopsis, notes };
+    const storedBefore = this.storedAssets.length;
+    const content = await this.guarded(title, textPath, async () =>
+      convertScrivenerRtf(await this.bytes(textPath), this.save),
+    );
+    const pictured = this.storedAssets.length > storedBefore;
+    if (!pictured && extractPlainText(content).trim() === '') return { synopsis, notes };
+    const wordCount = countWords(extractPlainText(content));
+    this.stats.words += wordCount;
+    const document = createNode({ id: newId(), type: 'document', parentId: folderId, title, content, wordCount });
+    return { synopsis, notes, document };
+  }
+
+  private async guarded<T>(title: string, path: string | undefined, read: () => Promise<T>): Promise<T> {
+    try {
+      return await read();
+    } catch (error) {
+      throw itemFailure(error, title, path);
+    }
+  }
+
+  private async sideTexts(ids: ItemIds, title: string): Promise<{ synopsis: string; notes: string }> {
+    const synopsisPath = findItemFile(this.index, ids, 'synopsis');
+    const synopsis =
+      synopsisPath === undefined
+        ? ''
+        : (await this.guarded(title, synopsisPath, () => this.source.getText(synopsisPath))).trim();
+    const notesPath = findItemFile(this.index, ids, 'notes');
+    const notes =
+      notesPath === undefined ? '' : rtfToPlainText(await this.guarded(title, notesPath, () => this.bytes(notesPath)));
+    return { synopsis, notes };
+  }
+
   private async document(item: Element, id: string, parentId: string, title: string): Promise<BinderNode> {
     const ids = itemIds(item);
     if (!ids) return createNode({ id, type: 'document', parentId, title });
-    let reading: string | undefined;
-    try {
-      const media = findMediaFile(this.index, ids);
-      const synopsisPath = findItemFile(this.index, ids, 'synopsis');
-      reading = synopsisPath;
-      const synopsis = synopsisPath === undefined ? '' : (await this.source.getText(synopsisPath)).trim();
-      const notesPath = findItemFile(this.index, ids, 'notes');
-      reading = notesPath;
-      const notes = notesPath === undefined ? '' : rtfToPlainText(await this.bytes(notesPath));
-      if (media) {
-        // The text of an item with a media file is never shown, so it is not
-        // converted: its pictures would be stored for no document.
-        reading = media.path;
+    const { synopsis, notes } = await this.sideTexts(ids, title);
+    const media = findMediaFile(this.index, ids);
+    if (media) {
+      // The text of an item with a media file is never shown, so it is not
+      // converted: its pictures would be stored for no document.
+      const asset = await this.guarded(title, media.path, async () => {
         const blob = await this.source.getBlob(media.path, media.mime);
-        const assetId = await this.save(blob);
-        const assetName = media.path.split('/').at(-1) || `${title}.${media.extension}`;
-        const asset = { assetId, assetMime: media.mime, assetSize: blob.size, assetName };
-        return media.extension === 'pdf'
-          ? createNode({
-              id,
-              type: 'document',
-              parentId,
-              title,
-              kind: 'pdf',
-              synopsis,
-              notes,
-              ...asset,
-              fileName: `${title}.pdf`,
-            })
-          : createNode({ id, type: 'document', parentId, title, kind: 'image', synopsis, notes, ...asset });
-      }
-      const textPath = findItemFile(this.index, ids, 'text');
-      reading = textPath;
-      const content = textPath === undefined ? '' : await convertScrivenerRtf(await this.bytes(textPath), this.save);
-      const wordCount = content === '' ? 0 : countWords(extractPlainText(content));
-      this.stats.words += wordCount;
-      return createNode({ id, type: 'document', parentId, title, content, wordCount, synopsis, notes });
-    } catch (error) {
-      throw itemFailure(error, title, reading);
+        return { assetId: await this.save(blob), assetSize: blob.size };
+      });
+      const assetName = media.path.split('/').at(-1) || `${title}.${media.extension}`;
+      const fields = { id, type: 'document' as const, parentId, title, synopsis, notes, ...asset };
+      return media.extension === 'pdf'
+        ? createNode({ ...fields, kind: 'pdf', assetMime: media.mime, assetName, fileName: `${title}.pdf` })
+        : createNode({ ...fields, kind: 'image', assetMime: media.mime, assetName });
     }
+    const textPath = findItemFile(this.index, ids, 'text');
+    const content =
+      textPath === undefined
+        ? ''
+        : await this.guarded(title, textPath, async () => convertScrivenerRtf(await this.bytes(textPath), this.save));
+    const wordCount = content === '' ? 0 : countWords(extractPlainText(content));
+    this.stats.words += wordCount;
+    return createNode({ id, type: 'document', parentId, title, content, wordCount, synopsis, notes });
   }
 }
 
