@@ -14,6 +14,7 @@ import { useWorkspaceSaveState } from './useWorkspaceSaveState';
 
 export { AccountDialog } from '../../online/views';
 export { LocalBackupsDialog } from '../backups';
+export { ScrivenerImportDialog } from '../scrivenerImport';
 
 interface Closable {
   onClose: () => void;
@@ -52,7 +53,6 @@ function placeholder(name: string, titleKey: MessageKey) {
 export const CompileDialog = placeholder('CompileDialog', 'compileAndExport');
 export const SearchDialog = placeholder('SearchDialog', 'search');
 export const ProjectDashboard = placeholder('ProjectDashboard', 'projectDashboard');
-export const ScrivenerImportDialog = placeholder('ScrivenerImportDialog', 'importScrivener');
 export const ManuscriptImportDialog = placeholder('ManuscriptImportDialog', 'importManuscript');
 export const TargetsDialog = placeholder('TargetsDialog', 'targets');
 export const CollectionsDialog = placeholder('CollectionsDialog', 'collectionsTitle');
