@@ -120,9 +120,17 @@ class BinderWalk {
     this.nodes[node.id] = node;
   }
 
-  appendChild(parentId: string, childId: string): void {
+  /** Converts the items in order under the parent and gives it their nodes after the children it has. */
+  async convertChildren(items: readonly Element[], parentId: string, depth: number): Promise<void> {
+    // Collected first and set once: appending one by one would copy the list for every child.
+    const childIds: string[] = [];
+    for (const item of items) {
+      const childId = await this.convert(item, parentId, depth);
+      if (childId !== undefined) childIds.push(childId);
+    }
+    if (childIds.length === 0) return;
     const parent = this.nodes[parentId]!;
-    this.nodes[parentId] = { ...parent, children: [...parent.children, childId] };
+    this.nodes[parentId] = { ...parent, children: [...parent.children, ...childIds] };
   }
 
   private readonly save = async (blob: Blob): Promise<string> => {
@@ -148,17 +156,14 @@ class BinderWalk {
       this.stats.folders++;
       if (text.document) {
         this.add(text.document);
-        this.appendChild(id, text.document.id);
+        this.nodes[id] = { ...this.nodes[id]!, children: [text.document.id] };
         this.stats.documents++;
       }
     } else {
       this.add(await this.document(item, id, parentId, title));
       this.stats.documents++;
     }
-    for (const child of subItems(item)) {
-      const childId = await this.convert(child, id, depth + 1);
-      if (childId !== undefined) this.appendChild(id, childId);
-    }
+    await this.convertChildren(subItems(item), id, depth + 1);
     return id;
   }
 
@@ -273,17 +278,12 @@ export async function importScrivener(
   const topLevel = childrenNamed(binder, 'BinderItem');
   const draft = topLevel.find(isDraft);
   try {
-    if (draft) {
-      for (const item of subItems(draft)) {
-        const id = await walk.convert(item, manuscriptId, 1);
-        if (id !== undefined) walk.appendChild(manuscriptId, id);
-      }
-    }
-    for (const item of topLevel) {
-      if (item === draft) continue;
-      const id = await walk.convert(item, researchId, 1);
-      if (id !== undefined) walk.appendChild(researchId, id);
-    }
+    if (draft) await walk.convertChildren(subItems(draft), manuscriptId, 1);
+    await walk.convertChildren(
+      topLevel.filter((item) => item !== draft),
+      researchId,
+      1,
+    );
   } catch (error) {
     await removeAll(walk.storedAssets, projectId, options.removeAsset ?? deleteAsset);
     throw error;
