@@ -166,12 +166,13 @@ export async function loadAsset(id: string): Promise<Blob | undefined> {
   return stored;
 }
 
-export async function removeAsset(id: string): Promise<void> {
+/** Removes the asset; `projectId` names the desktop project folder it was stored in, when not the open one. */
+export async function removeAsset(id: string, projectId?: string): Promise<void> {
   if (referencedElsewhere(id)) return;
   revokeAssetUrl(id);
   const bridge = desktopStorage();
   if (bridge) {
-    const active = getActiveDesktopProjectId();
+    const active = projectId ?? getActiveDesktopProjectId();
     if (active) await bridge.deleteProjectAsset(active, id);
     else await bridge.deleteAsset(id);
     return;

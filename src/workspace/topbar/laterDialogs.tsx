@@ -15,6 +15,7 @@ import { useWorkspaceSaveState } from './useWorkspaceSaveState';
 export { AccountDialog } from '../../online/views';
 export { LocalBackupsDialog } from '../backups';
 export { SprintTimer, TargetsDialog } from '../targets';
+export { ScrivenerImportDialog } from '../scrivenerImport';
 
 interface Closable {
   onClose: () => void;
@@ -53,7 +54,6 @@ function placeholder(name: string, titleKey: MessageKey) {
 export const CompileDialog = placeholder('CompileDialog', 'compileAndExport');
 export const SearchDialog = placeholder('SearchDialog', 'search');
 export const ProjectDashboard = placeholder('ProjectDashboard', 'projectDashboard');
-export const ScrivenerImportDialog = placeholder('ScrivenerImportDialog', 'importScrivener');
 export const ManuscriptImportDialog = placeholder('ManuscriptImportDialog', 'importManuscript');
 export const CollectionsDialog = placeholder('CollectionsDialog', 'collectionsTitle');
 export const LibraryDialog = placeholder('LibraryDialog', 'libraryTitle');

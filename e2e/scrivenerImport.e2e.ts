@@ -1,0 +1,161 @@
+// A real Scrivener book, zipped, imported through the dialog the desktop
+// menu opens: its binder shows, a chapter opens, and its pictures are stored
+// in the new project's own folder.
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { fixturePath, hasFixture, SCRIVENER_SAMPLE } from '../src/exchange/testing/outsideFixtures';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface AssetLog {
+  written: { projectId: string; assetId: string }[];
+  send(command: string): void;
+}
+
+/** Stands in for the desktop main process: projects and assets in memory, menu commands sent by the test. */
+function installDesktopBridge(): void {
+  const projects = new Map<string, string>();
+  const assets = new Map<string, { bytes: Uint8Array; type: string }>();
+  const written: AssetLog['written'] = [];
+  let registry: unknown = { activeProjectId: null, order: [], projectOwners: {} };
+  const live = new Set<(command: string) => void>();
+  const status = async () => ({
+    configured: true,
+    parentPath: '/home/writer/Novels',
+    parentAvailable: true,
+    projects: {},
+  });
+  const nothing = async () => {};
+  const none = async () => null;
+  (window as unknown as { assetLog: AssetLog }).assetLog = {
+    written,
+    send: (command) => [...live].forEach((handler) => handler(command)),
+  };
+  (window as unknown as { sablewrenDesktop: unknown }).sablewrenDesktop = {
+    projectStorageStatus: status,
+    readProjectRegistryState: async () => registry,
+    writeProjectRegistryState: async (state: unknown) => {
+      registry = state;
+    },
+    unregisterProject: async (id: string) => void projects.delete(id),
+    discardIncompleteProject: nothing,
+    chooseProjectsParent: status,
+    ensureProjectDirectory: async (id: string) => `/home/writer/Novels/${id}`,
+    readProject: async (id: string) => projects.get(id) ?? null,
+    writeProject: async (id: string, _name: string, json: string) => void projects.set(id, json),
+    removeProjectContent: nothing,
+    writeProjectAsset: async (projectId: string, assetId: string, bytes: ArrayBuffer | Uint8Array, type: string) => {
+      written.push({ projectId, assetId });
+      assets.set(`${projectId}/${assetId}`, { bytes: new Uint8Array(bytes), type });
+    },
+    readProjectAsset: async (projectId: string, assetId: string) => assets.get(`${projectId}/${assetId}`) ?? null,
+    deleteProjectAsset: async (projectId: string, assetId: string) => void assets.delete(`${projectId}/${assetId}`),
+    projectPath: async (id: string) => `/home/writer/Novels/${id}`,
+    readWorkspace: none,
+    writeWorkspace: nothing,
+    removeWorkspace: nothing,
+    writeAsset: nothing,
+    readAsset: none,
+    deleteAsset: nothing,
+    workspacePath: async () => '/home/writer/Novels',
+    googleSignIn: async () => {
+      throw new Error('no sign-in here');
+    },
+    recordAuthError: nothing,
+    configureDesktopMenu: nothing,
+    subscribeDesktopMenu: (handler: (command: string) => void) => {
+      live.add(handler);
+      return () => live.delete(handler);
+    },
+  };
+}
+
+function binderRow(page: Page, title: string): Locator {
+  return page.locator('[role="treeitem"]', {
+    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
+  });
+}
+
+async function openImportDialog(page: Page): Promise<Locator> {
+  await page.evaluate(() => (window as unknown as { assetLog: AssetLog }).assetLog.send('file.import-project'));
+  await page.getByRole('button', { name: 'Import from Scrivener', exact: true }).click();
+  const dialog = page.locator('[data-dialog="ScrivenerImportDialog"]');
+  await dialog.getByRole('heading', { name: 'Import from Scrivener' }).waitFor();
+  return dialog;
+}
+
+async function openDesktopApp(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(installDesktopBridge);
+  await page.goto(new URL('/index.html', inject('baseUrl')).href);
+  await page.getByTestId('project-name').waitFor();
+  return { page, errors };
+}
+
+test.runIf(hasFixture(SCRIVENER_SAMPLE))('the zipped book imports, shows its binder and opens a chapter', async () => {
+  const { page, errors } = await openDesktopApp();
+  const dialog = await openImportDialog(page);
+  await dialog.getByTestId('scrivener-zip-input').setInputFiles({
+    name: 'LeanpubWithScrivener.zip',
+    mimeType: 'application/zip',
+    buffer: readFileSync(fixturePath(SCRIVENER_SAMPLE)),
+  });
+  await dialog
+    .getByText(
+      /^Imported LeanpubWithScrivener: 80 documents in 43 folders, 9,145 words\. It is now your active project\.$/,
+    )
+    .waitFor({ timeout: 20_000 });
+  await dialog.getByRole('button', { name: 'Start writing' }).click();
+  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('LeanpubWithScrivener');
+
+  // The draft's chapters fill the Manuscript; the research and the other top-level folders sit under Research.
+  await binderRow(page, 'Introduction').waitFor();
+  await binderRow(page, 'Writing for Leanpub').waitFor();
+  await binderRow(page, 'Extras').waitFor();
+  await expect(binderRow(page, 'Trash').count()).resolves.toBe(0);
+  await binderRow(page, 'Introduction').locator('.sb-binder-toggle').click();
+  await binderRow(page, 'Leanpub').locator('.sb-binder-toggle').click();
+  // The folder's text is its first document, under the folder's title.
+  await binderRow(page, 'Leanpub').nth(1).locator('.sb-binder-title').click();
+  await expect.poll(() => page.locator('.editor-content').textContent()).toContain('browse their web site');
+
+  const written = await page.evaluate(() => (window as unknown as { assetLog: AssetLog }).assetLog.written);
+  const projectId = await page.evaluate(() => {
+    const record = (
+      window as unknown as { sablewrenDesktop: { readProjectRegistryState(): Promise<{ activeProjectId: string }> } }
+    ).sablewrenDesktop;
+    return record.readProjectRegistryState().then((state) => state.activeProjectId);
+  });
+  expect(written).toHaveLength(22);
+  expect(new Set(written.map((entry) => entry.projectId))).toEqual(new Set([projectId]));
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+test('a file that is no Scrivener project shows its failure, and Try again returns to the choice', async () => {
+  const { page, errors } = await openDesktopApp();
+  const dialog = await openImportDialog(page);
+  await dialog.getByTestId('scrivener-zip-input').setInputFiles({
+    name: 'notes.zip',
+    mimeType: 'application/zip',
+    buffer: Buffer.from('not an archive'),
+  });
+  await dialog.getByRole('alert').getByText('This archive is too large or malformed to import.').waitFor();
+  await dialog.getByRole('button', { name: 'Try again' }).click();
+  await dialog.getByRole('button', { name: 'Choose a .scriv folder…' }).waitFor();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('[data-dialog="ScrivenerImportDialog"]').count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+  await page.close();
+});

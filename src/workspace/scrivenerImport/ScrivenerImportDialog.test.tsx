@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, test } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useProjectStore } from '../../store/projectStore';
+import { projectZip, rtf, scrivx } from '../../exchange/testing/scrivenerProjects';
+import { ScrivenerImportDialog } from '.';
+
+const initial = useProjectStore.getState();
+afterEach(() => {
+  cleanup();
+  useProjectStore.setState(initial, true);
+});
+
+function bookZip(): File {
+  const blob = projectZip({
+    'Tide.scriv/Tide.scrivx': scrivx([
+      { type: 'DraftFolder', uuid: 'D', title: 'Draft', children: [{ uuid: 'S', title: 'Harbour' }] },
+    ]),
+    'Tide.scriv/Files/Data/S/content.rtf': rtf(`${'word '.repeat(1200)}\\par`),
+  });
+  return new File([blob], 'Tide.zip', { type: 'application/zip' });
+}
+
+describe('ScrivenerImportDialog', () => {
+  test('imports a chosen ZIP, opens it and reports the counts with digit grouping', async () => {
+    const user = userEvent.setup();
+    render(<ScrivenerImportDialog onClose={() => undefined} />);
+    await user.upload(screen.getByTestId('scrivener-zip-input'), bookZip());
+    await screen.findByText(
+      'Imported Tide: 1 documents in 0 folders, 1,200 words. It is now your active project.',
+      {},
+      { timeout: 5000 },
+    );
+    const state = useProjectStore.getState();
+    expect(state.name).toBe('Tide');
+    const manuscript = state.nodes[state.rootIds[0]!]!;
+    expect(manuscript.children.map((id) => state.nodes[id]!.title)).toEqual(['Harbour']);
+  });
+
+  test('closing while it works still opens the project when the import ends', async () => {
+    let closed = false;
+    const { unmount } = render(<ScrivenerImportDialog onClose={() => (closed = true)} />);
+    const input = screen.getByTestId('scrivener-zip-input');
+    Object.defineProperty(input, 'files', { value: [bookZip()], configurable: true });
+    act(() => {
+      fireEvent.change(input);
+    });
+    expect(screen.getByText('Reading your Scrivener project…')).toBeTruthy();
+    act(() => unmount());
+    await waitFor(() => expect(useProjectStore.getState().name).toBe('Tide'), { timeout: 5000 });
+    expect(closed).toBe(false);
+  });
+
+  test('a chooser closed without a choice changes nothing', async () => {
+    render(<ScrivenerImportDialog onClose={() => undefined} />);
+    const input = screen.getByTestId('scrivener-folder-input');
+    expect(input.hasAttribute('webkitdirectory')).toBe(true);
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+    expect(screen.getByRole('button', { name: 'Choose a .scriv folder…' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { ScrivenerImportDialog } from './ScrivenerImportDialog';
