@@ -173,31 +173,48 @@ if (qyaPins.length !== 42) fail(`expected 42 Quenya texts, found ${qyaPins.lengt
 
 // Key sets of the feature tables, where the source lists them plainly.
 /**
- * Tables introduced as "`NAME` (position N; …; K keys)" followed by one line
- * per key; a table is taken only when the lines found match its stated count.
+ * Tables introduced as "`NAME` (position N; …; K keys)" or "`NAME` holds …
+ * K keys", followed by one list item or table row per key (a row's first cell
+ * may name several); a table is taken only when the keys found match its
+ * stated count.
  */
 function listedKeySets() {
   const lines = text.split('\n');
-  const header = /^`([A-Z_]+)` \((?:merge )?position \d+[^)]*?(\d+) keys?\b/;
-  const anyHeader = /^`([A-Z_]+)` \((?:merge )?position \d+/;
+  const header = /^`([A-Z_]+)` (?:\((?:merge )?position \d+|holds|is a)/;
   const found = {};
   lines.forEach((line, i) => {
     const m = header.exec(line);
-    if (!m) return;
+    const stated = /\b(\d+|one|both|seven) keys?\b/.exec(line)?.[1];
+    const count = { one: '1', both: '2', seven: '7' }[stated] ?? stated;
+    if (!m || !count) return;
     const keys = [];
+    const add = (key) => isKey(key) && !keys.includes(key) && keys.push(key);
+    // A table of one key may name it in its opening line.
+    if (count === '1')
+      backticked(line.slice(line.indexOf('one key')))
+        .slice(0, 1)
+        .forEach(add);
     for (const next of lines.slice(i + 1)) {
-      if (anyHeader.test(next) || next.startsWith('#') || next.startsWith('**')) break;
-      const key = /^(?:- |\| )`([a-z][A-Za-z0-9]*)`/.exec(next)?.[1];
-      if (key && !keys.includes(key)) keys.push(key);
+      if (count === '1' && keys.length === 1) break;
+      if (header.test(next) || next.startsWith('#') || next.startsWith('**')) break;
+      if (next.startsWith('| ')) backticked(next.split('|')[1] ?? '').forEach(add);
+      const item = /^- `([a-z][A-Za-z0-9]*)`/.exec(next)?.[1];
+      if (item) add(item);
     }
-    if (keys.length === Number(m[2])) found[m[1]] = keys;
-    else console.warn(`${m[1]}: ${keys.length} key lines for ${m[2]} keys; left out`);
+    if (keys.length === Number(count)) found[m[1]] ??= keys;
+    else console.warn(`${m[1]}: ${keys.length} keys found for ${count}; left out`);
   });
   return found;
 }
 const keysIn = (s) => backticked(s).filter((k) => isKey(k) && !LOCALE_IDS.has(k));
+const listed = listedKeySets();
 const featureKeys = {
-  ...listedKeySets(),
+  ...listed,
+  // The three workflow tables share one key set, listed once.
+  ...(listed.WORKFLOW_MESSAGES_WESTERN && {
+    WORKFLOW_MESSAGES_EASTERN: listed.WORKFLOW_MESSAGES_WESTERN,
+    WORKFLOW_MESSAGES_AR_HE_EN_US: listed.WORKFLOW_MESSAGES_WESTERN,
+  }),
   PROOFREADING_AND_LORE_SETUP_MESSAGES: Object.values(loreLists).flat(),
   AI_PAUSE_MESSAGES: keysIn(between(budget, '`AI_PAUSE_MESSAGES` (one key', ')')),
   AI_USAGE_MESSAGES: keysIn(between(budget, '`AI_USAGE_MESSAGES` (two keys', ')')),

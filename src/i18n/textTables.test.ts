@@ -215,8 +215,21 @@ describe('form of every shown text', () => {
   );
   const where = ({ id, key }: { id: string; key: string }) => `${id} ${key}`;
 
-  test('uses the ellipsis character and holds no markup', () => {
-    expect(rows.filter(({ text }) => text.includes('...') || /<[A-Za-z/!]/.test(text)).map(where)).toEqual([]);
+  // Every text of every layer, shadowed ones included.
+  const everyText = [
+    ...FEATURE_MESSAGE_TABLES.flatMap(({ name, messages }) =>
+      Object.entries(messages).flatMap(([locale, entry]) =>
+        Object.entries(entry ?? {}).map(([key, text]) => ({ id: `${name} ${locale}`, key, text: text ?? '' })),
+      ),
+    ),
+    ...Object.entries(BASE_DICTIONARIES).flatMap(([locale, table]) =>
+      Object.entries(table).map(([key, text]) => ({ id: `base ${locale}`, key, text: text ?? '' })),
+    ),
+  ];
+
+  test('uses the ellipsis character and holds no markup, in every layer', () => {
+    const faulty = everyText.filter(({ text }) => text.includes('...') || /<[A-Za-z/!]/.test(text));
+    expect(faulty.map(where)).toEqual([]);
   });
 
   test('andContents begins with a blank', () => {
