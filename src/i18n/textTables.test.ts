@@ -27,6 +27,7 @@ import {
   LORE_KEY_LISTS,
   LORE_TEXT_PINS,
   MENU_LABEL_KEYS,
+  PARTIAL_ENTRY_KEYS,
   QYA_PINS,
 } from './testing/tableKeySets';
 import { localesOf, PENDING_LOCALES, pendingLocalesOf } from './testing/pendingTexts';
@@ -55,6 +56,7 @@ describe('the extracted structure', () => {
 
 // Entries that hold only some of their table's keys by design.
 const PARTIAL_ENTRIES: Readonly<Record<string, readonly string[]>> = {
+  ...PARTIAL_ENTRY_KEYS,
   'WORLD_REPOSITORY_MESSAGES qya': ['worldLocations'],
 };
 
@@ -135,6 +137,22 @@ describe('keys that two tables hold', () => {
         .map(([key, tables]) => `${id} ${key}: ${tables.join(', ')}`);
     });
     expect(unexpected).toEqual([]);
+  });
+
+  test('are all present once the tables that share them are written', () => {
+    const holds = (table: string, locale: string, key: string) =>
+      localesOf(table).includes(locale) &&
+      (PARTIAL_ENTRIES[`${table} ${locale}`] ?? FEATURE_TABLE_KEYS[table] ?? []).includes(key);
+    const missing = LOCALES.flatMap(({ id }) =>
+      Object.entries(SHARED).flatMap(([key, tables]) => {
+        const expected = tables.filter((table) => holds(table, id, key));
+        const written = expected.every((table) => !pendingLocalesOf(table).includes(id));
+        if (expected.length < 2 || !written) return [];
+        const actual = expected.filter((table) => entryOf(table, id)?.[key] !== undefined);
+        return actual.length === expected.length ? [] : [`${id} ${key}: ${expected.join(', ')}`];
+      }),
+    );
+    expect(missing).toEqual([]);
   });
 
   // Marker tables with the registry's order and the overlaps above show which
