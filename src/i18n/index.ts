@@ -19,3 +19,20 @@ export { EN_GB_MESSAGES } from './dictionaries/en-GB';
 export { BASE_DICTIONARIES } from './dictionaries/baseDictionaries';
 export { FEATURE_MESSAGE_TABLES } from './features/featureMessageTables';
 export type { FeatureMessageTable } from './features/featureMessageTables';
+export { zipMessages } from './features/zipMessages';
+export type { TextsFor } from './features/zipMessages';
+export {
+  buildProofreadingAndLoreMessages,
+  LORE_CATEGORY_MESSAGE_KEYS,
+  LORE_FIELD_MESSAGE_KEYS,
+  LORE_PRESET_MESSAGE_KEYS,
+  LORE_SETUP_MESSAGE_KEYS,
+  PROOFREADING_MESSAGE_KEYS,
+} from './features/proofreadingAndLoreKeys';
+export type {
+  LoreCategoryTexts,
+  LoreFieldTexts,
+  LorePresetTexts,
+  LoreSetupTexts,
+  ProofreadingTexts,
+} from './features/proofreadingAndLoreKeys';

@@ -4,8 +4,12 @@ import type { TranslatedLocaleId } from './locales';
 /** A key of the en-GB table; a key that table lacks fails the type check. */
 export type MessageKey = keyof typeof EN_GB_MESSAGES;
 
-/** One locale's texts by message key; a text may hold `{name}` placeholders. */
-export type MessageTable = Readonly<Partial<Record<MessageKey, string>>>;
+/**
+ * One locale's texts by message key; a text may hold `{name}` placeholders.
+ * A key may stand without a text (a zipped text list that ran short): it still
+ * replaces earlier layers in the merge, and `t` shows the en-GB text for it.
+ */
+export type MessageTable = Readonly<{ [K in MessageKey]?: string | undefined }>;
 
 /** A feature table: some locales (never en-GB), each with some keys. */
 export type LocaleMessageTables = Readonly<Partial<Record<TranslatedLocaleId, MessageTable>>>;

@@ -14,7 +14,7 @@ export function mergeMessageTables(
   baseDictionaries: Readonly<Record<LocaleId, MessageTable>> = BASE_DICTIONARIES,
   featureTables: readonly FeatureMessageTable[] = FEATURE_MESSAGE_TABLES,
 ): MessageTable {
-  const merged: Partial<Record<MessageKey, string>> = { ...baseDictionaries[locale] };
+  const merged: { [K in MessageKey]?: string | undefined } = { ...baseDictionaries[locale] };
   if (locale === 'en-GB') return merged;
   for (const { messages } of featureTables) {
     const entry = messages[locale];

@@ -1,0 +1,300 @@
+// One-time extraction of the structure of the interface texts (which locales
+// each feature table holds, the key lists, and the texts quoted word for word)
+// from the Markdown source documents into a committed TypeScript module that the
+// i18n tests read. Not needed at build or test time; rerun only when the source
+// documents change:
+//   node scripts/extract-text-key-sets.mjs <folder of the source documents>
+import fs from 'node:fs';
+import path from 'node:path';
+
+const [sourceDir] = process.argv.slice(2);
+if (!sourceDir) {
+  console.error('usage: node scripts/extract-text-key-sets.mjs <folder of the source documents>');
+  process.exit(1);
+}
+const OUT = path.join(import.meta.dirname, '..', 'src', 'i18n', 'testing', 'tableKeySets.ts');
+const text = fs
+  .readdirSync(sourceDir)
+  .filter((name) => name.endsWith('.md'))
+  .sort()
+  .map((name) => fs.readFileSync(path.join(sourceDir, name), 'utf8'))
+  .join('\n');
+
+const CORE = ['es', 'pt-BR', 'fr', 'de', 'ru', 'tr', 'it', 'pl', 'uk', 'ar', 'he', 'ka', 'hy'];
+const LOCALE_IDS = new Set(['en-US', 'en-GB', ...CORE, 'nl', 'sv', 'af', 'qya']);
+
+function fail(message) {
+  throw new Error(message);
+}
+
+/** The text of the first top-level section whose heading contains `title`. */
+function section(title) {
+  const lines = text.split('\n');
+  const start = lines.findIndex((line) => line.startsWith('# ') && line.includes(title));
+  if (start < 0) fail(`no section "${title}"`);
+  const end = lines.findIndex((line, i) => i > start && line.startsWith('# '));
+  return lines.slice(start, end < 0 ? undefined : end).join('\n');
+}
+
+/** The lines between the first line containing `from` and the next line containing `to`. */
+function between(body, from, to) {
+  const start = body.indexOf(from);
+  if (start < 0) fail(`no "${from}"`);
+  const end = body.indexOf(to, start + from.length);
+  if (end < 0) fail(`no "${to}" after "${from}"`);
+  return body.slice(start, end);
+}
+
+const backticked = (s) => [...s.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
+const isKey = (s) => /^[a-z][A-Za-z0-9]*$/.test(s);
+const tableRows = (s) =>
+  s
+    .split('\n')
+    .filter((line) => line.startsWith('|') && !/^\|\s*-/.test(line))
+    .map((line) =>
+      line
+        .slice(1, line.endsWith('|') ? -1 : undefined)
+        .split('|')
+        .map((cell) => cell.trim()),
+    );
+const quoted = (cell) => {
+  const m = /^"(.*)"$/.exec(cell);
+  return m ? m[1] : fail(`not a quoted text: ${cell}`);
+};
+
+// Locales of each feature table, in merge order.
+const feature = section('Feature message tables');
+const tableLocales = [];
+for (const [position, table, , locales] of tableRows(between(feature, '| Position |', '"core" stands'))) {
+  if (!/^\d+$/.test(position)) continue;
+  const ids = locales.split(',').flatMap((part) => {
+    const id = part.trim();
+    if (id === 'core') return CORE;
+    return LOCALE_IDS.has(id) ? [id] : fail(`unknown locale ${id} in ${table}`);
+  });
+  tableLocales.push([backticked(table)[0], ids]);
+}
+
+/** The backticked locale ids of the first sentence that names `table` and then `marker`. */
+function localesNamedAfter(body, table, marker) {
+  const at = body.indexOf(marker, body.indexOf(table));
+  const clause = body.slice(at, body.indexOf('\n', at)).split(/[.;](?:\s|$)/)[0] ?? '';
+  const ids = [...new Set(backticked(clause).filter((id) => LOCALE_IDS.has(id) && id !== 'en-GB'))];
+  return ids.length > 0 ? ids : fail(`no locales for ${table}`);
+}
+const workflowWest = section('Workflow texts: key set and western locales');
+const workflowEast = section('Workflow texts: eastern, right-to-left');
+const eastSentence = between(workflowEast, 'Two feature tables carry', '\n');
+const east = between(eastSentence, '`WORKFLOW_MESSAGES_EASTERN` for', 'and `WORKFLOW_MESSAGES_AR_HE_EN_US`');
+const arHe = eastSentence.slice(eastSentence.indexOf('`WORKFLOW_MESSAGES_AR_HE_EN_US` for')).split('. ')[0] ?? '';
+const feedback = section('Feedback texts');
+const budget = section('Assistant budget texts');
+const backLink = section('sign-in back-link texts');
+const backToSitePins = tableRows(between(backLink, '| Locale | Text |', '\n\n')).slice(1);
+tableLocales.push(
+  ['WORKFLOW_MESSAGES_WESTERN', localesNamedAfter(workflowWest, '`WORKFLOW_MESSAGES_WESTERN` is', 'with the locales')],
+  ['WORKFLOW_MESSAGES_EASTERN', backticked(east.slice(east.indexOf(' for'))).filter((id) => LOCALE_IDS.has(id))],
+  ['WORKFLOW_MESSAGES_AR_HE_EN_US', backticked(arHe.slice(arHe.indexOf(' for'))).filter((id) => LOCALE_IDS.has(id))],
+  ['RU_SUPPLEMENT_MESSAGES', localesNamedAfter(section('Russian supplement texts'), 'one entry', 'one entry')],
+  ['FEEDBACK_MESSAGES', localesNamedAfter(feedback, 'It covers 16 locales', 'It covers 16 locales')],
+  ['AI_PAUSE_MESSAGES', localesNamedAfter(budget, 'Both list the locales', 'Both list the locales')],
+  ['AI_USAGE_MESSAGES', localesNamedAfter(budget, 'Both list the locales', 'Both list the locales')],
+  ['BACK_TO_SITE_MESSAGES', backToSitePins.map((row) => backticked(row[0])[0])],
+);
+if (tableLocales.length !== 57) fail(`expected 57 feature tables, found ${tableLocales.length}`);
+
+// The key lists of the proofreading and lore setup table, in list order.
+const lore = section('Proofreading and lore setup texts');
+const keyColumn = (from, to, columns) =>
+  tableRows(between(lore, from, to))
+    .slice(1)
+    .flatMap((row) => columns.map((c) => row[c] ?? ''))
+    .flatMap((cell) => backticked(cell).slice(0, 1))
+    .filter(isKey);
+const proofreadingKeys = keyColumn('`PROOFREADING_MESSAGE_KEYS`', '`LORE_SETUP_MESSAGE_KEYS`', [1]);
+const loreSetupKeys = keyColumn('`LORE_SETUP_MESSAGE_KEYS`, 11', '`LORE_PRESET_MESSAGE_KEYS`', [1]);
+const presetKeys = keyColumn('`LORE_PRESET_MESSAGE_KEYS`, 14', '`LORE_CATEGORY_MESSAGE_KEYS`', [1]);
+const categoryRows = tableRows(between(lore, '`LORE_CATEGORY_MESSAGE_KEYS`, 21', '`LORE_FIELD_MESSAGE_KEYS`')).slice(1);
+const categoryKeys = [...categoryRows.map((row) => row[1]), ...categoryRows.map((row) => row[4])]
+  .flatMap((cell) => backticked(cell ?? ''))
+  .filter(isKey);
+const fieldKeys = backticked(between(lore, '`LORE_FIELD_MESSAGE_KEYS`, 20', '\n')).slice(1);
+const loreLists = {
+  PROOFREADING_MESSAGE_KEYS: proofreadingKeys,
+  LORE_SETUP_MESSAGE_KEYS: loreSetupKeys,
+  LORE_PRESET_MESSAGE_KEYS: presetKeys,
+  LORE_CATEGORY_MESSAGE_KEYS: categoryKeys,
+  LORE_FIELD_MESSAGE_KEYS: fieldKeys,
+};
+const lengths = Object.values(loreLists).map((list) => list.length);
+if (lengths.join() !== '16,11,14,21,20') fail(`lore key list lengths ${lengths.join()}`);
+
+// Proofreading and lore texts quoted for particular locales.
+const lorePins = [];
+const termRows = tableRows(between(lore, '| Locale | `proofreadingTitle`', '\n\n'));
+const termKeys = termRows[0].slice(1).map((cell) => backticked(cell)[0]);
+for (const row of termRows.slice(1)) {
+  termKeys.forEach((key, i) => lorePins.push([row[0], key, quoted(row[i + 1])]));
+}
+const usForms = between(lore, 'en-US: its entry holds all 82 keys', 'Terms that the other locales');
+for (const m of usForms.matchAll(/^- `(\w+)`: "(.*)";?\.?$/gm))
+  lorePins.push(['en-US', m[1], m[2].replace(/";?$/, '')]);
+const arHeLine = between(lore, 'The ar and he texts of `proofreadingIssueCount`', '\n');
+const arHeMatch = /ar "([^"]+)", he "([^"]+)"/.exec(arHeLine) ?? fail('ar/he proofreadingIssueCount');
+lorePins.push(['ar', 'proofreadingIssueCount', arHeMatch[1]], ['he', 'proofreadingIssueCount', arHeMatch[2]]);
+const trMatch = /\(tr: "([^"]+)"\)/.exec(lore) ?? fail('tr count text');
+lorePins.push(['tr', 'proofreadingIssueCount', trMatch[1]], ['tr', 'proofreadingIssuesCount', trMatch[1]]);
+const ruMatch = /\(ru "([^"]+)", pl "([^"]+)"\)/.exec(lore) ?? fail('ru/pl count text');
+lorePins.push(['ru', 'proofreadingIssuesCount', ruMatch[1]], ['pl', 'proofreadingIssuesCount', ruMatch[2]]);
+const hyMatch = /\(hy "([^"]+)"\)/.exec(lore) ?? fail('hy dictionary text');
+lorePins.push(['hy', 'addSelectedToDictionary', hyMatch[1]]);
+
+// The core key set of the base tables, by screen.
+const base = section('Base dictionaries: registry, core key set');
+const coreList = between(base, '*Core key set.*', 'Several keys serve');
+const coreKeys = coreList
+  .split('\n')
+  .filter((line) => line.startsWith('- '))
+  .flatMap((line) => backticked(line.slice(line.indexOf(':'))))
+  .filter(isKey);
+if (coreKeys.length !== 298 || new Set(coreKeys).size !== 298) fail(`core key set ${coreKeys.length}`);
+const menuLine = between(base, '*Texts that reach the desktop menu.*', '\n');
+const menuKeys = backticked(menuLine).filter(isKey);
+
+// The US English and Quenya base tables, quoted whole.
+const overrides = section('US English and Quenya override dictionaries');
+const pinRows = (from) =>
+  tableRows(between(overrides.slice(overrides.indexOf(from)), '| Key | Text |', '\n\n'))
+    .slice(1)
+    .map((row) => [backticked(row[0])[0], quoted(row[1])]);
+const enUsPins = pinRows('*`EN_US_MESSAGES`*');
+const qyaPins = pinRows('`QYA_MESSAGES`* is assembled');
+if (qyaPins.length !== 42) fail(`expected 42 Quenya texts, found ${qyaPins.length}`);
+
+// Key sets of the feature tables, where the source lists them plainly.
+/**
+ * Tables introduced as "`NAME` (position N; …; K keys)" or "`NAME` holds …
+ * K keys", followed by one list item or table row per key (a row's first cell
+ * may name several); a table is taken only when the keys found match its
+ * stated count.
+ */
+function listedKeySets() {
+  const lines = text.split('\n');
+  const header = /^`([A-Z_]+)` (?:\((?:merge )?position \d+|holds|is a)/;
+  const found = {};
+  lines.forEach((line, i) => {
+    const m = header.exec(line);
+    const stated = /\b(\d+|one|both|seven) keys?\b/.exec(line)?.[1];
+    const count = { one: '1', both: '2', seven: '7' }[stated] ?? stated;
+    if (!m || !count) return;
+    const keys = [];
+    const add = (key) => isKey(key) && !keys.includes(key) && keys.push(key);
+    // A table of one key may name it in its opening line.
+    if (count === '1')
+      backticked(line.slice(line.indexOf('one key')))
+        .slice(0, 1)
+        .forEach(add);
+    for (const next of lines.slice(i + 1)) {
+      if (count === '1' && keys.length === 1) break;
+      if (header.test(next) || next.startsWith('#') || next.startsWith('**')) break;
+      if (next.startsWith('| ')) backticked(next.split('|')[1] ?? '').forEach(add);
+      const item = /^- `([a-z][A-Za-z0-9]*)`/.exec(next)?.[1];
+      if (item) add(item);
+    }
+    if (keys.length === Number(count)) found[m[1]] ??= keys;
+    else console.warn(`${m[1]}: ${keys.length} keys found for ${count}; left out`);
+  });
+  return found;
+}
+const keysIn = (s) => backticked(s).filter((k) => isKey(k) && !LOCALE_IDS.has(k));
+const listed = listedKeySets();
+const featureKeys = {
+  ...listed,
+  // The three workflow tables share one key set, listed once.
+  ...(listed.WORKFLOW_MESSAGES_WESTERN && {
+    WORKFLOW_MESSAGES_EASTERN: listed.WORKFLOW_MESSAGES_WESTERN,
+    WORKFLOW_MESSAGES_AR_HE_EN_US: listed.WORKFLOW_MESSAGES_WESTERN,
+  }),
+  PROOFREADING_AND_LORE_SETUP_MESSAGES: Object.values(loreLists).flat(),
+  AI_PAUSE_MESSAGES: keysIn(between(budget, '`AI_PAUSE_MESSAGES` (one key', ')')),
+  AI_USAGE_MESSAGES: keysIn(between(budget, '`AI_USAGE_MESSAGES` (two keys', ')')),
+  BACK_TO_SITE_MESSAGES: keysIn(between(backLink, 'is a feature table with one key', ', which')),
+};
+
+// The first calendar table: five keys named in its opening line, one key per
+// row of its table, and a row that spans the preset notes, which the preset
+// table assigns to it one by one.
+const calendar = section('Calendar constructor and preset texts');
+const calendarOpening = between(calendar, '`CALENDAR_MESSAGES` (position 1)', '\n');
+const calendarNamed = keysIn(calendarOpening.slice(calendarOpening.indexOf('Five of them')));
+const calendarRows = tableRows(between(calendar, 'Keys of `CALENDAR_MESSAGES` whose texts show', '\n\n`'))
+  .slice(1)
+  .map((row) => backticked(row[0] ?? ''))
+  .filter((keys) => keys.length === 1)
+  .flat();
+const presetNotes = tableRows(calendar)
+  .filter((row) => row.at(-1) === '`CALENDAR_MESSAGES`')
+  .flatMap((row) => row.flatMap(backticked).filter((key) => /^preset\w+Note$/.test(key)));
+const calendarKeys = [...calendarNamed, ...calendarRows, ...presetNotes];
+if (calendarKeys.length !== 67 || new Set(calendarKeys).size !== 67) fail(`calendar keys ${calendarKeys.length}`);
+featureKeys.CALENDAR_MESSAGES = calendarKeys;
+featureKeys.CALENDAR_MESSAGE_FIXES = calendarKeys;
+
+// Entries that hold only part of their table's keys: the calendar fixes.
+const entryKeys = {};
+let fixesBefore = [];
+for (const [localesCell, keysCell] of tableRows(between(calendar, '| Locales | Keys the entry holds |', '\n\n')).slice(
+  1,
+)) {
+  const named = keysIn(keysCell);
+  const keys = keysCell.startsWith('all ')
+    ? calendarKeys
+    : keysCell.startsWith('those')
+      ? [...fixesBefore, ...named]
+      : named;
+  if (!keysCell.startsWith('those') && !keysCell.startsWith('all ')) fixesBefore = named;
+  for (const locale of localesCell.split(',').map((id) => id.trim())) {
+    if (!CORE.includes(locale)) fail(`calendar fixes: unknown locale ${locale}`);
+    entryKeys[`CALENDAR_MESSAGE_FIXES ${locale}`] = keys;
+  }
+}
+if (Object.keys(entryKeys).length !== 13) fail('calendar fixes: not every locale');
+
+const json = (value) => JSON.stringify(value, null, 2);
+const out = `// Generated by scripts/extract-text-key-sets.mjs from the source documents of the
+// interface texts; regenerate rather than edit. The tests compare the tables with it.
+
+/** Every feature table in merge order, with the locales it holds. */
+export const FEATURE_TABLE_LOCALES: readonly (readonly [string, readonly string[]])[] = ${json(tableLocales)};
+
+/** The keys of each feature table whose key set has been extracted so far. */
+export const FEATURE_TABLE_KEYS: Readonly<Record<string, readonly string[]>> = ${json(featureKeys)};
+
+/** Entries that hold only part of their table's keys, by "TABLE locale". */
+export const PARTIAL_ENTRY_KEYS: Readonly<Record<string, readonly string[]>> = ${json(entryKeys)};
+
+/** The ordered key lists of the proofreading and lore setup table. */
+export const LORE_KEY_LISTS: Readonly<Record<string, readonly string[]>> = ${json(loreLists)};
+
+/** Proofreading and lore setup texts given word for word: [locale, key, text]. */
+export const LORE_TEXT_PINS: readonly (readonly [string, string, string])[] = ${json(lorePins)};
+
+/** The keys every standard locale's base table holds. */
+export const CORE_KEYS: readonly string[] = ${json(coreKeys)};
+
+/** The labels the desktop menu takes from the texts. */
+export const MENU_LABEL_KEYS: readonly string[] = ${json(menuKeys)};
+
+/** The whole US English base table: [key, text]. */
+export const EN_US_PINS: readonly (readonly [string, string])[] = ${json(enUsPins)};
+
+/** The Quenya texts laid over the English copy: [key, text]. */
+export const QYA_PINS: readonly (readonly [string, string])[] = ${json(qyaPins)};
+
+/** The sign-in back-link texts: [locale, text]. */
+export const BACK_TO_SITE_PINS: readonly (readonly [string, string])[] = ${json(
+  backToSitePins.map((row) => [backticked(row[0])[0], quoted(row[1])]),
+)};
+`;
+fs.writeFileSync(OUT, out);
+console.log(`wrote ${path.relative(process.cwd(), OUT)}`);

@@ -1,0 +1,25 @@
+// Texts still to be written, by feature table: the locales whose entries are
+// still missing. Each texts change removes what it delivers, and the coverage
+// test then holds that table to its full locale and key sets.
+import { FEATURE_TABLE_LOCALES } from './tableKeySets';
+
+const ALL_LOCALES = new Map(FEATURE_TABLE_LOCALES);
+const DELIVERED: Readonly<Record<string, readonly string[]>> = {
+  PROOFREADING_AND_LORE_SETUP_MESSAGES: ['en-US'],
+  BACK_TO_SITE_MESSAGES: ['nl', 'sv', 'af'],
+};
+
+export const PENDING_LOCALES: ReadonlyMap<string, readonly string[]> = new Map(
+  FEATURE_TABLE_LOCALES.map(([name, locales]) => {
+    const delivered = new Set(DELIVERED[name] ?? []);
+    return [name, locales.filter((locale) => !delivered.has(locale))] as const;
+  }).filter(([, locales]) => locales.length > 0),
+);
+
+export function pendingLocalesOf(name: string): readonly string[] {
+  return PENDING_LOCALES.get(name) ?? [];
+}
+
+export function localesOf(name: string): readonly string[] {
+  return ALL_LOCALES.get(name) ?? [];
+}
