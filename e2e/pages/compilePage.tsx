@@ -53,7 +53,7 @@ async function start() {
   });
   const words = Object.values(useProjectStore.getState().nodes)
     .filter((node) => node.type === 'document' && typeof node.content === 'string')
-    .reduce((sum, node) => sum + countWords(extractPlainText(node.content!)), 0);
+    .reduce((sum, node) => sum + countWords(extractPlainText(node.content)), 0);
   Object.assign(window, { compilePage: { words } });
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<CompileDialog onClose={() => {}} />);
