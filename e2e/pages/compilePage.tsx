@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
 import '../../src/workspace/prompt/prompt.css';
 import { countWords, createNode, type BinderNode } from '../../src/store/model';
+import { compileOptionsFromDefaults } from '../../src/exchange/compile';
 import { extractPlainText } from '../../src/exchange/linkMarkers';
 import { useProjectStore } from '../../src/store/projectStore';
 import { CompileDialog } from '../../src/workspace/compile';
@@ -54,7 +55,18 @@ async function start() {
   const words = Object.values(useProjectStore.getState().nodes)
     .filter((node) => node.type === 'document' && typeof node.content === 'string')
     .reduce((sum, node) => sum + countWords(extractPlainText(node.content)), 0);
-  Object.assign(window, { compilePage: { words } });
+  // The same builds run on the page itself: the benchmark's baseline for how
+  // long the page is held.
+  const onPage = async (format: 'docx' | 'epub'): Promise<number> => {
+    const state = useProjectStore.getState();
+    const options = compileOptionsFromDefaults(state.compileDefaults, state.bookMeta);
+    const blob =
+      format === 'docx'
+        ? await (await import('../../src/exchange/docx')).compileToDocx(state.nodes, rootId, options)
+        : await (await import('../../src/exchange/epub')).compileToEpub(state.nodes, rootId, options);
+    return blob.size;
+  };
+  Object.assign(window, { compilePage: { words, onPage } });
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<CompileDialog onClose={() => {}} />);
   document.title = 'Compile dialog test page ready';
