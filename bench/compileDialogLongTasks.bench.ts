@@ -1,8 +1,9 @@
 // How long the page is held while the compile dialog builds the Word document
 // and the EPUB book of the 521,000-word novel, in real Chromium: the longest
 // main-thread task and the number of tasks over 50 ms, seen by a long-task
-// observer. The baseline, in the same run, is the same build run on the page
-// itself; the ratio is the dialog's longest task over the baseline's.
+// observer (which sees only tasks of 50 ms or more, so 0 means none). The
+// baseline, in the same run, is the same build run on the page itself; the
+// ratio is the dialog's longest task over the baseline's.
 // Needs the built page (npm run build).
 import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -14,7 +15,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { launchBrowser } from '../e2e/browser';
 import { buildTestPages } from '../e2e/buildPages';
 
-const CHAPTERS = 174;
+const CHAPTERS = 169;
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',

@@ -151,7 +151,7 @@ describe('the compile dialog on a whole novel', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const workers: string[] = [];
     page.on('worker', (worker) => workers.push(worker.url()));
-    await page.goto(new URL('e2e/compile.html?chapters=174', inject('baseUrl')).href);
+    await page.goto(new URL('e2e/compile.html?chapters=169', inject('baseUrl')).href);
     await page.waitForFunction(() => document.title.endsWith('ready'), undefined, { timeout: 60_000 });
     const words = await page.evaluate(
       () => (window as unknown as { compilePage: { words: number } }).compilePage.words,
@@ -184,7 +184,7 @@ describe('the compile dialog on a whole novel', () => {
     expect(word).toMatchObject({ name: 'salt-road.docx', answeredDuringBuild: true });
     expect(await zipHead(word.path)).toBe('PK');
     const wordText = await pandocText(word.path, 'docx');
-    expect(wordText).toContain('Chapter 174');
+    expect(wordText).toContain('Chapter 169');
     expect(wordText.split(/\s+/).filter(Boolean).length).toBeGreaterThan(521_000);
 
     const book = await buildWhileClicking(/EPUB e-book/);
@@ -197,14 +197,14 @@ describe('the compile dialog on a whole novel', () => {
     const web = await savedDownload(page, () => button(dialog, /Web page/).click(), 120_000);
     expect(web.name).toBe('salt-road.html');
     expect(web.size).toBeGreaterThan(2_000_000);
-    expect(await readFile(web.path, 'utf8')).toContain('Chapter 174');
+    expect(await readFile(web.path, 'utf8')).toContain('Chapter 169');
 
     await dialog.getByText('Advanced formats').click();
     const markdown = await savedDownload(page, () => button(dialog, 'Download Markdown').click(), 120_000);
     expect(markdown.name).toBe('salt-road.md');
     const text = await readFile(markdown.path, 'utf8');
     expect(text.split(/\s+/).filter(Boolean).length).toBeGreaterThan(521_000);
-    expect(text).toContain('Chapter 174');
+    expect(text).toContain('Chapter 169');
     expect(errors).toEqual([]);
     await context.close();
   }, 300_000);
