@@ -129,6 +129,13 @@ describe('the compile dialog in the workspace', () => {
     const frame = page.frameLocator('iframe[title="Print preview"]');
     await expect.poll(() => frame.locator('body').textContent()).toContain('The gulls came back at dawn.');
     await expect.poll(() => frame.locator('h1').first().textContent()).toBe('Manuscript');
+    // Print asks the frame's own page to print, not the workspace.
+    await page.evaluate(() => {
+      const framed = document.querySelector<HTMLIFrameElement>('iframe[title="Print preview"]')!.contentWindow!;
+      framed.print = () => void document.body.setAttribute('data-printed', 'frame');
+    });
+    await button(preview, 'Print').click();
+    await expect.poll(() => page.locator('body').getAttribute('data-printed')).toBe('frame');
     // A click in the preview does not reach the backdrop below it.
     await preview.getByText(/Review the compiled HTML/).click();
     await button(preview, 'Close').click();
