@@ -1,4 +1,5 @@
 export { compileToEpub, EPUB_MEDIA_TYPE } from './compileToEpub';
+export { compileToEpubOffPage } from './compileOffPage';
 export { corePictureType, dataAddressBlob, loadCoverImage } from './pictures';
 export type { AssetReader, CoverImage, PictureType } from './pictures';
 export { documentXhtml } from './documentXhtml';

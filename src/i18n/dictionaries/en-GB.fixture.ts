@@ -1080,6 +1080,7 @@ export const EN_GB_KEY_INVENTORY: Readonly<Record<string, readonly string[]>> = 
     'compileTocLabel',
     'compileIsbn',
     'compileAboutAuthor',
+    'compileFailed',
   ],
   Import: [
     'importScrivener',
@@ -1645,6 +1646,7 @@ export const EN_GB_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   loreSetupPreviewCounts: ['add', 'keep'],
   loreSetupApplied: ['assignments', 'categories', 'types'],
   compileDescription: ['name'],
+  compileFailed: ['message'],
   scrivenerImported: ['documents', 'folders', 'name', 'words'],
   importPreview: ['documentLabel', 'documents', 'folderLabel', 'folders'],
   accountDeleteConfirmInstruction: ['word'],

@@ -1169,6 +1169,7 @@ export const EN_GB_MESSAGES = {
   compileTocLabel: 'Table of contents',
   compileIsbn: 'ISBN',
   compileAboutAuthor: 'About the author',
+  compileFailed: 'The book could not be built: {message}',
 
   // Import
   importScrivener: 'Import from Scrivener',

@@ -14,6 +14,7 @@ import { useWorkspaceSaveState } from './useWorkspaceSaveState';
 
 export { AccountDialog } from '../../online/views';
 export { LocalBackupsDialog } from '../backups';
+export { CompileDialog } from '../compile';
 export { SprintTimer, TargetsDialog } from '../targets';
 export { ScrivenerImportDialog } from '../scrivenerImport';
 
@@ -51,7 +52,6 @@ function placeholder(name: string, titleKey: MessageKey) {
   return Dialog;
 }
 
-export const CompileDialog = placeholder('CompileDialog', 'compileAndExport');
 export const SearchDialog = placeholder('SearchDialog', 'search');
 export const ProjectDashboard = placeholder('ProjectDashboard', 'projectDashboard');
 export const ManuscriptImportDialog = placeholder('ManuscriptImportDialog', 'importManuscript');

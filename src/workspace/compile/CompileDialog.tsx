@@ -1,0 +1,270 @@
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useTranslation, type MessageKey } from '../../i18n';
+import {
+  buildCompiledHtml,
+  compileOptionsFromDefaults,
+  EXPORT_THEMES,
+  loadCompileImages,
+  TRIM_SIZE_LABEL_KEYS,
+  TRIM_SIZES,
+  type CompileImages,
+  type CompileOptions,
+} from '../../exchange/compile';
+import { loadAsset } from '../../store/assets';
+import { readCompileDefaults, type ExportThemeId, type TrimSize } from '../../store/model';
+import { useProjectStore } from '../../store/projectStore';
+import {
+  downloadCompiledDocx,
+  downloadCompiledEpub,
+  downloadCompiledHtml,
+  downloadCompiledMarkdown,
+  readCompileInput,
+} from './compileOutputs';
+import './compile.css';
+
+type Flag = 'folderTitles' | 'docTitles' | 'breaks' | 'applyPresets' | 'includeToc' | 'includeBackMatter';
+
+const CHECKBOXES: readonly { flag: Flag; labelKey: MessageKey }[] = [
+  { flag: 'folderTitles', labelKey: 'includeFolderTitles' },
+  { flag: 'docTitles', labelKey: 'includeDocumentTitles' },
+  { flag: 'breaks', labelKey: 'chapterSeparators' },
+  { flag: 'applyPresets', labelKey: 'applyPresetFormatting' },
+  { flag: 'includeToc', labelKey: 'includeTableOfContents' },
+  { flag: 'includeBackMatter', labelKey: 'includeBackMatter' },
+];
+
+interface DialogChoices {
+  flags: Record<Flag, boolean>;
+  trimSize: TrimSize;
+  exportTheme: ExportThemeId;
+}
+
+/** The controls' starting values: the project's compile defaults as the dialog opens. */
+function startingChoices(): DialogChoices {
+  const defaults = readCompileDefaults(useProjectStore.getState().compileDefaults);
+  return {
+    flags: {
+      folderTitles: defaults.includeFolderTitles,
+      docTitles: defaults.includeDocumentTitles,
+      breaks: defaults.chapterBreaks,
+      applyPresets: defaults.applyPresetFormatting,
+      includeToc: defaults.includeTableOfContents,
+      includeBackMatter: defaults.includeBackMatter,
+    },
+    trimSize: defaults.trimSize,
+    exportTheme: defaults.exportTheme,
+  };
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function PrintPreview({
+  options,
+  exportTheme,
+  onClose,
+}: {
+  options: CompileOptions;
+  exportTheme: string;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const titleId = useId();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const nodes = useProjectStore((state) => state.nodes);
+  const rootId = useProjectStore((state) => state.rootIds[0] ?? '');
+  const [images, setImages] = useState<CompileImages | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    void loadCompileImages(nodes, rootId, loadAsset).then((loaded) => {
+      if (current) setImages(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [nodes, rootId]);
+  const html = useMemo(() => {
+    const root = Object.hasOwn(nodes, rootId) ? nodes[rootId] : undefined;
+    return buildCompiledHtml(nodes, root, options, exportTheme, images);
+  }, [nodes, rootId, options, exportTheme, images]);
+  return (
+    <div
+      className="compile-preview"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      onClick={(event) => event.stopPropagation()}
+    >
+      <header className="compile-preview-header">
+        <div>
+          <h2 id={titleId}>{t('compilePreviewTitle')}</h2>
+          <p className="compile-note">{t('compilePreviewHelp')}</p>
+        </div>
+        <div className="compile-preview-actions">
+          <button type="button" className="bar-button" onClick={() => frame.current?.contentWindow?.print()}>
+            {t('print')}
+          </button>
+          <button type="button" className="bar-button" onClick={onClose}>
+            {t('close')}
+          </button>
+        </div>
+      </header>
+      {/* Nothing in a project may run here: the frame gets no scripts. */}
+      <iframe
+        ref={frame}
+        className="compile-preview-frame"
+        title={t('compilePreviewTitle')}
+        sandbox="allow-same-origin allow-modals"
+        srcDoc={html}
+      />
+    </div>
+  );
+}
+
+export function CompileDialog({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  const titleId = useId();
+  const root = useProjectStore((state) =>
+    Object.hasOwn(state.nodes, state.rootIds[0] ?? '') ? state.nodes[state.rootIds[0]!] : undefined,
+  );
+  const bookMeta = useProjectStore((state) => state.bookMeta);
+  const compileDefaults = useProjectStore((state) => state.compileDefaults);
+  const [choices, setChoices] = useState(startingChoices);
+  const [previewShown, setPreviewShown] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const pressedOnBackdrop = useRef(false);
+
+  const options = useMemo<CompileOptions>(
+    () => ({ ...compileOptionsFromDefaults(compileDefaults, bookMeta), ...choices.flags, trimSize: choices.trimSize }),
+    [compileDefaults, bookMeta, choices],
+  );
+
+  if (!root) return null;
+
+  const run = (output: () => unknown) => {
+    setFailure(undefined);
+    void (async () => {
+      try {
+        await output();
+      } catch (error) {
+        console.warn('The compile failed', error);
+        setFailure(errorMessage(error));
+      }
+    })();
+  };
+  const setFlag = (flag: Flag, value: boolean) =>
+    setChoices((previous) => ({ ...previous, flags: { ...previous.flags, [flag]: value } }));
+
+  const outputButton = (titleKey: MessageKey, helpKey: MessageKey, onClick: () => void) => (
+    <button type="button" className="compile-output" onClick={onClick}>
+      <span className="compile-output-title">{t(titleKey)}</span>
+      <span className="compile-output-help">{t(helpKey)}</span>
+    </button>
+  );
+
+  return (
+    <div
+      className="sb-overlay-layer compile-backdrop"
+      onMouseDown={(event) => {
+        pressedOnBackdrop.current = event.target === event.currentTarget;
+      }}
+      onClick={(event) => {
+        const closes = pressedOnBackdrop.current && event.target === event.currentTarget;
+        pressedOnBackdrop.current = false;
+        if (closes) onClose();
+      }}
+    >
+      <section
+        className="sb-overlay-card compile-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        data-dialog="CompileDialog"
+      >
+        <h2 id={titleId}>{t('compileAndExport')}</h2>
+        <p className="compile-note">{t('compileDescription', { name: root.title })}</p>
+        <div className="compile-outputs">
+          {outputButton('exportWordTitle', 'exportWordHelp', () => run(() => downloadCompiledDocx(options)))}
+          {outputButton('exportPrintTitle', 'exportPrintHelp', () => {
+            // The editors are saved first; the preview then follows the store's nodes.
+            readCompileInput();
+            setPreviewShown(true);
+          })}
+          {outputButton('exportEpubTitle', 'exportEpubHelp', () => run(() => downloadCompiledEpub(options)))}
+          {outputButton('exportWebTitle', 'exportWebHelp', () =>
+            run(() => downloadCompiledHtml(options, choices.exportTheme)),
+          )}
+        </div>
+        {failure !== undefined && (
+          <p className="compile-failure" role="alert">
+            {t('compileFailed', { message: failure })}
+          </p>
+        )}
+        <details className="compile-section">
+          <summary>{t('exportFormattingOptions')}</summary>
+          {CHECKBOXES.map(({ flag, labelKey }) => (
+            <label key={flag} className="compile-check">
+              <input
+                type="checkbox"
+                checked={choices.flags[flag]}
+                onChange={(event) => setFlag(flag, event.target.checked)}
+              />
+              {t(labelKey)}
+            </label>
+          ))}
+          <label className="compile-field">
+            <span>{t('fieldTrimSize')}</span>
+            <select
+              value={choices.trimSize}
+              onChange={(event) =>
+                setChoices((previous) => ({ ...previous, trimSize: event.target.value as TrimSize }))
+              }
+            >
+              {(Object.keys(TRIM_SIZES) as TrimSize[]).map((id) => (
+                <option key={id} value={id}>
+                  {t(TRIM_SIZE_LABEL_KEYS[id])}
+                </option>
+              ))}
+            </select>
+          </label>
+          <fieldset className="compile-themes">
+            <legend>{t('exportTheme')}</legend>
+            {EXPORT_THEMES.map((theme) => (
+              <label
+                key={theme.id}
+                className={`compile-theme${theme.id === choices.exportTheme ? ' compile-theme-selected' : ''}`}
+              >
+                <input
+                  type="radio"
+                  name={`${titleId}-theme`}
+                  value={theme.id}
+                  checked={theme.id === choices.exportTheme}
+                  onChange={() => setChoices((previous) => ({ ...previous, exportTheme: theme.id }))}
+                />
+                <span className="compile-theme-label">{t(theme.labelKey)}</span>
+                <span className="compile-theme-help">{t(theme.descriptionKey)}</span>
+              </label>
+            ))}
+            <p className="compile-note">{t('exportThemeHelp')}</p>
+          </fieldset>
+        </details>
+        <details className="compile-section">
+          <summary>{t('exportAdvancedFormats')}</summary>
+          <p className="compile-note">{t('exportAdvancedFormatsHelp')}</p>
+          <button type="button" className="bar-button" onClick={() => run(() => downloadCompiledMarkdown(options))}>
+            {t('downloadMarkdown')}
+          </button>
+        </details>
+        <div className="compile-actions">
+          <button type="button" className="bar-button" onClick={onClose}>
+            {t('close')}
+          </button>
+        </div>
+      </section>
+      {previewShown && (
+        <PrintPreview options={options} exportTheme={choices.exportTheme} onClose={() => setPreviewShown(false)} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+export { CompileDialog } from './CompileDialog';
+export {
+  downloadCompiledDocx,
+  downloadCompiledEpub,
+  downloadCompiledHtml,
+  downloadCompiledMarkdown,
+  downloadCompiledText,
+} from './compileOutputs';
