@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { set } from 'idb-keyval';
 import '../../src/workspace/themes/themeTokens.css';
-import { useProjectStore } from '../../src/store/projectStore';
+import { useProjectStore } from '../../src/store/pageStore';
 import {
   runDiskBackupStep,
   runLocalBackupStep,

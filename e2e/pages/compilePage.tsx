@@ -7,7 +7,7 @@ import '../../src/workspace/prompt/prompt.css';
 import { countWords, createNode, type BinderNode } from '../../src/store/model';
 import { compileOptionsFromDefaults } from '../../src/exchange/compile';
 import { extractPlainText } from '../../src/exchange/linkMarkers';
-import { useProjectStore } from '../../src/store/projectStore';
+import { useProjectStore } from '../../src/store/pageStore';
 import { CompileDialog } from '../../src/workspace/compile';
 import { buildProse } from './prose';
 

@@ -3,7 +3,7 @@
 // stands in for the workspace until the workspace mounts the editor itself.
 import '../../src/guide';
 import { createRoot } from 'react-dom/client';
-import { useProjectStore } from '../../src/store/projectStore';
+import { useProjectStore } from '../../src/store/pageStore';
 import { createNode, type BinderNode } from '../../src/store/model';
 import { flushAllEditors } from '../../src/store/editorFlush';
 import { DocumentEditor, documentEditorKey } from '../../src/editor/document';

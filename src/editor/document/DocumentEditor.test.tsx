@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Editor, JSONContent } from '@tiptap/core';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { createNode, formatDayKey, type BinderNode, type NodeComment } from '../../store/model';
 import { setUpMediaForTests } from '../testing/mediaTestSetup';
 import { loadAsset } from '../../store/assets';

@@ -4,7 +4,7 @@ import type { Editor } from '@tiptap/core';
 import type { EditorView } from '@tiptap/pm/view';
 import { useShallow } from 'zustand/react/shallow';
 import { useTranslation } from '../../i18n';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { countWords, findDocumentByTitle } from '../../store/model';
 import { registerEditorFlush } from '../../store/editorFlush';
 import { EDITOR_EXTENSIONS, MentionMark, WikiLinkExtension, readStoredDocument, serialiseDocument } from '../schema';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { formatByteSize } from '../../store/files';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { useLocalMedia } from '../media';
 import { isLargeImageDocument } from './mediaDocument';
 import './mediaViews.css';

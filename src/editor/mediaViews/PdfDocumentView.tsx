@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from '../../i18n';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { useLocalMedia } from '../media';
 import { dataUrlToObjectUrl } from './dataUrlToObjectUrl';
 import { pdfDownloadName, pdfShownName } from './mediaDocument';

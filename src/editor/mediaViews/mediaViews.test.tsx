@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../../store/construction';
 import { saveAsset } from '../../store/assets';
 import { createNode, type BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { setUpMediaForTests } from '../testing/mediaTestSetup';
 import { dataUrlToObjectUrl } from './dataUrlToObjectUrl';
 import { ImageDocumentView } from './ImageDocumentView';

@@ -1,6 +1,6 @@
 import { useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { displayTitle, IconGlyph } from '../../workspace/binder';
 import { NEW_PRESET_ICON, PRESET_ALIGN_OPTIONS } from './presetOptions';
 import { presetFormatStyle } from './presetFormatStyle';

@@ -12,7 +12,7 @@ import {
   type PresetTabs,
   type PresetTransform,
 } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { displayTitle, IconGlyph } from '../../workspace/binder';
 import { importedIconOptions } from './importedIconOptions';
 import { presetFormatStyle } from './presetFormatStyle';

@@ -1,6 +1,6 @@
 import { useTranslation } from '../../i18n';
 import { ASSET_REF_PREFIX, STANDARD_ICONS, type BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { displayTitle, IconGlyph } from '../../workspace/binder';
 
 /** The icon values of a set: the standard emoji, or the set's stored pictures. */

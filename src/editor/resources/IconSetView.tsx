@@ -1,5 +1,5 @@
 import { useTranslation } from '../../i18n';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { displayTitle, IconGlyph } from '../../workspace/binder';
 import { iconSetValues } from './IconSetCard';
 import './resources.css';

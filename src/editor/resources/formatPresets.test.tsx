@@ -1,9 +1,10 @@
+import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../../store/construction';
 import { makePresetFormat, type BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { resourceFolderId } from '../../store/testing/userProjectStore';
 import { FormatPresetCard } from './FormatPresetCard';
 import { FormatPresetEditor } from './FormatPresetEditor';

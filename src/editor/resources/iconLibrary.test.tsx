@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../../store/construction';
 import { createNode, type BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { resourceFolderId } from '../../store/testing/userProjectStore';
 import { setUpMediaForTests } from '../testing/mediaTestSetup';
 import { IconLibraryPage } from './IconLibraryPage';

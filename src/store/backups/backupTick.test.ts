@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../construction';
-import { useProjectStore } from '../projectStore';
+import { useProjectStore } from '../pageStore';
 import {
   linkDiskBackupFile,
   resetDiskBackupsForTests,

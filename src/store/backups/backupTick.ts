@@ -4,7 +4,7 @@
 import { writeDiskBackup, type DiskBackupResult } from './diskBackup';
 import { takeLocalBackup, type LocalBackupEntry } from './localBackups';
 import { toProjectSnapshot } from '../construction';
-import { useProjectStore } from '../projectStore';
+import { useProjectStore } from '../pageStore';
 
 /** Adds a copy to the local ring when one is due; a failure is only logged. */
 export async function runLocalBackupStep(): Promise<LocalBackupEntry | null> {

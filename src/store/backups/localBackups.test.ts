@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { clear, get, set } from 'idb-keyval';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../construction';
 import { setClock, GUIDE_PROJECT_ID } from '../model';
-import { useProjectStore } from '../projectStore';
+import { useProjectStore } from '../pageStore';
 import {
   filterVisibleBackups,
   LOCAL_BACKUP_LIMIT,

@@ -5,7 +5,7 @@ import { get, set } from 'idb-keyval';
 import { createKeyedQueue } from '../../bridge';
 import { now } from '../model';
 import { toProjectSnapshot, validateProject, canAccessProject } from '../construction';
-import { useProjectStore } from '../projectStore';
+import { useProjectStore } from '../pageStore';
 
 export interface LocalBackupEntry {
   ts: number;

@@ -5,7 +5,7 @@ import { flushAllEditors } from '../editorFlush';
 import { confirmAction, promptForText } from '../askWriter';
 import { writeProjectBundle, encryptProjectBundle, saveTextFile, makeProjectFileSlug } from '../files';
 import { toProjectSnapshot } from '../construction';
-import { useProjectStore } from '../projectStore';
+import { useProjectStore } from '../pageStore';
 import { tellWriter } from './tellWriter';
 
 export const RECOVERY_KEY_FILE_SUFFIX = '.sablewren-recovery-key.txt';

@@ -14,7 +14,7 @@ import {
 } from '../files';
 import { setMirrorRootSource } from '../persistence';
 import { createMemoryMirror } from '../testing/memoryMirror';
-import { useProjectStore } from '../projectStore';
+import { useProjectStore } from '../pageStore';
 import { installCommandHarness, type CommandHarness } from '../testing/commandHarness';
 import { buildZip, projectWithAssets } from '../testing/zipFixtures';
 import { importProjectFile } from './importProjectFile';

@@ -1,6 +1,6 @@
 // A project from outside opens as a new project beside the others.
 import { t } from '../../i18n';
-import { useProjectStore } from '../projectStore';
+import { useProjectStore } from '../pageStore';
 import type { ValidatedProject } from '../construction';
 
 export function openImportedProject(data: ValidatedProject): string {

@@ -2,7 +2,7 @@
 import { t } from '../../i18n';
 import { confirmAction } from '../askWriter';
 import type { LocalBackupEntry } from '../backups';
-import { useProjectStore } from '../projectStore';
+import { useProjectStore } from '../pageStore';
 import { validateProject, type ValidatedProject } from '../construction';
 import { tellWriter } from './tellWriter';
 

@@ -4,7 +4,7 @@ import { markProjectBackedUp } from '../backups';
 import { writeProjectBundle, makeProjectFileSlug, saveBlobFile, type SaveFileOutcome } from '../files';
 import { now, type ProjectSnapshot } from '../model';
 import { toProjectSnapshot } from '../construction';
-import { useProjectStore } from '../projectStore';
+import { useProjectStore } from '../pageStore';
 import { tellWriter } from './tellWriter';
 
 export const BUNDLE_FILE_EXTENSION = '.sablewren';

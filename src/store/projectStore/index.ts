@@ -1,4 +1,3 @@
 export * from './createProjectStore';
 
-export * from './store';
 export * from './writingStreaks';

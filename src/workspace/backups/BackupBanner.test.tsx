@@ -17,7 +17,8 @@ import {
 import { saveProjectBundleFile } from '../../store/commands';
 import { createProjectData, replaceOpenProject } from '../../store/construction';
 import { setClock } from '../../store/model';
-import { useProjectStore, type ProjectStoreState } from '../../store/projectStore';
+import { type ProjectStoreState } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { BACKUP_REMINDER_CHECK_MS, BackupBanner } from './BackupBanner';
 import { useMemoryDiskBackupHandles } from '../../store/testing/memoryDiskBackupHandles';
 

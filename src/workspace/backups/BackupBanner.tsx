@@ -12,7 +12,7 @@ import {
 import { saveProjectBundleFile } from '../../store/commands';
 import { now } from '../../store/model';
 import { toProjectSnapshot } from '../../store/construction';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import './backups.css';
 
 export const BACKUP_REMINDER_CHECK_MS = 3_600_000;

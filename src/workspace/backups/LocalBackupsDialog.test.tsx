@@ -6,7 +6,8 @@ import { clear, set } from 'idb-keyval';
 import { getCurrentLocale } from '../../i18n';
 import { createProjectData, toProjectSnapshot, replaceOpenProject } from '../../store/construction';
 import { LOCAL_BACKUPS_KEY, type LocalBackupEntry } from '../../store/backups';
-import { useProjectStore, type ProjectStoreState } from '../../store/projectStore';
+import { type ProjectStoreState } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { promptHostSlot, type PromptRequest } from '../prompt';
 import { LocalBackupsDialog } from './LocalBackupsDialog';
 

@@ -3,7 +3,7 @@ import { useTranslation } from '../../i18n';
 import { restoreLocalBackup } from '../../store/commands';
 import { download, makeProjectFileSlug } from '../../store/files';
 import { filterVisibleBackups, readLocalBackups, takeLocalBackup, type LocalBackupEntry } from '../../store/backups';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { isReadOnly } from '../../store/construction';
 import { OverlayFrame } from '../prompt';
 import './backups.css';

@@ -11,7 +11,8 @@ import {
 import { statusMessageKey, useTranslation } from '../../i18n';
 import { type BinderNode, isColourValue } from '../../store/model';
 import { isReadOnly } from '../../store/construction';
-import { useProjectStore, type ProjectStoreState } from '../../store/projectStore';
+import { type ProjectStoreState } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import {
   addDocumentToFolder,
   addEntryFromTemplate,

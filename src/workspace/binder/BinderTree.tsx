@@ -3,7 +3,7 @@ import { SortableContext } from '@dnd-kit/sortable';
 import { useCallback, useMemo, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { useTranslation } from '../../i18n';
 import { isReadOnly } from '../../store/construction';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { confirmDeleteSelected } from './binderCommands';
 import { binderSortingStrategy } from './binderDrag';
 import { BinderRow } from './BinderRow';

@@ -2,7 +2,7 @@
 // a row never acts on a tree it rendered earlier.
 import type { Translate } from '../../i18n';
 import { newId, type BinderNode, type Calendar } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { confirmAction } from '../prompt';
 import { displayTitle } from './displayTitle';
 import { requestInlineRename } from './inlineRename';

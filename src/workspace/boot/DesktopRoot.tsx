@@ -3,7 +3,7 @@ import type { ProjectStorageStatus } from '../../bridge';
 import { useTranslation } from '../../i18n';
 import { useAccount } from '../../online/account';
 import { desktopStorage } from '../../store/persistence';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { WorkspaceLayout } from '../layout';
 import { chooseProjectLocation, isFolderReady } from './projectLocationChoice';
 import { storeHydration, whenStoreHydrated, useStoreHydrated, useStoreHydrationStatus } from '../hydration';

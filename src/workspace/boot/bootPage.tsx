@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { applyInitialLocale } from '../../i18n';
 import { captureReferralFromUrl } from '../../online/account';
 import { isDesktopApp, requestPersistentStorage } from '../../store/persistence';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { initTheme } from '../themes';
 import { AppRoot } from './AppRoot';
 import { registerServiceWorker } from './registerServiceWorker';

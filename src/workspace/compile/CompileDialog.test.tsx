@@ -6,7 +6,8 @@ import { strFromU8, unzipSync } from 'fflate';
 import { createProjectData, replaceOpenProject } from '../../store/construction';
 import { registerEditorFlush } from '../../store/editorFlush';
 import { createNode, type BookMeta, type CompileDefaults } from '../../store/model';
-import { useProjectStore, type ProjectStoreState } from '../../store/projectStore';
+import { type ProjectStoreState } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { docJson, paragraph, text } from '../../exchange/testing/compileFixture';
 import { CompileDialog } from './index';
 

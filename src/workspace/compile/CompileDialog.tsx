@@ -12,7 +12,7 @@ import {
 } from '../../exchange/compile';
 import { loadAsset } from '../../store/assets';
 import { readCompileDefaults, type ExportThemeId, type TrimSize } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import {
   downloadCompiledDocx,
   downloadCompiledEpub,

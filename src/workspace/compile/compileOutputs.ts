@@ -14,7 +14,7 @@ import { loadAsset } from '../../store/assets';
 import { flushAllEditors } from '../../store/editorFlush';
 import { download } from '../../store/files';
 import type { BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 
 /** What one output builds from: the store's nodes right after the flush, and the manuscript root among them. */
 export interface CompileInput {

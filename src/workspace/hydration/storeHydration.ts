@@ -1,6 +1,6 @@
 // The project store's hydration as the roots read it. A test can stand in
 // with a status of its own.
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import type { HydrationStatus } from '../../store/persistence';
 
 export type { HydrationStatus };

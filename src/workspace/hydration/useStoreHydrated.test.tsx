@@ -10,7 +10,7 @@ import {
 } from './useStoreHydrated';
 
 // Only the fake status counts here; the page's store (and its database timers) stays out.
-vi.mock('../../store/projectStore', () => ({ useProjectStore: {} }));
+vi.mock('../../store/pageStore', () => ({ useProjectStore: {} }));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import {
   CalendarWorkspace,
   CorkboardView,

@@ -4,7 +4,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Group, Panel } from 'react-resizable-panels';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { setStoreHydrationForTests } from '../hydration';
 import { promptHostSlot } from '../prompt';
 import { fakeHydration } from '../testing/fakeHydration';

@@ -6,7 +6,7 @@ import { documentEditorKey } from '../../editor/document';
 import { flushAllEditors } from '../../store/editorFlush';
 import { useTranslation } from '../../i18n';
 import { type BinderNode, collectDocuments } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { useStoreReallyHydrated } from '../hydration';
 import { PromptHost } from '../prompt';
 import { BinderPanel, binderCollisionDetection } from '../binder';

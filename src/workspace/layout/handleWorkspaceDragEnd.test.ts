@@ -1,7 +1,7 @@
 // The page's store hydrates from the browser database when its module loads.
 import 'fake-indexeddb/auto';
 import { beforeEach, expect, test } from 'vitest';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { handleWorkspaceDragEnd } from './handleWorkspaceDragEnd';
 import { WORKSPACE_ROOT_IDS, workspaceNodes } from '../testing/workspaceFixture';
 

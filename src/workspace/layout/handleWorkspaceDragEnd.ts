@@ -1,5 +1,5 @@
 import type { DragEndEvent } from '@dnd-kit/core';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { planWorkspaceDrop } from './workspaceDrop';
 
 type DragEnd = Pick<DragEndEvent, 'active' | 'over'>;

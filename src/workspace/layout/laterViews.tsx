@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import type { FolderViewMode } from './viewMode';
 
 export { DocumentEditor } from '../../editor/document';

@@ -5,7 +5,7 @@ import 'fake-indexeddb/auto';
 import { act } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { pickData } from '../../store/construction';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { setStoreHydrationForTests } from '../hydration';
 import { fakeHydration } from '../testing/fakeHydration';
 import {

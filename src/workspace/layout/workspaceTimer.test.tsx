@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { act, renderHook } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { clearSessionBaselineForTests, sessionWordsWritten } from '../targets';
 import { WORKSPACE_TICK_MS, useWorkspaceTimer } from './workspaceTimer';
 import type { WorkspaceTimerSteps } from './workspaceTimerSteps';

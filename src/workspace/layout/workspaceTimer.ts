@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { toProjectSnapshot, type ProjectData } from '../../store/construction';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { countManuscriptWords } from '../../store/model';
 import { startSessionBaseline } from '../targets';
 import { WORKSPACE_TIMER_STEPS, type WorkspaceTimerSteps } from './workspaceTimerSteps';

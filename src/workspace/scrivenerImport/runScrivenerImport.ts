@@ -1,6 +1,6 @@
 // One Scrivener import from the writer's choice to the opened project. The
 // importer and its ZIP reading load only now, the first time they are needed.
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 
 export type ScrivenerChoice =
   { readonly kind: 'folder'; readonly files: File[] } | { readonly kind: 'zip'; readonly file: File };

@@ -8,7 +8,7 @@ import { resetAccountStateForTests } from '../../online/account';
 import { setLocalSyncState, type LocalSyncState } from '../../online/sync';
 import { putCloudHead, type MemoryCloud } from '../../online/testing/memoryCloud';
 import { GUIDE_PROJECT_ID } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { setSwitcherOpen } from '../headerMenus';
 import { confirmAndDeleteProject } from './confirmAndDeleteProject';
 import { ProjectSwitcher } from './ProjectSwitcher';

@@ -2,7 +2,7 @@ import { useMemo, type RefObject } from 'react';
 import { useTranslation } from '../../i18n';
 import { useAccount } from '../../online/account';
 import { restoreCloudProject } from './restoreCloudProject';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { useHeaderMenus, setSwitcherOpen } from '../headerMenus';
 import { openListedProject } from './openListedProject';
 import { listAccessibleProjects } from './listedProjects';

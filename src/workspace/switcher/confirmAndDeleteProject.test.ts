@@ -23,7 +23,7 @@ import {
 } from '../../store/backups';
 import { setMirrorRootSource, type MirrorDirectory, deleteProjectMirror } from '../../store/persistence';
 import { GUIDE_PROJECT_ID } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { useMemoryDiskBackupHandles } from '../../store/testing/memoryDiskBackupHandles';
 import { createMemoryMirror, type MemoryMirror } from '../../store/testing/memoryMirror';
 import { promptHostSlot, type PromptRequest } from '../prompt';

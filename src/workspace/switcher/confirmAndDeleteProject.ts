@@ -14,7 +14,7 @@ import {
 } from '../../online/sync';
 import { deleteBackupReminder, unlinkDiskBackupFile } from '../../store/backups';
 import { canAccessProject, isReadOnly, type ProjectData } from '../../store/construction';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { deleteProjectMirror } from '../../store/persistence';
 import { confirmAction } from '../prompt';
 import { closeHeaderMenus } from '../headerMenus';

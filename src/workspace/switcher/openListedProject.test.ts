@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { registerEditorFlush } from '../../store/editorFlush';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { chapterId } from '../../store/testing/userProjectStore';
 import { useHeaderMenus, setSwitcherOpen } from '../headerMenus';
 import { openListedProject } from './openListedProject';

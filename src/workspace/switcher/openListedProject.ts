@@ -1,5 +1,5 @@
 import { flushAllEditors } from '../../store/editorFlush';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { setSwitcherOpen } from '../headerMenus';
 
 /**

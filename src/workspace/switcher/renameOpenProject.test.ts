@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { GUIDE_PROJECT_ID } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { promptHostSlot } from '../prompt';
 import { useHeaderMenus, setWorkspaceMenuOpen, setSwitcherOpen } from '../headerMenus';
 import { renameOpenProject } from './renameOpenProject';

@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { isReadOnly } from '../../store/construction';
 import { promptForText } from '../prompt';
 import { closeHeaderMenus } from '../headerMenus';

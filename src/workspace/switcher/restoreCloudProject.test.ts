@@ -8,7 +8,7 @@ import { loadAsset } from '../../store/assets';
 import { createProjectData } from '../../store/construction';
 import { setMirrorRootSource } from '../../store/persistence';
 import type { ProjectSnapshot } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { createMemoryDesktop } from '../../store/testing/memoryDesktopBridge';
 import { createMemoryMirror } from '../../store/testing/memoryMirror';
 import { chapterId } from '../../store/testing/userProjectStore';

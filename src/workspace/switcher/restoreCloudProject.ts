@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { now, newId } from '../../store/model';
 import { desktopStorage } from '../../store/persistence';
 import { toProjectSnapshot } from '../../store/construction';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { promptForText } from '../prompt';
 import { addSyncRecord, patchSwitcherState, useSwitcherState } from './switcherState';
 import { setSwitcherOpen, closeSwitcher } from '../headerMenus';

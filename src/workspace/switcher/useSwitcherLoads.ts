@@ -3,7 +3,7 @@
 // slow answer for an earlier account or project list never lands.
 import { useEffect } from 'react';
 import { createCloudAdapter, getLocalSyncState, type LocalSyncState } from '../../online/sync';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { syncRecordProjectIds } from './listedProjects';
 import { patchSwitcherState, useSwitcherState } from './switcherState';
 

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { resetHeaderWorld, seedWorkspace } from '../testing/headerFixture';
 import { formatSprintClock, sprintSecondsLeft } from './sprintClock';
 import { SprintTimer } from './SprintTimer';

@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { countManuscriptWords, now } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { ProgressBar } from './ProgressBar';
 import './targets.css';
 import { enteredGoal } from './goalField';

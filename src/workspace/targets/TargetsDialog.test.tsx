@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLocale } from '../../i18n';
 import { countManuscriptWords, formatDayKey, setClock } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { resetHeaderWorld, seedWorkspace } from '../testing/headerFixture';
 import { clearSessionBaselineForTests, resetSessionBaseline } from './sessionBaseline';
 import { TargetsDialog } from './TargetsDialog';

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { resetAccountStateForTests, setAccountState } from '../../online/account';
 import { GUIDE_PROJECT_ID } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { promptHostSlot, type PromptRequest } from '../prompt';
 import { resetSwitcherStateForTests } from '../switcher';
 import { AppHeader, type AppHeaderProps } from '../topbar';

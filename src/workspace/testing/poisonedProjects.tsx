@@ -4,7 +4,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import { createMemoryWorkspaceStorage } from '../../store/persistence';
-import { createProjectStore, useProjectStore } from '../../store/projectStore';
+import { createProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import {
   createProjectData,
   pickData,

@@ -7,7 +7,7 @@ import type { DesktopMenuCommand, DesktopMenuConfiguration } from '../../bridge'
 import { registerEditorFlush } from '../../store/editorFlush';
 import { EN_GB_MESSAGES } from '../../i18n';
 import { GUIDE_PROJECT_ID } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { createMemoryDesktop } from '../../store/testing/memoryDesktopBridge';
 import { setSwitcherOpen, useHeaderMenus } from '../headerMenus';
 import { saveProjectToComputer } from './index';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { useAccount } from '../../online/account';
 import { desktopStorage } from '../../store/persistence';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { collectDocuments, countManuscriptWords } from '../../store/model';
 import type { AppHeaderProps } from '.';
 import { useMediaQuery } from '../viewport';

@@ -1,6 +1,6 @@
 import { flushAllEditors } from '../../store/editorFlush';
 import { GUIDE_PROJECT_ID } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { createProjectFromWizard } from './createProjectFromWizard';
 import type { HeaderDialog, ShowDialog } from './headerDialog';
 import { openProjectFile } from './headerCommands';

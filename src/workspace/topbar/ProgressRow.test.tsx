@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { clearSessionBaselineForTests, resetSessionBaseline } from '../targets';
 import { ProgressRow } from './ProgressRow';
 import { progressPercent } from './progressPercent';

@@ -1,5 +1,6 @@
 import { useTranslation } from '../../i18n';
-import { useProjectStore, computeWritingStreaks } from '../../store/projectStore';
+import { computeWritingStreaks } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { countManuscriptWords } from '../../store/model';
 import { sessionWordsWritten } from '../targets';
 import { ProgressBadge } from './ProgressBadge';

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { setDiskBackupHandlesForTests, type DiskBackupFileHandle } from '../../store/backups';
 import { GUIDE_PROJECT_ID } from '../../store/model';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { createProjectFromWizard } from './createProjectFromWizard';
 import { nameOnlyChoices } from './laterDialogs';
 import { resetHeaderWorld } from '../testing/headerFixture';

@@ -1,6 +1,6 @@
 import { t } from '../../i18n';
 import { linkDiskBackupFile } from '../../store/backups';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { projectSeedStrings } from '../../store/construction';
 import type { ShowDialog } from './headerDialog';
 import { applyStarterTemplate, type NewProjectChoices } from './laterDialogs';

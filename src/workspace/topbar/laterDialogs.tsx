@@ -8,7 +8,7 @@ import { findLorePreset, LORE_PRESETS, localiseLorePreset, type LocalisedLorePre
 import type { BookMeta } from '../../store/model';
 import type { DiskBackupFileHandle } from '../../store/backups';
 import { CLOUD_SYNC_STATE_CHANGED_EVENT, getLocalSyncState, type LocalSyncState } from '../../online/sync';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { OverlayFrame, promptForText } from '../prompt';
 import { useWorkspaceSaveState } from './useWorkspaceSaveState';
 

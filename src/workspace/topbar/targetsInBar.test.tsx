@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { useProjectStore } from '../../store/projectStore';
+import { useProjectStore } from '../../store/pageStore';
 import { clearSessionBaselineForTests } from '../targets';
 import { renderHeader, resetHeaderWorld, seedWorkspace, setViewportWidth } from '../testing/headerFixture';
 

@@ -1,11 +1,10 @@
-// The page's one project store. Tests and simulated devices make their own
-// with createProjectStore.
+// The page's one project store, made when this room is first imported. Tests
+// and simulated devices make their own with createProjectStore, which lives in
+// its own room so that importing it makes no page store.
 import { collectProjectAssetIds } from '../model';
 import { removeAsset, setAssetReferenceCheck } from '../assets';
 import { isDesktopApp, setActiveDesktopProjectId, workspaceStorage } from '../persistence';
-import { createProjectStore, type ProjectStore } from './createProjectStore';
-
-export * from './createProjectStore';
+import { createProjectStore, type ProjectStore } from '../projectStore';
 
 // Persisted through the workspace adapter: project folders on the desktop, the
 // browser's database and mirror on the web.

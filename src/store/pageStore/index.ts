@@ -1,0 +1,1 @@
+export { ensureGuideProject, runHydrationFixups, stripForeignBuiltInFlags, useProjectStore } from './pageStore';
