@@ -2,9 +2,7 @@
 // lock the writer out: it is repaired when it enters, it survives a reload
 // beside the other projects, and every view of it renders.
 import 'fake-indexeddb/auto';
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { setStoreHydrationForTests } from '../hydration';
-import { fakeHydration } from '../testing/fakeHydration';
+import { describe, expect, test, vi } from 'vitest';
 import {
   NODE_FIELD_CASES,
   expectInShape,
@@ -13,6 +11,8 @@ import {
   poisonNodeField,
   reloadStoredPoison,
   renderEveryView,
+  RENDERS_EVERY_VIEW_MS,
+  setUpPoisonedViews,
 } from '../testing/poisonedProjects';
 
 vi.mock('../../editor/document', () => ({
@@ -20,16 +20,7 @@ vi.mock('../../editor/document', () => ({
   DocumentEditor: ({ docId }: { docId: string }) => <div data-view="DocumentEditor" data-doc={docId} />,
 }));
 
-beforeAll(() => {
-  (
-    window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }
-  ).happyDOM.setViewport({ width: 1440, height: 900 });
-  setStoreHydrationForTests(fakeHydration('hydrated'));
-});
-afterAll(() => setStoreHydrationForTests());
-
-// Each case renders every view of the project, which takes seconds on a busy machine.
-const RENDERS_EVERY_VIEW_MS = 30_000;
+setUpPoisonedViews();
 
 describe('a project with wrong-typed node fields', () => {
   test.each(NODE_FIELD_CASES)(

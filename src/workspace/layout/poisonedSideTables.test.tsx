@@ -3,11 +3,9 @@
 // beside the other projects, and every view of it renders.
 import 'fake-indexeddb/auto';
 import { act } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { pickData } from '../../store/construction';
 import { useProjectStore } from '../../store/pageStore';
-import { setStoreHydrationForTests } from '../hydration';
-import { fakeHydration } from '../testing/fakeHydration';
 import {
   SIDE_TABLE_CASES,
   expectInShape,
@@ -16,6 +14,8 @@ import {
   poisonSideTable,
   reloadStoredPoison,
   renderEveryView,
+  RENDERS_EVERY_VIEW_MS,
+  setUpPoisonedViews,
 } from '../testing/poisonedProjects';
 
 vi.mock('../../editor/document', () => ({
@@ -23,16 +23,7 @@ vi.mock('../../editor/document', () => ({
   DocumentEditor: ({ docId }: { docId: string }) => <div data-view="DocumentEditor" data-doc={docId} />,
 }));
 
-beforeAll(() => {
-  (
-    window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }
-  ).happyDOM.setViewport({ width: 1440, height: 900 });
-  setStoreHydrationForTests(fakeHydration('hydrated'));
-});
-afterAll(() => setStoreHydrationForTests());
-
-// Each case renders every view of the project, which takes seconds on a busy machine.
-const RENDERS_EVERY_VIEW_MS = 30_000;
+setUpPoisonedViews();
 
 describe('a project with wrong-typed side tables', () => {
   test.each(SIDE_TABLE_CASES)(

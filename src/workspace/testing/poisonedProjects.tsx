@@ -2,7 +2,7 @@
 // wrong shape: the poisoned projects, their import and reload, and a walk
 // through every view of the workspace.
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { createMemoryWorkspaceStorage } from '../../store/persistence';
 import { createProjectStore } from '../../store/projectStore';
 import { useProjectStore } from '../../store/pageStore';
@@ -15,6 +15,8 @@ import {
   toProjectSnapshot,
 } from '../../store/construction';
 import { WorkspaceLayout } from '../layout';
+import { setStoreHydrationForTests } from '../hydration';
+import { fakeHydration } from './fakeHydration';
 
 type Json = Record<string, unknown>;
 
@@ -207,3 +209,17 @@ export function expectInShape(data: ProjectData) {
 }
 
 export const keptNames = (data: ProjectData) => Object.values(data.otherProjects).map((project) => project.name);
+
+// Each case renders every view of the project, which takes seconds on a busy machine.
+export const RENDERS_EVERY_VIEW_MS = 30_000;
+
+/** A wide window and a store counted as loaded, for the whole test file. */
+export function setUpPoisonedViews(): void {
+  beforeAll(() => {
+    (
+      window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }
+    ).happyDOM.setViewport({ width: 1440, height: 900 });
+    setStoreHydrationForTests(fakeHydration('hydrated'));
+  });
+  afterAll(() => setStoreHydrationForTests());
+}
