@@ -29,3 +29,4 @@ export {
   tocHtml,
 } from './htmlPage';
 export { imageDataAddress, listManuscriptImageAssets, loadCompileImages } from './compileImages';
+export { buildInWorker, type BuildWorkerReply } from './buildInWorker';

@@ -1,33 +1,16 @@
 // The Word document built in a worker, so that the page stays answering while
 // a long book is packed. Where no worker can be started (outside a browser,
 // or when the worker script does not load) it is built on the page instead.
-import type { CompileOptions, NodesById } from '../compile';
+import { buildInWorker, type CompileOptions, type NodesById } from '../compile';
 import { compileToDocx } from './compileToDocx';
 import type { DocxPictures } from './docxPictures';
-import type { DocxWorkerReply, DocxWorkerRequest } from './docxWorker';
+import type { DocxWorkerRequest } from './docxWorker';
 
 function inWorker(request: DocxWorkerRequest): Promise<Blob | undefined> {
-  return new Promise((resolve, reject) => {
-    let worker: Worker;
-    try {
-      worker = new Worker(new URL('./docxWorker.ts', import.meta.url), { type: 'module', name: 'docx-builder' });
-    } catch {
-      resolve(undefined);
-      return;
-    }
-    worker.addEventListener('message', (event: MessageEvent<DocxWorkerReply>) => {
-      worker.terminate();
-      if (event.data.ok) resolve(event.data.blob);
-      else reject(new Error(event.data.message));
-    });
-    // The script itself failed to load or run: the page builds the file.
-    worker.addEventListener('error', (event) => {
-      event.preventDefault();
-      worker.terminate();
-      resolve(undefined);
-    });
-    worker.postMessage(request);
-  });
+  return buildInWorker(
+    () => new Worker(new URL('./docxWorker.ts', import.meta.url), { type: 'module', name: 'docx-builder' }),
+    request,
+  );
 }
 
 /** `compileToDocx`, run in a worker where the page can start one. */

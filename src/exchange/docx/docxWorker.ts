@@ -1,6 +1,6 @@
 // The worker that builds the Word document away from the page: packing a
 // long book holds its thread for longer than the page may be held.
-import type { CompileOptions, NodesById } from '../compile';
+import type { BuildWorkerReply, CompileOptions, NodesById } from '../compile';
 import { compileToDocx } from './compileToDocx';
 import type { DocxPictures } from './docxPictures';
 
@@ -11,7 +11,7 @@ export interface DocxWorkerRequest {
   pictures?: DocxPictures;
 }
 
-export type DocxWorkerReply = { ok: true; blob: Blob } | { ok: false; message: string };
+export type DocxWorkerReply = BuildWorkerReply;
 
 // Nothing else shares this thread: it need not give way.
 const noYield = () => Promise.resolve();

@@ -2,11 +2,11 @@
 // long book is laid out and packed. Where no worker can be started (outside a
 // browser, or when the worker script does not load) it is built on the page.
 import { loadAsset } from '../../store/assets';
-import type { CompileOptions, NodesById } from '../compile';
+import { buildInWorker, type CompileOptions, type NodesById } from '../compile';
 import { compileToEpub } from './compileToEpub';
 import { listDocumentPictures } from './documentPictures';
 import type { AssetReader } from './pictures';
-import type { EpubWorkerReply, EpubWorkerRequest } from './epubWorker';
+import type { EpubWorkerRequest } from './epubWorker';
 
 const ASSET_ID = /^[A-Za-z0-9._-]+$/;
 
@@ -39,27 +39,10 @@ async function readBookAssets(
 }
 
 function inWorker(request: EpubWorkerRequest): Promise<Blob | undefined> {
-  return new Promise((resolve, reject) => {
-    let worker: Worker;
-    try {
-      worker = new Worker(new URL('./epubWorker.ts', import.meta.url), { type: 'module', name: 'epub-builder' });
-    } catch {
-      resolve(undefined);
-      return;
-    }
-    worker.addEventListener('message', (event: MessageEvent<EpubWorkerReply>) => {
-      worker.terminate();
-      if (event.data.ok) resolve(event.data.blob);
-      else reject(new Error(event.data.message));
-    });
-    // The script itself failed to load or run: the page builds the book.
-    worker.addEventListener('error', (event) => {
-      event.preventDefault();
-      worker.terminate();
-      resolve(undefined);
-    });
-    worker.postMessage(request);
-  });
+  return buildInWorker(
+    () => new Worker(new URL('./epubWorker.ts', import.meta.url), { type: 'module', name: 'epub-builder' }),
+    request,
+  );
 }
 
 /** `compileToEpub`, run in a worker where the page can start one. */

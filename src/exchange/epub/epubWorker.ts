@@ -2,7 +2,7 @@
 // packing a long book holds its thread for longer than the page may be held.
 // It cannot reach the page's asset store, so the page reads the pictures
 // first and hands them over with the request.
-import type { CompileOptions, NodesById } from '../compile';
+import type { BuildWorkerReply, CompileOptions, NodesById } from '../compile';
 import { compileToEpub } from './compileToEpub';
 
 export interface EpubWorkerRequest {
@@ -15,7 +15,7 @@ export interface EpubWorkerRequest {
   unreadable: ReadonlyMap<string, string>;
 }
 
-export type EpubWorkerReply = { ok: true; blob: Blob } | { ok: false; message: string };
+export type EpubWorkerReply = BuildWorkerReply;
 
 self.addEventListener('message', (event: MessageEvent<EpubWorkerRequest>) => {
   const { nodes, rootId, options, assets, unreadable } = event.data;
