@@ -4,6 +4,9 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 
+// Scrolling a 100,000-word document into place can take seconds on a loaded machine.
+const SCROLL_SETTLES = { timeout: 10_000 };
+
 let browser: Browser;
 let page: Page;
 const errors: string[] = [];
@@ -38,7 +41,7 @@ test('the caret moves to the end and back through every block and types where it
 
   await page.locator('.editor-content p').first().click();
   await page.keyboard.press('Control+End');
-  await expect.poll(() => inView(-1)).toBe(true);
+  await expect.poll(() => inView(-1), SCROLL_SETTLES).toBe(true);
   await expect(inView(0)).resolves.toBe(false);
   await page.keyboard.type('Zed');
   await expect(page.locator('.editor-content > p').last().textContent()).resolves.toMatch(/Zed$/);
@@ -49,10 +52,10 @@ test('the caret moves to the end and back through every block and types where it
     [...document.querySelectorAll('.editor-content > p')].findIndex((p) => p.textContent?.includes('Why')),
   );
   expect(landed).toBeGreaterThan(paragraphs - 10);
-  await expect.poll(() => inView(landed)).toBe(true);
+  await expect.poll(() => inView(landed), SCROLL_SETTLES).toBe(true);
 
   await page.keyboard.press('Control+Home');
-  await expect.poll(() => inView(0)).toBe(true);
+  await expect.poll(() => inView(0), SCROLL_SETTLES).toBe(true);
   expect(errors).toEqual([]);
 });
 
@@ -72,8 +75,8 @@ test('finding text in a block far below brings it into view', async () => {
   await page.keyboard.press('Control+End');
   await page.keyboard.type(' Quillwort');
   await page.keyboard.press('Control+Home');
-  await expect.poll(() => inView(-1)).toBe(false);
+  await expect.poll(() => inView(-1), SCROLL_SETTLES).toBe(false);
   const found = await page.evaluate(() => (window as unknown as { find(text: string): boolean }).find('Quillwort'));
   expect(found).toBe(true);
-  await expect.poll(() => inView(-1)).toBe(true);
+  await expect.poll(() => inView(-1), SCROLL_SETTLES).toBe(true);
 });

@@ -4,32 +4,45 @@
 import { type RichTextNode, readDocumentNode } from '../richTextNode';
 import type { CompileImages } from './markup';
 import { walkManuscript, type NodesById } from './manuscriptWalk';
+import { ASSET_ID_PATTERN } from '../../store/files';
 
-const ASSET_ID = /^[A-Za-z0-9._-]+$/;
 // Only picture types go into an image address; anything else is left out.
 const IMAGE_TYPE = /^image\/[a-z0-9.+-]+$/i;
 
-function collectImageAssetIds(node: RichTextNode, into: Set<string>): void {
+function collectPictureKeys(node: RichTextNode, keyOf: PictureKeyOf, into: Set<string>): void {
   if (node.type === 'image') {
-    const assetId = node.attrs?.['assetId'];
-    if (typeof assetId === 'string' && ASSET_ID.test(assetId)) into.add(assetId);
+    const key = keyOf(node);
+    if (key !== undefined) into.add(key);
   }
-  if (Array.isArray(node.content)) for (const child of node.content) collectImageAssetIds(child, into);
+  if (Array.isArray(node.content)) for (const child of node.content) collectPictureKeys(child, keyOf, into);
 }
 
-/** The asset ids of every picture in the manuscript's documents, in reading order. */
-export function listManuscriptImageAssets(nodes: NodesById, rootId: string): string[] {
-  const ids = new Set<string>();
+/** What names a picture node: an asset id, say, or nothing to leave it out. */
+export type PictureKeyOf = (node: RichTextNode) => string | undefined;
+
+/** The key of every picture in the manuscript's documents, once each, in reading order. */
+export function listManuscriptPictures(nodes: NodesById, rootId: string, keyOf: PictureKeyOf): string[] {
+  const keys = new Set<string>();
   walkManuscript(nodes, rootId, {
     enterFolder() {},
     leaveFolder() {},
     document(node) {
       if (typeof node.content !== 'string' || !node.content.includes('"image"')) return;
       const doc = readDocumentNode(node.content);
-      if (doc) collectImageAssetIds(doc, ids);
+      if (doc) collectPictureKeys(doc, keyOf, keys);
     },
   });
-  return [...ids];
+  return [...keys];
+}
+
+function imageAssetId(node: RichTextNode): string | undefined {
+  const assetId = node.attrs?.['assetId'];
+  return typeof assetId === 'string' && ASSET_ID_PATTERN.test(assetId) ? assetId : undefined;
+}
+
+/** The asset ids of every picture in the manuscript's documents, in reading order. */
+export function listManuscriptImageAssets(nodes: NodesById, rootId: string): string[] {
+  return listManuscriptPictures(nodes, rootId, imageAssetId);
 }
 
 function base64(bytes: Uint8Array): string {

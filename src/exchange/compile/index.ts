@@ -28,5 +28,11 @@ export {
   renderManuscriptHtml,
   tocHtml,
 } from './htmlPage';
-export { imageDataAddress, listManuscriptImageAssets, loadCompileImages } from './compileImages';
+export {
+  imageDataAddress,
+  listManuscriptImageAssets,
+  listManuscriptPictures,
+  loadCompileImages,
+  type PictureKeyOf,
+} from './compileImages';
 export { buildInWorker, type BuildWorkerReply } from './buildInWorker';

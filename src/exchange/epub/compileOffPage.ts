@@ -7,16 +7,15 @@ import { compileToEpub } from './compileToEpub';
 import { listDocumentPictures } from './documentPictures';
 import type { AssetReader } from './pictures';
 import type { EpubWorkerRequest } from './epubWorker';
-
-const ASSET_ID = /^[A-Za-z0-9._-]+$/;
+import { ASSET_ID_PATTERN } from '../../store/files';
 
 /** The asset ids the book reads: the cover's and those of the pictures in documents. */
 function bookAssetIds(nodes: NodesById, rootId: string, options: CompileOptions): string[] {
   const ids = new Set<string>();
   const coverId = options.bookMeta.coverNodeId;
   const cover = coverId !== undefined && Object.hasOwn(nodes, coverId) ? nodes[coverId] : undefined;
-  if (typeof cover?.assetId === 'string' && ASSET_ID.test(cover.assetId)) ids.add(cover.assetId);
-  for (const key of listDocumentPictures(nodes, rootId)) if (ASSET_ID.test(key)) ids.add(key);
+  if (typeof cover?.assetId === 'string' && ASSET_ID_PATTERN.test(cover.assetId)) ids.add(cover.assetId);
+  for (const key of listDocumentPictures(nodes, rootId)) if (ASSET_ID_PATTERN.test(key)) ids.add(key);
   return [...ids];
 }
 

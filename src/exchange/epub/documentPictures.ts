@@ -3,11 +3,10 @@
 // A picture is found by its asset id, or by the data address older documents
 // keep in place of one; a picture that cannot be read or is of a type outside
 // the core set is left out, and its document goes without it.
-import { readDocumentNode, type RichTextNode } from '../richTextNode';
-import { walkManuscript, type NodesById } from '../compile';
+import type { RichTextNode } from '../richTextNode';
+import { listManuscriptPictures, type NodesById } from '../compile';
 import { corePictureType, dataAddressBlob, type AssetReader } from './pictures';
-
-const ASSET_ID = /^[A-Za-z0-9._-]+$/;
+import { ASSET_ID_PATTERN } from '../../store/files';
 
 export interface PackedPicture {
   id: string;
@@ -28,32 +27,14 @@ export const NO_PICTURES: BookPictures = { files: [], sources: new Map() };
 /** The key of a document picture: its asset id, else its inline data address; nothing for any other. */
 export function pictureKey(node: RichTextNode): string | undefined {
   const assetId = node.attrs?.['assetId'];
-  if (typeof assetId === 'string' && ASSET_ID.test(assetId)) return assetId;
+  if (typeof assetId === 'string' && ASSET_ID_PATTERN.test(assetId)) return assetId;
   const src = node.attrs?.['src'];
   return typeof src === 'string' && /^data:/i.test(src) ? src : undefined;
 }
 
-function collectKeys(node: RichTextNode, into: Set<string>): void {
-  if (node.type === 'image') {
-    const key = pictureKey(node);
-    if (key !== undefined) into.add(key);
-  }
-  if (Array.isArray(node.content)) for (const child of node.content) collectKeys(child, into);
-}
-
 /** The key of every picture in the manuscript's documents, once each, in reading order. */
 export function listDocumentPictures(nodes: NodesById, rootId: string): string[] {
-  const keys = new Set<string>();
-  walkManuscript(nodes, rootId, {
-    enterFolder() {},
-    leaveFolder() {},
-    document(node) {
-      if (typeof node.content !== 'string' || !node.content.includes('"image"')) return;
-      const doc = readDocumentNode(node.content);
-      if (doc) collectKeys(doc, keys);
-    },
-  });
-  return [...keys];
+  return listManuscriptPictures(nodes, rootId, pictureKey);
 }
 
 async function pictureBlob(key: string, readAsset: AssetReader): Promise<Blob | undefined> {

@@ -6,6 +6,7 @@
 import { loadAsset } from '../../store/assets';
 import { type BinderNode } from '../../store/model';
 import type { NodesById } from '../compile';
+import { ASSET_ID_PATTERN } from '../../store/files';
 
 /** Reads a stored media asset by its id; nothing when it is stored nowhere. */
 export type AssetReader = (id: string) => Promise<Blob | undefined>;
@@ -25,8 +26,6 @@ const PNG: PictureType = { mime: 'image/png', ext: 'png' };
 const JPEG: PictureType = { mime: 'image/jpeg', ext: 'jpg' };
 const GIF: PictureType = { mime: 'image/gif', ext: 'gif' };
 const SVG: PictureType = { mime: 'image/svg+xml', ext: 'svg' };
-
-const ASSET_ID = /^[A-Za-z0-9._-]+$/;
 
 function startsWith(bytes: Uint8Array, signature: readonly number[]): boolean {
   return signature.every((byte, index) => bytes[index] === byte);
@@ -92,7 +91,7 @@ export async function loadCoverImage(
   let blob: Blob | undefined;
   if (typeof node.assetId === 'string' && node.assetId !== '') {
     // The inline data of older projects is not tried once an asset is named.
-    blob = ASSET_ID.test(node.assetId) ? await readAsset(node.assetId) : undefined;
+    blob = ASSET_ID_PATTERN.test(node.assetId) ? await readAsset(node.assetId) : undefined;
   } else if (typeof node.imageData === 'string') {
     blob = dataAddressBlob(node.imageData);
   }
