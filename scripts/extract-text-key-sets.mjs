@@ -206,6 +206,7 @@ function listedKeySets() {
   });
   return found;
 }
+const localesOfTable = (name) => tableLocales.find(([table]) => table === name)?.[1] ?? fail(`no table ${name}`);
 const keysIn = (s) => backticked(s).filter((k) => isKey(k) && !LOCALE_IDS.has(k));
 const listed = listedKeySets();
 const featureKeys = {
@@ -220,6 +221,165 @@ const featureKeys = {
   AI_USAGE_MESSAGES: keysIn(between(budget, '`AI_USAGE_MESSAGES` (two keys', ')')),
   BACK_TO_SITE_MESSAGES: keysIn(between(backLink, 'is a feature table with one key', ', which')),
 };
+
+// Key sets that the source gives as definitions spread over lists, inline
+// runs and tables: a key counts where it is defined, that is followed by a
+// colon or by its quoted text, or where it opens a row of a table of keys.
+function definedKeys(body, isName = isKey) {
+  const keys = [];
+  const add = (key) => isName(key) && !keys.includes(key) && keys.push(key);
+  let keyTable = false;
+  for (const line of body.split('\n')) {
+    if (!line.startsWith('|')) keyTable = false;
+    else if (/^\|\s*Key\s*\|/i.test(line)) keyTable = true;
+    else if (keyTable && !/^\|\s*-/.test(line)) backticked(line.split('|')[1] ?? '').forEach(add);
+    // A line that names keys of other tables defines none of its own.
+    if (!line.includes('keys outside')) for (const m of line.matchAll(/`([^`]+)`(?=:\s|\s")/g)) add(m[1]);
+  }
+  return keys;
+}
+function counted(name, keys, count) {
+  if (keys.length !== count || new Set(keys).size !== count)
+    fail(`${name}: ${keys.length} keys for ${count}: ${keys.join(' ')}`);
+  return keys;
+}
+const entryTexts = section('World section and entry texts');
+const entryTemplateKeys = counted(
+  'ENTRY_TEMPLATE_MESSAGES',
+  definedKeys(between(entryTexts, '`ENTRY_TEMPLATE_MESSAGES` (position 18', '`CLASS_FIELD_MESSAGES` (position 19')),
+  102,
+);
+const classFieldLine = between(entryTexts, '`CLASS_FIELD_MESSAGES` (position 19', '\n');
+const classFieldLabels = counted(
+  'CLASS_FIELD_MESSAGES labels',
+  keysIn(classFieldLine.slice(classFieldLine.indexOf('lack:')).split('. ')[0] ?? ''),
+  26,
+);
+const classFieldKeys = ['selectOptionsPlaceholder', ...classFieldLabels];
+const entryDateKeys = counted(
+  'ENTRY_DATE_MESSAGES',
+  definedKeys(between(entryTexts, '`ENTRY_DATE_MESSAGES` (position 20', '`INVALID_DATE_MESSAGES`')),
+  5,
+);
+const resourceTexts = section('Resources and format preset texts');
+const formatPresetKeys = counted(
+  'FORMAT_PRESET_MESSAGES',
+  definedKeys(between(resourceTexts, '`FORMAT_PRESET_MESSAGES` (position 41', 'Terms. These tables')),
+  47,
+);
+const settingsTexts = section('Theme and project settings texts');
+// The texts' documents spell one author theme's keys "Zorvaney"; the theme
+// itself, and so its keys in the theme table, are spelled "Zorvane".
+const themeKeys = counted(
+  'THEME_MESSAGES',
+  definedKeys(between(settingsTexts, '`THEME_MESSAGES` (position 42', 'The theme menu shows')).map((key) =>
+    key.replace(/^themeZorvaney/, 'themeZorvane'),
+  ),
+  36,
+);
+const settingsOpening = between(settingsTexts, '`PROJECT_SETTINGS_MESSAGES` (position 43', '\n');
+const projectSettingsKeys = counted(
+  'PROJECT_SETTINGS_MESSAGES',
+  definedKeys(between(settingsTexts, 'Page heading and Book details:', 'Forms worth knowing')),
+  54,
+);
+const localBackupTexts = section('Backup and sync texts');
+const cloudBackupTexts = section('Cloud backup texts');
+const backupKeys = counted(
+  'BACKUP_AND_SYNC_MESSAGES',
+  [
+    ...definedKeys(
+      between(localBackupTexts, 'The Backups section of the project settings page', 'Conventions of the texts'),
+    ),
+    ...definedKeys(
+      between(cloudBackupTexts, 'The cloud backup panel, the cloud setup dialog', '`CLOUD_RESTORE_MESSAGES` (merge'),
+    ),
+  ],
+  81,
+);
+const ruSupplement = section('Russian supplement texts');
+const ruSupplementKeys = counted(
+  'RU_SUPPLEMENT_MESSAGES',
+  [
+    ...new Set(
+      backticked(between(ruSupplement, 'One `MessageTable` for `ru` with 93 keys', '*Glossary')).filter(
+        (key) => /^[a-z][A-Za-z0-9_]*[A-Za-z0-9]$/.test(key) && !LOCALE_IDS.has(key),
+      ),
+    ),
+  ],
+  93,
+);
+const feedbackKeys = counted(
+  'FEEDBACK_MESSAGES',
+  [
+    ...new Set(
+      backticked(between(feedback, 'Where the keys are shown', '**Glossary**')).filter((key) =>
+        /^feedback[A-Z]\w*$/.test(key),
+      ),
+    ),
+  ],
+  22,
+);
+Object.assign(featureKeys, {
+  ENTRY_TEMPLATE_MESSAGES: entryTemplateKeys,
+  CLASS_FIELD_MESSAGES: classFieldKeys,
+  ENTRY_DATE_MESSAGES: entryDateKeys,
+  FORMAT_PRESET_MESSAGES: formatPresetKeys,
+  THEME_MESSAGES: themeKeys,
+  PROJECT_SETTINGS_MESSAGES: projectSettingsKeys,
+  BACKUP_AND_SYNC_MESSAGES: backupKeys,
+  RU_SUPPLEMENT_MESSAGES: ruSupplementKeys,
+  FEEDBACK_MESSAGES: feedbackKeys,
+});
+// Entries of these tables that hold only some of the keys, as the source lists them.
+const fewKeyEntries = [];
+const fewKeys = (table, locales, keys) => fewKeyEntries.push([table, locales, keys]);
+const twelve = CORE.filter((id) => id !== 'ru');
+const arHeKaHy = ['ar', 'he', 'ka', 'hy'];
+fewKeys(
+  'ENTRY_TEMPLATE_MESSAGES',
+  twelve.filter((id) => !arHeKaHy.includes(id)),
+  entryTemplateKeys.filter((key) => key !== 'selectOptionsPlaceholder'),
+);
+fewKeys(
+  'ENTRY_TEMPLATE_MESSAGES',
+  arHeKaHy,
+  entryTemplateKeys.filter((key) => !classFieldKeys.includes(key)),
+);
+fewKeys(
+  'CLASS_FIELD_MESSAGES',
+  CORE.filter((id) => !arHeKaHy.includes(id)),
+  ['selectOptionsPlaceholder'],
+);
+fewKeys('FORMAT_PRESET_MESSAGES', ['en-US'], keysIn(between(resourceTexts, 'the en-US entry holds one key', ',')));
+fewKeys('THEME_MESSAGES', twelve, keysIn(between(settingsTexts, 'hold two keys,', ';')));
+fewKeys(
+  'PROJECT_SETTINGS_MESSAGES',
+  twelve,
+  counted(
+    'PROJECT_SETTINGS_MESSAGES nine',
+    keysIn(settingsOpening.slice(settingsOpening.indexOf('hold nine:')).split('. ')[0] ?? ''),
+    9,
+  ),
+);
+
+const accountTexts = section('Account texts');
+const accountUs = between(accountTexts, 'The en-US entry holds five keys:', '\n');
+fewKeys('ACCOUNT_MESSAGES', ['en-US'], counted('ACCOUNT_MESSAGES en-US', [...new Set(keysIn(accountUs))], 5));
+const assistantTexts = section('Assistant and custom lore scan texts');
+const assistantOpening = between(assistantTexts, '`ASSISTANT_MESSAGES` holds 18 locales', '\n');
+const assistantKeys = featureKeys.ASSISTANT_MESSAGES ?? fail('ASSISTANT_MESSAGES key set');
+const allBut = (marker) => {
+  const clause = assistantOpening.slice(assistantOpening.indexOf(marker)).split(/;|\. /)[0] ?? '';
+  const left = keysIn(clause);
+  return assistantKeys.filter((key) => !left.includes(key));
+};
+fewKeys('ASSISTANT_MESSAGES', ['en-US'], allBut('the entry of en-US holds 14'));
+fewKeys(
+  'ASSISTANT_MESSAGES',
+  localesOfTable('ASSISTANT_MESSAGES').filter((id) => id !== 'ru' && id !== 'en-US'),
+  allBut('the other 16 locales hold 12'),
+);
 
 // The first calendar table: five keys named in its opening line, one key per
 // row of its table, and a row that spans the preset notes, which the preset
@@ -259,6 +419,46 @@ for (const [localesCell, keysCell] of tableRows(between(calendar, '| Locales | K
   }
 }
 if (Object.keys(entryKeys).length !== 13) fail('calendar fixes: not every locale');
+for (const [table, locales, keys] of fewKeyEntries)
+  for (const locale of locales) entryKeys[`${table} ${locale}`] = keys;
+
+// Texts quoted in glossary tables, in either orientation: a row per locale
+// with a column per key, or a row per key with a column per locale. The
+// feedback glossary heads its columns with words; its own line names the keys.
+const themeSpelling = (key) => key.replace(/^themeZorvaney/, 'themeZorvane');
+const glossaryPins = [];
+const seenPins = new Set(lorePins.map((pin) => pin.join('\u0000')));
+const pin = (locale, key, cell) => {
+  const m = /^"([^"]*)"$/.exec(cell);
+  if (!m || !LOCALE_IDS.has(locale) || !isKey(key)) return;
+  const row = [locale, themeSpelling(key), m[1]];
+  const id = row.join('\u0000');
+  if (!seenPins.has(id)) (seenPins.add(id), glossaryPins.push(row));
+};
+const localeOfCell = (cell) => backticked(cell)[0] ?? cell;
+const feedbackGlossaryKeys = keysIn(between(feedback, '**Glossary** (', '):'));
+let block = [];
+for (const line of [...text.split('\n'), '']) {
+  if (line.startsWith('|')) {
+    block.push(line);
+    continue;
+  }
+  const rows = tableRows(block.join('\n'));
+  block = [];
+  if (rows.length < 2) continue;
+  const [head, ...body] = rows;
+  const columns = head.slice(1);
+  if (head[0] === 'Locale' && columns.every((cell) => backticked(cell).length === 1)) {
+    const keys = columns.map((cell) => backticked(cell)[0]);
+    for (const row of body) keys.forEach((key, i) => pin(localeOfCell(row[0]), key, row[i + 1] ?? ''));
+  } else if (head[0] === 'Locale' && columns[0] === 'Title' && columns.length === feedbackGlossaryKeys.length) {
+    for (const row of body) feedbackGlossaryKeys.forEach((key, i) => pin(localeOfCell(row[0]), key, row[i + 1] ?? ''));
+  } else if (/^key$/i.test(head[0]) && /^en-GB( text)?$/.test(columns[0] ?? '')) {
+    for (const row of body) pin('en-GB', backticked(row[0])[0] ?? '', row[1] ?? '');
+  } else if (/^key$/i.test(head[0]) && columns.every((cell) => LOCALE_IDS.has(cell))) {
+    for (const row of body) columns.forEach((locale, i) => pin(locale, backticked(row[0])[0] ?? '', row[i + 1] ?? ''));
+  }
+}
 
 const json = (value) => JSON.stringify(value, null, 2);
 const out = `// Generated by scripts/extract-text-key-sets.mjs from the source documents of the
@@ -290,6 +490,9 @@ export const EN_US_PINS: readonly (readonly [string, string])[] = ${json(enUsPin
 
 /** The Quenya texts laid over the English copy: [key, text]. */
 export const QYA_PINS: readonly (readonly [string, string])[] = ${json(qyaPins)};
+
+/** Texts that the glossaries quote for a locale: [locale, key, text]. */
+export const GLOSSARY_PINS: readonly (readonly [string, string, string])[] = ${json(glossaryPins)};
 
 /** The sign-in back-link texts: [locale, text]. */
 export const BACK_TO_SITE_PINS: readonly (readonly [string, string])[] = ${json(

@@ -24,6 +24,7 @@ import {
   EN_US_PINS,
   FEATURE_TABLE_KEYS,
   FEATURE_TABLE_LOCALES,
+  GLOSSARY_PINS,
   LORE_KEY_LISTS,
   LORE_TEXT_PINS,
   MENU_LABEL_KEYS,
@@ -284,6 +285,34 @@ describe('texts given word for word', () => {
     expect(tableNamed('BACK_TO_SITE_MESSAGES')?.messages).toEqual(
       Object.fromEntries(BACK_TO_SITE_PINS.map(([locale, text]) => [locale, { authBackToSite: text }])),
     );
+  });
+
+  // The layer that shows a key in a locale: the last feature table whose
+  // entry holds it, else the locale's base table.
+  const supplierOf = (locale: string, key: string) =>
+    [...FEATURE_TABLE_LOCALES]
+      .reverse()
+      .find(
+        ([table, locales]) =>
+          locales.includes(locale) &&
+          (PARTIAL_ENTRIES[`${table} ${locale}`] ?? FEATURE_TABLE_KEYS[table] ?? []).includes(key),
+      )?.[0];
+  const shownYet = ([locale, key]: readonly [string, string, string]) => {
+    const table = supplierOf(locale, key);
+    if (table) return !pendingLocalesOf(table).includes(locale);
+    return locale === 'en-GB' || Object.keys(BASE_DICTIONARIES[locale as LocaleId]).length > 0;
+  };
+  const glossary = GLOSSARY_PINS.filter(shownYet);
+  test('the glossaries quote only keys and locales that the tables hold', () => {
+    const unknown = GLOSSARY_PINS.filter(
+      ([locale, key]) =>
+        !Object.hasOwn(english, key) ||
+        !localesOf('CALENDAR_MESSAGES').concat(['en-GB', 'en-US', 'nl', 'sv', 'af', 'qya']).includes(locale),
+    );
+    expect(unknown).toEqual([]);
+  });
+  test.each(glossary)('glossary, %s %s: “%s”', (locale, key, text) => {
+    expect(merged(locale as LocaleId)(key as MessageKey)).toBe(text);
   });
 
   const delivered = LORE_TEXT_PINS.filter(([locale]) => entryOf('PROOFREADING_AND_LORE_SETUP_MESSAGES', locale));
