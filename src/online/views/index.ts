@@ -1,1 +1,2 @@
 export * from './accountPages';
+export { CloudBackupPanel } from './CloudBackupPanel';

@@ -11,7 +11,7 @@ import {
   now,
 } from '../model';
 import type { Patch, ProjectData } from '../construction';
-import { sameFields, shallowEqual } from './nodeEdits';
+import { shallowEqual } from './nodeEdits';
 
 /** Targets are 0 or more; a value that is not a number changes nothing. */
 function target(value: number, current: number | undefined): number | null {
@@ -34,14 +34,24 @@ export function setProjectDeadline(state: ProjectData, deadline: string): Patch 
   return state.projectDeadline === deadline ? null : { projectDeadline: deadline };
 }
 
-export function setBookMeta(state: ProjectData, fields: Partial<BookMeta>): Patch | null {
-  const current = state.bookMeta ?? {};
-  return sameFields(current, fields) ? null : { bookMeta: { ...current, ...fields } };
+/** Field changes in which an undefined value removes the field (no cover, no default type). */
+export type FieldChanges<T> = { [K in keyof T]?: T[K] | undefined };
+
+function withChanges<T extends object>(current: T, fields: FieldChanges<T>): T {
+  const next: Record<string, unknown> = { ...current, ...fields };
+  for (const key of Object.keys(fields)) if (next[key] === undefined) delete next[key];
+  return next as T;
 }
 
-export function setCompileDefaults(state: ProjectData, fields: Partial<CompileDefaults>): Patch | null {
+export function setBookMeta(state: ProjectData, fields: FieldChanges<BookMeta>): Patch | null {
+  const current = state.bookMeta ?? {};
+  const next = withChanges(current, fields);
+  return shallowEqual(current, next) ? null : { bookMeta: next };
+}
+
+export function setCompileDefaults(state: ProjectData, fields: FieldChanges<CompileDefaults>): Patch | null {
   const current = state.compileDefaults ?? {};
-  const next = { ...COMPILE_DEFAULTS, ...current, ...fields };
+  const next = withChanges({ ...COMPILE_DEFAULTS, ...current }, fields);
   return shallowEqual(current, next) ? null : { compileDefaults: next };
 }
 

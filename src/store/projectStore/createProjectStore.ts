@@ -55,6 +55,7 @@ import {
   settings,
   tables,
   tree,
+  type FieldChanges,
   type LorePresetCounts,
 } from '../actions';
 
@@ -71,8 +72,8 @@ export interface ProjectStoreActions {
   setProjectTarget: (value: number) => void;
   setProjectDeadline: (deadline: string) => void;
   setSessionTarget: (value: number) => void;
-  setBookMeta: (fields: Partial<BookMeta>) => void;
-  setCompileDefaults: (fields: Partial<CompileDefaults>) => void;
+  setBookMeta: (fields: FieldChanges<BookMeta>) => void;
+  setCompileDefaults: (fields: FieldChanges<CompileDefaults>) => void;
   setWritingSettings: (fields: Partial<WritingSettings>) => void;
   recordProgress: () => void;
   setNodeIcon: (id: string, icon?: string) => void;

@@ -81,10 +81,7 @@ function nodePlaceholder(name: string) {
 export const EntryTemplateEditor = nodePlaceholder('EntryTemplateEditor');
 export const LoreEntrySheet = nodePlaceholder('LoreEntrySheet');
 
-export function ProjectSettingsPage() {
-  const { t } = useTranslation();
-  return <LaterView name="ProjectSettingsPage" label={t('projectSettingsTitle')} />;
-}
+export { ProjectSettingsPage } from '../projectSettings';
 
 export function InspectorPanel() {
   const { t } = useTranslation();

@@ -1,0 +1,47 @@
+// The signed-in account's assistance spend for the month. The cloud keeps the
+// figures; the page only reads them, and only once the cloud is configured.
+import { getCloudApp } from '../cloudConfig';
+
+export interface AiUsage {
+  spendMicros: number;
+  capMicros: number;
+  tokensUsed: number;
+}
+
+const finiteOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** The stored usage record as the screens use it; a record from elsewhere may lack any field. */
+export function readAiUsageRecord(record: Readonly<Record<string, unknown>>): AiUsage {
+  return {
+    spendMicros: finiteOr(record.spendMicros, 0),
+    capMicros: finiteOr(record.capMicros, 0),
+    tokensUsed: finiteOr(record.tokensUsed, 0),
+  };
+}
+
+/** The month's usage of the account, or null without a cloud or without a record; a failed read rejects. */
+export async function readAiUsage(uid: string): Promise<AiUsage | null> {
+  const app = await getCloudApp();
+  if (!app) return null;
+  // The document database is loaded on first use, never at page start.
+  const { doc, getDoc, getFirestore } = await import('firebase/firestore');
+  const snapshot = await getDoc(doc(getFirestore(app), 'aiUsage', uid));
+  return snapshot.exists() ? readAiUsageRecord(snapshot.data()) : null;
+}
+
+/** The whole percent of the allowance used, 0 to 100; halves round upward. */
+export function usagePercent(usage: AiUsage): number {
+  if (usage.capMicros <= 0) return 0;
+  return Math.min(100, Math.round((usage.spendMicros / usage.capMicros) * 100));
+}
+
+export const usageSpendMicros = (usage: AiUsage): number => usage.spendMicros;
+export const usageCapMicros = (usage: AiUsage): number => usage.capMicros;
+
+const CREDITS = new Intl.NumberFormat('en-GB', { maximumFractionDigits: 3 });
+
+/** Credits read the same in every interface language: comma-grouped thousands. */
+export function formatCredits(value: number): string {
+  return CREDITS.format(value);
+}
