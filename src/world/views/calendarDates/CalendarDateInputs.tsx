@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useTranslation } from '../../../i18n';
 import type { Calendar, CalendarDate } from '../../../store/model';
 import { clampCalendarDate, eraLength, partLengthInYear, resolveYearParts } from '../../calendars';
@@ -22,6 +22,19 @@ function Field({ id, label, children }: { id: string; label: string; children: R
   );
 }
 
+/**
+ * Text that the writer edits freely and that is set to `shownText` whenever
+ * `moves` changes. It is set during the render in which the date moved, not in
+ * an effect after it, so a clamped number never shows for a frame as typed.
+ */
+function useTypedText(shownText: string, moves: readonly unknown[]): [string, (text: string) => void] {
+  const key = JSON.stringify(moves);
+  const [typed, setTyped] = useState({ key, text: shownText });
+  if (typed.key !== key) setTyped({ key, text: shownText });
+  const text = typed.key === key ? typed.text : shownText;
+  return [text, (next: string) => setTyped({ key, text: next })];
+}
+
 export function CalendarDateInputs({ calendar, value, onChange }: CalendarDateInputsProps) {
   const { t } = useTranslation();
   const id = useId();
@@ -29,10 +42,8 @@ export function CalendarDateInputs({ calendar, value, onChange }: CalendarDateIn
   // The boxes keep what the writer types, so that a year can be typed digit by
   // digit and a box can be emptied on the way to a new number; the text settles
   // when the box is left, and whenever the date itself moves.
-  const [yearText, setYearText] = useState(String(shown.year));
-  const [dayText, setDayText] = useState(String(shown.day));
-  useEffect(() => setYearText(String(shown.year)), [shown.eraId, shown.year]);
-  useEffect(() => setDayText(String(shown.day)), [shown.day, shown.partId, shown.year]);
+  const [yearText, setYearText] = useTypedText(String(shown.year), [shown.eraId, shown.year]);
+  const [dayText, setDayText] = useTypedText(String(shown.day), [shown.day, shown.partId, shown.year]);
 
   if (shown.eraId === '' || shown.partId === '') {
     return <p className="sb-calendar-date-incomplete">{t('incompleteCalendarDate')}</p>;
