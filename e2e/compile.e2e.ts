@@ -7,6 +7,7 @@ import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
+import { createProjectThroughWizard } from './newProjectWizard';
 
 const run = promisify(execFile);
 const EPUBCHECK = '/usr/share/java/epubcheck.jar';
@@ -71,13 +72,7 @@ describe('the compile dialog in the workspace', () => {
     await page.goto(inject('baseUrl'));
     await page.getByTestId('project-name').waitFor();
 
-    await button(page, 'Open workspace menu').click();
-    await page.getByRole('menuitem', { name: 'New project…' }).click();
-    const prompt = page.getByRole('dialog', { name: 'Project name:' });
-    await prompt.getByRole('textbox').fill('The Docks');
-    await button(prompt, 'OK').click();
-    await button(page, 'Start writing').click();
-    await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('The Docks');
+    await createProjectThroughWizard(page, 'The Docks');
 
     await page
       .locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: /^Opening Scene$/ }) })

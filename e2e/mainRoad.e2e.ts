@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { PERSIST_NAME } from '../src/store/projectStore';
 import { launchBrowser } from './browser';
+import { createProjectThroughWizard } from './newProjectWizard';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,18 +47,11 @@ test('open the app, make a project, add a scene, write in it, and find the words
   await page.goto(inject('baseUrl'));
   await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Wrenhold Guide');
 
-  // A new project from the workspace menu, named in the in-app prompt.
-  await page.getByRole('button', { name: 'Open workspace menu', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'New project…' }).click();
-  const prompt = page.getByRole('dialog', { name: 'Project name:' });
-  await expect(prompt.getByRole('textbox').inputValue()).resolves.toBe('Untitled Project');
-  await prompt.getByRole('textbox').fill('Salt Road');
-  await prompt.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: 'Start writing', exact: true }).click();
-  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Salt Road');
+  // A new project from the workspace menu, set up in the wizard.
+  await createProjectThroughWizard(page, 'Salt Road', 'Scene-based novel');
 
   // A scene of its own in the first chapter, named as it is added.
-  const chapter = binderRow(page, 'Chapter 1');
+  const chapter = binderRow(page, 'Chapter One');
   await chapter.hover();
   await chapter.getByRole('button', { name: 'Add document', exact: true }).first().click();
   const rename = page.locator('[role="treeitem"] input');

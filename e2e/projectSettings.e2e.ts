@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
+import { createProjectThroughWizard } from './newProjectWizard';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,13 +37,7 @@ describe('the project settings page', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(inject('baseUrl'));
     await page.getByTestId('project-name').waitFor();
-    await button(page, 'Open workspace menu').click();
-    await page.getByRole('menuitem', { name: 'New project…' }).click();
-    const prompt = page.getByRole('dialog', { name: 'Project name:' });
-    await prompt.getByRole('textbox').fill('Harbour Lights');
-    await button(prompt, 'OK').click();
-    await button(page, 'Start writing').click();
-    await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Harbour Lights');
+    await createProjectThroughWizard(page, 'Harbour Lights');
 
     await openScene(page);
     await editor(page).locator('p').first().click();

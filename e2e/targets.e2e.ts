@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
+import { createProjectThroughWizard } from './newProjectWizard';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,13 +29,7 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
 }
 
 async function createProject(page: Page, name: string): Promise<void> {
-  await button(page, 'Open workspace menu').click();
-  await page.getByRole('menuitem', { name: 'New project…' }).click();
-  const prompt = page.getByRole('dialog', { name: 'Project name:' });
-  await prompt.getByRole('textbox').fill(name);
-  await button(prompt, 'OK').click();
-  await button(page, 'Start writing').click();
-  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe(name);
+  await createProjectThroughWizard(page, name);
   await page
     .locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: /^Opening Scene$/ }) })
     .locator('.sb-binder-title')

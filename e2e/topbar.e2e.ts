@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { DESKTOP_MENU_LABEL_KEYS } from '../src/bridge';
 import { launchBrowser } from './browser';
+import { answerWizard, createProjectThroughWizard } from './newProjectWizard';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -116,21 +117,8 @@ function binderRow(page: Page, title: string): Locator {
   });
 }
 
-/** Makes a project the way a writer does: the workspace menu, then the name in the in-app prompt. */
-async function createProject(page: Page, name: string): Promise<void> {
-  await button(page, 'Open workspace menu').click();
-  await page.getByRole('menuitem', { name: 'New project…' }).click();
-  await answerNamePrompt(page, name);
-}
-
-async function answerNamePrompt(page: Page, name: string): Promise<void> {
-  const prompt = page.getByRole('dialog', { name: 'Project name:' });
-  await prompt.getByRole('textbox').fill(name);
-  await button(prompt, 'OK').click();
-  await expect.poll(() => shownDialog(page).getAttribute('data-dialog')).toBe('OnboardingDialog');
-  await button(page, 'Start writing').click();
-  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe(name);
-}
+const createProject = createProjectThroughWizard;
+const answerNamePrompt = answerWizard;
 
 async function openOpeningScene(page: Page): Promise<void> {
   await binderRow(page, 'Opening Scene').locator('.sb-binder-title').click();
@@ -403,11 +391,19 @@ describe('the progress row', () => {
     const { page, errors } = await openApp(1280);
     await createProject(page, 'Harbour');
     await openOpeningScene(page);
+    await expect(figures(page, 'Manuscript')).resolves.toBe('0');
+    await expect(page.locator('.progress-streak').count()).resolves.toBe(0);
+    // Words from an earlier session, so that this one can delete more than it wrote.
+    await editor(page).locator('p').first().click();
+    await page.keyboard.type('alpha beta gamma delta epsilon zeta eta theta iota kappa');
+    await expect.poll(() => figures(page, 'Manuscript')).toBe('10');
+    await page.reload();
+    await page.getByTestId('project-name').waitFor();
+    await openOpeningScene(page);
     const manuscript = Number(await figures(page, 'Manuscript'));
-    expect(manuscript).toBeGreaterThan(0);
+    expect(manuscript).toBe(10);
     await expect(figures(page, 'Scene')).resolves.toBe(String(manuscript));
     await expect(figures(page, 'this session')).resolves.toBe('0');
-    await expect(page.locator('.progress-streak').count()).resolves.toBe(0);
 
     await editor(page).locator('p').first().click();
     await page.keyboard.press('Control+End');
@@ -525,7 +521,7 @@ describe('full-screen writing', () => {
   test('an empty scene opens with the caret in it, so typing writes at once', async () => {
     const { page, errors } = await openApp(1280);
     await createProject(page, 'Harbour');
-    const chapter = binderRow(page, 'Chapter 1');
+    const chapter = binderRow(page, 'Chapter One');
     await chapter.hover();
     await button(chapter, 'Add document').click();
     await page.keyboard.press('Escape');

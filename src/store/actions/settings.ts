@@ -81,3 +81,9 @@ export function recordProgress(state: ProjectData): Patch | null {
     historyBaseline: count,
   };
 }
+
+/** Words that arrive or leave without being written (a replaced manuscript) are not the day's writing. */
+export function resetProgressBaseline(state: ProjectData): Patch | null {
+  const count = countManuscriptWords(state);
+  return state.historyBaseline === count ? null : { historyBaseline: count };
+}

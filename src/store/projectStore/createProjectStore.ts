@@ -76,6 +76,7 @@ export interface ProjectStoreActions {
   setCompileDefaults: (fields: FieldChanges<CompileDefaults>) => void;
   setWritingSettings: (fields: Partial<WritingSettings>) => void;
   recordProgress: () => void;
+  resetProgressBaseline: () => void;
   setNodeIcon: (id: string, icon?: string) => void;
   addLabel: (name: string, color: string) => string;
   setCalendars: (calendars: Calendar[]) => void;
@@ -290,6 +291,7 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
       setCompileDefaults: (values) => content((s) => settings.setCompileDefaults(s, values)),
       setWritingSettings: (values) => content((s) => settings.setWritingSettings(s, values)),
       recordProgress: () => content((s) => settings.recordProgress(s)),
+      resetProgressBaseline: () => content((s) => settings.resetProgressBaseline(s)),
       setNodeIcon: (id, icon) => content((s) => fields.setNodeIcon(s, id, icon)),
       addLabel: (name, color) => adds((s, id) => tables.addLabel(s, id, name, color)),
       setCalendars: (calendars) => content((s) => settings.setCalendars(s, calendars)),

@@ -209,17 +209,20 @@ describe('the workspace menu', () => {
 });
 
 describe('a new project', () => {
-  test('is named through the prompt, created and opened, and the onboarding dialog follows', async () => {
-    const prompts = scriptPrompts(['  Salt Road ']);
+  const openWizard = async () => {
     renderHeader();
     await userEvent.click(screen.getByRole('button', { name: 'Open workspace menu' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'New project…' }));
-    await vi.waitFor(() => expect(dialogName()).toBe('OnboardingDialog'));
-    expect(prompts.requests[0]).toMatchObject({
-      kind: 'prompt',
-      message: EN_GB_MESSAGES.projectName,
-      defaultValue: 'Untitled Project',
-    });
+    expect(dialogName()).toBe('NewProjectWizard');
+  };
+
+  test('is set up in the wizard, created and opened, and the onboarding dialog follows', async () => {
+    await openWizard();
+    await userEvent.click(screen.getByRole('button', { name: /^Start a new story/ }));
+    await userEvent.type(screen.getByLabelText(EN_GB_MESSAGES.projectName), '  Salt Road {Enter}');
+    for (let step = 0; step < 4; step += 1) await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Finish' }));
+    expect(dialogName()).toBe('OnboardingDialog');
     const state = useProjectStore.getState();
     expect(state.name).toBe('Salt Road');
     expect(state.projectId).not.toBe(GUIDE_PROJECT_ID);
@@ -228,15 +231,13 @@ describe('a new project', () => {
     expect(dialogName()).toBeNull();
   });
 
-  test.each([
-    ['a cancelled prompt', null],
-    ['a blank name', '   '],
-  ])('%s makes nothing and empties the slot', async (_case, answer) => {
-    scriptPrompts([answer]);
-    renderHeader();
-    await userEvent.click(screen.getByRole('button', { name: 'Open workspace menu' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'New project…' }));
-    await vi.waitFor(() => expect(dialogName()).toBeNull());
+  test('a cancelled wizard makes nothing and empties the slot', async () => {
+    await openWizard();
+    await userEvent.click(screen.getByRole('button', { name: /^Start a new story/ }));
+    await userEvent.type(screen.getByLabelText(EN_GB_MESSAGES.projectName), 'Dropped');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(dialogName()).toBeNull();
     expect(useProjectStore.getState().projectId).toBe(GUIDE_PROJECT_ID);
     expect(Object.keys(useProjectStore.getState().otherProjects)).toEqual([]);
   });

@@ -4,8 +4,23 @@ import { setDiskBackupHandlesForTests, type DiskBackupFileHandle } from '../../s
 import { GUIDE_PROJECT_ID } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import { createProjectFromWizard } from './createProjectFromWizard';
-import { nameOnlyChoices } from './laterDialogs';
+import { t } from '../../i18n';
+import { findLorePreset, localiseLorePreset } from '../../store/presets';
+import type { NewProjectChoices } from '../newProject';
 import { resetHeaderWorld } from '../testing/headerFixture';
+
+function nameOnlyChoices(name: string): NewProjectChoices {
+  return {
+    name,
+    bookMeta: {},
+    projectTarget: 0,
+    projectDeadline: '',
+    sessionTarget: 0,
+    cloudBackupRequested: false,
+    lorePreset: localiseLorePreset(findLorePreset('general')!, t),
+    starterTemplateId: 'blank',
+  };
+}
 
 const linked = new Map<string, DiskBackupFileHandle>();
 
@@ -34,6 +49,7 @@ test('creates and opens the project with every choice applied, links its backup 
       projectDeadline: '2031-05-01',
       sessionTarget: 750,
       diskBackupHandle: handle,
+      starterTemplateId: 'novelParts',
     },
     showDialog,
   );
@@ -46,9 +62,10 @@ test('creates and opens the project with every choice applied, links its backup 
     sessionTarget: 750,
   });
   expect(state.bookMeta.author).toBe('A. Quill');
-  expect(Object.values(state.nodes).map((node) => node.title)).toEqual(
-    expect.arrayContaining(['Manuscript', 'Chapter 1', 'Opening Scene']),
-  );
+  const titles = Object.values(state.nodes).map((node) => node.title);
+  expect(titles).toEqual(expect.arrayContaining(['Manuscript', 'Part One', 'Chapter One', 'First Scene']));
+  // The seeded first chapter made way for the chosen structure.
+  expect(titles).not.toContain('Chapter 1');
   expect(showDialog).toHaveBeenCalledWith('onboarding');
   await vi.waitFor(() => expect(linked.get(state.projectId)).toBe(handle));
   expect(state.otherProjects[GUIDE_PROJECT_ID]).toBeDefined();

@@ -3,7 +3,7 @@ import { linkDiskBackupFile } from '../../store/backups';
 import { useProjectStore } from '../../store/pageStore';
 import { projectSeedStrings } from '../../store/construction';
 import type { ShowDialog } from './headerDialog';
-import { applyStarterTemplate, type NewProjectChoices } from './laterDialogs';
+import { applyStarterTemplate, type NewProjectChoices } from '../newProject';
 
 /** Turns the wizard's choices into the open project, then hands the slot to the onboarding dialog. */
 export function createProjectFromWizard(choices: NewProjectChoices, showDialog: ShowDialog): void {

@@ -2,14 +2,11 @@
 // Each one not built yet stands here as a small closable panel with its
 // title, so every slot value already opens something; a finished dialog
 // replaces its placeholder in this module and the slot stays as it is.
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { t as translate, useTranslation, type MessageKey } from '../../i18n';
-import { findLorePreset, LORE_PRESETS, localiseLorePreset, type LocalisedLorePreset } from '../../store/presets';
-import type { BookMeta } from '../../store/model';
-import type { DiskBackupFileHandle } from '../../store/backups';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useTranslation, type MessageKey } from '../../i18n';
 import { CLOUD_SYNC_STATE_CHANGED_EVENT, getLocalSyncState, type LocalSyncState } from '../../online/sync';
 import { useProjectStore } from '../../store/pageStore';
-import { OverlayFrame, promptForText } from '../prompt';
+import { OverlayFrame } from '../prompt';
 import { useWorkspaceSaveState } from './useWorkspaceSaveState';
 
 export { AccountDialog } from '../../online/views';
@@ -17,6 +14,7 @@ export { LocalBackupsDialog } from '../backups';
 export { CompileDialog } from '../compile';
 export { SprintTimer, TargetsDialog } from '../targets';
 export { ScrivenerImportDialog } from '../scrivenerImport';
+export { NewProjectWizard, OnboardingDialog } from '../newProject';
 
 interface Closable {
   onClose: () => void;
@@ -91,101 +89,6 @@ export function ImportHub({ onClose, onScrivener, onManuscript, onProjectFile }:
     </LaterDialog>
   );
 }
-
-export interface OnboardingDialogProps extends Closable {
-  projectId: string;
-  onOpenCloudSetup: () => void;
-  onOpenLibrary: () => void;
-}
-
-export function OnboardingDialog({ projectId, onClose, onOpenCloudSetup, onOpenLibrary }: OnboardingDialogProps) {
-  const { t } = useTranslation();
-  return (
-    <div data-project-id={projectId}>
-      <LaterDialog name="OnboardingDialog" titleKey="onboardingTitle" onClose={onClose}>
-        <div className="later-dialog-choices">
-          <button type="button" className="bar-button" onClick={onOpenCloudSetup}>
-            {t('onboardingBackupAction')}
-          </button>
-          <button type="button" className="bar-button" onClick={onOpenLibrary}>
-            {t('onboardingLibraryAction')}
-          </button>
-          <button type="button" className="bar-button" onClick={onClose}>
-            {t('onboardingStartWriting')}
-          </button>
-        </div>
-      </LaterDialog>
-    </div>
-  );
-}
-
-/** What finishing the new-project wizard hands to the top bar. */
-export interface NewProjectChoices {
-  name: string;
-  bookMeta: Partial<BookMeta>;
-  projectTarget: number;
-  projectDeadline: string;
-  sessionTarget: number;
-  diskBackupHandle?: DiskBackupFileHandle | undefined;
-  cloudBackupRequested: boolean;
-  lorePreset: LocalisedLorePreset;
-  starterTemplateId: string;
-}
-
-export interface NewProjectWizardProps extends Closable {
-  onCreate: (choices: NewProjectChoices) => void;
-  onImport: () => void;
-  onOpenGuide: () => void;
-}
-
-/** The choices of a project made with nothing but a name. */
-export function nameOnlyChoices(name: string): NewProjectChoices {
-  const preset = findLorePreset('general') ?? LORE_PRESETS[0]!;
-  return {
-    name,
-    bookMeta: {},
-    projectTarget: 0,
-    projectDeadline: '',
-    sessionTarget: 0,
-    cloudBackupRequested: false,
-    lorePreset: localiseLorePreset(preset, translate),
-    starterTemplateId: 'blank',
-  };
-}
-
-/**
- * Until the wizard is built its slot asks for the project's name through the
- * in-app prompt. The question is asked once per opening of the slot, also
- * when a strict-mode check runs the effect twice.
- */
-export function NewProjectWizard({ onClose, onCreate }: NewProjectWizardProps) {
-  const asked = useRef(false);
-  const mounted = useRef(true);
-  const latest = useRef({ onClose, onCreate });
-  latest.current = { onClose, onCreate };
-  useEffect(() => {
-    mounted.current = true;
-    if (!asked.current) {
-      asked.current = true;
-      void promptForText(translate('projectName'), translate('untitledProject')).then((answer) => {
-        if (!mounted.current) return;
-        const name = answer?.trim() ?? '';
-        if (name === '') latest.current.onClose();
-        else latest.current.onCreate(nameOnlyChoices(name));
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return null;
-}
-
-/**
- * Lays the chosen starter structure into the new project's manuscript. Until
- * the starter structures are built the seeded first chapter and scene stay.
- */
-export function applyStarterTemplate(_templateId: string, _t: typeof translate): void {}
 
 type CloudStateKey = 'cloudState_synced' | 'cloudState_conflicted';
 
