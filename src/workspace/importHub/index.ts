@@ -1,0 +1,2 @@
+export { ImportHub, IMPORT_SOURCES } from './ImportHub';
+export type { ImportHubProps } from './ImportHub';
