@@ -312,3 +312,22 @@ test.runIf(hasFixture(SCRIVENER_SAMPLE))(
     await page.context().close();
   },
 );
+
+test('pasted text shows its preview; in the read-only guide Import stays off and the text stays', async () => {
+  const { page, errors } = await openDesktopApp();
+  await expect(page.getByTestId('project-name').textContent()).resolves.toBe('Wrenhold Guide');
+  await chooseSource(page, /^Document or e-book/);
+  const dialog = page.locator('[data-dialog="ManuscriptImportDialog"]');
+  const box = dialog.getByRole('textbox');
+  await box.fill(MARKDOWN_NOTES);
+  await dialog.getByText('→ 1 chapter folder, 2 documents', { exact: true }).waitFor();
+  await dialog
+    .getByText("This is the built-in Wrenhold Guide — it's read-only, so nothing you do here is saved.")
+    .waitFor();
+  await expect(dialog.getByRole('button', { name: 'Import', exact: true }).isDisabled()).resolves.toBe(true);
+  await expect(box.inputValue()).resolves.toBe(MARKDOWN_NOTES);
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(dialog.count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
