@@ -19,7 +19,7 @@ interface ImportSource {
   readonly choose: keyof Omit<ImportHubProps, 'onClose'>;
 }
 
-export const IMPORT_SOURCES: readonly ImportSource[] = [
+const IMPORT_SOURCES: readonly ImportSource[] = [
   { icon: '📕', titleKey: 'scrivenerProject', descriptionKey: 'scrivenerDesc', choose: 'onScrivener' },
   { icon: '📄', titleKey: 'documentBook', descriptionKey: 'documentDesc', choose: 'onManuscript' },
   { icon: '🗄\uFE0F', titleKey: 'wrenholdProject', descriptionKey: 'wrenholdDesc', choose: 'onProjectFile' },

@@ -1,2 +1,2 @@
-export { ImportHub, IMPORT_SOURCES } from './ImportHub';
+export { ImportHub } from './ImportHub';
 export type { ImportHubProps } from './ImportHub';
