@@ -86,7 +86,10 @@ function binderRow(page: Page, title: string): Locator {
 
 async function openImportDialog(page: Page): Promise<Locator> {
   await page.evaluate(() => (window as unknown as { assetLog: AssetLog }).assetLog.send('file.import-project'));
-  await page.getByRole('button', { name: 'Import from Scrivener', exact: true }).click();
+  await page
+    .locator('[data-dialog="ImportHub"]')
+    .getByRole('button', { name: /^Scrivener project/ })
+    .click();
   const dialog = page.locator('[data-dialog="ScrivenerImportDialog"]');
   await dialog.getByRole('heading', { name: 'Import from Scrivener' }).waitFor();
   return dialog;

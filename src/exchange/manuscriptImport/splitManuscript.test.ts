@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sequentialIds, setIdSource } from '../../store/model';
 import { TEXT_TOO_LARGE_MESSAGE, IMPORT_TEXT_MAX_LENGTH } from '../readers';
-import { makeImportedDocument, splitManuscript, splitMarkdownSections, type SplitMode, type SplitResult } from '.';
+import {
+  makeImportedDocument,
+  splitManuscript,
+  splitManuscriptStats,
+  splitMarkdownSections,
+  type SplitMode,
+  type SplitResult,
+} from '.';
 
 const LABELS = {
   untitled: 'Untitled',
@@ -149,6 +156,34 @@ describe('splitManuscript', () => {
 
   it('refuses a text over 20 MB', () => {
     expect(() => splitManuscript('a'.repeat(IMPORT_TEXT_MAX_LENGTH + 1), 'h1h2', LABELS)).toThrow(
+      TEXT_TOO_LARGE_MESSAGE,
+    );
+  });
+});
+
+describe('splitManuscriptStats', () => {
+  // Texts whose counts hang on titles (collapsing), blank pieces and front matter.
+  const texts = [
+    '',
+    'Just prose.',
+    '# Harbour\nText.',
+    '# Harbour \nText.\n## Harbour\nMore.',
+    '#   \nWords below.',
+    '# Alone\n# Next\nText.',
+    'Intro.\n## Early\nA.\n# Two\n## Late\nB.\n---\nC.\n***\n',
+    '# One\r\nA.\r\n# Two\r\n## S\r\nB.',
+    '---\n***\n',
+  ];
+  const modes: SplitMode[] = ['h1h2', 'h1', 'scenebreak'];
+  it.each(modes.flatMap((mode) => texts.map((text) => [mode, text] as const)))(
+    'counts as the split does (%s, %j)',
+    (mode, text) => {
+      expect(splitManuscriptStats(text, mode, LABELS)).toEqual(splitManuscript(text, mode, LABELS).stats);
+    },
+  );
+
+  it('refuses a text over 20 MB like the split', () => {
+    expect(() => splitManuscriptStats('a'.repeat(IMPORT_TEXT_MAX_LENGTH + 1), 'h1', LABELS)).toThrow(
       TEXT_TOO_LARGE_MESSAGE,
     );
   });

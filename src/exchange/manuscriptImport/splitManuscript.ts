@@ -52,7 +52,31 @@ interface Builder {
   folder(title: string): BinderNode;
 }
 
-function makeBuilder(labels: SplitLabels): Builder {
+/** How a builder makes its nodes: with converted content for the binder, or bare for counting. */
+interface NodeMaker {
+  id(): string;
+  document(id: string, parentId: string, title: string, body: string): BinderNode;
+}
+
+function importingMaker(labels: SplitLabels): NodeMaker {
+  return {
+    id: newId,
+    document: (id, parentId, title, body) => makeImportedDocument(id, parentId, title, body, labels),
+  };
+}
+
+// Counting needs the same titles as importing (a folder collapses when its one
+// document bears its title), but neither the rich-text conversion nor random ids.
+function countingMaker(labels: SplitLabels): NodeMaker {
+  let drawn = 0;
+  return {
+    id: () => `n${(drawn += 1)}`,
+    document: (id, parentId, title) =>
+      createNode({ id, type: 'document', parentId, title: title.trim() === '' ? labels.untitled : title.trim() }),
+  };
+}
+
+function makeBuilder(maker: NodeMaker): Builder {
   const nodes: Record<string, BinderNode> = {};
   const rootIds: string[] = [];
   const stats = { folders: 0, documents: 0 };
@@ -61,7 +85,7 @@ function makeBuilder(labels: SplitLabels): Builder {
     rootIds,
     stats,
     document(parentId, title, body) {
-      const node = makeImportedDocument(newId(), parentId, title, body, labels);
+      const node = maker.document(maker.id(), parentId, title, body);
       nodes[node.id] = node;
       stats.documents += 1;
       if (parentId === '') rootIds.push(node.id);
@@ -69,7 +93,7 @@ function makeBuilder(labels: SplitLabels): Builder {
       return node;
     },
     folder(title) {
-      const node = createNode({ id: newId(), type: 'folder', parentId: '', title });
+      const node = createNode({ id: maker.id(), type: 'folder', parentId: '', title });
       nodes[node.id] = node;
       stats.folders += 1;
       rootIds.push(node.id);
@@ -142,14 +166,27 @@ function splitChapters(markdown: string, build: Builder, labels: SplitLabels): v
   if (build.rootIds.length === 0) build.document('', labels.manuscript, markdown);
 }
 
-/** The binder nodes of an imported text; pure apart from drawing fresh ids. */
-export function splitManuscript(pasted: string, mode: SplitMode, labels: SplitLabels): SplitResult {
+function runSplit(pasted: string, mode: SplitMode, labels: SplitLabels, maker: NodeMaker): Builder {
   assertImportTextSize(pasted);
   // Pasted text has passed no reader: characters no XML can hold are dropped here too.
   const markdown = cleanImportedText(pasted);
-  const build = makeBuilder(labels);
+  const build = makeBuilder(maker);
   if (mode === 'scenebreak') splitScenes(markdown, build, labels);
   else if (mode === 'h1') splitTopHeadings(markdown, build, labels);
   else splitChapters(markdown, build, labels);
+  return build;
+}
+
+/** The binder nodes of an imported text; pure apart from drawing fresh ids. */
+export function splitManuscript(pasted: string, mode: SplitMode, labels: SplitLabels): SplitResult {
+  const build = runSplit(pasted, mode, labels, importingMaker(labels));
   return { nodes: build.nodes, rootIds: build.rootIds, stats: build.stats };
+}
+
+/**
+ * The counts `splitManuscript` would report, without converting any piece: a
+ * preview that runs while the writer types must not build every document.
+ */
+export function splitManuscriptStats(pasted: string, mode: SplitMode, labels: SplitLabels): SplitResult['stats'] {
+  return runSplit(pasted, mode, labels, countingMaker(labels)).stats;
 }

@@ -52,7 +52,7 @@ function placeholder(name: string, titleKey: MessageKey) {
 
 export const SearchDialog = placeholder('SearchDialog', 'search');
 export const ProjectDashboard = placeholder('ProjectDashboard', 'projectDashboard');
-export const ManuscriptImportDialog = placeholder('ManuscriptImportDialog', 'importManuscript');
+export { ManuscriptImportDialog } from '../manuscriptImportDialog';
 export const CollectionsDialog = placeholder('CollectionsDialog', 'collectionsTitle');
 export const LibraryDialog = placeholder('LibraryDialog', 'libraryTitle');
 export const CloudSetupDialog = placeholder('CloudSetupDialog', 'cloudSetupTitle');
@@ -65,30 +65,8 @@ export function FeedbackDialog({ onClose, source }: Closable & { source: string 
   );
 }
 
-export interface ImportHubProps extends Closable {
-  onScrivener: () => void;
-  onManuscript: () => void;
-  onProjectFile: () => void;
-}
-
-export function ImportHub({ onClose, onScrivener, onManuscript, onProjectFile }: ImportHubProps) {
-  const { t } = useTranslation();
-  return (
-    <LaterDialog name="ImportHub" titleKey="importBook" onClose={onClose}>
-      <div className="later-dialog-choices">
-        <button type="button" className="bar-button" onClick={onScrivener}>
-          {t('importScrivener')}
-        </button>
-        <button type="button" className="bar-button" onClick={onManuscript}>
-          {t('importManuscript')}
-        </button>
-        <button type="button" className="bar-button" onClick={onProjectFile}>
-          {t('desktopMenuImportProject')}
-        </button>
-      </div>
-    </LaterDialog>
-  );
-}
+export { ImportHub } from '../importHub';
+export type { ImportHubProps } from '../importHub';
 
 type CloudStateKey = 'cloudState_synced' | 'cloudState_conflicted';
 

@@ -1,0 +1,2 @@
+export { ImportHub } from './ImportHub';
+export type { ImportHubProps } from './ImportHub';

@@ -1,0 +1,1 @@
+export { ManuscriptImportDialog } from './ManuscriptImportDialog';
