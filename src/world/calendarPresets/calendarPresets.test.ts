@@ -180,6 +180,19 @@ describe('the preset calendars', () => {
     expect(FICTIONAL_CALENDAR_PRESETS[4]!.create().name).toBe('Tamrielic calendar');
   });
 
+  it('gives the fictional presets forward eras from an absolute start and special days only where listed', () => {
+    for (const preset of FICTIONAL_CALENDAR_PRESETS) {
+      const calendar = preset.create();
+      expect(calendar).toMatchObject({ dayName: 'day', absoluteStart: true, alignments: [] });
+      expect(calendar).not.toHaveProperty('absoluteEnd');
+      expect(calendar.eras.every((era) => era.direction === 'forward')).toBe(true);
+    }
+    const withSpecialDays = ALL_PRESETS.filter((preset) => 'specialDays' in preset.create()).map(
+      (preset) => preset.name,
+    );
+    expect(withSpecialDays).toEqual(['Shire Reckoning', 'Reckoning of Rivendell', 'Imperial Dating']);
+  });
+
   it('builds the Julian preset on the shared shape with its leap day and no absolute start', () => {
     const julian = REAL_WORLD_CALENDAR_PRESETS[1]!.create();
     expect(julian).toMatchObject({ name: 'Julian calendar', dayName: 'day', absoluteStart: false });
