@@ -3,5 +3,7 @@ export * from './calendarDateLabels';
 export * from './calendarDates';
 export * from './correctionCycle';
 export * from './dayNumbers';
+export * from './eraSystem';
+export * from './yearPartTree';
 export * from './yearResolution';
 export { eraLength } from './calendarCounts';

@@ -1,0 +1,3 @@
+export * from './calendarFileFormat';
+export * from './copyCalendar';
+export * from './readCalendarFile';

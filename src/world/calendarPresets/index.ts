@@ -1,0 +1,5 @@
+export * from './buildPresetCalendar';
+export * from './calendarPreset';
+export * from './fictionalPresets';
+export * from './presetTextKeys';
+export * from './realWorldPresets';
