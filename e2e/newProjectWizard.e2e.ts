@@ -104,4 +104,24 @@ describe('the new-project wizard', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  test('in the browser its import card reaches the import hub with its project-file choice', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(inject('baseUrl'));
+    await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Wrenhold Guide');
+    await page.getByRole('button', { name: 'Open workspace menu', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'New project…' }).click();
+    await page.getByRole('button', { name: /^Import a book…/ }).click();
+    const hub = page.locator('[data-dialog="ImportHub"]');
+    await hub.waitFor();
+    await expect(page.locator('[data-dialog="NewProjectWizard"]').count()).resolves.toBe(0);
+    await expect(hub.getByRole('button').allTextContents()).resolves.toEqual(
+      expect.arrayContaining([expect.stringContaining('Scrivener'), expect.stringContaining('Sablewren')]),
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
