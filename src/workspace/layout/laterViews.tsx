@@ -86,15 +86,7 @@ export function ProjectSettingsPage() {
   return <LaterView name="ProjectSettingsPage" label={t('projectSettingsTitle')} />;
 }
 
-export function InspectorPanel() {
-  const { t } = useTranslation();
-  const selectedId = useProjectStore((state) => state.selectedId);
-  return (
-    <LaterView name="InspectorPanel" label={t('sidebarInspector')}>
-      {selectedId ? <NodeTitle nodeId={selectedId} /> : null}
-    </LaterView>
-  );
-}
+export { InspectorPanel } from '../inspector';
 
 export function AssistantChatPanel() {
   const { t } = useTranslation();
