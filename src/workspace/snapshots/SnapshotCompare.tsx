@@ -1,4 +1,5 @@
 import { useEffect, useId, useMemo, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { useTranslation } from '../../i18n';
 import type { DocumentSnapshot } from '../../store/model';
 import { flushEditor } from '../../store/editorFlush';
@@ -42,11 +43,11 @@ export function SnapshotCompare({ documentId, snapshot, onClose }: SnapshotCompa
     onClose();
   };
 
-  return (
-    <OverlayFrame onClose={onClose}>
+  // Drawn over the whole page, not inside the narrow pane that opened it.
+  return createPortal(
+    <OverlayFrame onClose={onClose} labelledBy={titleId}>
       <section
         className="sb-snapshot-compare"
-        aria-labelledby={titleId}
         // Focusable, so a click on the text keeps focus (and Escape) inside the dialog.
         tabIndex={-1}
         onKeyDown={(event) => {
@@ -101,6 +102,7 @@ export function SnapshotCompare({ documentId, snapshot, onClose }: SnapshotCompa
           </div>
         </footer>
       </section>
-    </OverlayFrame>
+    </OverlayFrame>,
+    document.body,
   );
 }

@@ -153,6 +153,13 @@ describe('the comparison dialog', () => {
     expect(screen.getByTestId('snapshot-diff').textContent).toBe('The gulls came home.\nAnd stayed.\n');
   });
 
+  it('compares with what the open editor has not stored yet', async () => {
+    // The stored text differs from the snapshot by one word; the unsaved one does not.
+    pendingEditorChange('The gulls came home.');
+    const { dialog } = await openCompare();
+    expect(dialog.querySelector('.sb-snapshot-compare-summary')!.textContent).toMatch(/\+0 \/ −0 words$/);
+  });
+
   it('restores only after a yes, and closes then', async () => {
     const { user, dialog } = await openCompare();
     const asked = answerPrompts([false]);

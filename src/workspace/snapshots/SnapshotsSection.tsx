@@ -31,6 +31,11 @@ export function SnapshotsSection({ node, inputClassName, onCompare }: SnapshotsS
     takeSnapshot(node.id, name);
     setName('');
   };
+  // The comparison reads the stored text, so it must include the last keystrokes too.
+  const compare = (snapshot: DocumentSnapshot) => {
+    flushEditor(node.id);
+    onCompare(snapshot);
+  };
   const restore = (ts: number) => {
     flushEditor(node.id);
     restoreSnapshot(node.id, ts);
@@ -69,7 +74,7 @@ export function SnapshotsSection({ node, inputClassName, onCompare }: SnapshotsS
                 {new Date(snapshot.ts).toLocaleString(locale)} · {count.format(snapshot.wordCount)} {t('words')}
               </p>
               <div className="sb-snapshot-actions">
-                <button type="button" title={t('compareSnapshot')} onClick={() => onCompare(snapshot)}>
+                <button type="button" title={t('compareSnapshot')} onClick={() => compare(snapshot)}>
                   {t('compare')}
                 </button>
                 <button type="button" title={t('restoreSnapshotHint')} onClick={() => restore(snapshot.ts)}>
