@@ -88,6 +88,22 @@ test('a snapshot keeps text typed a moment before, compares word by word, restor
   await expect
     .poll(() => page.getByRole('dialog', { name: 'Compare with snapshot' }).locator('del').allTextContents())
     .toEqual(['terns ', 'noon.\n']);
+  await page
+    .getByRole('dialog', { name: 'Compare with snapshot' })
+    .getByRole('button', { name: 'Close' })
+    .last()
+    .click();
+
+  // Restoring straight after typing keeps the typed words in the snapshot the restore takes first.
+  const reloadedEditor = page.locator('.editor-content');
+  await reloadedEditor.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' Then rain.');
+  await snapshotRows(page).last().getByRole('button', { name: 'Restore' }).click();
+  await expect.poll(() => snapshotRows(page).count()).toBe(3);
+  await expect(snapshotRows(page).first().textContent()).resolves.toMatch(/ · 8 words/);
+  await expect.poll(() => reloadedEditor.textContent()).toBe('The gulls came back at dawn.');
+  await expect(page.locator('.document-status-words').textContent()).resolves.toBe('6 words');
   expect(errors).toEqual([]);
   await context.close();
 });
