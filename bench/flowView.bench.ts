@@ -150,7 +150,7 @@ describe('flow view in Chromium', () => {
             ` 95th percentile ${ms(quantile(typing, 0.95))}, max ${ms(typing.at(-1) ?? 0)}`,
         );
       },
-      { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0, timeout: 300_000 },
+      { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
     );
   }
 });
