@@ -28,7 +28,8 @@ function openFlowDocument(docId: string): Opening {
   const extensions = [
     ...EDITOR_EXTENSIONS,
     // In the flow every wiki link reads as a link and leads nowhere: the writer is reading on.
-    WikiLinkExtension.configure({ onNavigate: () => {}, exists: () => true }),
+    // The answer never changes, so one revision keeps its decorations mapped rather than redone at every key.
+    WikiLinkExtension.configure({ onNavigate: () => {}, exists: () => true, revision: () => 0 }),
     MentionMark.configure({
       onNavigate: (targetId: string) => useProjectStore.getState().select(targetId),
       exists: (targetId: string) => useProjectStore.getState().nodes[targetId] !== undefined,

@@ -111,6 +111,17 @@ describe('outline rows', () => {
   });
 });
 
+test('a stored value the dropdown no longer offers is shown as it is, not as empty', async () => {
+  await openFolderViewProject(
+    CHAPTER.map((init) => (init.id === 'storm' ? { ...init, metadata: { pov: 'Clara' } } : init)),
+    TABLES,
+  );
+  render(<OutlineView folderId="chapter" />);
+  const pov = screen.getByRole<HTMLSelectElement>('combobox', { name: 'POV: Storm' });
+  expect(pov.value).toBe('Clara');
+  expect([...pov.options].map((option) => option.text)).toEqual(['—', 'Anna', 'Boris', 'Clara']);
+});
+
 describe('outline summary', () => {
   test.each([
     [['arrival'], '1 document · 1,000 words'],
