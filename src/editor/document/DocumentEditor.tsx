@@ -5,10 +5,9 @@ import type { EditorView } from '@tiptap/pm/view';
 import { useShallow } from 'zustand/react/shallow';
 import { useTranslation } from '../../i18n';
 import { useProjectStore } from '../../store/pageStore';
-import { countWords, findDocumentByTitle } from '../../store/model';
-import { registerEditorFlush } from '../../store/editorFlush';
-import { EDITOR_EXTENSIONS, MentionMark, WikiLinkExtension, readStoredDocument, serialiseDocument } from '../schema';
-import { createDocumentAutosave } from './documentAutosave';
+import { findDocumentByTitle } from '../../store/model';
+import { EDITOR_EXTENSIONS, MentionMark, WikiLinkExtension, readStoredDocument } from '../schema';
+import { DOCUMENT_SCHEMA, useDocumentAutosave } from './useDocumentAutosave';
 import { EditorToolbar } from './EditorToolbar';
 import { insertImageFile } from './insertImageFile';
 import { manuscriptFormatStyle } from './manuscriptFormatStyle';
@@ -32,9 +31,6 @@ export function documentEditorKey(docId: string, editorEpoch: number, compositio
   return composition ? `compose:${docId}:${editorEpoch}` : `${docId}:${editorEpoch}`;
 }
 
-// Only for reading stored content: the options of these two do not change the schema.
-const DOCUMENT_SCHEMA = [...EDITOR_EXTENSIONS, WikiLinkExtension, MentionMark];
-
 export function DocumentEditor({ docId, composition = false, focus = false }: DocumentEditorProps) {
   const { t } = useTranslation();
   const exists = useProjectStore((state) => state.nodes[docId] !== undefined);
@@ -44,6 +40,7 @@ export function DocumentEditor({ docId, composition = false, focus = false }: Do
 
 interface Opening {
   options: UseEditorOptions;
+  content: string;
   /** The guide project, or stored text this editor cannot read: nothing typed here may be saved. */
   readOnly: 'guide' | 'unreadable' | null;
   words: number;
@@ -94,6 +91,7 @@ function openDocument(docId: string, editorRef: { current: Editor | null }, comp
   };
   return {
     readOnly,
+    content: node?.content ?? '',
     words: node?.wordCount ?? 0,
     // Made once per mount: the editor framework reconfigures itself whenever these change identity.
     options: {
@@ -105,15 +103,6 @@ function openDocument(docId: string, editorRef: { current: Editor | null }, comp
       editorProps: { attributes: { class: 'editor-content' }, handlePaste },
     },
   };
-}
-
-function saveDocument(editor: Editor, docId: string): boolean {
-  if (editor.isDestroyed) return false;
-  useProjectStore.getState().updateNode(docId, {
-    content: serialiseDocument(editor.getJSON()),
-    wordCount: countWords(editor.getText()),
-  });
-  return true;
 }
 
 function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEditorProps>) {
@@ -132,35 +121,27 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
 
   useEffect(() => {
     if (!editor) return;
-    const keepCaretCentred = () => {
-      if (composition && scrollRef.current) centreCaret(editor, scrollRef.current);
-    };
     const onSelection = () => {
       rememberCaret(docId, editor.state.selection.head);
-      keepCaretCentred();
+      if (composition && scrollRef.current) centreCaret(editor, scrollRef.current);
       setHasSelection(!editor.state.selection.empty);
     };
     editor.on('selectionUpdate', onSelection);
-    if (opening.readOnly) return () => void editor.off('selectionUpdate', onSelection);
+    return () => void editor.off('selectionUpdate', onSelection);
+  }, [editor, docId, composition]);
 
-    const autosave = createDocumentAutosave({
-      save: () => saveDocument(editor, docId),
-      recordProgress: () => useProjectStore.getState().recordProgress(),
-    });
-    const onUpdate = () => {
-      autosave.change();
+  useDocumentAutosave(editor, docId, {
+    openedContent: opening.content,
+    readOnly: opening.readOnly !== null,
+    onChange: () => {
+      if (!editor) return;
       setWords(countDocumentWords(editor.state.doc));
-      keepCaretCentred();
-    };
-    editor.on('update', onUpdate);
-    const unregister = registerEditorFlush(docId, autosave.flush);
-    return () => {
-      editor.off('selectionUpdate', onSelection);
-      editor.off('update', onUpdate);
-      unregister();
-      autosave.dispose();
-    };
-  }, [editor, docId, composition, opening.readOnly]);
+      if (composition && scrollRef.current) centreCaret(editor, scrollRef.current);
+    },
+    onTakeUp: () => {
+      if (editor) setWords(countDocumentWords(editor.state.doc));
+    },
+  });
 
   // Until the editor framework has made the editor there is nothing to show.
   if (!editor) return null;

@@ -4,3 +4,4 @@ export { ToolbarButton, type ToolbarButtonProps } from './ToolbarButton';
 export { insertImageFile } from './insertImageFile';
 export { manuscriptFormatStyle } from './manuscriptFormatStyle';
 export { AUTOSAVE_DELAY_MS } from './documentAutosave';
+export { useDocumentAutosave, DOCUMENT_SCHEMA, type DocumentAutosaveOptions } from './useDocumentAutosave';

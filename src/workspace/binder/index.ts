@@ -17,3 +17,4 @@ export { STATUS_OPTIONS } from './statusOptions';
 export type { StatusOption } from './statusOptions';
 export { consumeInlineRename, requestInlineRename, subscribeInlineRename } from './inlineRename';
 export { binderCollisionDetection, INTO_PREFIX, intoTargetId } from './binderDrag';
+export { formatCount } from './formatCount';

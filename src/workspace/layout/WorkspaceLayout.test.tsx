@@ -98,7 +98,7 @@ describe('the main pane', () => {
     seed('s1');
     render(<WorkspaceLayout />);
     await userEvent.click(screen.getByRole('button', { name: /Outline/ }));
-    expect(document.querySelector('[data-view="OutlineView"]')).toHaveTextContent('Chapter 1');
+    expect(document.querySelector('[data-view="OutlineView"]')).toHaveAttribute('data-folder', 'ch1');
     select('s1');
     expect(shownView()).toBe('OutlineView');
     select('s2');
@@ -109,7 +109,7 @@ describe('the main pane', () => {
     seed('hero');
     render(<WorkspaceLayout />);
     await userEvent.click(screen.getByRole('button', { name: /Plot/ }));
-    expect(document.querySelector('[data-view="PlotGridView"]')).toHaveTextContent('Manuscript');
+    expect(document.querySelector('[data-view="PlotGridView"]')).toHaveAttribute('data-folder', 'manuscript');
   });
 
   test('a split document equal to the selection shows the single view; another one splits', () => {

@@ -42,15 +42,9 @@ function FolderModeView({ name, mode, folderId }: { name: string; mode: FolderVi
 export const CorkboardView = ({ folderId }: FolderViewProps) => (
   <FolderModeView name="CorkboardView" mode="corkboard" folderId={folderId} />
 );
-export const OutlineView = ({ folderId }: FolderViewProps) => (
-  <FolderModeView name="OutlineView" mode="outline" folderId={folderId} />
-);
-export const PlotGridView = ({ folderId }: FolderViewProps) => (
-  <FolderModeView name="PlotGridView" mode="plot" folderId={folderId} />
-);
-export const FlowView = ({ folderId }: FolderViewProps) => (
-  <FolderModeView name="FlowView" mode="flow" folderId={folderId} />
-);
+export { OutlineView } from '../outline';
+export { PlotGridView } from '../plotGrid';
+export { FlowView } from '../flow';
 
 export function CalendarWorkspace(
   props:

@@ -1,0 +1,1 @@
+export { PlotGridView } from './PlotGridView';
