@@ -8,6 +8,6 @@ export {
   type ProofreadingIssueType,
   type TextBlock,
 } from './proofreadingScan';
-export { collectTextBlocks } from './textBlocks';
+export { collectDocumentTextBlocks, collectTextBlocks } from './textBlocks';
 export { selectedDictionaryTerm } from './dictionaryTerm';
 export { createProofreadingScanner, type ProofreadingScanner } from './proofreadingCache';
