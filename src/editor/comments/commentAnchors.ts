@@ -11,9 +11,12 @@ function commentMarkOf(node: PmNode, commentId: string): Mark | undefined {
   return node.marks.find((mark) => mark.type.name === 'comment' && mark.attrs['commentId'] === commentId);
 }
 
+// A line break inside a block separates words too, as the blank between blocks does.
+const inlineLeafText = (node: PmNode) => (node.isInline ? ' ' : '');
+
 /** The passage at creation: blocks joined by one blank, cut to its first 120 UTF-16 code units. */
 export function commentQuote(doc: PmNode, from: number, to: number): string {
-  const text = doc.textBetween(from, to, ' ');
+  const text = doc.textBetween(from, to, ' ', inlineLeafText);
   if (text.length <= QUOTE_LIMIT) return text;
   const cut = text.slice(0, QUOTE_LIMIT);
   // A cut between the halves of a surrogate pair would leave half a character.

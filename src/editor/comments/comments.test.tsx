@@ -32,6 +32,7 @@ describe('anchors', () => {
   it.each([
     ['a 300-character selection quotes its first 120', [paragraph('x'.repeat(300))], 1, 301, 'x'.repeat(120)],
     ['two paragraphs join with one blank', [paragraph('The ferry'), paragraph('left at dawn')], 5, 19, 'ferry left at'],
+    ['a line break inside a block reads as a blank', [paragraph('one', { type: 'hardBreak' }, 'two')], 1, 8, 'one two'],
     ['a cut never splits a character in two', [paragraph('y'.repeat(119) + '😀 tail')], 1, 127, 'y'.repeat(119)],
   ])('%s', (_name, blocks, from, to, quote) => {
     const editor = makeTestEditor(documentOf(...blocks));

@@ -110,6 +110,14 @@ describe('the proofreading panel', () => {
     );
   });
 
+  it('two words across a line break are no term', () => {
+    seedScene({ content: serialiseDocument(documentOf(paragraph('Elo', { type: 'hardBreak' }, 'wen'))) });
+    const view = render(<DocumentEditor docId="scene" />);
+    const editor = editorIn(view.container);
+    act(() => void editor.commands.setTextSelection({ from: 1, to: 8 }));
+    expect(selectedDictionaryTerm(editor)).toBe('');
+  });
+
   it('opening proofreading closes comments, and the reverse', () => {
     seedScene({
       content: serialiseDocument(documentOf(paragraph('x'))),

@@ -7,7 +7,8 @@ const SINGLE_WORD = new RegExp(`^(?:${PROOFREAD_WORD_PATTERN.source})$`, 'u');
 export function selectedDictionaryTerm(editor: Editor): string {
   const { selection, doc } = editor.state;
   if (selection.empty) return '';
-  const term = doc.textBetween(selection.from, selection.to, ' ').trim();
+  // A line break inside the block parts words as a blank does: two words across one are no term.
+  const term = doc.textBetween(selection.from, selection.to, ' ', (node) => (node.isInline ? ' ' : '')).trim();
   return SINGLE_WORD.test(term) ? term : '';
 }
 
