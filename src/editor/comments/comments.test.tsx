@@ -160,6 +160,17 @@ describe('comments in the document editor', () => {
     fireEvent.change(box, { target: { value: '' } });
     fireEvent.keyDown(box, { key: 'Escape' });
     expect(storedScene().comments).toEqual([{ id: 'k', text: 'Keep me', ts: 1, quote: 'The' }]);
+
+    // The buttons do what the keys do; a click on the text starts editing too.
+    fireEvent.click(panel().getByTitle('Click to edit'));
+    fireEvent.change(panel().getByRole('textbox'), { target: { value: 'Dropped' } });
+    fireEvent.click(panel().getByRole('button', { name: 'Cancel' }));
+    expect(storedScene().comments![0]!.text).toBe('Keep me');
+    fireEvent.click(panel().getByRole('button', { name: 'Edit' }));
+    fireEvent.change(panel().getByRole('textbox'), { target: { value: ' Changed\nline ' } });
+    fireEvent.click(panel().getByRole('button', { name: 'Save' }));
+    expect(storedScene().comments![0]!.text).toBe('Changed\nline');
+    expect(panel().queryByRole('textbox')).toBeNull();
   });
 
   test('resolve, reopen, jump and delete', () => {
@@ -184,6 +195,23 @@ describe('comments in the document editor', () => {
     expect(
       panel().getByText('Select text and press 💬 in the toolbar to leave an anchored comment.'),
     ).toBeInTheDocument();
+  });
+
+  test('in the read-only guide a comment and its mark stay whatever is pressed', () => {
+    const comments: NodeComment[] = [{ id: 'g', text: 'Guide note', ts: 1, quote: 'ferry' }];
+    seedScene(
+      { content: content(paragraph('The ', textNode('ferry', [commentMark('g')]))), comments },
+      { builtIn: true },
+    );
+    const view = render(<DocumentEditor docId="scene" />);
+    fireEvent.click(screen.getByRole('button', { name: /1 comment/ }));
+    fireEvent.click(panel().getByRole('button', { name: 'Resolve' }));
+    fireEvent.click(panel().getByRole('button', { name: 'Delete' }));
+    expect(storedScene().comments).toEqual(comments);
+    expect(commentRuns(editorIn(view.container))).toEqual([
+      ['The ', []],
+      ['ferry', ['g']],
+    ]);
   });
 
   test('the comment button is disabled while the selection holds no text', () => {
