@@ -37,6 +37,8 @@ export function createProofreadingScanner(scanBlock = findBlockFindings): Proofr
   let entries: readonly string[] = [];
   let lookup: DictionaryLookup = buildDictionaryLookup(entries);
   let byNode = new WeakMap<PmNode, readonly PlacedFinding[]>();
+  // The placed findings of a top-level block that has not moved: the blocks before a change keep theirs.
+  let placedAt = new WeakMap<PmNode, { offset: number; issues: readonly ProofreadingIssue[] }>();
 
   const findingsOf = (node: PmNode): readonly PlacedFinding[] => {
     const known = byNode.get(node);
@@ -64,14 +66,25 @@ export function createProofreadingScanner(scanBlock = findBlockFindings): Proofr
         entries = [...dictionary];
         lookup = buildDictionaryLookup(entries);
         byNode = new WeakMap();
+        placedAt = new WeakMap();
       }
       const issues: ProofreadingIssue[] = [];
       // The document itself has no opening position: its children start at offset zero.
       doc.forEach((child, offset) => {
-        for (const { blockOffset, finding } of findingsOf(child)) {
-          const blockPos = offset + blockOffset;
-          issues.push(issueAt(finding, String(blockPos), blockPos + 1));
+        const placed = findingsOf(child);
+        if (placed.length === 0) return;
+        let known = placedAt.get(child);
+        if (known?.offset !== offset) {
+          known = {
+            offset,
+            issues: placed.map(({ blockOffset, finding }) => {
+              const blockPos = offset + blockOffset;
+              return issueAt(finding, String(blockPos), blockPos + 1);
+            }),
+          };
+          placedAt.set(child, known);
         }
+        for (const issue of known.issues) issues.push(issue);
       });
       return issues;
     },
