@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { EditorContent, useEditor, type UseEditorOptions } from '@tiptap/react';
 import type { Editor } from '@tiptap/core';
 import type { EditorView } from '@tiptap/pm/view';
 import { useShallow } from 'zustand/react/shallow';
 import { useTranslation } from '../../i18n';
 import { useProjectStore } from '../../store/pageStore';
-import { findDocumentByTitle } from '../../store/model';
+import { findDocumentByTitle, type NodeComment } from '../../store/model';
 import { EDITOR_EXTENSIONS, MentionMark, WikiLinkExtension, readStoredDocument } from '../schema';
+import { CommentsPanel, anchorNewComment, jumpToComment, removeCommentMarks, selectionHoldsText } from '../comments';
+import { ProofreadingPanel } from '../proofreading';
 import { DOCUMENT_SCHEMA, useDocumentAutosave } from './useDocumentAutosave';
 import { EditorToolbar } from './EditorToolbar';
 import { insertImageFile } from './insertImageFile';
@@ -30,6 +32,8 @@ export interface DocumentEditorProps {
 export function documentEditorKey(docId: string, editorEpoch: number, composition = false): string {
   return composition ? `compose:${docId}:${editorEpoch}` : `${docId}:${editorEpoch}`;
 }
+
+const NO_COMMENTS: readonly NodeComment[] = [];
 
 export function DocumentEditor({ docId, composition = false, focus = false }: DocumentEditorProps) {
   const { t } = useTranslation();
@@ -115,8 +119,14 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
 
   const [words, setWords] = useState(opening.words);
   const [hasSelection, setHasSelection] = useState(false);
+  // A selected picture alone is a selection without text: a comment there would have no passage.
+  const [canComment, setCanComment] = useState(false);
   const [commentsOpen, setCommentsOpen] = useState(false);
-  const [, setProofreadingOpen] = useState(false);
+  const [proofreadingOpen, setProofreadingOpen] = useState(false);
+  const [commentToEdit, setCommentToEdit] = useState<string | null>(null);
+  const [revision, setRevision] = useState(0);
+  const comments = useProjectStore((state) => state.nodes[docId]?.comments ?? NO_COMMENTS);
+  const consumeAutoEdit = useCallback(() => setCommentToEdit(null), []);
   const formatStyle = useProjectStore(useShallow((state) => manuscriptFormatStyle(state.nodes, state.nodes[docId])));
 
   useEffect(() => {
@@ -125,6 +135,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
       rememberCaret(docId, editor.state.selection.head);
       if (composition && scrollRef.current) centreCaret(editor, scrollRef.current);
       setHasSelection(!editor.state.selection.empty);
+      setCanComment(selectionHoldsText(editor.state));
     };
     editor.on('selectionUpdate', onSelection);
     return () => void editor.off('selectionUpdate', onSelection);
@@ -135,6 +146,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
     readOnly: opening.readOnly !== null,
     onChange: () => {
       if (!editor) return;
+      setRevision((count) => count + 1);
       setWords(countDocumentWords(editor.state.doc));
       if (composition && scrollRef.current) centreCaret(editor, scrollRef.current);
     },
@@ -149,6 +161,19 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
   const focusFromArea = (event: MouseEvent<HTMLDivElement>) => {
     if (!editor.view.dom.contains(event.target as Node)) editor.commands.focus();
   };
+  const comment = () => {
+    const created = anchorNewComment(editor);
+    if (!created) return;
+    useProjectStore.getState().addComment(docId, created);
+    setProofreadingOpen(false);
+    setCommentsOpen(true);
+    setCommentToEdit(created.id);
+  };
+  const toggleProofreading = () => {
+    setCommentsOpen(false);
+    setProofreadingOpen(!proofreadingOpen);
+  };
+
   const column = (
     <div className="document-editor-column" style={formatStyle}>
       <EditorContent editor={editor} />
@@ -182,7 +207,14 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
       ) : opening.readOnly === 'unreadable' ? (
         unreadableNotice
       ) : (
-        <EditorToolbar editor={editor} canComment={hasSelection} canLink={hasSelection} />
+        <EditorToolbar
+          editor={editor}
+          onComment={comment}
+          canComment={canComment}
+          canLink={hasSelection}
+          onProofread={toggleProofreading}
+          proofreadingOpen={proofreadingOpen}
+        />
       )}
       <div className="document-editor-row">
         <div
@@ -192,7 +224,23 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
         >
           {column}
         </div>
-        {/* The comments and proofreading panels take their places here. */}
+        {commentsOpen && (
+          <CommentsPanel
+            docId={docId}
+            comments={comments}
+            autoEditId={commentToEdit}
+            onConsumeAutoEdit={consumeAutoEdit}
+            onJump={(commentId) => jumpToComment(editor, commentId)}
+            // A read-only document keeps its marks: the store keeps the record there too.
+            onRemoveMark={(commentId) => {
+              if (!opening.readOnly) removeCommentMarks(editor, commentId);
+            }}
+            onClose={() => setCommentsOpen(false)}
+          />
+        )}
+        {proofreadingOpen && (
+          <ProofreadingPanel editor={editor} revision={revision} onClose={() => setProofreadingOpen(false)} />
+        )}
       </div>
       <DocumentStatusBar
         docId={docId}

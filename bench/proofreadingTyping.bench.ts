@@ -1,0 +1,136 @@
+// What proofreading adds to a keystroke, in real Chromium: the time from each
+// key event to the frame that shows it, in a 10,000-word and a 100,000-word
+// document, with the proofreading panel open beside the same keys with it
+// closed (the baseline, measured in the same page, in alternating rounds). The panel's findings must follow every key, so this is the cost
+// of keeping them current.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { preview, type PreviewServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser';
+import { buildTestPages } from '../e2e/buildPages';
+
+const KEYSTROKES = 200;
+const PAUSE_EVERY = 40;
+const PAUSE_MS = 550;
+const SIZES = [10_000, 100_000];
+const MODES = ['off', 'on'] as const;
+type Mode = (typeof MODES)[number];
+const samples = new Map<string, number[]>();
+
+let outDir: string;
+let server: PreviewServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'sablewren-bench-'));
+  await buildTestPages(outDir, '/');
+  server = await preview({
+    configFile: false,
+    root: process.cwd(),
+    base: '/',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  browser = await launchBrowser();
+}, 120_000);
+
+function quantile(sorted: readonly number[], q: number): number {
+  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
+  return sorted[index] ?? Number.NaN;
+}
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
+  rmSync(outDir, { recursive: true, force: true });
+  const lines = SIZES.map((words) => {
+    const [off, on] = MODES.map((mode) => samples.get(`${words}:${mode}`) ?? []);
+    const figure = (q: number) =>
+      `${quantile(on!, q).toFixed(2)} ms on, ${quantile(off!, q).toFixed(2)} ms off (${(quantile(on!, q) / quantile(off!, q)).toFixed(2)}x)`;
+    return `${words.toLocaleString('en-GB')} words: key to frame median ${figure(0.5)}; 95th percentile ${figure(0.95)}`;
+  });
+  console.log(`\nProofreading per keystroke (Chromium, headless, ${KEYSTROKES} keys each):\n  ${lines.join('\n  ')}\n`);
+});
+
+async function openDocument(words: number): Promise<Page> {
+  const page = await browser.newPage();
+  const address = server.resolvedUrls?.local[0] ?? '';
+  await page.goto(`${address}editor.html?fresh&words=${words}`);
+  await page.locator('.editor-content').waitFor({ timeout: 120_000 });
+  await page.evaluate(() => {
+    const times: number[] = [];
+    Object.assign(window, { typingSamples: times });
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => times.push(performance.now() - start);
+          channel.port2.postMessage(null);
+        });
+      },
+      true,
+    );
+  });
+  const paragraphs = page.locator('.editor-content p');
+  await paragraphs.nth(3).click({ position: { x: 2, y: 5 } });
+  await page.keyboard.press('End');
+  // One real finding, so the panel has a list to keep current.
+  await page.keyboard.type(' the the');
+  return page;
+}
+
+async function setPanel(page: Page, mode: Mode): Promise<void> {
+  const panel = page.getByRole('complementary', { name: 'Proofreading' });
+  if ((await panel.count()) === (mode === 'on' ? 1 : 0)) return;
+  // The toolbar keeps the caret where it was, so the keys go on in the same place.
+  await page.getByRole('button', { name: 'Proofread this document' }).click();
+  await (mode === 'on' ? panel.waitFor() : panel.waitFor({ state: 'detached' }));
+}
+
+async function measureTyping(page: Page, keys: number): Promise<number[]> {
+  await page.evaluate(() => (window as unknown as { typingSamples: number[] }).typingSamples.splice(0));
+  for (let i = 0; i < keys; i += 1) {
+    await page.keyboard.press(i % 6 === 5 ? 'Space' : 'KeyE');
+    await page.waitForFunction(
+      (count) => (window as unknown as { typingSamples: number[] }).typingSamples.length >= count,
+      i + 1,
+      { polling: 'raf' },
+    );
+    await page.waitForTimeout(i % PAUSE_EVERY === PAUSE_EVERY - 1 ? PAUSE_MS : 60 + ((i * 37) % 61));
+  }
+  return page.evaluate(() => (window as unknown as { typingSamples: number[] }).typingSamples.slice());
+}
+
+// Off and on take turns in one page, so that drift of a shared machine falls on both alike.
+const ROUNDS = 4;
+
+describe('proofreading while typing in Chromium', () => {
+  for (const words of SIZES) {
+    bench(
+      `${words.toLocaleString('en-GB')} words: ${KEYSTROKES} keystrokes with proofreading off and ${KEYSTROKES} on`,
+      async () => {
+        const page = await openDocument(words);
+        const byMode: Record<Mode, number[]> = { off: [], on: [] };
+        for (let round = 0; round < ROUNDS; round += 1) {
+          for (const mode of round % 2 === 0 ? MODES : [...MODES].reverse()) {
+            await setPanel(page, mode);
+            byMode[mode].push(...(await measureTyping(page, KEYSTROKES / ROUNDS)));
+          }
+        }
+        for (const mode of MODES)
+          samples.set(
+            `${words}:${mode}`,
+            byMode[mode].sort((a, b) => a - b),
+          );
+        await page.close();
+      },
+      { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+    );
+  }
+});

@@ -1,0 +1,10 @@
+export { CommentsPanel, type CommentsPanelProps } from './CommentsPanel';
+export {
+  anchorNewComment,
+  commentQuote,
+  findCommentRange,
+  jumpToComment,
+  orderComments,
+  removeCommentMarks,
+  selectionHoldsText,
+} from './commentAnchors';
