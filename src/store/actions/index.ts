@@ -8,3 +8,4 @@ export * as settings from './settings';
 export * as tables from './sideTables';
 export * as tree from './treeChanges';
 export type { LorePresetCounts } from './addNodes';
+export type { ContentReplacement } from './history';

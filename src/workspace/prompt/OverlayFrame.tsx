@@ -4,16 +4,18 @@ import './prompt.css';
 interface OverlayFrameProps {
   readonly onClose: () => void;
   readonly children: ReactNode;
+  /** Added to the layer's and the card's classes, for dialogs with a placement of their own. */
+  readonly className?: string;
 }
 
 /** The dimmed frame simple dialogs sit in; a click on the dimmed layer closes it. */
-export function OverlayFrame({ onClose, children }: OverlayFrameProps) {
+export function OverlayFrame({ onClose, children, className }: OverlayFrameProps) {
   // A text selection dragged out of the card ends in a click on the layer; only a
   // press that also began on the layer closes.
   const pressedOnLayer = useRef(false);
   return (
     <div
-      className="sb-overlay-layer"
+      className={className ? `sb-overlay-layer ${className}-layer` : 'sb-overlay-layer'}
       onMouseDown={(event) => {
         pressedOnLayer.current = event.target === event.currentTarget;
       }}
@@ -23,7 +25,7 @@ export function OverlayFrame({ onClose, children }: OverlayFrameProps) {
         if (closes) onClose();
       }}
     >
-      <div className="sb-overlay-card" role="dialog" aria-modal="true">
+      <div className={className ? `sb-overlay-card ${className}` : 'sb-overlay-card'} role="dialog" aria-modal="true">
         {children}
       </div>
     </div>
