@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useEffect, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from '../../i18n';
 import { useAccount } from '../../online/account';
 import { askManuscriptQuestion, type AskResult } from '../../online/assistant';
@@ -9,7 +9,7 @@ import { askFailureMessage } from './askFailureMessage';
 import { SearchResultButton } from './SearchResultButton';
 import { planReplaceAll } from './replaceInContent';
 import { searchNeedle, searchProject } from './searchProject';
-import { useProjectSearch } from './useProjectSearch';
+import { readTextsAhead, useProjectSearch } from './useProjectSearch';
 import './search.css';
 
 type AssistantState =
@@ -47,6 +47,8 @@ export function SearchDialog({ onClose }: { onClose: () => void }) {
   const [assistant, setAssistant] = useState<AssistantState>(NO_ANSWER);
   const keywordsLabel = t('keywords');
   const search = useProjectSearch(nodes, query, keywordsLabel);
+  // While the writer types the first letters, the texts are parsed ahead.
+  useEffect(() => readTextsAhead(nodes), [nodes]);
 
   const trimmed = query.trim();
   const searchable = searchNeedle(query) !== null;
@@ -227,7 +229,7 @@ export function SearchDialog({ onClose }: { onClose: () => void }) {
           </div>
         )}
 
-        <div className="sb-search-results">
+        <div className="sb-search-results" aria-busy={!search.complete}>
           {searchable && search.complete && search.results.length === 0 ? (
             <p className="sb-search-empty">{t('noMatches')}</p>
           ) : null}

@@ -3,7 +3,7 @@ export { searchProject, searchSnippet, SEARCH_RESULT_LIMIT } from './searchProje
 export type { SearchResult } from './searchProject';
 export { replaceInContent, planReplaceAll } from './replaceInContent';
 export type { ContentReplaceResult, ReplaceAllPlan } from './replaceInContent';
-export { scanProjectInSlices, useProjectSearch } from './useProjectSearch';
+export { readTextsAhead, scanProjectInSlices, useProjectSearch } from './useProjectSearch';
 export type { ProjectSearchState } from './useProjectSearch';
 export { SearchDialog } from './SearchDialog';
 export { SearchResultButton } from './SearchResultButton';

@@ -3,6 +3,7 @@
 // found and the list grows until the scan is done.
 import { useLayoutEffect, useState } from 'react';
 import type { BinderNode } from '../../store/model';
+import { plainTextOf } from './searchText';
 import { matchNode, searchableNodes, searchNeedle, SEARCH_RESULT_LIMIT, type SearchResult } from './searchProject';
 
 /** Longest stretch of scanning between two chances for the page to handle input and paint. */
@@ -22,6 +23,25 @@ interface Scan {
 }
 
 const DONE_EMPTY: ProjectSearchState = { results: [], complete: true };
+
+/**
+ * Runs `next` on a later turn of the event loop and gives a function that
+ * cancels it. A message turn is used because browsers hold chained zero-delay
+ * timers back by 4 ms each, which would stretch a long scan by half again.
+ */
+function onNextTurn(next: () => void): () => void {
+  if (typeof MessageChannel === 'undefined') {
+    const timer = setTimeout(next, 0);
+    return () => clearTimeout(timer);
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    next();
+  };
+  channel.port2.postMessage(null);
+  return () => channel.port1.close();
+}
 
 /**
  * Runs the scan of `searchProject` in slices. `onProgress` is told after each
@@ -44,10 +64,10 @@ export function scanProjectInSlices(
   const queue = searchableNodes(nodes);
   const results: SearchResult[] = [];
   let index = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancel: (() => void) | undefined;
   let stopped = false;
   const slice = () => {
-    timer = undefined;
+    cancel = undefined;
     const until = performance.now() + sliceMs;
     const before = results.length;
     while (index < queue.length && results.length < limit) {
@@ -58,13 +78,36 @@ export function scanProjectInSlices(
     }
     const complete = index >= queue.length || results.length >= limit;
     if (complete || results.length > before) onProgress({ results: [...results], complete });
-    if (!complete && !stopped) timer = setTimeout(slice, 0);
+    if (!complete && !stopped) cancel = onNextTurn(slice);
   };
   slice();
   return () => {
     stopped = true;
-    if (timer !== undefined) clearTimeout(timer);
+    cancel?.();
   };
+}
+
+/**
+ * Reads every document's plain text ahead, in the same short slices, so that
+ * the writer's first query finds the texts parsed already; gives the
+ * function that stops the reading.
+ */
+export function readTextsAhead(
+  nodes: Readonly<Record<string, BinderNode>>,
+  onDone: () => void = () => {},
+  sliceMs = SEARCH_SLICE_MS,
+): () => void {
+  const queue = searchableNodes(nodes).filter((node) => node.type === 'document' && node.content !== '');
+  let index = 0;
+  let cancel: (() => void) | undefined;
+  const slice = () => {
+    const until = performance.now() + sliceMs;
+    while (index < queue.length && performance.now() < until) plainTextOf(queue[index++]!);
+    cancel = index < queue.length ? onNextTurn(slice) : undefined;
+    if (index >= queue.length) onDone();
+  };
+  cancel = onNextTurn(slice);
+  return () => cancel?.();
 }
 
 export function useProjectSearch(
