@@ -5,5 +5,6 @@ export { replaceInContent, planReplaceAll } from './replaceInContent';
 export type { ContentReplaceResult, ReplaceAllPlan } from './replaceInContent';
 export { readTextsAhead, scanProjectInSlices, useProjectSearch } from './useProjectSearch';
 export type { ProjectSearchState } from './useProjectSearch';
+export { forgetSearchTextsForTests } from './searchText';
 export { SearchDialog } from './SearchDialog';
 export { SearchResultButton } from './SearchResultButton';

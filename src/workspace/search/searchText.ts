@@ -43,7 +43,12 @@ interface PlainText {
 // Node records are replaced, never changed, so a node object's text never
 // goes stale: each keystroke in the query then parses only documents edited
 // since the last search instead of the whole manuscript.
-const plainTexts = new WeakMap<BinderNode, PlainText>();
+let plainTexts = new WeakMap<BinderNode, PlainText>();
+
+/** For benchmarks: every text is parsed afresh, as on the first search of a page. */
+export function forgetSearchTextsForTests(): void {
+  plainTexts = new WeakMap();
+}
 
 /** The document's plain text and its lower-cased form, parsed once per node record. */
 export function plainTextOf(node: BinderNode): PlainText {
