@@ -108,6 +108,12 @@ describe('searchSnippet', () => {
     ['a match near the end', `${'c'.repeat(50)} needle`, 'NEEDLE', `…${'c'.repeat(39)} needle`],
     ['no match', 'hay', 'needle', ''],
     [
+      'an emoji at either cut is kept whole',
+      `${'e'.repeat(9)}🌊${'f'.repeat(39)}needle${'g'.repeat(59)}🌊tail`,
+      'needle',
+      `…🌊${'f'.repeat(39)}needle${'g'.repeat(59)}🌊…`,
+    ],
+    [
       'a text whose lower case is longer',
       `İİİ ${'d'.repeat(50)} needle tail`,
       'needle',

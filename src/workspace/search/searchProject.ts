@@ -19,12 +19,19 @@ const SNIPPET_BEFORE = 40;
 const SNIPPET_AFTER = 60;
 const TITLE_SNIPPET_LENGTH = 100;
 
+function isLowSurrogate(code: number): boolean {
+  return code >= 0xdc00 && code <= 0xdfff;
+}
+
 /** The text around the first case-insensitive occurrence of the query, or '' without one. */
 export function searchSnippet(text: string, query: string): string {
   const found = findIgnoringCase(text, query.toLowerCase());
   if (!found) return '';
-  const start = Math.max(0, found.start - SNIPPET_BEFORE);
-  const end = Math.min(text.length, found.end + SNIPPET_AFTER);
+  let start = Math.max(0, found.start - SNIPPET_BEFORE);
+  let end = Math.min(text.length, found.end + SNIPPET_AFTER);
+  // A cut inside a character written as two code units (most emoji) would show a broken glyph.
+  if (start > 0 && isLowSurrogate(text.charCodeAt(start))) start -= 1;
+  if (end < text.length && isLowSurrogate(text.charCodeAt(end))) end += 1;
   const piece = text.slice(start, end).replace(/\s+/gu, ' ');
   return `${start > 0 ? '…' : ''}${piece}${end < text.length ? '…' : ''}`;
 }
