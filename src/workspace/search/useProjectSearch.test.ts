@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { createNode, type BinderNode } from '../../store/model';
 import { richText } from '../testing/searchFixture';
 import { searchProject } from './searchProject';
-import { scanProjectInSlices, type ProjectSearchState } from './useProjectSearch';
+import { readTextsAhead, scanProjectInSlices, type ProjectSearchState } from './useProjectSearch';
 
 function manyScenes(count: number): Record<string, BinderNode> {
   const nodes: Record<string, BinderNode> = {};
@@ -38,5 +38,21 @@ describe('the sliced scan', () => {
     const short: ProjectSearchState[] = [];
     scanProjectInSlices(manyScenes(3), ' e ', '', (state) => short.push(state));
     expect(short).toEqual([{ results: [], complete: true }]);
+  });
+});
+
+describe('reading the texts ahead', () => {
+  test('ends after every document and leaves what searches find unchanged; a stopped pass never ends', async () => {
+    const nodes = manyScenes(120);
+    const done = vi.fn();
+    readTextsAhead(nodes, done, 0);
+    expect(done).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
+    expect(searchProject(nodes, 'echo')).toEqual(searchProject(manyScenes(120), 'echo'));
+
+    const never = vi.fn();
+    readTextsAhead(manyScenes(120), never, 0)();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(never).not.toHaveBeenCalled();
   });
 });

@@ -102,7 +102,11 @@ export function readTextsAhead(
   let cancel: (() => void) | undefined;
   const slice = () => {
     const until = performance.now() + sliceMs;
-    while (index < queue.length && performance.now() < until) plainTextOf(queue[index++]!);
+    // At least one text per slice, so the pass always moves on.
+    while (index < queue.length) {
+      plainTextOf(queue[index++]!);
+      if (performance.now() >= until) break;
+    }
     cancel = index < queue.length ? onNextTurn(slice) : undefined;
     if (index >= queue.length) onDone();
   };
