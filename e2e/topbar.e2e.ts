@@ -368,7 +368,8 @@ describe('Ctrl+K', () => {
         .toBe(true);
       await page.keyboard.press(chord);
       await expect.poll(() => shownDialog(page).getAttribute('data-dialog')).toBe('SearchDialog');
-      await button(shownDialog(page), 'Close').click();
+      // The search field has the focus, and Escape in it closes the dialog.
+      await page.keyboard.press('Escape');
       await expect.poll(() => shownDialog(page).count()).toBe(0);
     }
     await expect(

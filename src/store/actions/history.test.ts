@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setClock } from '../model';
+import { createProjectStore } from '../projectStore';
 import { createUserProjectStore, rootId } from '../testing/userProjectStore';
 
 let restoreClock = () => {};
@@ -110,5 +111,47 @@ describe('revision milestones', () => {
     const [b] = store.getState().revisionMilestones!;
     store.getState().deleteRevisionMilestone(b!.id);
     expect(store.getState().revisionMilestones!.map((m) => m.name)).toEqual(['A']);
+  });
+});
+
+describe('replacing the content of several documents', () => {
+  test('each changed document keeps its old text as the newest snapshot, within the limit, and the epoch rises once', () => {
+    ticking();
+    const store = createUserProjectStore();
+    const scene = store.getState().selectedId!;
+    const research = rootId(store.getState(), 'research');
+    const note = store.getState().addDocument(research, 'text', { content: 'old note', wordCount: 2 });
+    store.getState().setWritingSettings({ snapshotLimit: 3 });
+    store.getState().updateNode(scene, { content: 'v0', wordCount: 1 });
+    for (const name of ['a', 'b', 'c']) store.getState().takeSnapshot(scene, name);
+    const epoch = store.getState().editorEpoch;
+
+    const applied = store.getState().replaceContents([
+      { id: scene, content: 'v1 text', wordCount: 2 },
+      { id: note, content: 'new note', wordCount: 2 },
+    ]);
+
+    expect(applied).toBe(true);
+    const { nodes, editorEpoch } = store.getState();
+    expect(editorEpoch).toBe(epoch + 1);
+    expect(nodes[scene]).toMatchObject({ content: 'v1 text', wordCount: 2 });
+    expect(nodes[scene]!.snapshots!.map((s) => s.name ?? s.content)).toEqual(['v0', 'c', 'b']);
+    expect(nodes[note]!.snapshots).toEqual([{ ts: expect.any(Number), content: 'old note', wordCount: 2 }]);
+  });
+
+  test('nothing to change, or the read-only guide, leaves the store untouched', () => {
+    const store = createUserProjectStore();
+    const scene = store.getState().selectedId!;
+    const before = store.getState();
+    const same = before.nodes[scene]!.content;
+    expect(before.replaceContents([{ id: scene, content: same, wordCount: 0 }])).toBe(false);
+    expect(before.replaceContents([{ id: 'missing', content: 'x', wordCount: 1 }])).toBe(false);
+    expect(store.getState()).toBe(before);
+
+    const guide = createProjectStore();
+    const guideState = guide.getState();
+    const doc = Object.values(guideState.nodes).find((node) => node.type === 'document' && node.content !== '')!;
+    expect(guideState.replaceContents([{ id: doc.id, content: 'gone', wordCount: 1 }])).toBe(false);
+    expect(guide.getState()).toBe(guideState);
   });
 });

@@ -64,3 +64,29 @@ export function deleteRevisionMilestone(state: ProjectData, id: string): Patch |
   if (!milestones?.some((milestone) => milestone.id === id)) return null;
   return { revisionMilestones: milestones.filter((milestone) => milestone.id !== id) };
 }
+
+/** New content for one document, with the word count of that content. */
+export interface ContentReplacement {
+  id: string;
+  content: string;
+  wordCount: number;
+}
+
+/**
+ * Replaces the content of several documents at once. Each changed document
+ * first keeps its old content as an unnamed snapshot, as a snapshot taken by
+ * hand would, so a replacement across the project can be undone document by
+ * document. Open editors hold the old text, so the epoch rises once.
+ */
+export function replaceContents(state: ProjectData, replacements: readonly ContentReplacement[]): Patch | null {
+  let working: ProjectData = state;
+  for (const { id, content, wordCount } of replacements) {
+    const node = working.nodes[id];
+    if (node?.type !== 'document' || node.content === content) continue;
+    const withSnapshot = takeSnapshot(working, id)?.nodes ?? working.nodes;
+    const recorded = withSnapshot[id]!;
+    working = { ...working, nodes: { ...withSnapshot, [id]: { ...recorded, content, wordCount } } };
+  }
+  if (working === state) return null;
+  return { nodes: working.nodes, editorEpoch: state.editorEpoch + 1 };
+}

@@ -9,3 +9,4 @@ export * as tables from './sideTables';
 export * as tree from './treeChanges';
 export type { LorePresetCounts } from './addNodes';
 export type { FieldChanges } from './settings';
+export type { ContentReplacement } from './history';

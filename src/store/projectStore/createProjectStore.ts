@@ -55,6 +55,7 @@ import {
   settings,
   tables,
   tree,
+  type ContentReplacement,
   type FieldChanges,
   type LorePresetCounts,
 } from '../actions';
@@ -108,6 +109,8 @@ export interface ProjectStoreActions {
   takeSnapshot: (docId: string, name?: string) => void;
   restoreSnapshot: (docId: string, ts: number) => void;
   deleteSnapshot: (docId: string, ts: number) => void;
+  /** Whether anything was replaced: nothing is while the read-only guide is open. */
+  replaceContents: (replacements: readonly ContentReplacement[]) => boolean;
   takeRevisionMilestone: (name: string, note?: string) => void;
   restoreRevisionMilestone: (milestoneId: string, recoveryName: string) => void;
   deleteRevisionMilestone: (id: string) => void;
@@ -325,6 +328,13 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
       takeSnapshot: (docId, name) => content((s) => history.takeSnapshot(s, docId, name)),
       restoreSnapshot: (docId, ts) => content((s) => history.restoreSnapshot(s, docId, ts)),
       deleteSnapshot: (docId, ts) => content((s) => history.deleteSnapshot(s, docId, ts)),
+      replaceContents: (replacements) => {
+        const state = get();
+        if (isReadOnly(state)) return false;
+        const patch = history.replaceContents(state, replacements);
+        commit(patch);
+        return patch !== null;
+      },
       takeRevisionMilestone: (name, note) => content((s) => history.takeRevisionMilestone(s, name, note)),
       restoreRevisionMilestone: (milestoneId, recoveryName) =>
         content((s) => history.restoreRevisionMilestone(s, milestoneId, recoveryName)),

@@ -6,16 +6,18 @@ interface OverlayFrameProps {
   readonly children: ReactNode;
   /** The id of the dialog's heading, which names the dialog for assistive technology. */
   readonly labelledBy?: string;
+  /** Added to the layer's and the card's classes, for dialogs with a placement of their own. */
+  readonly className?: string;
 }
 
 /** The dimmed frame simple dialogs sit in; a click on the dimmed layer closes it. */
-export function OverlayFrame({ onClose, children, labelledBy }: OverlayFrameProps) {
+export function OverlayFrame({ onClose, children, labelledBy, className }: OverlayFrameProps) {
   // A text selection dragged out of the card ends in a click on the layer; only a
   // press that also began on the layer closes.
   const pressedOnLayer = useRef(false);
   return (
     <div
-      className="sb-overlay-layer"
+      className={className ? `sb-overlay-layer ${className}-layer` : 'sb-overlay-layer'}
       onMouseDown={(event) => {
         pressedOnLayer.current = event.target === event.currentTarget;
       }}
@@ -25,7 +27,12 @@ export function OverlayFrame({ onClose, children, labelledBy }: OverlayFrameProp
         if (closes) onClose();
       }}
     >
-      <div className="sb-overlay-card" role="dialog" aria-modal="true" aria-labelledby={labelledBy}>
+      <div
+        className={className ? `sb-overlay-card ${className}` : 'sb-overlay-card'}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+      >
         {children}
       </div>
     </div>

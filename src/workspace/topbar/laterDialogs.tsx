@@ -50,10 +50,10 @@ function placeholder(name: string, titleKey: MessageKey) {
   return Dialog;
 }
 
-export const SearchDialog = placeholder('SearchDialog', 'search');
+export { SearchDialog } from '../search';
 export const ProjectDashboard = placeholder('ProjectDashboard', 'projectDashboard');
 export { ManuscriptImportDialog } from '../manuscriptImportDialog';
-export const CollectionsDialog = placeholder('CollectionsDialog', 'collectionsTitle');
+export { CollectionsDialog } from '../collections';
 export const LibraryDialog = placeholder('LibraryDialog', 'libraryTitle');
 export const CloudSetupDialog = placeholder('CloudSetupDialog', 'cloudSetupTitle');
 

@@ -1,0 +1,2 @@
+// Collections and saved searches, managed in one dialog.
+export { CollectionsDialog } from './CollectionsDialog';
