@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { PERSIST_NAME } from '../src/store/projectStore';
 import { launchBrowser } from './browser';
+import { createProjectThroughWizard } from './newProjectWizard';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -57,29 +58,25 @@ test('Ctrl+K finds a scene by its text and opens it; replace all reaches unsaved
   await page.goto(inject('baseUrl'));
   await page.getByTestId('project-name').waitFor();
 
-  await button(page, 'Open workspace menu').click();
-  await page.getByRole('menuitem', { name: 'New project…' }).click();
-  const prompt = page.getByRole('dialog', { name: 'Project name:' });
-  await prompt.getByRole('textbox').fill('Harbour');
-  await button(prompt, 'OK').click();
-  await button(page, 'Start writing').click();
-  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Harbour');
+  await createProjectThroughWizard(page, 'Harbour');
 
   await binderRow(page, 'Opening Scene').locator('.sb-binder-title').click();
   await typeAtEndOfScene(page, ' The lighthouse keeper waved.');
   await expect.poll(() => storedWorkspace(page)).toContain('The lighthouse keeper waved.');
 
   // From the chapter, search opens the scene in the editor.
-  await binderRow(page, 'Chapter 1').locator('.sb-binder-title').click();
+  await binderRow(page, 'Chapter One').locator('.sb-binder-title').click();
   await expect.poll(() => editor(page).count()).toBe(0);
   await page.keyboard.press('Control+k');
   await searchField(page).fill('LIGHTHOUSE');
   const result = searchDialog(page).locator('.sb-search-result');
   await expect.poll(() => result.count()).toBe(1);
   await expect(result.locator('.sb-search-result-title').textContent()).resolves.toBe('Opening Scene');
-  await expect(result.locator('.sb-search-result-path').textContent()).resolves.toBe('Manuscript › Chapter 1');
+  await expect(result.locator('.sb-search-result-path').textContent()).resolves.toBe(
+    'Manuscript › Act One › Chapter One',
+  );
   await expect(result.locator('.sb-search-result-snippet').textContent()).resolves.toMatch(
-    /^….* The lighthouse keeper waved\. $/u,
+    /^…?.*The lighthouse keeper waved\.\s*$/u,
   );
   await searchField(page).press('Enter');
   await expect.poll(() => searchDialog(page).count()).toBe(0);
