@@ -39,9 +39,7 @@ function FolderModeView({ name, mode, folderId }: { name: string; mode: FolderVi
   );
 }
 
-export const CorkboardView = ({ folderId }: FolderViewProps) => (
-  <FolderModeView name="CorkboardView" mode="corkboard" folderId={folderId} />
-);
+export { CorkboardView } from '../corkboard';
 export const OutlineView = ({ folderId }: FolderViewProps) => (
   <FolderModeView name="OutlineView" mode="outline" folderId={folderId} />
 );

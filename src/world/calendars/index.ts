@@ -1,3 +1,4 @@
 export * from './alignmentGraph';
 export * from './correctionCycle';
 export * from './dayNumbers';
+export * from './calendarDateLabels';
