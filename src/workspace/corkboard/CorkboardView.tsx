@@ -6,7 +6,15 @@ import { useProjectStore } from '../../store/pageStore';
 import type { ProjectStoreState } from '../../store/projectStore';
 import { displayTitle } from '../binder';
 import { CharacterCatcherDialog, LoreCatcherDialog, LoreSetupDialog, MultiLoreCatcherDialog } from '../topbar';
-import { boardContext, emptyKey, helpKey, toolbarItems, type BoardContext, type ToolbarItem } from './boardRules';
+import {
+  boardContext,
+  emptyKey,
+  helpKey,
+  toolbarItems,
+  type BoardContext,
+  type ScanTarget,
+  type ToolbarItem,
+} from './boardRules';
 import { renderCorkboardCard } from './CorkboardCard';
 import { CorkboardToolbar, type BoardDialog } from './CorkboardToolbar';
 import './corkboard.css';
@@ -58,11 +66,17 @@ function ScanDialog({
   }
 }
 
+function sameScan(a: ScanTarget, b: ScanTarget): boolean {
+  if (a.kind === 'lore' && b.kind === 'lore') return a.category === b.category;
+  if (a.kind === 'multi' && b.kind === 'multi') return a.category === b.category;
+  return a.kind === b.kind && a.kind !== 'lore' && a.kind !== 'multi';
+}
+
 /** Whether the open dialog still belongs on this board (the folder may have changed kind or the cloud flag). */
 function dialogFits(dialog: BoardDialog, board: Board): boolean {
   if (dialog.kind === 'loreSetup')
     return board.context.isWorldRoot && board.items.some((item) => item.kind === 'loreSetup');
-  return board.items.some((item) => item.kind === 'scan' && item.scan.kind === dialog.scan.kind);
+  return board.items.some((item) => item.kind === 'scan' && sameScan(item.scan, dialog.scan));
 }
 
 export function CorkboardView({ folderId }: { folderId: string }) {
