@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { statusMessageKey, useTranslation } from '../../i18n';
 import { isReadOnly } from '../../store/construction';
 import { isColourValue, type BinderNode } from '../../store/model';
@@ -108,7 +109,9 @@ function IndexCard({ node }: { node: BinderNode }) {
   );
 }
 
-function CorkboardCard({ childId }: { childId: string }) {
+// Each card follows its own node: an edit of one card, or anywhere else in
+// the project, does not draw the other cards again.
+const CorkboardCard = memo(function CorkboardCard({ childId }: { childId: string }) {
   const node = useProjectStore((state) => (Object.hasOwn(state.nodes, childId) ? state.nodes[childId] : undefined));
   const onWorldRoot = useProjectStore((state) => {
     const parentId = node?.parentId;
@@ -117,7 +120,7 @@ function CorkboardCard({ childId }: { childId: string }) {
   if (!node) return null;
   if (onWorldRoot && node.type === 'folder') return <CategoryTile node={node} />;
   return <IndexCard node={node} />;
-}
+});
 
 /** One card of the board, for a child of the folder shown. */
 export function renderCorkboardCard(childId: string) {

@@ -295,11 +295,19 @@ describe('the cards', () => {
     expect(cardTitles()).toEqual(['Second', 'Opening Scene']);
   });
 
+  it('a folder that does not exist shows nothing', () => {
+    const { container } = render(<CorkboardView folderId="missing" />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
   it('show the label colour and the empty text of an empty folder', () => {
     const chapter = byTitle('Chapter 1');
     act(() => state().updateNode(chapter.children[0]!, { label: '#ff0000' }));
     const { unmount } = render(<CorkboardView folderId={chapter.id} />);
     expect(document.querySelector<HTMLElement>('.corkboard-card')!.style.borderTop).toContain('3px solid');
+    // Only a colour reaches the style: a stored value such as a picture address draws nothing.
+    act(() => state().updateNode(chapter.children[0]!, { label: 'url(http://example.invalid/x.png)' }));
+    expect(document.querySelector<HTMLElement>('.corkboard-card')!.style.borderTop).toBe('');
     unmount();
     const empty = seed({ id: 'empty', type: 'folder', parentId: chapter.id, title: 'Empty' });
     render(<CorkboardView folderId={empty.id} />);
@@ -370,6 +378,14 @@ describe('picture cards', () => {
       expect(state().selectedId).toBe('map');
     }
     expect(screen.queryByText(/words$/)).toBeNull();
+  });
+
+  it('a picture kept inline by an older version is shown as it is', () => {
+    const research = root('research');
+    const data = 'data:image/png;base64,iVBORw0KGgo=';
+    seed({ id: 'old', type: 'document', parentId: research.id, title: 'Old map', kind: 'image', imageData: data });
+    render(<CorkboardView folderId={research.id} />);
+    expect(screen.getByRole('img', { name: 'Old map' })).toHaveAttribute('src', data);
   });
 
   it('a missing picture says so', async () => {
