@@ -151,3 +151,51 @@ test('a part, a chapter and two scenes made on the board; the cards follow the b
   expect(errors).toEqual([]);
   await context.close();
 });
+
+// A 2 by 1 pixel PNG, so the preview's natural size shows the real picture arrived.
+const PNG_2X1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAMfoE/Fo7E0IAAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function previewWidth(page: Page, title: string): Promise<number> {
+  const picture = board(page).getByRole('img', { name: title });
+  await picture.waitFor();
+  return picture.evaluate((element) => (element as HTMLImageElement).naturalWidth);
+}
+
+test('a picture and a PDF picked on the Research board become documents, and the picture is previewed', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedBrowserStorage(page, seededWorkspace());
+  await page.goto(inject('baseUrl'));
+  await row(page, 'Research').waitFor();
+  await openBoard(page, 'Research');
+
+  const pictureChooser = page.waitForEvent('filechooser');
+  await board(page).getByRole('button', { name: '+ 🖼️ Image' }).click();
+  await (await pictureChooser).setFiles({ name: 'harbour.map.png', mimeType: 'image/png', buffer: PNG_2X1 });
+  await row(page, 'harbour.map').waitFor();
+
+  await openBoard(page, 'Research');
+  const pdfChooser = page.waitForEvent('filechooser');
+  await board(page).getByRole('button', { name: '+ 📕 PDF' }).click();
+  await (
+    await pdfChooser
+  ).setFiles({ name: 'Sources.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await row(page, 'Sources').waitFor();
+
+  await openBoard(page, 'Research');
+  expect(await cardTitles(page)).toEqual(['harbour.map', 'Sources']);
+  expect(await previewWidth(page, 'harbour.map')).toBe(2);
+
+  await page.waitForTimeout(300);
+  await page.reload();
+  await row(page, 'Research').waitFor();
+  await openBoard(page, 'Research');
+  expect(await previewWidth(page, 'harbour.map')).toBe(2);
+  expect(errors).toEqual([]);
+  await context.close();
+});
