@@ -77,7 +77,7 @@ function CardBody({ node }: { node: BinderNode }) {
 function IndexCard({ node }: { node: BinderNode }) {
   const { t, locale } = useTranslation();
   const title = displayTitle(node, t);
-  const status = node.type === 'document' ? statusColor(node.status) : undefined;
+  const status = statusColor(node.status);
   const statusKey = statusMessageKey(node.status);
   const labelled = isColourValue(node.label);
   const showsWords = node.type === 'document' && !isImageDocument(node) && !isEntryDocument(node);

@@ -295,6 +295,16 @@ describe('the cards', () => {
     expect(cardTitles()).toEqual(['Second', 'Opening Scene']);
   });
 
+  it('a child folder is a card too, with its synopsis and status but no word count', async () => {
+    const chapter = byTitle('Chapter 1');
+    render(<CorkboardView folderId={root('manuscript').id} />);
+    const card = document.querySelector<HTMLElement>(`.corkboard-card[data-node-id="${chapter.id}"]`)!;
+    expect(card.querySelector('.corkboard-card-status')).toHaveAttribute('title', 'To do');
+    expect(card.querySelector('footer')).toBeNull();
+    await userEvent.type(within(card).getByRole('textbox'), 'Arrival');
+    expect(state().nodes[chapter.id]!.synopsis).toBe('Arrival');
+  });
+
   it('a folder that does not exist shows nothing', () => {
     const { container } = render(<CorkboardView folderId="missing" />);
     expect(container).toBeEmptyDOMElement();
