@@ -398,6 +398,15 @@ describe('picture cards', () => {
     expect(screen.getByRole('img', { name: 'Old map' })).toHaveAttribute('src', data);
   });
 
+  it('an inline picture that is a network address is not fetched', () => {
+    const research = root('research');
+    const address = 'https://example.invalid/track.png';
+    seed({ id: 'far', type: 'document', parentId: research.id, title: 'Far', kind: 'image', imageData: address });
+    render(<CorkboardView folderId={research.id} />);
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.getByText('Image unavailable')).toBeInTheDocument();
+  });
+
   it('a missing picture says so', async () => {
     const research = root('research');
     seed({
