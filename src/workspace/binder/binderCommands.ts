@@ -10,7 +10,8 @@ import type { RowRules } from './rowRules';
 
 export type AddDocumentResult = 'added' | 'chooseType' | 'nothing';
 
-function newCalendar(t: Translate): Calendar {
+/** A calendar with nothing in it yet, named in the interface language. */
+export function newCalendar(t: Translate): Calendar {
   return {
     id: newId(),
     name: t('newCalendar'),

@@ -17,4 +17,7 @@ export { STATUS_OPTIONS } from './statusOptions';
 export type { StatusOption } from './statusOptions';
 export { consumeInlineRename, requestInlineRename, subscribeInlineRename } from './inlineRename';
 export { binderCollisionDetection, INTO_PREFIX, intoTargetId } from './binderDrag';
+export { addEntryFromTemplate, newCalendar } from './binderCommands';
+export { listDocumentTypes } from './documentTypes';
 export { formatCount } from './formatCount';
+export { statusColor } from './statusOptions';

@@ -7,7 +7,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import type { FolderViewMode } from './viewMode';
 
 export { DocumentEditor } from '../../editor/document';
 export { ImageDocumentView, PdfDocumentView } from '../../editor/mediaViews';
@@ -28,20 +27,7 @@ function NodeTitle({ nodeId }: { nodeId: string }) {
 }
 
 type NodeViewProps = { node: BinderNode };
-type FolderViewProps = { folderId: string };
-
-function FolderModeView({ name, mode, folderId }: { name: string; mode: FolderViewMode; folderId: string }) {
-  const { t } = useTranslation();
-  return (
-    <LaterView name={name} label={t(mode)}>
-      <NodeTitle nodeId={folderId} />
-    </LaterView>
-  );
-}
-
-export const CorkboardView = ({ folderId }: FolderViewProps) => (
-  <FolderModeView name="CorkboardView" mode="corkboard" folderId={folderId} />
-);
+export { CorkboardView } from '../corkboard';
 export { OutlineView } from '../outline';
 export { PlotGridView } from '../plotGrid';
 export { FlowView } from '../flow';

@@ -21,3 +21,12 @@ export { createProjectFromWizard } from './createProjectFromWizard';
 export { HEADER_DIALOGS } from './headerDialog';
 export type { HeaderDialog } from './headerDialog';
 export * from './appHeaderProps';
+export {
+  CharacterCatcherDialog,
+  LoreCatcherDialog,
+  LoreSetupDialog,
+  MultiLoreCatcherDialog,
+  type LoreCatcherDialogProps,
+  type MultiLoreCatcherDialogProps,
+} from './laterDialogs';
+export { useDropdown, type Dropdown } from './outsidePress';

@@ -1,0 +1,201 @@
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
+import { pickData } from '../src/store/construction';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// dnd-kit reads layout between keyboard steps and settles after a drop.
+const KEY_PAUSE_MS = 150;
+const DROP_PAUSE_MS = 100;
+
+/** A workspace whose open project is "Tide", as a new project starts. */
+function seededWorkspace(): string {
+  const store = createProjectStore();
+  store.getState().createProject('Tide');
+  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+}
+
+async function seedBrowserStorage(page: Page, value: string): Promise<void> {
+  await page.goto(new URL('manifest.webmanifest', inject('baseUrl')).href);
+  await page.evaluate(
+    async ({ name, record }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('keyval-store');
+        request.onupgradeneeded = () => request.result.createObjectStore('keyval');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
+      });
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction('keyval', 'readwrite');
+        transaction.objectStore('keyval').put(record, name);
+        transaction.objectStore('keyval').put(1, `${name}-saved-at`);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
+      });
+      db.close();
+    },
+    { name: PERSIST_NAME, record: value },
+  );
+}
+
+function row(page: Page, title: string): Locator {
+  return page.locator('[role="treeitem"]', {
+    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
+  });
+}
+
+function board(page: Page): Locator {
+  return page.locator('[data-view="CorkboardView"]');
+}
+
+async function cardTitles(page: Page): Promise<string[]> {
+  return board(page).locator('.corkboard-card-title').allTextContents();
+}
+
+/** Opens the folder's board from the binder and waits for its heading. */
+async function openBoard(page: Page, title: string): Promise<void> {
+  await row(page, title).locator('.sb-binder-title').click();
+  await board(page).getByRole('heading', { name: title }).waitFor();
+}
+
+/** The binder opens the new item's title for editing; the writer types its name. */
+async function nameNewItem(page: Page, shown: string, name: string): Promise<void> {
+  const field = page.locator('.sb-binder-rename');
+  await field.waitFor();
+  expect(await field.inputValue()).toBe(shown);
+  await field.fill(name);
+  await field.press('Enter');
+  await row(page, name).waitFor();
+}
+
+async function drag(page: Page, source: Locator, target: Locator, share: number): Promise<void> {
+  const title = source.locator('.sb-binder-title');
+  await title.hover();
+  const box = (await title.boundingBox())!;
+  const from = { x: box.x + Math.min(12, box.width / 2), y: box.y + box.height / 2 };
+  const to = (await target.boundingBox())!;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + 10, { steps: 3 });
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height * share, { steps: 12 });
+  await page.waitForTimeout(50);
+  await page.mouse.up();
+  await page.waitForTimeout(DROP_PAUSE_MS);
+}
+
+async function addScene(page: Page, chapter: string, name: string): Promise<void> {
+  await openBoard(page, chapter);
+  await board(page).getByRole('button', { name: 'Document type ▾' }).click();
+  await board(page)
+    .getByRole('menuitem', { name: /Scene$/ })
+    .click();
+  await nameNewItem(page, 'Untitled', name);
+}
+
+test('a part, a chapter and two scenes made on the board; the cards follow the binder and a reload', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedBrowserStorage(page, seededWorkspace());
+  await page.goto(inject('baseUrl'));
+  await row(page, 'Manuscript').waitFor();
+
+  await openBoard(page, 'Manuscript');
+  await board(page).getByRole('button', { name: '+ 📁 New part' }).click();
+  await nameNewItem(page, 'New part', 'Part One');
+  // The new part is selected, so its own board is shown, one level deeper.
+  await board(page).getByRole('heading', { name: 'Part One' }).waitFor();
+  await board(page).getByRole('button', { name: '+ 📁 New chapter' }).click();
+  await nameNewItem(page, 'New chapter', 'The Storm');
+
+  await addScene(page, 'The Storm', 'Landfall');
+  await addScene(page, 'The Storm', 'Shipwreck');
+  await openBoard(page, 'The Storm');
+  expect(await cardTitles(page)).toEqual(['Landfall', 'Shipwreck']);
+  await board(page).getByRole('textbox', { name: 'Synopsis: Landfall' }).fill('They reach the shore.');
+
+  await drag(page, row(page, 'Shipwreck'), row(page, 'Landfall'), 0.5);
+  await expect.poll(() => cardTitles(page)).toEqual(['Shipwreck', 'Landfall']);
+
+  await row(page, 'Shipwreck').focus();
+  await page.keyboard.press('Space');
+  await page.waitForTimeout(KEY_PAUSE_MS);
+  await page.keyboard.press('ArrowDown');
+  await page.waitForTimeout(KEY_PAUSE_MS);
+  await page.keyboard.press('Space');
+  await page.waitForTimeout(DROP_PAUSE_MS);
+  await expect.poll(() => cardTitles(page)).toEqual(['Landfall', 'Shipwreck']);
+  await drag(page, row(page, 'Landfall'), row(page, 'Shipwreck'), 0.5);
+  await expect.poll(() => cardTitles(page)).toEqual(['Shipwreck', 'Landfall']);
+
+  // The store writes after every change; the reload waits until it has had the time to.
+  await page.waitForTimeout(300);
+  await page.reload();
+  await row(page, 'The Storm').waitFor();
+  await openBoard(page, 'The Storm');
+  expect(await cardTitles(page)).toEqual(['Shipwreck', 'Landfall']);
+  await expect
+    .poll(() => board(page).getByRole('textbox', { name: 'Synopsis: Landfall' }).inputValue())
+    .toBe('They reach the shore.');
+  await openBoard(page, 'Part One');
+  expect(await cardTitles(page)).toEqual(['The Storm']);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+// A 2 by 1 pixel PNG, so the preview's natural size shows the real picture arrived.
+const PNG_2X1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZGBgAMfoE/Fo7E0IAAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function previewWidth(page: Page, title: string): Promise<number> {
+  const picture = board(page).getByRole('img', { name: title });
+  await picture.waitFor();
+  return picture.evaluate((element) => (element as HTMLImageElement).naturalWidth);
+}
+
+test('a picture and a PDF picked on the Research board become documents, and the picture is previewed', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedBrowserStorage(page, seededWorkspace());
+  await page.goto(inject('baseUrl'));
+  await row(page, 'Research').waitFor();
+  await openBoard(page, 'Research');
+
+  const pictureChooser = page.waitForEvent('filechooser');
+  await board(page).getByRole('button', { name: '+ 🖼️ Image' }).click();
+  await (await pictureChooser).setFiles({ name: 'harbour.map.png', mimeType: 'image/png', buffer: PNG_2X1 });
+  await row(page, 'harbour.map').waitFor();
+
+  await openBoard(page, 'Research');
+  const pdfChooser = page.waitForEvent('filechooser');
+  await board(page).getByRole('button', { name: '+ 📕 PDF' }).click();
+  await (
+    await pdfChooser
+  ).setFiles({ name: 'Sources.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await row(page, 'Sources').waitFor();
+
+  await openBoard(page, 'Research');
+  expect(await cardTitles(page)).toEqual(['harbour.map', 'Sources']);
+  expect(await previewWidth(page, 'harbour.map')).toBe(2);
+
+  await page.waitForTimeout(300);
+  await page.reload();
+  await row(page, 'Research').waitFor();
+  await openBoard(page, 'Research');
+  expect(await previewWidth(page, 'harbour.map')).toBe(2);
+  expect(errors).toEqual([]);
+  await context.close();
+});
