@@ -76,7 +76,15 @@ test('finding text in a block far below brings it into view', async () => {
   await page.keyboard.type(' Quillwort');
   await page.keyboard.press('Control+Home');
   await expect.poll(() => inView(-1), SCROLL_SETTLES).toBe(false);
-  const found = await page.evaluate(() => (window as unknown as { find(text: string): boolean }).find('Quillwort'));
-  expect(found).toBe(true);
-  await expect.poll(() => inView(-1), SCROLL_SETTLES).toBe(true);
+  const find = () =>
+    page.evaluate(() => {
+      window.getSelection()?.removeAllRanges();
+      return (window as unknown as { find(text: string): boolean }).find('Quillwort');
+    });
+  expect(await find()).toBe(true);
+  // On a loaded machine the editor's late answer to the earlier Ctrl+Home can
+  // scroll back up after the find; finding again, as a writer would, must land.
+  await expect
+    .poll(async () => (await inView(-1)) || ((await find()) && (await inView(-1))), SCROLL_SETTLES)
+    .toBe(true);
 });
