@@ -5,47 +5,17 @@
 // baseline, in the same run, is the same build run on the page itself; the
 // ratio is the dialog's longest task over the baseline's.
 // Needs the built page (npm run build).
-import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
 import { launchBrowser } from '../e2e/browser';
 import { buildTestPages } from '../e2e/buildPages';
+import { serveStaticSite } from './staticSite';
 
 const CHAPTERS = 169;
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** A static server over the site folder; paths outside it are refused. */
-function serve(root: string): Promise<{ server: Server; base: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(join(root, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
-    if (!path.startsWith(root) || !existsSync(path) || !statSync(path).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
-    response.end(readFileSync(path));
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, base: `http://127.0.0.1:${port}/app/` });
-    }),
-  );
-}
 
 interface Held {
   longest: number;
@@ -75,7 +45,7 @@ if (!existsSync('dist/index.html')) {
   const { server, base } = await (async () => {
     cpSync('dist', site, { recursive: true });
     await buildTestPages(join(site, 'app', 'e2e'));
-    return serve(site);
+    return serveStaticSite(site);
   })();
   try {
     const context = await browser.newContext({ acceptDownloads: true });

@@ -12,6 +12,7 @@ import { preview, type PreviewServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { buildTestPages } from '../e2e/buildPages';
+import { installKeyToFrameProbe, quantile, typeAndMeasure } from './keyToFrame';
 
 const KEYSTROKES = 300;
 // Every so many keys a pause longer than the autosave's delay.
@@ -51,11 +52,6 @@ afterAll(async () => {
   console.log(`\nDocument editor figures (Chromium, headless):\n  ${figures.join('\n  ')}\n`);
 });
 
-function quantile(sorted: readonly number[], q: number): number {
-  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
-  return sorted[index] ?? Number.NaN;
-}
-
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 async function openDocument(words: number): Promise<Page> {
@@ -64,22 +60,7 @@ async function openDocument(words: number): Promise<Page> {
   await page.goto(`${address}editor.html?fresh&words=${words}`);
   await page.locator('.editor-content').waitFor({ timeout: 120_000 });
   // Key event to the frame after it: timed in the page, so the driver's round trips do not count.
-  await page.evaluate(() => {
-    const samples: number[] = [];
-    Object.assign(window, { typingSamples: samples });
-    document.addEventListener(
-      'keydown',
-      (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => samples.push(performance.now() - start);
-          channel.port2.postMessage(null);
-        });
-      },
-      true,
-    );
-  });
+  await installKeyToFrameProbe(page);
   return page;
 }
 
@@ -87,17 +68,9 @@ async function measureTyping(page: Page): Promise<number[]> {
   const paragraphs = page.locator('.editor-content p');
   await paragraphs.nth(Math.min(3, (await paragraphs.count()) - 1)).click();
   await page.keyboard.press('End');
-  for (let i = 0; i < KEYSTROKES; i += 1) {
-    await page.keyboard.press(i % 6 === 5 ? 'Space' : 'KeyE');
-    await page.waitForFunction(
-      (count) => (window as unknown as { typingSamples: number[] }).typingSamples.length >= count,
-      i + 1,
-      { polling: 'raf' },
-    );
-    // A fixed spread of gaps, the same in every run.
-    await page.waitForTimeout(i % PAUSE_EVERY === PAUSE_EVERY - 1 ? PAUSE_MS : 80 + ((i * 37) % 121));
-  }
-  return page.evaluate(() => (window as unknown as { typingSamples: number[] }).typingSamples.slice());
+  return typeAndMeasure(page, KEYSTROKES, (i) =>
+    i % PAUSE_EVERY === PAUSE_EVERY - 1 ? PAUSE_MS : 80 + ((i * 37) % 121),
+  );
 }
 
 interface AutosaveCost {

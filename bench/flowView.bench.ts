@@ -13,6 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { chapterWorkspace, seedBrowserStorage } from '../e2e/folderViewWorkspace';
 import { buildProse } from '../e2e/pages/prose';
+import { installKeyToFrameProbe, quantile, typeAndMeasure } from './keyToFrame';
 
 const WORDS_PER_CHAPTER = 5_000;
 const SIZES = [1, 15, 30, 60];
@@ -48,11 +49,6 @@ afterAll(async () => {
   }
   console.log(`\nFlow view figures (Chromium, headless):\n  ${figures.join('\n  ')}\n`);
 });
-
-function quantile(sorted: readonly number[], q: number): number {
-  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
-  return sorted[index] ?? Number.NaN;
-}
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
@@ -102,36 +98,14 @@ async function timeFirstPaint(page: Page, chapters: number): Promise<number> {
 }
 
 async function measureTyping(page: Page): Promise<number[]> {
-  await page.evaluate(() => {
-    const samples: number[] = [];
-    Object.assign(window, { typingSamples: samples });
-    document.addEventListener(
-      'keydown',
-      (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => samples.push(performance.now() - start);
-          channel.port2.postMessage(null);
-        });
-      },
-      true,
-    );
-  });
+  await installKeyToFrameProbe(page);
   const last = page.locator('.flow-document .editor-content').last();
   await last.locator('p').last().scrollIntoViewIfNeeded();
   await last.locator('p').last().click();
   await page.keyboard.press('End');
-  for (let i = 0; i < KEYSTROKES; i += 1) {
-    await page.keyboard.press(i % 6 === 5 ? 'Space' : 'KeyE');
-    await page.waitForFunction(
-      (count) => (window as unknown as { typingSamples: number[] }).typingSamples.length >= count,
-      i + 1,
-      { polling: 'raf' },
-    );
-    await page.waitForTimeout(i % PAUSE_EVERY === PAUSE_EVERY - 1 ? PAUSE_MS : 80 + ((i * 37) % 121));
-  }
-  return page.evaluate(() => (window as unknown as { typingSamples: number[] }).typingSamples.slice());
+  return typeAndMeasure(page, KEYSTROKES, (i) =>
+    i % PAUSE_EVERY === PAUSE_EVERY - 1 ? PAUSE_MS : 80 + ((i * 37) % 121),
+  );
 }
 
 describe('flow view in Chromium', () => {

@@ -11,6 +11,7 @@ import { preview, type PreviewServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { buildTestPages } from '../e2e/buildPages';
+import { installKeyToFrameProbe, quantile, typeAndMeasure } from './keyToFrame';
 
 const KEYSTROKES = 200;
 const PAUSE_EVERY = 40;
@@ -38,11 +39,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 }, 120_000);
 
-function quantile(sorted: readonly number[], q: number): number {
-  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
-  return sorted[index] ?? Number.NaN;
-}
-
 afterAll(async () => {
   await browser?.close();
   await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
@@ -61,22 +57,7 @@ async function openDocument(words: number): Promise<Page> {
   const address = server.resolvedUrls?.local[0] ?? '';
   await page.goto(`${address}editor.html?fresh&words=${words}`);
   await page.locator('.editor-content').waitFor({ timeout: 120_000 });
-  await page.evaluate(() => {
-    const times: number[] = [];
-    Object.assign(window, { typingSamples: times });
-    document.addEventListener(
-      'keydown',
-      (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => times.push(performance.now() - start);
-          channel.port2.postMessage(null);
-        });
-      },
-      true,
-    );
-  });
+  await installKeyToFrameProbe(page);
   const paragraphs = page.locator('.editor-content p');
   await paragraphs.nth(3).click({ position: { x: 2, y: 5 } });
   await page.keyboard.press('End');
@@ -94,17 +75,7 @@ async function setPanel(page: Page, mode: Mode): Promise<void> {
 }
 
 async function measureTyping(page: Page, keys: number): Promise<number[]> {
-  await page.evaluate(() => (window as unknown as { typingSamples: number[] }).typingSamples.splice(0));
-  for (let i = 0; i < keys; i += 1) {
-    await page.keyboard.press(i % 6 === 5 ? 'Space' : 'KeyE');
-    await page.waitForFunction(
-      (count) => (window as unknown as { typingSamples: number[] }).typingSamples.length >= count,
-      i + 1,
-      { polling: 'raf' },
-    );
-    await page.waitForTimeout(i % PAUSE_EVERY === PAUSE_EVERY - 1 ? PAUSE_MS : 60 + ((i * 37) % 61));
-  }
-  return page.evaluate(() => (window as unknown as { typingSamples: number[] }).typingSamples.slice());
+  return typeAndMeasure(page, keys, (i) => (i % PAUSE_EVERY === PAUSE_EVERY - 1 ? PAUSE_MS : 60 + ((i * 37) % 61)));
 }
 
 // Off and on take turns in one page, so that drift of a shared machine falls on both alike.

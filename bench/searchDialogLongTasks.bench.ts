@@ -5,16 +5,16 @@
 // long-task observer sees meanwhile. "Cold" is the first query before any
 // text was parsed; "warm" is a query once the dialog has read the texts.
 // Needs the built page (npm run build).
-import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
 import { launchBrowser } from '../e2e/browser';
 import { buildTestPages } from '../e2e/buildPages';
 import { novelProject, writeNovel } from './novelProject';
+import { serveStaticSite } from './staticSite';
 
 const CHAPTERS = 100;
 const ROUNDS = 5;
@@ -23,36 +23,6 @@ const QUERIES = [
   ['a phrase found in a few scenes', 'door house'],
   ['a word found nowhere (whole scan)', 'lighthouse'],
 ] as const;
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** A static server over the site folder; paths outside it are refused. */
-function serve(root: string): Promise<{ server: Server; base: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(join(root, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
-    if (!path.startsWith(root) || !existsSync(path) || !statSync(path).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
-    response.end(readFileSync(path));
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, base: `http://127.0.0.1:${port}/app/` });
-    }),
-  );
-}
 
 interface SearchPage {
   load(nodes: unknown, rootIds: string[]): number;
@@ -95,7 +65,7 @@ if (!existsSync('dist/index.html')) {
   const browser = await launchBrowser();
   cpSync('dist', site, { recursive: true });
   await buildTestPages(join(site, 'app', 'e2e'));
-  const { server, base } = await serve(site);
+  const { server, base } = await serveStaticSite(site);
   try {
     const { markdown } = await writeNovel(CHAPTERS);
     const project = novelProject(markdown);
