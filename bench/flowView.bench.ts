@@ -11,7 +11,8 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { preview, type PreviewServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
-import { chapterWorkspace, seedBrowserStorage } from '../e2e/folderViewWorkspace';
+import { seedBrowserStorage } from '../e2e/browserStorage';
+import { chapterWorkspace } from '../e2e/folderViewWorkspace';
 import { buildProse } from '../e2e/pages/prose';
 import { installKeyToFrameProbe, quantile, typeAndMeasure } from './keyToFrame';
 

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
+import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
 import { pickData } from '../src/store/construction';
 import { launchBrowser } from './browser';
+import { seedBrowserStorage } from './browserStorage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,30 +29,6 @@ function seededWorkspace(): string {
   return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
 }
 
-/** Puts the workspace record where the page's storage reads it, before the page first loads. */
-async function seedBrowserStorage(page: Page, value: string): Promise<void> {
-  await page.goto(new URL('manifest.webmanifest', inject('baseUrl')).href);
-  await page.evaluate(
-    async ({ name, record }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onupgradeneeded = () => request.result.createObjectStore('keyval');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('keyval', 'readwrite');
-        transaction.objectStore('keyval').put(record, name);
-        transaction.objectStore('keyval').put(1, `${name}-saved-at`);
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
-      });
-      db.close();
-    },
-    { name: PERSIST_NAME, record: value },
-  );
-}
-
 async function openBinder(page: Page): Promise<void> {
   await page.goto(inject('baseUrl'));
   await row(page, 'Scene C').waitFor();
@@ -64,7 +41,7 @@ async function freshPage(locale?: string): Promise<{ page: Page; errors: string[
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await seedBrowserStorage(page, seededWorkspace());
+  await seedBrowserStorage(page, inject('baseUrl'), seededWorkspace());
   await openBinder(page);
   return { page, errors };
 }

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
+import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
 import { pickData } from '../src/store/construction';
 import { launchBrowser } from './browser';
+import { seedBrowserStorage } from './browserStorage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,29 +22,6 @@ function seededWorkspace(): string {
   const store = createProjectStore();
   store.getState().createProject('Tide');
   return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
-}
-
-async function seedBrowserStorage(page: Page, value: string): Promise<void> {
-  await page.goto(new URL('manifest.webmanifest', inject('baseUrl')).href);
-  await page.evaluate(
-    async ({ name, record }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onupgradeneeded = () => request.result.createObjectStore('keyval');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('keyval', 'readwrite');
-        transaction.objectStore('keyval').put(record, name);
-        transaction.objectStore('keyval').put(1, `${name}-saved-at`);
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
-      });
-      db.close();
-    },
-    { name: PERSIST_NAME, record: value },
-  );
 }
 
 function row(page: Page, title: string): Locator {
@@ -105,7 +83,7 @@ test('a part, a chapter and two scenes made on the board; the cards follow the b
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await seedBrowserStorage(page, seededWorkspace());
+  await seedBrowserStorage(page, inject('baseUrl'), seededWorkspace());
   await page.goto(inject('baseUrl'));
   await row(page, 'Manuscript').waitFor();
 
@@ -169,7 +147,7 @@ test('a picture and a PDF picked on the Research board become documents, and the
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await seedBrowserStorage(page, seededWorkspace());
+  await seedBrowserStorage(page, inject('baseUrl'), seededWorkspace());
   await page.goto(inject('baseUrl'));
   await row(page, 'Research').waitFor();
   await openBoard(page, 'Research');

@@ -34,29 +34,6 @@ export function chapterWorkspace(folder: string, documents: readonly ChapterDocu
   return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
 }
 
-export async function seedBrowserStorage(page: Page, origin: string, record: string): Promise<void> {
-  await page.goto(new URL('manifest.webmanifest', origin).href);
-  await page.evaluate(
-    async ({ name, value }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onupgradeneeded = () => request.result.createObjectStore('keyval');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('keyval', 'readwrite');
-        transaction.objectStore('keyval').put(value, name);
-        transaction.objectStore('keyval').put(1, `${name}-saved-at`);
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
-      });
-      db.close();
-    },
-    { name: PERSIST_NAME, value: record },
-  );
-}
-
 /** The workspace record as the page last wrote it, as text. */
 export function storedWorkspace(page: Page): Promise<string> {
   return page.evaluate(async (name) => {

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { chapterWorkspace, paragraphDocument, seedBrowserStorage, storedWorkspace } from './folderViewWorkspace';
+import { seedBrowserStorage } from './browserStorage';
+import { chapterWorkspace, paragraphDocument, storedWorkspace } from './folderViewWorkspace';
 
 let browser: Browser;
 beforeAll(async () => {

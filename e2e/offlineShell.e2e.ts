@@ -2,10 +2,11 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
+import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
 import { pickData } from '../src/store/construction';
 import { launchBrowser } from './browser';
 import { TEST_SITE_DIR } from './buildPages';
+import { seedBrowserStorage } from './browserStorage';
 
 const SHELL_CACHE = /^sablewren-application-shell-\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const OFFLINE_TEXT = 'Offline — changes remain on this device until you reconnect.';
@@ -28,26 +29,7 @@ async function seedWorkspace(page: Page): Promise<void> {
   store.getState().createProject('Harbour');
   store.getState().createProject('Lantern');
   const record = JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
-  await page.goto(appUrl('/manifest.webmanifest'));
-  await page.evaluate(
-    async ({ name, value }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onupgradeneeded = () => request.result.createObjectStore('keyval');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('keyval', 'readwrite');
-        transaction.objectStore('keyval').put(value, name);
-        transaction.objectStore('keyval').put(1, `${name}-saved-at`);
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
-      });
-      db.close();
-    },
-    { name: PERSIST_NAME, value: record },
-  );
+  await seedBrowserStorage(page, appUrl('/'), record);
 }
 
 /** Opens the workspace and waits until the shell worker controls the page. */

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
+import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
 import { pickData } from '../src/store/construction';
 import { launchBrowser } from './browser';
+import { seedBrowserStorage } from './browserStorage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,29 +37,6 @@ function poisonedWorkspace(): string {
   return JSON.stringify({ state, version: PERSIST_VERSION });
 }
 
-async function seedBrowserStorage(page: Page, record: string): Promise<void> {
-  await page.goto(new URL('manifest.webmanifest', inject('baseUrl')).href);
-  await page.evaluate(
-    async ({ name, value }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onupgradeneeded = () => request.result.createObjectStore('keyval');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('keyval', 'readwrite');
-        transaction.objectStore('keyval').put(value, name);
-        transaction.objectStore('keyval').put(1, `${name}-saved-at`);
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
-      });
-      db.close();
-    },
-    { name: PERSIST_NAME, value: record },
-  );
-}
-
 const projectName = (page: Page) => page.getByTestId('project-name');
 const switcherList = (page: Page) => page.getByRole('menu', { name: 'Projects' });
 const binderRow = (page: Page, title: string): Locator =>
@@ -81,7 +59,7 @@ test('a project stored with damaged shapes opens, survives a reload, and leaves 
   page.on('request', (request) => {
     if (request.url().includes('example.invalid')) remote.push(request.url());
   });
-  await seedBrowserStorage(page, poisonedWorkspace());
+  await seedBrowserStorage(page, inject('baseUrl'), poisonedWorkspace());
 
   for (const round of ['first load', 'reload']) {
     if (round === 'first load') await page.goto(inject('baseUrl'));

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
+import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
 import { pickData } from '../src/store/construction';
 import { EN_GB_MESSAGES } from '../src/i18n';
 import { launchBrowser } from './browser';
+import { seedBrowserStorage } from './browserStorage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,29 +18,6 @@ function seededWorkspace(): string {
   const store = createProjectStore();
   store.getState().createProject('Harbour');
   return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
-}
-
-async function seedBrowserStorage(page: Page): Promise<void> {
-  await page.goto(new URL('manifest.webmanifest', inject('baseUrl')).href);
-  await page.evaluate(
-    async ({ name, value }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onupgradeneeded = () => request.result.createObjectStore('keyval');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('keyval', 'readwrite');
-        transaction.objectStore('keyval').put(value, name);
-        transaction.objectStore('keyval').put(1, `${name}-saved-at`);
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
-      });
-      db.close();
-    },
-    { name: PERSIST_NAME, value: seededWorkspace() },
-  );
 }
 
 /** From now on every database write fails as a full disk makes it fail, until `refuse(false)`. */
@@ -69,7 +47,7 @@ const badge = (page: Page) => page.locator('.protection-badge');
 test('a save the device refuses is shown as not saved, and saved again once a later write lands', async () => {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   const page = await context.newPage();
-  await seedBrowserStorage(page);
+  await seedBrowserStorage(page, inject('baseUrl'), seededWorkspace());
   await page.goto(inject('baseUrl'));
   await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Harbour');
   await expect.poll(() => badge(page).textContent()).toContain(EN_GB_MESSAGES.savedOnDevice);
