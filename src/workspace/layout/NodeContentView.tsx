@@ -47,7 +47,7 @@ export function NodeContentView({ node, editorEpoch, focus }: NodeContentViewPro
     case 'entryTemplate':
       return <EntryTemplateEditor node={node} />;
     case 'loreEntry':
-      return <LoreEntrySheet node={node} />;
+      return <LoreEntrySheet key={node.id} documentId={node.id} />;
     case 'documentEditor':
       // A fresh editor whenever the document or the content under it changes.
       return <DocumentEditor key={`${node.id}:${editorEpoch}`} docId={node.id} focus={focus} />;

@@ -79,7 +79,7 @@ function nodePlaceholder(name: string) {
 }
 
 export const EntryTemplateEditor = nodePlaceholder('EntryTemplateEditor');
-export const LoreEntrySheet = nodePlaceholder('LoreEntrySheet');
+export { LoreEntrySheet } from '../../world/views/entrySheet';
 
 export { ProjectSettingsPage } from '../projectSettings';
 
