@@ -45,7 +45,7 @@ export function NodeContentView({ node, editorEpoch, focus }: NodeContentViewPro
         />
       );
     case 'entryTemplate':
-      return <EntryTemplateEditor node={node} />;
+      return <EntryTemplateEditor key={node.id} documentId={node.id} />;
     case 'loreEntry':
       return <LoreEntrySheet key={node.id} documentId={node.id} />;
     case 'documentEditor':

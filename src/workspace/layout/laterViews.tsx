@@ -5,7 +5,6 @@
 // and the routing stays as it is.
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../i18n';
-import type { BinderNode } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import type { FolderViewMode } from './viewMode';
 
@@ -27,7 +26,6 @@ function NodeTitle({ nodeId }: { nodeId: string }) {
   return <p className="later-view-title">{title}</p>;
 }
 
-type NodeViewProps = { node: BinderNode };
 type FolderViewProps = { folderId: string };
 
 function FolderModeView({ name, mode, folderId }: { name: string; mode: FolderViewMode; folderId: string }) {
@@ -68,17 +66,7 @@ export function CalendarWorkspace(
   );
 }
 
-function nodePlaceholder(name: string) {
-  const View = ({ node }: NodeViewProps) => (
-    <LaterView name={name}>
-      <NodeTitle nodeId={node.id} />
-    </LaterView>
-  );
-  View.displayName = name;
-  return View;
-}
-
-export const EntryTemplateEditor = nodePlaceholder('EntryTemplateEditor');
+export { EntryTemplateEditor } from '../../world/views/entryTemplateEditor';
 export { LoreEntrySheet } from '../../world/views/entrySheet';
 
 export { ProjectSettingsPage } from '../projectSettings';
