@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from '../../../i18n';
 import { listTemplates, newId, type EntryTemplate } from '../../../store/model';
 import { useProjectStore } from '../../../store/pageStore';
-import { displayTitle, WORLD_CATEGORY_TITLE_KEYS } from '../../../workspace/binder';
+import { displayTitle } from '../../../workspace/binder';
 import {
   addField,
   chooseReferencedTemplate,
@@ -144,7 +144,7 @@ export function EntryTemplateEditor({ documentId }: EntryTemplateEditorProps) {
                   change((definition) => setFolderAllowed(definition, folder, allowed));
                 }}
               />{' '}
-              {folder.worldCategory ? t(WORLD_CATEGORY_TITLE_KEYS[folder.worldCategory]) : folder.title}
+              {displayTitle(folder, t)}
             </label>
           ))}
         </div>

@@ -36,8 +36,8 @@ function open() {
 describe('the preview', () => {
   test('opens on the general preset, with every preset listed in order and the counts of what is missing', () => {
     open();
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(screen.getByRole('region', { name: 'Lore setup' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Lore setup' })).toBeInTheDocument();
+    expect(preset('General fiction')).toHaveFocus();
     const names = within(screen.getByRole('navigation', { name: 'Lore setup presets' }))
       .getAllByRole('button')
       .map((button) => [button.textContent, button.getAttribute('aria-pressed')]);
@@ -150,7 +150,6 @@ describe('closing', () => {
     ['Escape', async () => userEvent.keyboard('{Escape}')],
   ])('%s closes the dialog', async (_, close) => {
     const onClose = open();
-    preset('General fiction').focus();
     await close();
     expect(onClose).toHaveBeenCalledTimes(1);
   });

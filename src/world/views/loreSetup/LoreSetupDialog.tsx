@@ -1,6 +1,6 @@
 // Gives the World section a starting structure from a preset. Applying only
 // adds what is missing, so the dialog stays open and the counts follow.
-import { useId, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '../../../i18n';
 import { LORE_PRESETS, localiseLorePreset, type LorePresetId } from '../../../store/presets';
 import { useProjectStore } from '../../../store/pageStore';
@@ -26,6 +26,11 @@ export function LoreSetupDialog({ onClose }: LoreSetupDialogProps) {
   const nodes = useProjectStore((state) => state.nodes);
   const worldId = useProjectStore((state) => state.rootIds.find((id) => state.nodes[id]?.rootRole === 'world'));
   const applyLorePreset = useProjectStore((state) => state.applyLorePreset);
+  // The dialog takes the focus when it opens, so the keyboard works in it at once.
+  const chosenButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    chosenButton.current?.focus();
+  }, []);
 
   const preset = LORE_PRESETS.find((row) => row.id === chosenId) ?? LORE_PRESETS[0]!;
   // The translator is fixed per locale, so the locale stands for it here.
@@ -41,11 +46,10 @@ export function LoreSetupDialog({ onClose }: LoreSetupDialogProps) {
   const added = result ? result.categoriesAdded + result.entryTypesAdded + result.assignmentsAdded : 0;
 
   return (
-    <OverlayFrame onClose={onClose}>
+    <OverlayFrame onClose={onClose} labelledBy={titleId}>
       <section
         className="sb-lore-setup"
         data-dialog="LoreSetupDialog"
-        aria-labelledby={titleId}
         onKeyDown={(event) => {
           if (event.key === 'Escape') onClose();
         }}
@@ -65,6 +69,7 @@ export function LoreSetupDialog({ onClose }: LoreSetupDialogProps) {
               {LORE_PRESETS.map((row) => (
                 <li key={row.id}>
                   <button
+                    ref={row.id === preset.id ? chosenButton : undefined}
                     type="button"
                     className="sb-lore-setup-preset"
                     aria-pressed={row.id === preset.id}
