@@ -9,6 +9,8 @@ import type { EntryTemplate, StructuredValue, TemplateField } from '../../../sto
 import { useProjectStore } from '../../../store/pageStore';
 import { templateId, worldFolderId } from '../../../store/testing/userProjectStore';
 import { setUpMediaForTests } from '../../../editor/testing/mediaTestSetup';
+import { setMirrorRootSource } from '../../../store/persistence';
+import { createMemoryMirror } from '../../../store/testing/memoryMirror';
 import { calendar, date, era, gregorianCalendar, leaf } from '../../testing/calendarFixtures';
 import { LoreEntrySheet } from './LoreEntrySheet';
 
@@ -314,6 +316,24 @@ describe('the picture', () => {
     expect(saved).toMatchObject({ assetMime: 'image/png', assetSize: 7, assetName: 'mira.png' });
     expect(await loadAsset(saved.portraitAssetId!)).toMatchObject({ type: 'image/png' });
     expect(screen.getByRole('img', { name: 'New Character' }).tagName).toBe('IMG');
+  });
+
+  test('a picture that cannot be stored leaves the working copy with the one it had, without a message', async () => {
+    const id = character();
+    await userEvent.click(button('Edit'));
+    const input = screen.getByTestId<HTMLInputElement>('character-picture-file');
+    await userEvent.upload(input, png());
+    await waitFor(() => expect(screen.getByText('7 B')).toBeInTheDocument());
+    const memory = createMemoryMirror();
+    memory.mirror.failWrites.add('sablewren/assets/');
+    setMirrorRootSource(memory.source);
+    const larger = new File([new Uint8Array(2048)], 'other.png', { type: 'image/png' });
+    await userEvent.upload(input, larger);
+    await waitFor(() => expect(input.value).toBe(''));
+    expect(screen.getByText('7 B')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.click(button('Save'));
+    expect(node(id)).toMatchObject({ assetName: 'mira.png', assetSize: 7 });
   });
 
   test('Cancel after choosing a picture leaves the entry without it', async () => {
