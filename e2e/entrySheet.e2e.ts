@@ -126,3 +126,52 @@ test('a character made in the World section keeps its fields and picture across 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a field added to an entry type appears on its entries, and a value chosen there is kept', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedBrowserStorage(page, seededWorkspace());
+  await page.goto(inject('baseUrl'));
+
+  await row(page, 'Templates')
+    .getByRole('button', { name: /^Expand/ })
+    .click();
+  await row(page, 'Species').click();
+  const editor = page.locator('[data-view="EntryTemplateEditor"]');
+  await editor.getByRole('button', { name: 'Edit', exact: true }).click();
+  await editor.getByRole('button', { name: '+ Field' }).click();
+  const added = editor.getByRole('group', { name: 'New field' });
+  await added.getByLabel('Name', { exact: true }).fill('Homeworld');
+  const homeworld = editor.getByRole('group', { name: 'Homeworld' });
+  await homeworld.getByRole('combobox').selectOption({ label: 'Dropdown' });
+  const options = homeworld.getByPlaceholder('Option one, Option two');
+  await options.pressSequentially('Terra, Mars,');
+  await expect(options.inputValue()).resolves.toBe('Terra, Mars,');
+  await editor.locator('.sb-template-editor-header').getByRole('button', { name: 'Save' }).click();
+  await expect(editor.getByRole('group', { name: 'Homeworld' }).textContent()).resolves.toBe('HomeworldDropdown');
+
+  // Cultures & Peoples admits several entry types, so its add button asks which.
+  const cultures = row(page, 'Cultures & Peoples');
+  await cultures.hover();
+  await cultures.getByRole('button', { name: 'Choose entry type' }).click();
+  await page.getByRole('menuitem', { name: /Species/ }).click();
+  const rename = page.locator('[role="treeitem"] input');
+  await rename.fill('Selkie');
+  await rename.press('Enter');
+  await row(page, 'Selkie').click();
+  const sheet = page.locator('[data-view="LoreEntrySheet"]');
+  await sheet.getByRole('button', { name: 'Edit', exact: true }).click();
+  const choice = sheet.getByLabel('Homeworld');
+  await expect(choice.locator('option').allTextContents()).resolves.toEqual(['None', 'Terra', 'Mars']);
+  await choice.selectOption('Mars');
+  await sheet.locator('.sb-entry-sheet-header').getByRole('button', { name: 'Save' }).click();
+
+  await page.waitForTimeout(400);
+  await page.reload();
+  await row(page, 'Selkie').click();
+  await expect(section(sheet, 'Homeworld').locator('p').textContent()).resolves.toBe('Mars');
+  expect(errors).toEqual([]);
+  await context.close();
+});
