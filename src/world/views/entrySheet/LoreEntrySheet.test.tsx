@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLocale } from '../../../i18n';
 import { loadAsset } from '../../../store/assets';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../../../store/construction';
@@ -334,6 +334,25 @@ describe('the picture', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     await userEvent.click(button('Save'));
     expect(node(id)).toMatchObject({ assetName: 'mira.png', assetSize: 7 });
+  });
+
+  test('a picture still being stored when editing ends never reaches a later edit', async () => {
+    const id = character();
+    const memory = createMemoryMirror();
+    setMirrorRootSource(memory.source);
+    vi.spyOn(crypto, 'randomUUID').mockReturnValue('0000-held-picture' as ReturnType<typeof crypto.randomUUID>);
+    const held = memory.mirror.hold('sablewren/assets/0000-held-picture');
+    await userEvent.click(button('Edit'));
+    await userEvent.upload(screen.getByTestId('character-picture-file'), png());
+    await held.reached;
+    await userEvent.click(button('Cancel'));
+    await userEvent.click(button('Edit'));
+    held.release();
+    await waitFor(() => expect(screen.getByTestId<HTMLInputElement>('character-picture-file').value).toBe(''));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByText('No picture selected')).toBeInTheDocument();
+    await userEvent.click(button('Save'));
+    expect(node(id).portraitAssetId).toBeUndefined();
   });
 
   test('Cancel after choosing a picture leaves the entry without it', async () => {

@@ -35,6 +35,8 @@ interface WorkingEntry {
   title: string;
   structuredValues: Record<string, StructuredValue>;
   picture: PictureFields;
+  /** One per press of Edit: a picture stored after its editing ended must not reach a later one. */
+  session: object;
 }
 
 function pictureOf(node: BinderNode): PictureFields {
@@ -76,6 +78,7 @@ export function LoreEntrySheet({ documentId }: LoreEntrySheetProps) {
       title: shownTitle(entry, template, t),
       structuredValues: structuredClone(entry.structuredValues ?? {}),
       picture: pictureOf(entry),
+      session: {},
     });
   const setValue = (fieldId: string, value: StructuredValue) =>
     setWorking((copy) => (copy ? { ...copy, structuredValues: { ...copy.structuredValues, [fieldId]: value } } : copy));
@@ -132,7 +135,9 @@ export function LoreEntrySheet({ documentId }: LoreEntrySheetProps) {
             {...(working
               ? {
                   onChoose: (chosen: PictureFields) =>
-                    setWorking((copy) => (copy ? { ...copy, picture: chosen } : copy)),
+                    setWorking((copy) =>
+                      copy && copy.session === working.session ? { ...copy, picture: chosen } : copy,
+                    ),
                 }
               : {})}
           />
