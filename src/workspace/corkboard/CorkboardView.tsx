@@ -5,7 +5,8 @@ import { isReadOnly } from '../../store/construction';
 import { useProjectStore } from '../../store/pageStore';
 import type { ProjectStoreState } from '../../store/projectStore';
 import { displayTitle } from '../binder';
-import { CharacterCatcherDialog, LoreCatcherDialog, LoreSetupDialog, MultiLoreCatcherDialog } from '../topbar';
+import { LoreSetupDialog } from '../../world/views/loreSetup';
+import { CharacterCatcherDialog, LoreCatcherDialog, MultiLoreCatcherDialog } from '../topbar';
 import {
   boardContext,
   emptyKey,
@@ -104,7 +105,7 @@ export function CorkboardView({ folderId }: { folderId: string }) {
           {childIds.map(renderCorkboardCard)}
         </div>
       )}
-      {shownDialog?.kind === 'loreSetup' && <LoreSetupDialog worldRootId={context.folder.id} onClose={close} />}
+      {shownDialog?.kind === 'loreSetup' && <LoreSetupDialog onClose={close} />}
       {shownDialog?.kind === 'scan' && <ScanDialog scan={shownDialog} board={board} onClose={close} />}
     </section>
   );

@@ -45,9 +45,9 @@ export function NodeContentView({ node, editorEpoch, focus }: NodeContentViewPro
         />
       );
     case 'entryTemplate':
-      return <EntryTemplateEditor node={node} />;
+      return <EntryTemplateEditor key={node.id} documentId={node.id} />;
     case 'loreEntry':
-      return <LoreEntrySheet node={node} />;
+      return <LoreEntrySheet key={node.id} documentId={node.id} />;
     case 'documentEditor':
       // A fresh editor whenever the document or the content under it changes.
       return <DocumentEditor key={`${node.id}:${editorEpoch}`} docId={node.id} focus={focus} />;

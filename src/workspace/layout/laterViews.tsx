@@ -5,7 +5,6 @@
 // and the routing stays as it is.
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../i18n';
-import type { BinderNode } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 
 export { DocumentEditor } from '../../editor/document';
@@ -26,7 +25,6 @@ function NodeTitle({ nodeId }: { nodeId: string }) {
   return <p className="later-view-title">{title}</p>;
 }
 
-type NodeViewProps = { node: BinderNode };
 export { CorkboardView } from '../corkboard';
 export { OutlineView } from '../outline';
 export { PlotGridView } from '../plotGrid';
@@ -48,18 +46,8 @@ export function CalendarWorkspace(
   );
 }
 
-function nodePlaceholder(name: string) {
-  const View = ({ node }: NodeViewProps) => (
-    <LaterView name={name}>
-      <NodeTitle nodeId={node.id} />
-    </LaterView>
-  );
-  View.displayName = name;
-  return View;
-}
-
-export const EntryTemplateEditor = nodePlaceholder('EntryTemplateEditor');
-export const LoreEntrySheet = nodePlaceholder('LoreEntrySheet');
+export { EntryTemplateEditor } from '../../world/views/entryTemplateEditor';
+export { LoreEntrySheet } from '../../world/views/entrySheet';
 
 export { ProjectSettingsPage } from '../projectSettings';
 

@@ -24,7 +24,6 @@ export * from './appHeaderProps';
 export {
   CharacterCatcherDialog,
   LoreCatcherDialog,
-  LoreSetupDialog,
   MultiLoreCatcherDialog,
   type LoreCatcherDialogProps,
   type MultiLoreCatcherDialogProps,

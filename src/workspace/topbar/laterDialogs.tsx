@@ -59,14 +59,6 @@ export const LibraryDialog = placeholder('LibraryDialog', 'libraryTitle');
 export const CloudSetupDialog = placeholder('CloudSetupDialog', 'cloudSetupTitle');
 
 /** Opened from the World root's corkboard. */
-export function LoreSetupDialog({ worldRootId, onClose }: Closable & { worldRootId: string }) {
-  return (
-    <div data-folder-id={worldRootId}>
-      <LaterDialog name="LoreSetupDialog" titleKey="loreSetupTitle" onClose={onClose} />
-    </div>
-  );
-}
-
 /** The manuscript scans of a World folder's corkboard. */
 export function CharacterCatcherDialog({ folderId, onClose }: Closable & { folderId: string }) {
   return (

@@ -1,0 +1,3 @@
+export { EntryTemplateEditor } from './EntryTemplateEditor';
+export type { EntryTemplateEditorProps } from './EntryTemplateEditor';
+export { TEMPLATE_EDITOR_INPUT_CLASS } from './templateEditorInputClass';

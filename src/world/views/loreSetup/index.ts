@@ -1,0 +1,2 @@
+export { LoreSetupDialog } from './LoreSetupDialog';
+export type { LoreSetupDialogProps } from './LoreSetupDialog';
