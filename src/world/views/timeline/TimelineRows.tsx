@@ -124,7 +124,7 @@ export function TimelineRows({ rows, ...rest }: RowsProps) {
   const before = offsets[start] ?? total;
   const after = total - (offsets[end] ?? total);
   return (
-    <div ref={box} className="sb-timeline-rows" style={{ height: total }}>
+    <div ref={box} className="sb-timeline-rows" style={{ height: total }} onFocus={shown.refresh}>
       <div style={{ height: before }} aria-hidden="true" />
       {rows.slice(start, end).map((row, position) => (
         <div

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useState } from 'react';
 
 /** Below this many rows every row is drawn; above it only those near the screen. */
 export const WINDOWED_ROW_COUNT = 300;
@@ -8,6 +8,15 @@ const OVERSCAN_PX = 600;
 export interface RowWindow {
   start: number;
   end: number;
+}
+
+export interface RowWindowState extends RowWindow {
+  /**
+   * Measures again at once. Focus moved by Tab scrolls its row into view before
+   * the scroll event comes, a frame later; measuring on focus draws the next
+   * rows before the next Tab looks for them.
+   */
+  refresh: () => void;
 }
 
 /** The index of the first row whose bottom lies below `y`. */
@@ -42,14 +51,18 @@ export function useRowWindow(
   box: RefObject<HTMLElement | null>,
   offsets: readonly number[],
   heights: readonly number[],
-): RowWindow {
+): RowWindowState {
   const [window_, setWindow] = useState<RowWindow>(() => visibleWindow(null, offsets, heights));
-  useLayoutEffect(() => {
-    const update = () =>
+  const refresh = useCallback(
+    () =>
       setWindow((current) => {
         const next = visibleWindow(box.current, offsets, heights);
         return next.start === current.start && next.end === current.end ? current : next;
-      });
+      }),
+    [box, offsets, heights],
+  );
+  useLayoutEffect(() => {
+    const update = refresh;
     update();
     document.addEventListener('scroll', update, { capture: true, passive: true });
     window.addEventListener('resize', update);
@@ -57,6 +70,6 @@ export function useRowWindow(
       document.removeEventListener('scroll', update, { capture: true });
       window.removeEventListener('resize', update);
     };
-  }, [box, offsets, heights]);
-  return window_;
+  }, [refresh]);
+  return { ...window_, refresh };
 }
