@@ -17,7 +17,9 @@ import {
   buildTimelineItems,
   buildTimelineRequest,
   convertTimelineScenes,
+  startTimelineConverter,
   timelineRows,
+  type TimelineConversionRequest,
 } from '../../src/world/timeline';
 import { gregorianCalendar } from '../../src/world/testing/calendarFixtures';
 import { moonCalendar, valeCalendar } from '../../src/world/testing/timelineFixtures';
@@ -96,6 +98,33 @@ function convertAndLayOutOnPage(): { convertMs: number; layoutMs: number; rows: 
   return { convertMs: converted - started, layoutMs: performance.now() - converted, rows: rows.length };
 }
 
+/** Milliseconds from sending the store's request to the worker's reply: once cold, once warm. */
+async function workerRoundTrips(): Promise<{ coldMs: number; warmMs: number; requestMs: number }> {
+  const { calendars = [], nodes } = useProjectStore.getState();
+  const graph = buildAlignmentGraph(calendars, calendars[0]!);
+  const built = performance.now();
+  const request = buildTimelineRequest(1, graph, nodes);
+  const requestMs = performance.now() - built;
+  let answer: (() => void) | undefined;
+  const converter = startTimelineConverter({
+    onReply: () => answer?.(),
+    onError: () => answer?.(),
+  });
+  const timed = (sent: TimelineConversionRequest) =>
+    new Promise<number>((resolve) => {
+      const started = performance.now();
+      answer = () => resolve(performance.now() - started);
+      converter.send(sent);
+    });
+  try {
+    const coldMs = await timed(request);
+    const warmMs = await timed({ ...request, requestId: 2 });
+    return { coldMs, warmMs, requestMs };
+  } finally {
+    converter.stop();
+  }
+}
+
 async function start() {
   await useProjectStore.persistence.whenHydrated();
   const store = useProjectStore.getState();
@@ -115,6 +144,7 @@ async function start() {
       selectedId: () => useProjectStore.getState().selectedId,
       retitle: (id: string, title: string) => useProjectStore.getState().updateNode(id, { title }),
       convertAndLayOutOnPage,
+      workerRoundTrips,
     },
   });
   const container = document.getElementById('root');
