@@ -244,6 +244,14 @@ describe('the timeline view', () => {
     expect(converter.stops).toBe(1);
   });
 
+  it('converts on the page, a moment later, where no worker can be started', async () => {
+    expect(typeof Worker).toBe('undefined');
+    render(<TimelineView folderId="manuscript" />);
+    expect(busy()).toHaveLength(2);
+    expect(await screen.findByRole('button', { name: 'Open chapter Chapter One' })).toHaveTextContent('Scenes: 2');
+    expect(busy()).toHaveLength(0);
+  });
+
   it('says so when the project has no calendars', () => {
     seed(manuscript().nodes, []);
     show();
