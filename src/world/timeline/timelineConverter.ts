@@ -50,11 +50,24 @@ export const startTimelineConverter: TimelineConverterFactory = (handlers) => {
   } catch {
     return convertOnPage(handlers);
   }
+  // A worker whose script failed answers nothing more: every later request
+  // would leave the view busy for good, so those run on the page instead.
+  let fallback: TimelineConverter | undefined;
+  const fail = () => {
+    if (!fallback) {
+      worker.terminate();
+      fallback = convertOnPage(handlers);
+    }
+    handlers.onError();
+  };
   worker.addEventListener('message', (event: MessageEvent<TimelineConversionReply>) => handlers.onReply(event.data));
   worker.addEventListener('error', (event) => {
     event.preventDefault();
-    handlers.onError();
+    fail();
   });
-  worker.addEventListener('messageerror', () => handlers.onError());
-  return { send: (request) => worker.postMessage(request), stop: () => worker.terminate() };
+  worker.addEventListener('messageerror', fail);
+  return {
+    send: (request) => (fallback ? fallback.send(request) : worker.postMessage(request)),
+    stop: () => (fallback ? fallback.stop() : worker.terminate()),
+  };
 };
