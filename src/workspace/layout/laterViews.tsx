@@ -52,21 +52,7 @@ export const FlowView = ({ folderId }: FolderViewProps) => (
   <FolderModeView name="FlowView" mode="flow" folderId={folderId} />
 );
 
-export function CalendarWorkspace(
-  props:
-    | { view: 'timeline'; folderId: string }
-    | { view: 'constructor'; folderId: string | null; calendarId: string; documentId: string },
-) {
-  const { t } = useTranslation();
-  return (
-    <LaterView
-      name={props.view === 'timeline' ? 'CalendarTimelinePane' : 'CalendarConstructorPane'}
-      label={props.view === 'timeline' ? t('timeline') : undefined}
-    >
-      <NodeTitle nodeId={props.view === 'timeline' ? props.folderId : props.documentId} />
-    </LaterView>
-  );
-}
+export { CalendarWorkspace } from '../../world/views/calendarWorkspace';
 
 function nodePlaceholder(name: string) {
   const View = ({ node }: NodeViewProps) => (
