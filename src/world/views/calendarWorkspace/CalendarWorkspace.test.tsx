@@ -188,6 +188,123 @@ describe('each section of the constructor stores its edits', () => {
   });
 });
 
+describe('what the sections show at rest and keep while edited', () => {
+  const weekly = (): Calendar => ({
+    ...moon(),
+    cycles: [
+      {
+        id: 'week',
+        name: 'Tide week',
+        items: [
+          { id: 'high', name: 'High', days: 1 },
+          { id: 'low', name: 'Low', days: 2 },
+        ],
+        anchorDate: date('rise', 4, 'wane', 2),
+        anchorItemId: 'low',
+      },
+    ],
+    corrections: [
+      {
+        id: 'c1',
+        name: 'Spring tide',
+        kind: 'part',
+        everyYears: 3,
+        firstYear: 2,
+        insertedPartName: ' ',
+        addedDays: 0,
+        targetPartId: 'wax',
+        affectedYearName: ' Flood year ',
+        eraId: 'rise',
+      },
+      { id: 'c2', name: 'Neap', everyYears: 5, addedDays: -2, targetPartId: 'gone', eraId: 'gone' },
+    ],
+    specialDays: [
+      { id: 'd1', name: 'Moonfeast', kind: 'annual-date', partId: 'wane', day: 3 },
+      { id: 'd2', name: 'Lowday', kind: 'cycle-item', cycleId: 'week', cycleItemId: 'low' },
+    ],
+  });
+
+  it('summarises corrections, special days and cycles in words', () => {
+    const documents = openProject([weekly()]);
+    mountConstructor('moon', documents['moon']!);
+    expect(section('corrections')).toHaveTextContent(
+      'Every 3 years (for example 2): insert “Spring tide” (1 days), at the end of Waxing',
+    );
+    expect(section('corrections')).toHaveTextContent('Affected years are called “Flood year”.');
+    expect(section('corrections')).toHaveTextContent('Applies in era: rise');
+    expect(section('corrections')).toHaveTextContent(
+      'Every 5 years (for example 5): remove 2 days, at the end of the year',
+    );
+    expect(section('corrections')).toHaveTextContent('Applies in era: All eras');
+    expect(section('specialDays')).toHaveTextContent('Every year on 3 Waning');
+    expect(section('specialDays')).toHaveTextContent('Every Low in Tide week');
+    expect(section('cycles')).toHaveTextContent('Low · Duration in days: 2');
+    expect(section('cycles')).toHaveTextContent('Cycle alignment: 2 Waning 4 rise = Low');
+  });
+
+  it('removing the anchor item clears it, and the next save anchors the first item', () => {
+    const documents = openProject([weekly()]);
+    mountConstructor('moon', documents['moon']!);
+    edit('Parallel periodic cycles');
+    const removes = within(section('cycles')).getAllByRole('button', { name: 'remove' });
+    // The cycle's own remove glyph comes first, then one per item.
+    click(removes[2]!);
+    save('cycles');
+    expect(stored('moon')!.cycles[0]).toMatchObject({ items: [{ id: 'high' }], anchorItemId: 'high' });
+    expect(stored('moon')!.cycles[0]!.anchorDate).toEqual(date('rise', 4, 'wane', 2));
+  });
+
+  it('a special day keeps the fields of the other rule when its rule changes back and forth', () => {
+    const documents = openProject([weekly()]);
+    mountConstructor('moon', documents['moon']!);
+    edit('Special days');
+    const [rule] = within(section('specialDays')).getAllByLabelText('Occurs on');
+    fireEvent.change(rule!, { target: { value: 'cycle-item' } });
+    save('specialDays');
+    expect(stored('moon')!.specialDays![0]).toEqual({
+      id: 'd1',
+      name: 'Moonfeast',
+      kind: 'cycle-item',
+      partId: 'wane',
+      day: 3,
+      cycleId: 'week',
+      cycleItemId: 'high',
+    });
+    edit('Special days');
+    fireEvent.change(within(section('specialDays')).getAllByLabelText('Occurs on')[0]!, {
+      target: { value: 'annual-date' },
+    });
+    save('specialDays');
+    expect(stored('moon')!.specialDays![0]).toMatchObject({ kind: 'annual-date', partId: 'wane', day: 3 });
+  });
+
+  it('the example year replaces the first year, and optional fields go when emptied', () => {
+    const documents = openProject([weekly()]);
+    mountConstructor('moon', documents['moon']!);
+    edit('Calendar corrections');
+    const [card] = section('corrections').querySelectorAll<HTMLElement>('[data-correction-id="c1"]');
+    type(within(card!).getByLabelText('Example affected year'), '6');
+    type(within(card!).getByLabelText('Special name for affected years (optional)'), '');
+    fireEvent.change(within(card!).getByLabelText('Applies in era'), { target: { value: '' } });
+    type(within(card!).getByLabelText('Inserted period length (days)'), '0');
+    save('corrections');
+    const saved = stored('moon')!.corrections[0]!;
+    expect(saved).toMatchObject({ exampleYear: 6, insertedPartDays: 1 });
+    expect(['firstYear', 'affectedYearName', 'eraId'].filter((key) => key in saved)).toEqual([]);
+  });
+
+  it('in the read-only guide a save ends editing and stores nothing', () => {
+    const documents = openProject([moon()]);
+    useProjectStore.setState({ builtIn: true } as Partial<ProjectStoreState>);
+    mountConstructor('moon', documents['moon']!);
+    edit('Basics');
+    type(within(section('basics')).getByLabelText('Calendar name'), 'Changed');
+    save('basics');
+    expect(stored('moon')!.name).toBe('Moon Reckoning');
+    expect(screen.getByRole('heading', { level: 2, name: 'Moon Reckoning' })).toBeInTheDocument();
+  });
+});
+
 describe('the era system', () => {
   it('refuses to save eras that do not converge, listing the issues in order until they are mended', () => {
     const documents = openProject([blank()]);
@@ -316,6 +433,16 @@ describe('the timeline toolbar', () => {
       ['calendar', 'moon', 'Moon Reckoning'],
     ]);
     expect(state().selectedId).toBe(selectedBefore);
+  });
+
+  it('gives a project without a calendar list an empty one, and offers to add a calendar', () => {
+    openProject([]);
+    useProjectStore.setState({ calendars: undefined });
+    mountTimeline();
+    expect(state().calendars).toEqual([]);
+    expect(screen.getByText('No calendars in this project.')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: '+ Calendar' })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Remove calendar' })).toBeNull();
   });
 
   it('removes the chosen calendar only once confirmed, with its document and the links to it', async () => {
