@@ -154,11 +154,26 @@ test('build a fantasy calendar from nothing, align it with the default calendar,
   await there.getByRole('button', { name: 'Save', exact: true }).click();
   await saveSection(page, 'alignments');
 
+  // A second era, lifted by its handle above the first with the keyboard; the first era is then bounded.
+  part = await editSection(page, 'eras', 'Eras');
+  await part.getByRole('button', { name: '+ Era', exact: true }).click();
+  await part.getByLabel('Era name').nth(1).fill('Second Tide');
+  await part.getByRole('button', { name: 'Drag to reorder Second Tide', exact: true }).focus();
+  for (const key of ['Space', 'ArrowUp', 'Space']) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(150);
+  }
+  await expect
+    .poll(() => part.getByLabel('Era name').evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).value)))
+    .toEqual(['Second Tide', 'First Tide']);
+  await part.getByPlaceholder('Open-ended').first().fill('500');
+  await saveSection(page, 'eras');
+
   await expect
     .poll(async () => (await storedCalendars(page)).map((calendar) => calendar.name))
     .toEqual(['Gregorian calendar', 'Tide Count']);
   const [gregorian, tide] = await storedCalendars(page);
-  expect(tide!.eras.map((era) => era.name)).toEqual(['First Tide']);
+  expect(tide!.eras.map((era) => era.name)).toEqual(['Second Tide', 'First Tide']);
   expect(tide!.yearParts.map((yearPart) => [yearPart.name, yearPart.days])).toEqual([
     ['Flood', 30],
     ['Ebb', 20],
