@@ -437,7 +437,8 @@ describe('the timeline toolbar', () => {
 
   it('gives a project without a calendar list an empty one, and offers to add a calendar', () => {
     openProject([]);
-    useProjectStore.setState({ calendars: undefined });
+    const { calendars: _calendars, ...withoutList } = state();
+    useProjectStore.setState(withoutList, true);
     mountTimeline();
     expect(state().calendars).toEqual([]);
     expect(screen.getByText('No calendars in this project.')).toBeInTheDocument();

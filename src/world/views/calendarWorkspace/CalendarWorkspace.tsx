@@ -153,7 +153,7 @@ export function CalendarWorkspaceView({ folderId, mode, calendarId, documentId }
           {mode === 'timeline' && openAdd}
         </div>
       ) : mode === 'timeline' ? (
-        <TimelineBody folderId={folderId} calendar={shown} calendars={calendars} nodes={nodes} />
+        <TimelineBody folderId={folderId} calendarId={shown.id} />
       ) : (
         <CalendarConstructor
           calendar={shown}
