@@ -8,6 +8,7 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { fixturePath, hasFixture, SCRIVENER_SAMPLE } from '../src/exchange/testing/outsideFixtures';
 import { launchBrowser } from './browser';
+import { answerWizard } from './newProjectWizard';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -142,11 +143,7 @@ async function openDesktopApp(): Promise<{ page: Page; errors: string[] }> {
 /** A fresh workspace opens on the read-only guide: the writer starts a project of their own first. */
 async function startProject(page: Page, name: string): Promise<void> {
   await sendMenuCommand(page, 'file.new-project');
-  const prompt = page.getByRole('dialog', { name: 'Project name:' });
-  await prompt.getByRole('textbox').fill(name);
-  await prompt.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: 'Start writing', exact: true }).click();
-  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe(name);
+  await answerWizard(page, name, 'Blank Binder');
 }
 
 const registry = (page: Page) => page.evaluate(() => (window as unknown as WithStandIn).desktopStandIn.registry());
