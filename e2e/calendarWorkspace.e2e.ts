@@ -200,6 +200,11 @@ test('build a fantasy calendar from nothing, align it with the default calendar,
   await expect(
     timeline.getByRole('combobox', { name: 'Choose calendar' }).locator('option').allTextContents(),
   ).resolves.toEqual(['Gregorian calendar', 'Tide Count']);
+  // Choosing a calendar on the toolbar gives the timeline below that calendar's axis.
+  await timeline.getByRole('combobox', { name: 'Choose calendar' }).selectOption({ label: 'Tide Count' });
+  await expect
+    .poll(() => timeline.locator('[data-view="TimelineView"]').getAttribute('data-calendar-id'))
+    .toBe(tide!.id);
   expect(errors).toEqual([]);
   await context.close();
 });
