@@ -1,3 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { PERSIST_NAME } from '../src/store/projectStore';
@@ -91,7 +95,7 @@ function storedCalendars(page: Page): Promise<StoredCalendar[]> {
 }
 
 test('build a fantasy calendar from nothing, align it with the default calendar, and find it after a reload', async () => {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+  const context = await browser.newContext({ viewport: { width: 1400, height: 900 }, acceptDownloads: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -195,6 +199,25 @@ test('build a fantasy calendar from nothing, align it with the default calendar,
     '1 Flood 3 First Tide',
     '1 January 1 AD',
   ]);
+  // Export writes the stored calendar as a calendar file that an independent JSON reader understands.
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    pane.getByRole('button', { name: 'Export', exact: true }).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('tide-count.sbcalendar.json');
+  const path = join(mkdtempSync(join(tmpdir(), 'sb-calendar-')), download.suggestedFilename());
+  await download.saveAs(path);
+  const summary = execFileSync(
+    'jq',
+    [
+      '-r',
+      '[.format, .calendar.name, (.calendar.eras | map(.name) | join("+")), (.calendar.yearParts | length)] | join(" / ")',
+      path,
+    ],
+    { encoding: 'utf8' },
+  ).trim();
+  expect(summary).toBe('sablewren-calendar / Tide Count / Second Tide+First Tide / 2');
+
   await binderRow(page, 'Calendars').locator('.sb-binder-title').first().click();
   await timeline.waitFor();
   await expect(

@@ -388,6 +388,28 @@ describe('alignments', () => {
     expect(stored(gregorianId())!.alignments).toEqual([]);
   });
 
+  it('a date field hands on its copy only on Save, and Cancel puts the date back', () => {
+    const documents = openProject([moon()]);
+    mountConstructor('moon', documents['moon']!);
+    edit('Parallel calendar alignment');
+    click(button('alignments', '+ Alignment'));
+    const field = section('alignments').querySelector<HTMLElement>('.constructor-date-field')!;
+    expect(field).toHaveTextContent('1 Waxing 1 rise');
+    click(within(field).getByRole('button', { name: 'Edit' }));
+    type(within(field).getByLabelText('Year'), '40');
+    click(within(field).getByRole('button', { name: 'Cancel' }));
+    expect(field).toHaveTextContent('1 Waxing 1 rise');
+    click(within(field).getByRole('button', { name: 'Edit' }));
+    expect(within(field).getByLabelText('Year')).toHaveValue(1);
+    type(within(field).getByLabelText('Year'), '40');
+    click(within(field).getByRole('button', { name: 'Save' }));
+    expect(field).toHaveTextContent('1 Waxing 40 rise');
+    // The date counts once the section itself is saved.
+    expect(stored('moon')!.alignments).toEqual([]);
+    save('alignments');
+    expect(stored('moon')!.alignments[0]!.thisDate).toEqual(date('rise', 40, 'wax', 1));
+  });
+
   it('cannot add an alignment while the project has one calendar', () => {
     openProject([]);
     const documentId = state().addCalendarDocument(calendarsFolder().id, state().calendars![0]!, false);
