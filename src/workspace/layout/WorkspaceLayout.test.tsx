@@ -90,7 +90,8 @@ describe('the main pane', () => {
   test('the Calendars folder opens the timeline of the manuscript root', () => {
     seed('calendars');
     render(<WorkspaceLayout />);
-    expect(document.querySelector('[data-view="CalendarTimelinePane"]')).toHaveTextContent('Manuscript');
+    const pane = document.querySelector('[data-view="CalendarTimelinePane"]');
+    expect(pane?.querySelector('[data-view="TimelineView"]')).toHaveAttribute('data-folder-id', 'manuscript');
     expect(screen.getByRole('button', { name: /Timeline/ })).toHaveAttribute('aria-pressed', 'true');
   });
 

@@ -5,7 +5,6 @@
 // and the routing stays as it is.
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../i18n';
-import { useProjectStore } from '../../store/pageStore';
 
 export { DocumentEditor } from '../../editor/document';
 export { ImageDocumentView, PdfDocumentView } from '../../editor/mediaViews';
@@ -20,31 +19,12 @@ function LaterView({ name, label, children }: { name: string; label?: string | u
   );
 }
 
-function NodeTitle({ nodeId }: { nodeId: string }) {
-  const title = useProjectStore((state) => state.nodes[nodeId]?.title ?? '');
-  return <p className="later-view-title">{title}</p>;
-}
-
 export { CorkboardView } from '../corkboard';
 export { OutlineView } from '../outline';
 export { PlotGridView } from '../plotGrid';
 export { FlowView } from '../flow';
 
-export function CalendarWorkspace(
-  props:
-    | { view: 'timeline'; folderId: string }
-    | { view: 'constructor'; folderId: string | null; calendarId: string; documentId: string },
-) {
-  const { t } = useTranslation();
-  return (
-    <LaterView
-      name={props.view === 'timeline' ? 'CalendarTimelinePane' : 'CalendarConstructorPane'}
-      label={props.view === 'timeline' ? t('timeline') : undefined}
-    >
-      <NodeTitle nodeId={props.view === 'timeline' ? props.folderId : props.documentId} />
-    </LaterView>
-  );
-}
+export { CalendarWorkspace } from '../../world/views/calendarWorkspace';
 
 export { EntryTemplateEditor } from '../../world/views/entryTemplateEditor';
 export { LoreEntrySheet } from '../../world/views/entrySheet';

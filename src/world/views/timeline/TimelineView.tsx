@@ -28,7 +28,7 @@ export function TimelineView({ folderId, calendarId, startConverter }: TimelineV
     );
   }
   return (
-    <div className="sb-timeline-view" data-folder-id={folderId}>
+    <div className="sb-timeline-view" data-view="TimelineView" data-folder-id={folderId} data-calendar-id={calendar.id}>
       <CalendarTimeline
         calendar={calendar}
         calendars={calendars}

@@ -1,0 +1,98 @@
+import { useTranslation } from '../../../i18n';
+import type { CalendarAlignment } from '../../../store/model';
+import { firstCalendarDate } from '../../calendars';
+import { CONSTRUCTOR_BUTTON_CLASS, CONSTRUCTOR_INPUT_CLASS } from '../yearParts';
+import { ConstructorDateField } from './ConstructorDateField';
+import { removeById } from './listEdits';
+import { newAlignment } from './newRecords';
+import type { SectionProps } from './sectionProps';
+
+/** Older alignments held day numbers beside their dates; any edit of the row drops them. */
+function withoutDayNumbers(alignment: CalendarAlignment): CalendarAlignment {
+  const { thisAbsoluteDay: _this, otherAbsoluteDay: _other, ...rest } = alignment;
+  return rest;
+}
+
+export function AlignmentsSection({ calendar, calendars, editing, onPatch }: SectionProps) {
+  const { t } = useTranslation();
+  const others = calendars.filter((candidate) => candidate.id !== calendar.id);
+  const change = (id: string, edit: (alignment: CalendarAlignment) => CalendarAlignment) =>
+    onPatch({
+      alignments: calendar.alignments.map((alignment) =>
+        alignment.id === id ? withoutDayNumbers(edit(alignment)) : alignment,
+      ),
+    });
+  return (
+    <fieldset className="calendar-section-controls" disabled={!editing}>
+      {calendar.alignments.map((alignment) => {
+        // Links to a calendar that is gone, or to this calendar itself, link nothing; the next save drops them.
+        const other = others.find((candidate) => candidate.id === alignment.otherCalendarId);
+        if (!other) return null;
+        return (
+          <div key={alignment.id} className="calendar-card" data-alignment-id={alignment.id}>
+            <div className="calendar-row">
+              <label className="calendar-field">
+                <span>{t('alignWith')}</span>
+                <select
+                  className={CONSTRUCTOR_INPUT_CLASS}
+                  value={other.id}
+                  onChange={(event) => {
+                    const chosen = others.find((candidate) => candidate.id === event.target.value);
+                    if (!chosen) return;
+                    change(alignment.id, (current) => ({
+                      ...current,
+                      otherCalendarId: chosen.id,
+                      otherDate: firstCalendarDate(chosen),
+                    }));
+                  }}
+                >
+                  {others.map((candidate) => (
+                    <option key={candidate.id} value={candidate.id}>
+                      {candidate.name}
+                    </option>
+                  ))}
+                </select>
+              </label>
+              <button
+                type="button"
+                className="calendar-remove"
+                aria-label={t('remove')}
+                title={t('remove')}
+                onClick={() => onPatch({ alignments: removeById(calendar.alignments, alignment.id) })}
+              >
+                ×
+              </button>
+            </div>
+            <div className="calendar-row">
+              <ConstructorDateField
+                calendar={calendar}
+                value={alignment.thisDate}
+                label={t('dateInCalendar', { name: calendar.name })}
+                onChange={(thisDate) => change(alignment.id, (current) => ({ ...current, thisDate }))}
+              />
+              <span aria-hidden="true">=</span>
+              <ConstructorDateField
+                key={other.id}
+                calendar={other}
+                value={alignment.otherDate}
+                label={t('dateInCalendar', { name: other.name })}
+                onChange={(otherDate) => change(alignment.id, (current) => ({ ...current, otherDate }))}
+              />
+            </div>
+          </div>
+        );
+      })}
+      <button
+        type="button"
+        className={CONSTRUCTOR_BUTTON_CLASS}
+        disabled={calendars.length < 2}
+        onClick={() => {
+          const added = newAlignment(calendar, calendars);
+          if (added) onPatch({ alignments: [...calendar.alignments, added] });
+        }}
+      >
+        {t('addAlignment')}
+      </button>
+    </fieldset>
+  );
+}
