@@ -83,15 +83,7 @@ export const LoreEntrySheet = nodePlaceholder('LoreEntrySheet');
 
 export { ProjectSettingsPage } from '../projectSettings';
 
-export function InspectorPanel() {
-  const { t } = useTranslation();
-  const selectedId = useProjectStore((state) => state.selectedId);
-  return (
-    <LaterView name="InspectorPanel" label={t('sidebarInspector')}>
-      {selectedId ? <NodeTitle nodeId={selectedId} /> : null}
-    </LaterView>
-  );
-}
+export { InspectorPanel } from '../inspector';
 
 export function AssistantChatPanel() {
   const { t } = useTranslation();

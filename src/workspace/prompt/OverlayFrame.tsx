@@ -4,10 +4,12 @@ import './prompt.css';
 interface OverlayFrameProps {
   readonly onClose: () => void;
   readonly children: ReactNode;
+  /** The id of the dialog's heading, which names the dialog for assistive technology. */
+  readonly labelledBy?: string;
 }
 
 /** The dimmed frame simple dialogs sit in; a click on the dimmed layer closes it. */
-export function OverlayFrame({ onClose, children }: OverlayFrameProps) {
+export function OverlayFrame({ onClose, children, labelledBy }: OverlayFrameProps) {
   // A text selection dragged out of the card ends in a click on the layer; only a
   // press that also began on the layer closes.
   const pressedOnLayer = useRef(false);
@@ -23,7 +25,7 @@ export function OverlayFrame({ onClose, children }: OverlayFrameProps) {
         if (closes) onClose();
       }}
     >
-      <div className="sb-overlay-card" role="dialog" aria-modal="true">
+      <div className="sb-overlay-card" role="dialog" aria-modal="true" aria-labelledby={labelledBy}>
         {children}
       </div>
     </div>
