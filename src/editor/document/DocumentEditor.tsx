@@ -17,6 +17,7 @@ import { centreCaret } from './centreCaret';
 import { BlockDirection } from './blockDirection';
 import { recallCaret, rememberCaret } from './caretMemory';
 import { countDocumentWords } from './shownWordCount';
+import { linkSelection, ReferencePicker, referenceChanges, unlinkMention, useReferenceSync } from '../references';
 import './documentEditor.css';
 
 export interface DocumentEditorProps {
@@ -128,6 +129,8 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
   const [hasSelection, setHasSelection] = useState(false);
   const [commentsOpen, setCommentsOpen] = useState(false);
   const [, setProofreadingOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  useReferenceSync(docId, opening.readOnly === null);
   const formatStyle = useProjectStore(useShallow((state) => manuscriptFormatStyle(state.nodes, state.nodes[docId])));
 
   useEffect(() => {
@@ -165,6 +168,15 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
   // Until the editor framework has made the editor there is nothing to show.
   if (!editor) return null;
 
+  const onLink = () => {
+    if (!unlinkMention(editor)) setPickerOpen(true);
+  };
+  const linkTo = (targetId: string) => {
+    if (!linkSelection(editor, targetId)) return;
+    const changes = referenceChanges(useProjectStore.getState().nodes, docId, [targetId]);
+    if (changes) useProjectStore.getState().updateNode(docId, changes);
+  };
+
   const focusFromArea = (event: MouseEvent<HTMLDivElement>) => {
     if (!editor.view.dom.contains(event.target as Node)) editor.commands.focus();
   };
@@ -201,7 +213,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
       ) : opening.readOnly === 'unreadable' ? (
         unreadableNotice
       ) : (
-        <EditorToolbar editor={editor} canComment={hasSelection} canLink={hasSelection} />
+        <EditorToolbar editor={editor} canComment={hasSelection} onLink={onLink} canLink={hasSelection} />
       )}
       <div className="document-editor-row">
         <div
@@ -211,6 +223,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
         >
           {column}
         </div>
+        {pickerOpen && <ReferencePicker ownerId={docId} onPick={linkTo} onClose={() => setPickerOpen(false)} />}
         {/* The comments and proofreading panels take their places here. */}
       </div>
       <DocumentStatusBar

@@ -10,3 +10,4 @@ export * from './isRecord';
 export * from './assetReferences';
 export * from './colourValue';
 export * from './standardIcons';
+export * from './placementTab';

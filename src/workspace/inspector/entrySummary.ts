@@ -1,0 +1,10 @@
+import type { BinderNode } from '../../store/model';
+
+/**
+ * The filled fields of an entry, as the entry cards show them. The summary
+ * belongs to the entry sheets and the corkboard; until it is shared with the
+ * inspector, entry cards show no preview rather than a second, diverging one.
+ */
+export function summariseEntry(_entry: BinderNode): string {
+  return '';
+}
