@@ -126,7 +126,7 @@ export function ReferencesTab({ node: owner }: ReferencesTabProps) {
                   }}
                 >
                   <NodeIcon node={candidate} />
-                  <span>{displayTitle(candidate, t)}</span>
+                  <span className="sb-reference-candidate-title">{displayTitle(candidate, t)}</span>
                   <span aria-hidden="true">+</span>
                 </button>
               </li>
