@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
+import { createProjectThroughWizard } from './newProjectWizard';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -30,15 +31,9 @@ test('a snapshot keeps text typed a moment before, compares word by word, restor
   await page.goto(inject('baseUrl'));
   await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Wrenhold Guide');
 
-  await page.getByRole('button', { name: 'Open workspace menu', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'New project…' }).click();
-  const prompt = page.getByRole('dialog', { name: 'Project name:' });
-  await prompt.getByRole('textbox').fill('Salt Road');
-  await prompt.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: 'Start writing', exact: true }).click();
-  await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Salt Road');
+  await createProjectThroughWizard(page, 'Salt Road');
 
-  const chapter = binderRow(page, 'Chapter 1');
+  const chapter = binderRow(page, 'Chapter One');
   await chapter.hover();
   await chapter.getByRole('button', { name: 'Add document', exact: true }).first().click();
   const rename = page.locator('[role="treeitem"] input');

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { Editor, JSONContent } from '@tiptap/core';
 import { useProjectStore } from '../../store/pageStore';
-import { createNode, type BinderNode } from '../../store/model';
+import { createNode, type BinderNode, type RootRole } from '../../store/model';
 import { flushEditor } from '../../store/editorFlush';
 import { listMentionTargets } from '../../exchange/linkMarkers';
 import { DocumentEditor } from '../document';
@@ -27,7 +27,7 @@ beforeAll(async () => {
 });
 afterEach(() => cleanup());
 
-const folder = (id: string, rootRole: BinderNode['rootRole'], children: string[]) =>
+const folder = (id: string, rootRole: RootRole, children: string[]) =>
   createNode({ id, type: 'folder', parentId: null, title: id, rootRole, children });
 const doc = (id: string, parentId: string, title: string, extra: Partial<BinderNode> = {}) =>
   createNode({ id, type: 'document', parentId, title, ...extra });
