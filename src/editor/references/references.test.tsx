@@ -229,14 +229,15 @@ describe('the reference picker', () => {
     ).toBeInTheDocument();
   });
 
-  test('choosing picks and closes; the close button only closes', () => {
+  test('choosing picks and closes; the close button and Escape only close', () => {
     const picker = pickerWith(2);
     picker.search('note 1');
     fireEvent.click(screen.getByRole('button', { name: /Tide note 1/ }));
     expect(picker.onPick).toHaveBeenCalledWith('note1');
     expect(picker.onClose).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.keyDown(screen.getByPlaceholderText('Search project files…'), { key: 'Escape' });
     expect(picker.onPick).toHaveBeenCalledTimes(1);
-    expect(picker.onClose).toHaveBeenCalledTimes(2);
+    expect(picker.onClose).toHaveBeenCalledTimes(3);
   });
 });
