@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDndContext, useDroppable } from '@dnd-kit/core';
 import { useTranslation, type MessageKey } from '../../i18n';
-import { findRootRole, type BinderNode, type NodeMap } from '../../store/model';
+import { findRootRole, type BinderNode, type Calendar, type NodeMap } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import { isAcceptableReference, REFERENCE_DROP_PREFIX } from '../../store/references';
 import { displayTitle, NodeIcon } from '../binder';
@@ -9,6 +9,8 @@ import { INSPECTOR_INPUT_CLASS, InspectorSection } from './InspectorSection';
 import { summariseEntry } from './entrySummary';
 import { REFERENCE_FILTERS, referenceCandidates, type ReferenceFilter } from './referenceCandidates';
 import { referencePreview } from './referencePreview';
+
+const NO_CALENDARS: readonly Calendar[] = [];
 
 interface ReferencesTabProps {
   readonly node: BinderNode;
@@ -44,6 +46,7 @@ function DropZone({ owner, nodes }: { owner: BinderNode; nodes: NodeMap }) {
 export function ReferencesTab({ node: owner }: ReferencesTabProps) {
   const { t } = useTranslation();
   const nodes = useProjectStore((state) => state.nodes);
+  const calendars = useProjectStore((state) => state.calendars ?? NO_CALENDARS);
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<ReferenceFilter>('all');
   const referenceIds = owner.referenceIds ?? [];
@@ -65,7 +68,7 @@ export function ReferencesTab({ node: owner }: ReferencesTabProps) {
         <ul className="sb-reference-cards">
           {pinned.map((reference) => {
             const title = displayTitle(reference, t);
-            const preview = referencePreview(reference, summariseEntry);
+            const preview = referencePreview(reference, (entry) => summariseEntry(entry, nodes, calendars, t));
             return (
               <li key={reference.id} className="sb-reference-card" aria-label={title}>
                 <div className="sb-reference-card-head">

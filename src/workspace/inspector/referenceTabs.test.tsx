@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useProjectStore } from '../../store/pageStore';
 import { rootId, worldFolderId } from '../../store/testing/userProjectStore';
@@ -58,6 +58,16 @@ describe('the Placement tab', () => {
     expect(options('Add location…')).toEqual(['Add location…']);
     act(() => state().updateNode(world.scene, { referenceIds: [] }));
     expect(node(world.scene).referenceIds).toEqual([place]);
+  });
+
+  it('in the guide the placement’s pinning writes nothing and does not repeat', () => {
+    act(() => state().updateNode(world.scene, { narrative: { characterIds: [world.character], locationIds: [] } }));
+    const updateNode = vi.fn(state().updateNode);
+    useProjectStore.setState({ builtIn: true, updateNode });
+    openTab(world.scene, 'Placement');
+    act(() => state().select(world.scene));
+    expect(updateNode).toHaveBeenCalledTimes(1);
+    expect(node(world.scene).referenceIds).toBeUndefined();
   });
 
   it('a start with no end sets both; clearing the start keeps the end', () => {
