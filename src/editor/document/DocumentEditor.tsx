@@ -18,6 +18,7 @@ import { centreCaret } from './centreCaret';
 import { BlockDirection } from './blockDirection';
 import { recallCaret, rememberCaret } from './caretMemory';
 import { countDocumentWords } from './shownWordCount';
+import { linkSelection, ReferencePicker, referenceChanges, unlinkMention, useReferenceSync } from '../references';
 import './documentEditor.css';
 
 export interface DocumentEditorProps {
@@ -127,6 +128,8 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
   const [revision, setRevision] = useState(0);
   const comments = useProjectStore((state) => state.nodes[docId]?.comments ?? NO_COMMENTS);
   const consumeAutoEdit = useCallback(() => setCommentToEdit(null), []);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  useReferenceSync(docId, opening.readOnly === null);
   const formatStyle = useProjectStore(useShallow((state) => manuscriptFormatStyle(state.nodes, state.nodes[docId])));
 
   useEffect(() => {
@@ -157,6 +160,15 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
 
   // Until the editor framework has made the editor there is nothing to show.
   if (!editor) return null;
+
+  const onLink = () => {
+    if (!unlinkMention(editor)) setPickerOpen(true);
+  };
+  const linkTo = (targetId: string) => {
+    if (!linkSelection(editor, targetId)) return;
+    const changes = referenceChanges(useProjectStore.getState().nodes, docId, [targetId]);
+    if (changes) useProjectStore.getState().updateNode(docId, changes);
+  };
 
   const focusFromArea = (event: MouseEvent<HTMLDivElement>) => {
     if (!editor.view.dom.contains(event.target as Node)) editor.commands.focus();
@@ -211,6 +223,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
           editor={editor}
           onComment={comment}
           canComment={canComment}
+          onLink={onLink}
           canLink={hasSelection}
           onProofread={toggleProofreading}
           proofreadingOpen={proofreadingOpen}
@@ -241,6 +254,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
         {proofreadingOpen && (
           <ProofreadingPanel editor={editor} revision={revision} onClose={() => setProofreadingOpen(false)} />
         )}
+        {pickerOpen && <ReferencePicker ownerId={docId} onPick={linkTo} onClose={() => setPickerOpen(false)} />}
       </div>
       <DocumentStatusBar
         docId={docId}

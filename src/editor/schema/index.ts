@@ -1,5 +1,6 @@
 export * from './documentFormat';
 export * from './editorExtensions';
+export * from './findMarkRange';
 export * from './imageLayout';
 export * from './mentionMark';
 export * from './wikiLinkExtension';

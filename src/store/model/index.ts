@@ -11,3 +11,4 @@ export * from './assetReferences';
 export * from './colourValue';
 export * from './standardIcons';
 export * from './flattenSubtree';
+export * from './placementTab';

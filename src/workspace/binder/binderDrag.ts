@@ -9,9 +9,9 @@ import {
   type UniqueIdentifier,
 } from '@dnd-kit/core';
 import type { SortingStrategy } from '@dnd-kit/sortable';
+import { REFERENCE_DROP_PREFIX } from '../../store/references';
 
 export const INTO_PREFIX = 'into:';
-const REFERENCE_DROP_PREFIX = 'reference-drop:';
 
 /** The middle share of a folder row's height that means "into this folder"; above and below it reorder. */
 const INTO_BAND = 0.5;

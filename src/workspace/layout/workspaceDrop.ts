@@ -1,17 +1,16 @@
 // What a drop in the workspace's drag-and-drop context does: reference the
 // dragged node from a document, move it into a folder, or reorder it among
 // its siblings.
-import { isTextDocument, findRootRole, type NodeMap } from '../../store/model';
+import type { NodeMap } from '../../store/model';
+import { isAcceptableReference, REFERENCE_DROP_PREFIX } from '../../store/references';
 
-export const REFERENCE_DROP_PREFIX = 'reference-drop:';
+export { REFERENCE_DROP_PREFIX } from '../../store/references';
 export const INTO_FOLDER_PREFIX = 'into:';
 
 export type WorkspaceDrop =
   | { kind: 'reference'; targetId: string; referenceIds: string[] }
   | { kind: 'into'; nodeId: string; folderId: string }
   | { kind: 'reorder'; parentId: string; from: number; to: number };
-
-const inManuscript = (nodes: NodeMap, id: string) => findRootRole(nodes, id) === 'manuscript';
 
 export function planWorkspaceDrop(
   nodes: NodeMap,
@@ -23,9 +22,7 @@ export function planWorkspaceDrop(
   if (overId.startsWith(REFERENCE_DROP_PREFIX)) {
     const targetId = overId.slice(REFERENCE_DROP_PREFIX.length);
     const target = nodes[targetId];
-    if (!target || !dragged || !isTextDocument(dragged) || targetId === activeId) return null;
-    // Manuscript documents place each other through the narrative, not through references.
-    if (inManuscript(nodes, targetId) && inManuscript(nodes, activeId)) return null;
+    if (!target || !isAcceptableReference(nodes, targetId, activeId)) return null;
     const referenceIds = target.referenceIds ?? [];
     if (referenceIds.includes(activeId)) return null;
     return { kind: 'reference', targetId, referenceIds: [...referenceIds, activeId] };
