@@ -22,9 +22,11 @@ import {
   BACK_TO_SITE_PINS,
   CORE_KEYS,
   EN_US_PINS,
+  EXTENDED_BASE_TABLE_KEYS,
   FEATURE_TABLE_KEYS,
   FEATURE_TABLE_LOCALES,
   GLOSSARY_PINS,
+  LATER_CORE_KEYS_NL_AF,
   LORE_KEY_LISTS,
   LORE_TEXT_PINS,
   MENU_LABEL_KEYS,
@@ -106,6 +108,32 @@ describe('base tables of the standard locales', () => {
     const held = keys.filter((key) => core.has(key) || RU_SWAP.in.includes(key));
     expect(sorted(held)).toEqual(expectedCore(locale));
     if (!['ar', 'sv'].includes(locale)) expect(keys).toHaveLength(held.length);
+  });
+});
+
+describe('extended base tables', () => {
+  // The Dutch and Afrikaans tables go on past their listed keys with the core
+  // keys that come later, but leave the assistance section's heading and help
+  // in English: the project settings page shows them so in both locales.
+  const ENGLISH_IN_NL_AF = ['sectionAiCollab', 'aiCollabHelp'];
+  const expectedKeys = (locale: 'sv' | 'nl' | 'af') =>
+    sorted([
+      ...(EXTENDED_BASE_TABLE_KEYS[locale] ?? []),
+      ...(locale === 'sv' ? [] : LATER_CORE_KEYS_NL_AF.filter((key) => !ENGLISH_IN_NL_AF.includes(key))),
+    ]);
+  const extended = (['sv', 'nl', 'af'] as const).filter((locale) => Object.keys(BASE_DICTIONARIES[locale]).length > 0);
+  for (const locale of (['sv', 'nl', 'af'] as const).filter((id) => !extended.includes(id))) {
+    test.todo(`base table ${locale}`);
+  }
+
+  test.each(extended)('%s holds exactly its listed keys', (locale) => {
+    expect(sorted(Object.keys(BASE_DICTIONARIES[locale]))).toEqual(expectedKeys(locale));
+  });
+
+  test.each(extended)('%s keeps its keys in the order of the English table', (locale) => {
+    const order = Object.keys(EN_GB_MESSAGES);
+    const keys = Object.keys(BASE_DICTIONARIES[locale]);
+    expect(keys).toEqual([...keys].sort((a, b) => order.indexOf(a) - order.indexOf(b)));
   });
 });
 
