@@ -256,6 +256,64 @@ describe('what each locale shows', () => {
   });
 });
 
+describe('composed texts of the extended locales', () => {
+  type Compose = (t: ReturnType<typeof merged>) => string;
+  const deleteFolder: Compose = (t) => t('deleteItem', { name: 'Deel 1', contents: t('andContents') });
+  const deleteLeaf: Compose = (t) => t('deleteItem', { name: 'Deel 1', contents: '' });
+  const correctionEvery =
+    (every: number): Compose =>
+    (t) =>
+      t('correctionSummary', {
+        every,
+        example: 2024,
+        change: t('addDaysChange', { count: 2 }),
+        location: t('correctionAtYearEnd'),
+      });
+
+  test.each<[LocaleId, string, Compose, string]>([
+    ['nl', 'deleting a folder with children', deleteFolder, '“Deel 1” en alles wat erin zit verwijderen?'],
+    ['nl', 'deleting a childless item', deleteLeaf, '“Deel 1” verwijderen?'],
+    ['af', 'deleting a folder with children', deleteFolder, 'Skrap “Deel 1” en alles daarin?'],
+    ['af', 'deleting a childless item', deleteLeaf, 'Skrap “Deel 1”?'],
+    ['nl', 'one comment', (t) => t('commentCount', { count: 1 }), '1 opmerking'],
+    ['nl', 'two comments', (t) => t('commentsCount', { count: 2 }), '2 opmerkingen'],
+    ['af', 'one comment', (t) => t('commentCount', { count: 1 }), '1 kommentaar'],
+    ['af', 'two comments', (t) => t('commentsCount', { count: 2 }), '2 kommentare'],
+    ['nl', 'a restored backup', (t) => t('restoredName', { name: 'Roman' }), 'Roman (hersteld)'],
+    ['af', 'a cloud copy', (t) => t('cloudCopyName', { name: 'Roman' }), 'Roman (wolkkopie)'],
+    ['sv', 'a restored backup', (t) => t('restoredName', { name: 'Roman' }), 'Roman (återställd)'],
+    [
+      'sv',
+      'a correction every year',
+      correctionEvery(1),
+      'Vart 1:e år (till exempel 2024): lägg till 2 dagar, i slutet av året',
+    ],
+    [
+      'sv',
+      'a correction every fourth year',
+      correctionEvery(4),
+      'Vart 4:e år (till exempel 2024): lägg till 2 dagar, i slutet av året',
+    ],
+    ['sv', 'a help title called without its section', (t) => t('sectionHelpTitle'), 'Om {section}'],
+  ])('%s, %s: “%s”', (locale, _case, compose, text) => {
+    expect(compose(merged(locale))).toBe(text);
+  });
+
+  // Keys that no layer of these locales holds fall back to English, among
+  // them the first chapter's title and, in nl and af, the assistance section.
+  test.each<[LocaleId, MessageKey]>([
+    ['nl', 'firstChapter'],
+    ['af', 'firstChapter'],
+    ['sv', 'firstChapter'],
+    ['nl', 'sectionAiCollab'],
+    ['nl', 'aiCollabHelp'],
+    ['af', 'sectionAiCollab'],
+    ['af', 'aiCollabHelp'],
+  ])('%s shows %s in English', (locale, key) => {
+    expect(merged(locale)(key)).toBe(EN_GB_MESSAGES[key]);
+  });
+});
+
 describe('form of every shown text', () => {
   const rows = LOCALES.flatMap(({ id }) =>
     Object.entries(mergeMessageTables(id)).map(([key, text]) => ({ id, key, text: text ?? '' })),
