@@ -22,9 +22,11 @@ import {
   BACK_TO_SITE_PINS,
   CORE_KEYS,
   EN_US_PINS,
+  EXTENDED_BASE_TABLE_KEYS,
   FEATURE_TABLE_KEYS,
   FEATURE_TABLE_LOCALES,
   GLOSSARY_PINS,
+  LATER_CORE_KEYS_NL_AF,
   LORE_KEY_LISTS,
   LORE_TEXT_PINS,
   MENU_LABEL_KEYS,
@@ -106,6 +108,32 @@ describe('base tables of the standard locales', () => {
     const held = keys.filter((key) => core.has(key) || RU_SWAP.in.includes(key));
     expect(sorted(held)).toEqual(expectedCore(locale));
     if (!['ar', 'sv'].includes(locale)) expect(keys).toHaveLength(held.length);
+  });
+});
+
+describe('extended base tables', () => {
+  // The Dutch and Afrikaans tables go on past their listed keys with the core
+  // keys that come later, but leave the assistance section's heading and help
+  // in English: the project settings page shows them so in both locales.
+  const ENGLISH_IN_NL_AF = ['sectionAiCollab', 'aiCollabHelp'];
+  const expectedKeys = (locale: 'sv' | 'nl' | 'af') =>
+    sorted([
+      ...(EXTENDED_BASE_TABLE_KEYS[locale] ?? []),
+      ...(locale === 'sv' ? [] : LATER_CORE_KEYS_NL_AF.filter((key) => !ENGLISH_IN_NL_AF.includes(key))),
+    ]);
+  const extended = (['sv', 'nl', 'af'] as const).filter((locale) => Object.keys(BASE_DICTIONARIES[locale]).length > 0);
+  for (const locale of (['sv', 'nl', 'af'] as const).filter((id) => !extended.includes(id))) {
+    test.todo(`base table ${locale}`);
+  }
+
+  test.each(extended)('%s holds exactly its listed keys', (locale) => {
+    expect(sorted(Object.keys(BASE_DICTIONARIES[locale]))).toEqual(expectedKeys(locale));
+  });
+
+  test.each(extended)('%s keeps its keys in the order of the English table', (locale) => {
+    const order = Object.keys(EN_GB_MESSAGES);
+    const keys = Object.keys(BASE_DICTIONARIES[locale]);
+    expect(keys).toEqual([...keys].sort((a, b) => order.indexOf(a) - order.indexOf(b)));
   });
 });
 
@@ -225,6 +253,64 @@ describe('what each locale shows', () => {
     const t = translateWith.bind(null, mergeMessageTables('ru', base, tables));
     expect(t('statusDraft')).toBe('Черновик');
     expect(t('statusTodo')).toBe(EN_GB_MESSAGES.statusTodo);
+  });
+});
+
+describe('composed texts of the extended locales', () => {
+  type Compose = (t: ReturnType<typeof merged>) => string;
+  const deleteFolder: Compose = (t) => t('deleteItem', { name: 'Deel 1', contents: t('andContents') });
+  const deleteLeaf: Compose = (t) => t('deleteItem', { name: 'Deel 1', contents: '' });
+  const correctionEvery =
+    (every: number): Compose =>
+    (t) =>
+      t('correctionSummary', {
+        every,
+        example: 2024,
+        change: t('addDaysChange', { count: 2 }),
+        location: t('correctionAtYearEnd'),
+      });
+
+  test.each<[LocaleId, string, Compose, string]>([
+    ['nl', 'deleting a folder with children', deleteFolder, '“Deel 1” en alles wat erin zit verwijderen?'],
+    ['nl', 'deleting a childless item', deleteLeaf, '“Deel 1” verwijderen?'],
+    ['af', 'deleting a folder with children', deleteFolder, 'Skrap “Deel 1” en alles daarin?'],
+    ['af', 'deleting a childless item', deleteLeaf, 'Skrap “Deel 1”?'],
+    ['nl', 'one comment', (t) => t('commentCount', { count: 1 }), '1 opmerking'],
+    ['nl', 'two comments', (t) => t('commentsCount', { count: 2 }), '2 opmerkingen'],
+    ['af', 'one comment', (t) => t('commentCount', { count: 1 }), '1 kommentaar'],
+    ['af', 'two comments', (t) => t('commentsCount', { count: 2 }), '2 kommentare'],
+    ['nl', 'a restored backup', (t) => t('restoredName', { name: 'Roman' }), 'Roman (hersteld)'],
+    ['af', 'a cloud copy', (t) => t('cloudCopyName', { name: 'Roman' }), 'Roman (wolkkopie)'],
+    ['sv', 'a restored backup', (t) => t('restoredName', { name: 'Roman' }), 'Roman (återställd)'],
+    [
+      'sv',
+      'a correction every year',
+      correctionEvery(1),
+      'Vart 1:e år (till exempel 2024): lägg till 2 dagar, i slutet av året',
+    ],
+    [
+      'sv',
+      'a correction every fourth year',
+      correctionEvery(4),
+      'Vart 4:e år (till exempel 2024): lägg till 2 dagar, i slutet av året',
+    ],
+    ['sv', 'a help title called without its section', (t) => t('sectionHelpTitle'), 'Om {section}'],
+  ])('%s, %s: “%s”', (locale, _case, compose, text) => {
+    expect(compose(merged(locale))).toBe(text);
+  });
+
+  // Keys that no layer of these locales holds fall back to English, among
+  // them the first chapter's title and, in nl and af, the assistance section.
+  test.each<[LocaleId, MessageKey]>([
+    ['nl', 'firstChapter'],
+    ['af', 'firstChapter'],
+    ['sv', 'firstChapter'],
+    ['nl', 'sectionAiCollab'],
+    ['nl', 'aiCollabHelp'],
+    ['af', 'sectionAiCollab'],
+    ['af', 'aiCollabHelp'],
+  ])('%s shows %s in English', (locale, key) => {
+    expect(merged(locale)(key)).toBe(EN_GB_MESSAGES[key]);
   });
 });
 
