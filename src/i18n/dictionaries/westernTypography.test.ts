@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { LocaleId } from '../locales';
+import { translatorFor } from '../translate';
 import { BASE_DICTIONARIES } from './baseDictionaries';
 import { EN_GB_MESSAGES } from './en-GB';
 
@@ -88,5 +89,16 @@ describe('typography of the western base tables', () => {
   ])('%s writes the percentage as %s', (locale, form) => {
     const text = BASE_DICTIONARIES[locale].wordProgress;
     if (text !== undefined) expect(text).toContain(form);
+  });
+
+  // The binder's delete question reads with and without the children clause.
+  test.each(written(ALL))('%s asks to delete an item with one blank at each join', (locale) => {
+    const t = translatorFor(locale);
+    const asks = [t('andContents'), ''].map((contents) => t('deleteItem', { name: 'Kap', contents }));
+    for (const ask of asks) {
+      expect(ask).not.toMatch(/\s\s/u);
+      expect(ask).toMatch(locale === 'fr' ? /[^ ] \?$/u : /[^ ]\?$/u);
+    }
+    expect(asks[0]).not.toBe(asks[1]);
   });
 });
