@@ -60,6 +60,7 @@ describe('typography of the western base tables', () => {
     ['pt-BR', () => [...new Set([...dashesOf('pt-BR'), 'aiCollabHelp'])].sort()],
     ['fr', () => ASSISTANT_DASHES],
     ['it', () => ASSISTANT_DASHES],
+    ['de', () => ASSISTANT_DASHES],
   ])('%s sets the em dash only in its own texts', (locale, expected) => {
     if (!written([locale]).length) return;
     expect(keysWith(BASE_DICTIONARIES[locale], '—')).toEqual(expected());
