@@ -102,4 +102,16 @@ describe('typography of the western base tables', () => {
     }
     expect(asks[0]).not.toBe(asks[1]);
   });
+
+  // Turkish keeps the noun singular after a number, so each count pair is one text.
+  test.each([
+    ['chapterFolder', 'chapterFolders'],
+    ['document', 'documents'],
+    ['commentCount', 'commentsCount'],
+    ['day', 'days'],
+  ] as const)('tr uses one text for %s and %s', (one, many) => {
+    const table = BASE_DICTIONARIES.tr;
+    expect(table[one]).toBeDefined();
+    expect(table[many]).toBe(table[one]);
+  });
 });
