@@ -114,4 +114,15 @@ describe('typography of the western base tables', () => {
     expect(table[one]).toBeDefined();
     expect(table[many]).toBe(table[one]);
   });
+
+  const placeholders = (text: string | undefined) => text?.match(/\{\w+\}/gu) ?? [];
+  test.each(written(['es', 'pt-BR', 'fr', 'it', 'de', 'pl']))(
+    '%s keeps the placeholders in the en-GB order',
+    (locale) => {
+      const moved = textsOf(locale).filter(
+        ([key, text]) => placeholders(text).join() !== placeholders(english[key]).join(),
+      );
+      expect(moved).toEqual([]);
+    },
+  );
 });
