@@ -82,7 +82,7 @@ export const DE_MESSAGES: MessageTable = {
   newProject: 'Neues Projekt…',
   renameProject: 'Projekt umbenennen…',
   deleteProject: 'Projekt löschen…',
-  backups: 'Backups…',
+  backups: 'Backups verwalten…',
   saveComputer: 'Auf Ihrem Computer speichern…',
   saveEncrypted: 'Verschlüsseltes Backup speichern… 🔒',
   collections: 'Sammlungen und gespeicherte Suchen',

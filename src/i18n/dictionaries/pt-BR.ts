@@ -274,7 +274,7 @@ export const PT_BR_MESSAGES: MessageTable = {
     'Lê seu manuscrito e propõe entradas de {noun} a partir do que já está escrito — nada é adicionado ao seu projeto até você escolher "Adicionar à Mitologia".',
   loreCatcherManuscriptTooShort: 'Escreva um pouco mais do seu manuscrito antes de usar o Lore Catcher.',
   loreCatcherNoneFound: 'Nenhuma entrada de {noun} encontrada no seu manuscrito ainda.',
-  loreCatcherAdded: 'Foram adicionados(as) {count} a Mundo / Mitologia.',
+  loreCatcherAdded: 'Foram adicionados {count} item(ns) a Mundo / Mitologia.',
   loreCatcherError: 'O Lore Catcher não conseguiu concluir. Tente novamente.',
   findLocationsInManuscript: 'Encontrar locais no meu manuscrito',
   findFactionsInManuscript: 'Encontrar facções no meu manuscrito',

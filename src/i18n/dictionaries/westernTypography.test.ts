@@ -125,4 +125,18 @@ describe('typography of the western base tables', () => {
       expect(moved).toEqual([]);
     },
   );
+
+  // Besides names and bare placeholders, only these texts read as in English.
+  const NAMES = ['characterCatcherTitle', 'importPreview', 'loreCatcherTitle', 'outlinerSummary'];
+  const FR_SAME = ['collectionsField', 'document', 'documents', 'image', 'loreCatcherNounFactions', 'minutes'];
+  test.each<[LocaleId, string[]]>([
+    ['fr', [...FR_SAME, 'notes', 'ok', 'plotlinePlaceholder', 'statusFinal', 'synopsis']],
+    ['de', ['binder', 'ok', 'status']],
+    ['pl', ['folder', 'ok', 'start', 'status']],
+    ['tr', []],
+  ])('%s writes no other text as in English', (locale, same) => {
+    const table: Readonly<Record<string, string | undefined>> = BASE_DICTIONARIES[locale];
+    const asEnglish = Object.keys(table).filter((key) => table[key] === english[key]);
+    if (asEnglish.length > 0) expect(asEnglish.sort()).toEqual([...same, ...NAMES].sort());
+  });
 });
