@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { BASE_DICTIONARIES, EN_GB_MESSAGES, LOCALES, translatorFor, type LocaleId, type MessageKey } from '../src/i18n';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const header = (page: Page) => page.locator('header.app-header');
+const binder = (page: Page) => page.locator('section.sb-binder');
+
+/** Every text the writer meets in a part of the screen: its lines and its titles, names and hints. */
+async function textsIn(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const found: string[] = [];
+    const clone = root.cloneNode(true) as HTMLElement;
+    // Item titles are the project's own content, not interface texts.
+    for (const title of clone.querySelectorAll('.sb-binder-title')) title.remove();
+    for (const element of [clone, ...clone.querySelectorAll('*')]) {
+      for (const name of ['title', 'aria-label', 'placeholder']) {
+        const value = element.getAttribute(name);
+        if (value) found.push(value);
+      }
+    }
+    document.body.append(clone);
+    found.push(...clone.innerText.split('\n'));
+    clone.remove();
+    return found.map((text) => text.trim()).filter(Boolean);
+  });
+}
+
+// The main screens' keys: every key these locales' base tables hold.
+const MAIN_KEYS = [
+  ...new Set(
+    (['es', 'pt-BR', 'fr', 'it', 'de', 'pl', 'tr'] as const).flatMap((id) => Object.keys(BASE_DICTIONARIES[id])),
+  ),
+] as MessageKey[];
+
+/** Shown texts that are the English wording of a main-screen key the locale translates. */
+function englishLeftovers(locale: LocaleId, texts: string[]): string[] {
+  const own: Readonly<Record<string, string | undefined>> = BASE_DICTIONARIES[locale];
+  const telling = new Set(
+    MAIN_KEYS.map((key) => EN_GB_MESSAGES[key]).filter(
+      (text, index) => !text.includes('{') && own[MAIN_KEYS[index]!] !== text,
+    ),
+  );
+  return texts.filter((text) => telling.has(text));
+}
+
+describe('the workspace in another interface language', () => {
+  test.each<[LocaleId]>([['fr'], ['de']])(
+    '%s shows the top bar, the binder and the search dialog in that language, and keeps it after a reload',
+    async (locale) => {
+      const t = translatorFor(locale);
+      const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(inject('baseUrl'));
+      await page.getByTestId('project-name').waitFor();
+
+      await header(page).getByTitle('Interface language', { exact: true }).click();
+      const name = LOCALES.find((entry) => entry.id === locale)!.name;
+      await page.getByRole('menuitemradio', { name }).click();
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(locale);
+
+      await header(page).getByTitle(t('language'), { exact: true }).waitFor();
+      await binder(page)
+        .getByRole('heading', { name: t('binder'), exact: true })
+        .waitFor();
+      const search = header(page).getByRole('button', { name: t('search'), exact: true });
+      await search.click();
+      const dialog = page.locator('[data-dialog]');
+      await dialog.getByPlaceholder(t('searchPlaceholder'), { exact: true }).waitFor();
+
+      const shown = [...(await textsIn(header(page))), ...(await textsIn(binder(page))), ...(await textsIn(dialog))];
+      expect(shown).toContain(t('search'));
+      expect(englishLeftovers(locale, shown)).toEqual([]);
+
+      await page.reload();
+      await page.getByTestId('project-name').waitFor();
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(locale);
+      await header(page).getByTitle(t('language'), { exact: true }).waitFor();
+      await binder(page)
+        .getByRole('heading', { name: t('binder'), exact: true })
+        .waitFor();
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
