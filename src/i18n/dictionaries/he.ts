@@ -247,7 +247,7 @@ export const HE_MESSAGES: MessageTable = {
   // Import
   importScrivener: 'ייבוא מ־Scrivener',
   importScrivenerDescription:
-    'הביאו פרויקט Scrivener אל Sablewren. מבנה הקלסר, הסצנות, התקצירים וההערות עוברים איתו; כתב היד נכנס לתיקייה „כתב יד” וכל השאר תחת „מחקר”.',
+    'הביאו פרויקט Scrivener אל Sablewren. מבנה הקלסר, הסצנות, התקצירים וההערות עוברים איתו; כתב היד נכנס לתיקייה „כתב היד” וכל השאר תחת „מחקר”.',
   chooseScrivFolder: 'בחירת תיקיית .scriv…',
   chooseZip: 'בחירת פרויקט דחוס (.zip)…',
   scrivFolderHelp:
