@@ -87,6 +87,12 @@ describe('Armenian punctuation', () => {
   test.skipIf(!written)('no “?”, “!” or “:” in any text', () => {
     expect(entries(HY_MESSAGES).filter(([, text]) => /[?!:]/.test(text))).toEqual([]);
   });
+  test.skipIf(!written)('the em dash stands only in the four texts that keep it', () => {
+    const dashed = entries(HY_MESSAGES).filter(([, text]) => text.includes('—'));
+    expect(dashed.map(([key]) => key).sort()).toEqual(
+      ['characterCatcherIntro', 'consistencyLevelAmber', 'largeImageWarning', 'loreCatcherIntro'].sort(),
+    );
+  });
   test.skipIf(!written)('confirm questions carry the question mark on the verb and end with the full stop', () => {
     const confirms = [
       'deleteItem',
