@@ -49,7 +49,7 @@ export const AR_MESSAGES: MessageTable = {
   noMatches: 'لا توجد نتائج.',
   characterCatcherBudgetExhausted:
     'استُنفدت ميزانية الذكاء الاصطناعي لهذا الحساب لهذا الشهر. تتجدد في بداية الشهر القادم.',
-  askAiButton: 'اسأل الذكاء الاصطناعي',
+  askAiButton: 'سؤال الذكاء الاصطناعي',
   askAiLoading: 'جارٍ قراءة مخطوطتك…',
   askAiError: 'تعذّرت الإجابة عن ذلك. يُرجى المحاولة مرة أخرى.',
   askAiManuscriptEmpty: 'اكتب المزيد من مخطوطتك قبل أن تسأل الذكاء الاصطناعي عنها.',
@@ -288,8 +288,8 @@ export const AR_MESSAGES: MessageTable = {
   readingScrivener: 'جارٍ قراءة مشروع Scrivener…',
   scrivenerImported:
     'تم استيراد {name}: \u200F{documents} مستندات في {folders} مجلدات، و{words} كلمات. أصبح الآن مشروعك النشط.',
-  startWriting: 'ابدأ الكتابة',
-  tryAgain: 'حاول مرة أخرى',
+  startWriting: 'بدء الكتابة',
+  tryAgain: 'إعادة المحاولة',
   importManuscript: 'استيراد مخطوطة',
   importManuscriptDescription:
     'الصق نصاً، أو افتح ملف Word \u200F(.docx) أو EPUB أو RTF أو HTML أو Markdown أو ملفاً نصياً — يقسّمه Sablewren إلى مجلد من الفصول والمشاهد عند العناوين التي تختارها.',

@@ -43,7 +43,7 @@ export const HE_MESSAGES: MessageTable = {
   saveSearch: 'שמירת החיפוש',
   noMatches: 'אין תוצאות.',
   characterCatcherBudgetExhausted: 'תקציב הבינה המלאכותית של החשבון לחודש זה נוצל. הוא יתחדש בתחילת החודש הבא.',
-  askAiButton: 'שאלו את הבינה המלאכותית',
+  askAiButton: 'שאלה לבינה המלאכותית',
   askAiLoading: 'קורא את כתב היד שלכם…',
   askAiError: 'לא ניתן היה לענות על כך. נסו שוב.',
   askAiManuscriptEmpty: 'כתבו עוד קצת מכתב היד לפני ששואלים עליו את הבינה המלאכותית.',

@@ -272,7 +272,7 @@ export const HY_MESSAGES: MessageTable = {
   chapterFolder: 'գլխի թղթապանակ',
   chapterFolders: 'գլուխների թղթապանակ',
   splitBy: 'Բաժանել ըստ',
-  importInto: 'Ներմուծել',
+  importInto: 'Ներմուծման վայրը',
   importAction: 'Ներմուծել',
   splitChaptersScenes: 'Գլուխներ (#) տեսարաններով (##)',
   splitTopHeading: 'Մեկ փաստաթուղթ յուրաքանչյուր վերին վերնագրի համար (#)',

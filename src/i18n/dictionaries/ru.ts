@@ -257,7 +257,7 @@ export const RU_MESSAGES: MessageTable = {
   scrivenerImported:
     'Импортирован проект {name}: {documents} документов в {folders} папках, {words} слов. Теперь это ваш активный проект.',
   startWriting: 'Начать писать',
-  tryAgain: 'Попробуйте ещё раз',
+  tryAgain: 'Попробовать ещё раз',
   importManuscript: 'Импорт рукописи',
   importManuscriptDescription:
     'Вставьте текст или откройте файл Word (.docx), EPUB, RTF, HTML, Markdown или текстовый файл — Sablewren разделит его на главы и сцены в структуре по выбранным заголовкам.',

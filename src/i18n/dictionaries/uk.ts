@@ -257,7 +257,7 @@ export const UK_MESSAGES: MessageTable = {
   scrivenerImported:
     'Імпортовано проєкт {name}: {documents} документів у {folders} папках, {words} слів. Тепер це ваш активний проєкт.',
   startWriting: 'Почати писати',
-  tryAgain: 'Спробуйте ще раз',
+  tryAgain: 'Спробувати ще раз',
   importManuscript: 'Імпорт рукопису',
   importManuscriptDescription:
     'Вставте текст або відкрийте файл Word (.docx), EPUB, RTF, HTML, Markdown чи текстовий файл — Sablewren поділить його на розділи та сцени в структурі за вибраними заголовками.',
