@@ -105,7 +105,7 @@ describe('base tables of the standard locales', () => {
 
   test.each(written)('%s holds the core key set', (locale) => {
     const keys = Object.keys(BASE_DICTIONARIES[locale]);
-    const held = keys.filter((key) => core.has(key) || RU_SWAP.in.includes(key));
+    const held = keys.filter((key) => core.has(key) || (locale === 'ru' && RU_SWAP.in.includes(key)));
     expect(sorted(held)).toEqual(expectedCore(locale));
     if (!['ar', 'sv'].includes(locale)) expect(keys).toHaveLength(held.length);
   });

@@ -83,7 +83,7 @@ describe('the language menu', () => {
     expect(document.documentElement).toHaveAttribute('lang', 'he');
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
-    expect(screen.getByTitle('Interface language')).toHaveTextContent('HE');
+    expect(screen.getByTitle('שפת הממשק')).toHaveTextContent('HE');
   });
 
   test('choosing the current locale again announces it again', async () => {
