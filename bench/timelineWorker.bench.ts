@@ -5,29 +5,18 @@
 // an edit, seen by a long-task observer (which sees only tasks of 50 ms or
 // more, so 0 means none). The goal is no task over 50 ms.
 // Needs the built page (npm run build).
-import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
 import { launchBrowser } from '../e2e/browser';
 import { buildTestPages } from '../e2e/buildPages';
+import { serveStaticSite } from './staticSite';
 
 const SCENES = 5000;
 const RUNS = 5;
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-};
-
 interface TimelinePage {
   retitle: (id: string, title: string) => void;
   convertAndLayOutOnPage: () => { convertMs: number; layoutMs: number; rows: number };
@@ -35,26 +24,6 @@ interface TimelinePage {
 }
 
 type BenchWindow = { longTasks: number[]; clicks: number[]; timelinePage: TimelinePage };
-
-/** A static server over the site folder; paths outside it are refused. */
-function serve(root: string): Promise<{ server: Server; base: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(join(root, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
-    if (!path.startsWith(root) || !existsSync(path) || !statSync(path).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
-    response.end(readFileSync(path));
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, base: `http://127.0.0.1:${port}/app/` });
-    }),
-  );
-}
 
 interface Held {
   longest: number;
@@ -86,7 +55,7 @@ if (!existsSync('dist/index.html')) {
   const browser = await launchBrowser();
   cpSync('dist', site, { recursive: true });
   await buildTestPages(join(site, 'app', 'e2e'));
-  const { server, base } = await serve(site);
+  const { server, base } = await serveStaticSite(site);
   try {
     const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
     const page = await context.newPage();

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
+import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
 import { pickData } from '../src/store/construction';
 import { launchBrowser } from './browser';
+import { seedBrowserStorage } from './browserStorage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,29 +27,6 @@ function seededWorkspace(): string {
   return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
 }
 
-async function seedBrowserStorage(page: Page, record: string): Promise<void> {
-  await page.goto(new URL('manifest.webmanifest', inject('baseUrl')).href);
-  await page.evaluate(
-    async ({ name, record }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onupgradeneeded = () => request.result.createObjectStore('keyval');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('keyval', 'readwrite');
-        transaction.objectStore('keyval').put(record, name);
-        transaction.objectStore('keyval').put(1, `${name}-saved-at`);
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('The database write failed'));
-      });
-      db.close();
-    },
-    { name: PERSIST_NAME, record },
-  );
-}
-
 function row(page: Page, title: string): Locator {
   return page.locator('[role="treeitem"]', {
     has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
@@ -64,7 +42,7 @@ test('a character made in the World section keeps its fields and picture across 
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await seedBrowserStorage(page, seededWorkspace());
+  await seedBrowserStorage(page, inject('baseUrl'), seededWorkspace());
   await page.goto(inject('baseUrl'));
 
   // The Characters folder admits one entry type, so its add button makes a character at once.
@@ -132,7 +110,7 @@ test('a field added to an entry type appears on its entries, and a value chosen 
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await seedBrowserStorage(page, seededWorkspace());
+  await seedBrowserStorage(page, inject('baseUrl'), seededWorkspace());
   await page.goto(inject('baseUrl'));
 
   await row(page, 'Templates')

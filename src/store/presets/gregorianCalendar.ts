@@ -10,7 +10,8 @@ import {
   newId,
 } from '../model';
 
-const MONTHS: readonly (readonly [string, number])[] = [
+/** The civil year's twelve months and their lengths in a common year; the calendar presets reuse them. */
+export const CIVIL_MONTHS: readonly (readonly [name: string, days: number])[] = [
   ['January', 31],
   ['February', 28],
   ['March', 31],
@@ -35,7 +36,7 @@ const GREGORIAN_NAMES: ReadonlySet<string> = new Set(['gregorian calendar', 'gre
 export function createGregorianCalendar(): Calendar {
   const bc: CalendarEra = { id: newId(), name: 'BC', direction: 'backward' };
   const ad: CalendarEra = { id: newId(), name: 'AD', direction: 'forward' };
-  const months: YearPart[] = MONTHS.map(([name, days]) => ({ id: newId(), name, days }));
+  const months: YearPart[] = CIVIL_MONTHS.map(([name, days]) => ({ id: newId(), name, days }));
   const weekdays: CycleItem[] = WEEKDAYS.map((name) => ({ id: newId(), name, days: 1 }));
   const september = months[8]!;
   const february = months[1]!;

@@ -4,6 +4,7 @@
 import type { Calendar, CalendarCorrection, CalendarEra, SpecialDay } from '../../store/model';
 import { buildPresetCalendar, newPresetItemId, presetPartId, type PresetPart } from './buildPresetCalendar';
 import type { CalendarPreset } from './calendarPreset';
+import { CIVIL_MONTHS } from '../../store/presets';
 
 /** Eras by name and length in years; undefined leaves the era open-ended. */
 type PresetEra = readonly [name: string, lengthYears: number | undefined];
@@ -81,21 +82,6 @@ const RIVENDELL_PARTS: readonly PresetPart[] = [
   ['Hrívë', 72],
   ['Coirë', 54],
   ['Mettarë', 1],
-];
-
-const TERRAN_MONTHS: readonly PresetPart[] = [
-  ['January', 31],
-  ['February', 28],
-  ['March', 31],
-  ['April', 30],
-  ['May', 31],
-  ['June', 30],
-  ['July', 31],
-  ['August', 31],
-  ['September', 30],
-  ['October', 31],
-  ['November', 30],
-  ['December', 31],
 ];
 
 const HARPTOS_PARTS: readonly PresetPart[] = [
@@ -202,7 +188,7 @@ export const FICTIONAL_CALENDAR_PRESETS: readonly CalendarPreset[] = [
       fictionalCalendar(
         'Imperial Dating',
         IMPERIAL_ERAS,
-        TERRAN_MONTHS,
+        CIVIL_MONTHS,
         ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
         {
           corrections: [

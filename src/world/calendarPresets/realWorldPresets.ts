@@ -1,24 +1,9 @@
 // The calendars of our world that a project can start from. Their month and
 // weekday names are the usual English transliterations.
 
-import { createGregorianCalendar } from '../../store/presets';
+import { CIVIL_MONTHS, createGregorianCalendar } from '../../store/presets';
 import { buildPresetCalendar, newPresetItemId, presetPartId, type PresetPart } from './buildPresetCalendar';
 import type { CalendarPreset } from './calendarPreset';
-
-const JULIAN_MONTHS: readonly PresetPart[] = [
-  ['January', 31],
-  ['February', 28],
-  ['March', 31],
-  ['April', 30],
-  ['May', 31],
-  ['June', 30],
-  ['July', 31],
-  ['August', 31],
-  ['September', 30],
-  ['October', 31],
-  ['November', 30],
-  ['December', 31],
-];
 
 const MONDAY_WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
@@ -89,7 +74,7 @@ const FRENCH_REPUBLICAN_MONTHS: readonly PresetPart[] = [
 ];
 
 function createJulianCalendar() {
-  const calendar = buildPresetCalendar('Julian calendar', ['BC', 'AD'], JULIAN_MONTHS, MONDAY_WEEK);
+  const calendar = buildPresetCalendar('Julian calendar', ['BC', 'AD'], CIVIL_MONTHS, MONDAY_WEEK);
   return {
     ...calendar,
     corrections: [
