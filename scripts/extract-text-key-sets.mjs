@@ -478,7 +478,7 @@ counted('SV_MESSAGES extra keys', swedishExtra, 663);
 const dutchAfrikaans = section('Dutch and Afrikaans extended dictionaries');
 const laterCore = counted(
   'core keys later in the Dutch and Afrikaans order',
-  keysIn(between(dutchAfrikaans, 'The 51 core keys of Part 12.101 that fall in the remainder are', '\n')),
+  keysIn(between(dutchAfrikaans, 'that fall in the remainder are', '\n')),
   51,
 );
 const dutchExtra = counted(
