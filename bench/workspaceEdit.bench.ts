@@ -15,10 +15,9 @@ import {
   type MirrorDirectory,
 } from '../src/store/persistence';
 import { createMemoryMirror } from '../src/store/testing/memoryMirror';
-import { novelProject, writeNovel } from './novelProject';
+import { NOVEL_PICTURES as PICTURES, novelWorkspace } from './novelWorkspace';
 
 const NAME = 'bench-workspace';
-const PICTURES = 100;
 const PICTURE_BYTES = 2 * 1024 * 1024;
 const ROUNDS = 12;
 type Json = Record<string, unknown>;
@@ -105,26 +104,12 @@ async function freshStorage(pictures: number): Promise<void> {
 }
 
 beforeAll(async () => {
-  const { markdown } = await writeNovel(100, 7);
-  const novel = novelProject(markdown);
-  const nodes = { ...novel.nodes };
-  const documents = Object.values(nodes).filter((node) => node.type === 'document');
-  documents.sort((a, b) => b.content.length - a.content.length);
-  editedId = documents[Math.floor(documents.length / 2)]!.id;
-  documents.slice(0, PICTURES).forEach((node, i) => {
-    nodes[node.id] = { ...node, icon: `asset:pic-${i}` };
-  });
-  state = {
-    projectId: 'novel',
-    otherProjects: {},
-    projectOwners: {},
-    accountUid: null,
-    editorEpoch: 0,
-    ...novel,
-    nodes,
-  };
+  const novel = await novelWorkspace();
+  state = novel.state;
+  editedId = novel.editedId;
+  const nodes = state['nodes'] as Record<string, BinderNode>;
   const text = JSON.stringify({ state, version: 14 });
-  const words = documents.reduce((sum, node) => sum + node.wordCount, 0);
+  const words = novel.words;
   figures.push(
     `workspace: ${words} words, ${Object.keys(nodes).length} nodes, ${(text.length / 1024 / 1024).toFixed(1)} MiB of text; ` +
       `edited scene ${(nodes[editedId]!.content.length / 1024).toFixed(0)} KiB`,

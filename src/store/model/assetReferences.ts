@@ -25,6 +25,33 @@ export function collectAssetIdsFromValue(value: unknown, into: Set<string>): voi
   }
 }
 
+// Records are replaced, never mutated, so what a record refers to can be kept
+// beside it: a save then walks only the records that changed.
+const assetIdsByRecord = new WeakMap<object, ReadonlySet<string>>();
+
+/**
+ * What `collectAssetIdsFromValue` finds in `value`, kept per object for
+ * `levels` levels below it (a project record, its node map, its nodes).
+ */
+export function referencedAssetIds(value: object, levels = 2): ReadonlySet<string> {
+  const known = assetIdsByRecord.get(value);
+  if (known) return known;
+  const ids = new Set<string>();
+  if (levels <= 0) collectAssetIdsFromValue(value, ids);
+  else {
+    const entries: [string | undefined, unknown][] = Array.isArray(value)
+      ? value.map((item: unknown) => [undefined, item])
+      : Object.entries(value);
+    for (const [key, entry] of entries) {
+      if (key !== undefined) collectAssetIdsFromValue({ [key]: typeof entry === 'object' ? null : entry }, ids);
+      if (typeof entry === 'object' && entry !== null)
+        for (const id of referencedAssetIds(entry, levels - 1)) ids.add(id);
+    }
+  }
+  assetIdsByRecord.set(value, ids);
+  return ids;
+}
+
 export function collectProjectAssetIds(project: Pick<ProjectSnapshot, 'nodes'>): Set<string> {
   const ids = new Set<string>();
   for (const node of Object.values(project.nodes ?? {})) {

@@ -79,6 +79,7 @@ const cases: [string, Stored][] = [
     { main: mainOf(dbWorkspace), others: '{"p2', counter: 1, mirror: wrapped(0) },
   ],
   ['nothing stored', {}],
+  ['a main record that does not parse, with a winning mirror', { main: '{"state', others: '{}', mirror: wrapped(3) }],
 ];
 
 async function store(stored: Stored): Promise<void> {
@@ -114,6 +115,35 @@ describe('the parsed read of the browser workspace', () => {
     const valueSave = await afterSave();
     expect(parsedOf(byValue)).toEqual(byText === null ? null : JSON.parse(byText));
     expect(valueSave).toEqual(textSave);
+  });
+
+  test('a winning mirror stands in for a main record that does not parse', async () => {
+    await store({ main: '{"state', others: '{}', counter: 3, mirror: wrapped(3) });
+    expect(JSON.parse((await workspaceStorage.getItem(NAME))!)).toEqual(mirrorWorkspaceValue);
+  });
+
+  test('with a winning mirror, the main record is neither read nor parsed', async () => {
+    await store({ main: mainOf(dbWorkspace), others: '{}', counter: 4, mirror: wrapped(4) });
+    const parse = JSON.parse;
+    const read = IDBObjectStore.prototype.get;
+    const parsed: string[] = [];
+    const keys: unknown[] = [];
+    JSON.parse = ((source: string, reviver?: Parameters<typeof parse>[1]) => {
+      parsed.push(source);
+      return parse(source, reviver) as unknown;
+    }) as typeof JSON.parse;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+      keys.push(key);
+      return read.call(this, key);
+    };
+    try {
+      expect(parsedOf(await workspaceStorage.getWorkspace!(NAME))).toEqual(mirrorWorkspaceValue);
+    } finally {
+      JSON.parse = parse;
+      IDBObjectStore.prototype.get = read;
+    }
+    expect(parsed).toEqual([wrapped(4), text(mirrorWorkspaceValue)]);
+    expect(keys).not.toContain(NAME);
   });
 
   test('a mirror that loses on its counter is not parsed', async () => {

@@ -1,5 +1,5 @@
 // The mirror copy of the workspace in the private origin file system.
-import { collectAssetIdsFromValue } from '../model';
+import { referencedAssetIds } from '../model';
 import { createLatestWriteQueue } from './latestWriteQueue';
 import {
   checkMirrorName,
@@ -69,7 +69,7 @@ export interface MirrorProject {
   /** The values the record is made of; a project whose values are all the same objects as at the last completed write is left as it is. Undefined: always written. */
   parts?: readonly unknown[];
   /** Its `project.json`. */
-  fileText(): string;
+  file(): Blob | string;
 }
 
 interface MirroredProject {
@@ -111,7 +111,8 @@ async function removeDeletedProjectFolders(root: MirrorDirectory, written: Reado
 }
 
 async function writeMirror(request: {
-  text: () => string;
+  /** The content of `workspace.json`. */
+  file: () => Blob | string;
   savedAt: number;
   projects: readonly MirrorProject[];
 }): Promise<boolean> {
@@ -134,9 +135,8 @@ async function writeMirror(request: {
       }
       const folder = await projectsFolder.getDirectoryHandle(checkMirrorName(project.id), { create: true });
       const assets = await folder.getDirectoryHandle('assets', { create: true });
-      if (!unchanged) await writeMirrorFile(folder, 'project.json', project.fileText());
-      const ids = new Set<string>();
-      collectAssetIdsFromValue(project.record, ids);
+      if (!unchanged) await writeMirrorFile(folder, 'project.json', project.file());
+      const ids = referencedAssetIds(project.record);
       const copied = new Map(before?.copied);
       let assetsComplete = true;
       for (const assetId of ids) {
@@ -144,7 +144,7 @@ async function writeMirror(request: {
       }
       next.set(project.id, { parts: project.parts, copied, assetsComplete });
     }
-    await writeMirrorFile(root, 'workspace.json', JSON.stringify({ savedAt: request.savedAt, value: request.text() }));
+    await writeMirrorFile(root, 'workspace.json', request.file());
     await removeDeletedProjectFolders(root, new Set(request.projects.map((project) => project.id)));
     // A project deleted while it is still being written may lose its folder at any moment.
     for (const projectId of deletedProjects) next.delete(projectId);
@@ -164,9 +164,9 @@ export function mirrorWorkspace(text: string, savedAt: number = Date.now()): Pro
   const projects = Object.entries(split.projects).map(([id, record]) => ({
     id,
     record,
-    fileText: () => JSON.stringify(record, null, 2),
+    file: () => JSON.stringify(record, null, 2),
   }));
-  return mirrorQueue({ text: () => text, savedAt, projects });
+  return mirrorQueue({ file: () => JSON.stringify({ savedAt, value: text }), savedAt, projects });
 }
 
 /**
@@ -175,11 +175,11 @@ export function mirrorWorkspace(text: string, savedAt: number = Date.now()): Pro
  * made only when the write runs.
  */
 export function mirrorWorkspaceProjects(
-  text: () => string,
+  file: () => Blob | string,
   savedAt: number,
   projects: readonly MirrorProject[],
 ): Promise<boolean> {
-  return mirrorQueue({ text, savedAt, projects });
+  return mirrorQueue({ file, savedAt, projects });
 }
 
 /** A workspace text that the split accepts, judged on its parsed value. */

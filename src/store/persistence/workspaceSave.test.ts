@@ -148,6 +148,34 @@ describe('a save given the workspace itself', () => {
     expect(now.map((step) => step.texts)).toEqual(old.map((step) => step.texts));
   });
 
+  test('a project of many records stays byte for byte through edits, insertions, removals and moves', async () => {
+    const content = (i: number) => JSON.stringify({ type: 'doc', content: [{ type: 'text', text: `scene "${i}" é` }] });
+    const many: Record<string, Json> = { root: node('root', { type: 'folder', parentId: null }) };
+    for (let i = 0; i < 100; i++) many[`n${i}`] = node(`n${i}`, { content: content(i) });
+    const other = project('Other', { m: node('m') });
+    const open = (nodes: Record<string, Json>) => workspaceOf('p1', project('Book', nodes), { p2: other });
+    const edited: Record<string, Json> = { ...many, n50: { ...many['n50']!, title: 'Edited \u2028' } };
+    const { n10: _removed, ...removed } = edited;
+    const inserted = Object.fromEntries(
+      Object.entries(removed).flatMap(([id, record]) =>
+        id === 'n40'
+          ? [
+              ['new', node('new')],
+              [id, record],
+            ]
+          : [[id, record]],
+      ),
+    );
+    const moved = Object.fromEntries([...Object.entries(inserted).slice(60), ...Object.entries(inserted).slice(0, 60)]);
+    const steps = [many, edited, removed, inserted, moved, { ...moved, n99: { ...moved['n99']!, wordCount: 3 } }].map(
+      open,
+    );
+    const old = await run(byText, steps);
+    const now = await run(byValue, steps);
+    expect(now.map((step) => step.records)).toEqual(old.map((step) => step.records));
+    expect(now.map((step) => step.texts)).toEqual(old.map((step) => step.texts));
+  });
+
   test('writes only what changed: the others record, project files and assets', async () => {
     const steps = changes();
     const seen = await run(byValue, steps);

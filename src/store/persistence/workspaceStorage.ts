@@ -16,9 +16,10 @@ import {
 } from './workspaceMirror';
 import {
   openProjectEntries,
-  openProjectFileText,
-  otherProjectFileText,
+  openProjectFile,
+  otherProjectFile,
   otherProjectsText,
+  workspaceMirrorFile,
   workspaceText,
 } from './workspaceText';
 
@@ -70,6 +71,12 @@ function readLegacyValue(name: string): string | null {
   }
 }
 
+/** Remembers the stored others record's text, so that an unchanged set of other projects is not written again. */
+function rememberStoredOthers(others: string): void {
+  lastOthersJson = others;
+  lastOthersValue = undefined;
+}
+
 async function browserGetItem(name: string): Promise<string | null> {
   const mirror = await readWorkspaceMirror();
   const stored = await get<string>(name);
@@ -78,46 +85,61 @@ async function browserGetItem(name: string): Promise<string | null> {
   const counter = typeof storedCounter === 'number' ? storedCounter : 0;
   saveCounter = Math.max(saveCounter, counter, mirror?.savedAt ?? 0);
   const mirrorWins = mirror !== null && mirror.savedAt >= counter;
-  if (main === null) return mirror?.value ?? null;
   const others = await get<string>(othersKey(name));
-  if (typeof others !== 'string') return mirrorWins ? mirror.value : main;
+  // A winning mirror is the whole workspace: a main record that no longer
+  // parses must not stand in its way.
+  if (mirrorWins) {
+    if (typeof others === 'string') rememberStoredOthers(others);
+    return mirror.value;
+  }
+  if (main === null) return mirror?.value ?? null;
+  if (typeof others !== 'string') return main;
   const parsedMain = parseJson(main);
   const parsedOthers = parseJson(others);
   if (!isRecord(parsedMain) || !isRecord(parsedMain['state']) || parsedOthers === undefined) return main;
-  lastOthersJson = others;
-  lastOthersValue = undefined;
+  rememberStoredOthers(others);
   const joined = JSON.stringify({ ...parsedMain, state: { ...parsedMain['state'], otherProjects: parsedOthers } });
-  if (mirrorWins) return mirror.value;
   void mirrorWorkspace(joined, counter);
   return joined;
 }
 
 /**
- * The browser read without the work the text form needs: the save counter and
- * the mirror's counter are read first, only the copy that wins is parsed, and
- * each text once. It gives what `browserGetItem` gives, parsed.
+ * The browser read without the work the text form needs: it gives what
+ * `browserGetItem` gives, parsed. The counters come first, from the
+ * database's record and the head of the mirror's file, so only the copy that
+ * wins is read in full and parsed, each text once; a winning mirror needs
+ * nothing of the database but its counter and the others record's text.
  */
 async function browserGetWorkspace(name: string): Promise<StoredWorkspace> {
-  const mirrorFile = await readWorkspaceMirrorFile();
-  const stored = await get<string>(name);
-  const main = typeof stored === 'string' ? stored : readLegacyValue(name);
   const storedCounter = await get<number>(savedAtKey(name));
   const counter = typeof storedCounter === 'number' ? storedCounter : 0;
-  // A mirror whose counter shows it losing needs no reading: its counter is then below the database's.
-  const mirrorLoses =
-    main !== null && mirrorFile !== null && mirrorFile.savedAt !== undefined && mirrorFile.savedAt < counter;
-  const mirror = mirrorFile === null || mirrorLoses ? null : mirrorFile.parse();
-  saveCounter = Math.max(saveCounter, counter, mirrorLoses ? 0 : (mirror?.savedAt ?? 0));
-  const mirrorWins = mirror !== null && mirror.savedAt >= counter;
-  if (main === null) return mirror ? { value: mirror.value } : null;
+  const mirrorFile = await readWorkspaceMirrorFile();
+  let mirror: { savedAt: number; value: unknown } | null | undefined;
+  const parseMirror = () => (mirror === undefined ? (mirror = mirrorFile?.parse() ?? null) : mirror);
+  // A file whose head shows a counter below the database's cannot win.
+  if (mirrorFile !== null && (mirrorFile.savedAt === undefined || mirrorFile.savedAt >= counter)) {
+    const winner = parseMirror();
+    if (winner !== null && winner.savedAt >= counter) {
+      saveCounter = Math.max(saveCounter, counter, winner.savedAt);
+      const others = await get<string>(othersKey(name));
+      if (typeof others === 'string') rememberStoredOthers(others);
+      return { value: winner.value };
+    }
+  }
+  const stored = await get<string>(name);
+  const main = typeof stored === 'string' ? stored : readLegacyValue(name);
+  if (main === null) {
+    const only = parseMirror();
+    saveCounter = Math.max(saveCounter, counter, only?.savedAt ?? 0);
+    return only ? { value: only.value } : null;
+  }
+  saveCounter = Math.max(saveCounter, counter, mirror?.savedAt ?? 0);
   const others = await get<string>(othersKey(name));
-  if (typeof others !== 'string') return mirrorWins ? { value: mirror.value } : { text: main };
+  if (typeof others !== 'string') return { text: main };
   const parsedMain = parseJson(main);
   const parsedOthers = parseJson(others);
   if (!isRecord(parsedMain) || !isRecord(parsedMain['state']) || parsedOthers === undefined) return { text: main };
-  lastOthersJson = others;
-  lastOthersValue = undefined;
-  if (mirrorWins) return { value: mirror.value };
+  rememberStoredOthers(others);
   const joined = { ...parsedMain, state: { ...parsedMain['state'], otherProjects: parsedOthers } };
   // A missing or older mirror is brought up to date; rare, so its text is made as before.
   void mirrorWorkspace(JSON.stringify(joined), counter);
@@ -155,14 +177,14 @@ function mirrorProjects(state: JsonRecord): MirrorProject[] | undefined {
   // Without a prototype and in this order, as the split of the text gives them.
   const projects = Object.create(null) as Record<string, MirrorProject>;
   for (const [id, record] of Object.entries(others)) {
-    if (isRecord(record)) projects[id] = { id, record, parts: [record], fileText: () => otherProjectFileText(record) };
+    if (isRecord(record)) projects[id] = { id, record, parts: [record], file: () => otherProjectFile(record) };
   }
   const entries = openProjectEntries(state).filter(([, value]) => value !== undefined);
   projects[projectId] = {
     id: projectId,
     record: Object.fromEntries(entries),
     parts: entries.flat(),
-    fileText: () => openProjectFileText(entries),
+    file: () => openProjectFile(entries),
   };
   return Object.values(projects);
 }
@@ -181,6 +203,9 @@ async function writeBrowserState(name: string, value: JsonRecord): Promise<void>
       ? otherProjectsText(othersValue)
       : JSON.stringify(othersValue ?? {});
   const main = workspaceText(value, state, '{}');
+  // Making the text and the database's copy of it are each a task of several
+  // milliseconds in a large project; apart, neither holds up a frame.
+  await yieldToPage();
   const counter = saveCounter + 1;
   const entries: [IDBValidKey, unknown][] = [];
   if (others !== lastOthersJson) entries.push([othersKey(name), others]);
@@ -190,7 +215,13 @@ async function writeBrowserState(name: string, value: JsonRecord): Promise<void>
   lastOthersValue = othersValue;
   saveCounter = Math.max(saveCounter, counter);
   const projects = mirrorProjects(state);
-  if (projects) await mirrorWorkspaceProjects(() => workspaceText(value, state, undefined), counter, projects);
+  if (projects) await mirrorWorkspaceProjects(() => workspaceMirrorFile(value, state, counter), counter, projects);
+}
+
+/** Lets the page draw and answer input before the write goes on, where the browser offers it. */
+async function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') await scheduler.yield();
 }
 
 type BrowserWrite = { name: string; value: string } | { name: string; workspace: JsonRecord };
