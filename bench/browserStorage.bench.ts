@@ -34,6 +34,7 @@ interface Figures {
   idleTask: number;
   hydrate: number[];
   parseFile: number[];
+  readAndParse: number[];
   parseWorkspace: number[];
   fileBytes: number;
 }
@@ -197,11 +198,16 @@ async function measure(pictures: number): Promise<Figures> {
       const file = await (await (await root.getFileHandle('workspace.json')).getFile()).text();
       const hydrate: number[] = [];
       const parseFile: number[] = [];
+      // The same file read and parsed once, bare.
+      const readAndParse: number[] = [];
       const parseWorkspace: number[] = [];
       for (let round = 0; round < rounds; round++) {
         const t0 = performance.now();
         JSON.parse(file);
         parseFile.push(performance.now() - t0);
+        const r0 = performance.now();
+        JSON.parse(await (await (await root.getFileHandle('workspace.json')).getFile()).text());
+        readAndParse.push(performance.now() - r0);
         const t1 = performance.now();
         JSON.parse(text);
         parseWorkspace.push(performance.now() - t1);
@@ -221,6 +227,7 @@ async function measure(pictures: number): Promise<Figures> {
         idleTask,
         hydrate,
         parseFile,
+        readAndParse,
         parseWorkspace,
         fileBytes: file.length,
       };
@@ -256,7 +263,8 @@ describe('workspace storage in Chromium', () => {
           `${label}: hydration ${ms(median(found.hydrate))} ms; JSON.parse of the workspace text ${ms(parse)} ms: ` +
             `${(median(found.hydrate) / parse).toFixed(2)}x; JSON.parse of the mirror file it reads ` +
             `(${(found.fileBytes / 1024 / 1024).toFixed(1)} MiB) ${ms(median(found.parseFile))} ms: ` +
-            `${(median(found.hydrate) / median(found.parseFile)).toFixed(2)}x`,
+            `${(median(found.hydrate) / median(found.parseFile)).toFixed(2)}x; the file read and parsed bare ` +
+            `${ms(median(found.readAndParse))} ms: ${(median(found.hydrate) / median(found.readAndParse)).toFixed(2)}x`,
         );
       },
       { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },

@@ -20,9 +20,13 @@ function seededWorkspace(): string {
   return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
 }
 
-/** From now on every database write fails as a full disk makes it fail, until `refuse(false)`. */
-function refuseWrites(page: Page, refusing: boolean): Promise<void> {
-  return page.evaluate((on) => {
+/**
+ * From now on every database write fails as a full disk makes it fail, until
+ * `refuseWrites(page, false)`: on the page and in the worker that writes the
+ * workspace's records.
+ */
+async function refuseWrites(page: Page, refusing: boolean): Promise<void> {
+  const refuse = (on: boolean) => {
     const proto = IDBObjectStore.prototype as IDBObjectStore & { realPut?: IDBObjectStore['put'] };
     proto.realPut ??= proto.put;
     proto.put = on
@@ -30,7 +34,10 @@ function refuseWrites(page: Page, refusing: boolean): Promise<void> {
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         }
       : proto.realPut;
-  }, refusing);
+  };
+  const writers = page.workers().filter((worker) => worker.url().includes('databaseWriter'));
+  expect(writers).toHaveLength(1);
+  await Promise.all([page.evaluate(refuse, refusing), ...writers.map((worker) => worker.evaluate(refuse, refusing))]);
 }
 
 async function renameProject(page: Page, name: string): Promise<void> {

@@ -138,10 +138,9 @@ async function writeMirror(request: {
       if (!unchanged) await writeMirrorFile(folder, 'project.json', project.file());
       const ids = referencedAssetIds(project.record);
       const copied = new Map(before?.copied);
-      let assetsComplete = true;
-      for (const assetId of ids) {
-        if (!(await copyAssetUnlessPresent(root, assets, assetId, copied))) assetsComplete = false;
-      }
+      // Each asset is its own file: looking them up at once saves a round trip per picture.
+      const held = await Promise.all([...ids].map((assetId) => copyAssetUnlessPresent(root, assets, assetId, copied)));
+      const assetsComplete = held.every(Boolean);
       next.set(project.id, { parts: project.parts, copied, assetsComplete });
     }
     await writeMirrorFile(root, 'workspace.json', request.file());
@@ -204,22 +203,35 @@ function parseOrUndefined(text: string): unknown {
 const SAVED_AT_PREFIX = /^\{"savedAt":(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?),"value":"/;
 
 /**
- * The mirror's `workspace.json` before it is parsed: its counter when the
- * file starts as this page writes it, and `parse`, which gives what
- * `readWorkspaceMirror` gives, with the workspace parsed, each text once.
+ * The mirror's `workspace.json` before it is read in full: its counter, from
+ * the file's head when the file starts as this page writes it, and `parse`,
+ * which reads the file and gives what `readWorkspaceMirror` gives, with the
+ * workspace parsed, each text once.
  */
 export async function readWorkspaceMirrorFile(): Promise<{
   savedAt: number | undefined;
-  parse(): { savedAt: number; value: unknown } | null;
+  parse(): Promise<{ savedAt: number; value: unknown } | null>;
 } | null> {
   const root = await openMirrorRoot();
   if (!root) return null;
-  const text = await readMirrorText(root, 'workspace.json');
-  if (text === null) return null;
-  const prefix = SAVED_AT_PREFIX.exec(text.slice(0, 64));
+  const file = await readMirrorBlob(root, 'workspace.json');
+  if (file === null) return null;
+  let head: string;
+  try {
+    head = await file.slice(0, 64).text();
+  } catch {
+    return null;
+  }
+  const prefix = SAVED_AT_PREFIX.exec(head);
   return {
     savedAt: prefix ? Number(prefix[1]) : undefined,
-    parse() {
+    async parse() {
+      let text: string;
+      try {
+        text = await file.text();
+      } catch {
+        return null;
+      }
       const parsed = parseOrUndefined(text);
       if (typeof parsed === 'object' && parsed !== null) {
         const { savedAt, value } = parsed as { savedAt?: unknown; value?: unknown };

@@ -1,7 +1,8 @@
 // Where the store's persisted workspace goes: project folders or one file on
 // the desktop, the browser's database plus a mirror copy on the web. The back
 // end is chosen at every call, since the desktop bridge is all that decides it.
-import { del, get, set, setMany } from 'idb-keyval';
+import { del, get, set } from 'idb-keyval';
+import { prepareDatabaseWriter, writeDatabaseRecords } from './databaseWriter';
 import type { ProjectRegistryState, SablewrenDesktop } from '../../bridge';
 import { GUIDE_PROJECT_ID, isRecord } from '../model';
 import { PERSIST_VERSION } from './persistedFormat';
@@ -78,6 +79,7 @@ function rememberStoredOthers(others: string): void {
 }
 
 async function browserGetItem(name: string): Promise<string | null> {
+  prepareDatabaseWriter();
   const mirror = await readWorkspaceMirror();
   const stored = await get<string>(name);
   const main = typeof stored === 'string' ? stored : readLegacyValue(name);
@@ -111,14 +113,15 @@ async function browserGetItem(name: string): Promise<string | null> {
  * nothing of the database but its counter and the others record's text.
  */
 async function browserGetWorkspace(name: string): Promise<StoredWorkspace> {
+  prepareDatabaseWriter();
   const storedCounter = await get<number>(savedAtKey(name));
   const counter = typeof storedCounter === 'number' ? storedCounter : 0;
   const mirrorFile = await readWorkspaceMirrorFile();
   let mirror: { savedAt: number; value: unknown } | null | undefined;
-  const parseMirror = () => (mirror === undefined ? (mirror = mirrorFile?.parse() ?? null) : mirror);
+  const parseMirror = async () => (mirror === undefined ? (mirror = (await mirrorFile?.parse()) ?? null) : mirror);
   // A file whose head shows a counter below the database's cannot win.
   if (mirrorFile !== null && (mirrorFile.savedAt === undefined || mirrorFile.savedAt >= counter)) {
-    const winner = parseMirror();
+    const winner = await parseMirror();
     if (winner !== null && winner.savedAt >= counter) {
       saveCounter = Math.max(saveCounter, counter, winner.savedAt);
       const others = await get<string>(othersKey(name));
@@ -129,7 +132,7 @@ async function browserGetWorkspace(name: string): Promise<StoredWorkspace> {
   const stored = await get<string>(name);
   const main = typeof stored === 'string' ? stored : readLegacyValue(name);
   if (main === null) {
-    const only = parseMirror();
+    const only = await parseMirror();
     saveCounter = Math.max(saveCounter, counter, only?.savedAt ?? 0);
     return only ? { value: only.value } : null;
   }
@@ -161,7 +164,7 @@ async function writeBrowserWorkspace(request: { name: string; value: string }): 
   const entries: [IDBValidKey, unknown][] = [];
   if (others !== lastOthersJson) entries.push([othersKey(name), others]);
   entries.push([name, main], [savedAtKey(name), counter]);
-  await setMany(entries);
+  await writeDatabaseRecords(entries);
   lastOthersJson = others;
   lastOthersValue = undefined;
   saveCounter = Math.max(saveCounter, counter);
@@ -210,7 +213,7 @@ async function writeBrowserState(name: string, value: JsonRecord): Promise<void>
   const entries: [IDBValidKey, unknown][] = [];
   if (others !== lastOthersJson) entries.push([othersKey(name), others]);
   entries.push([name, main], [savedAtKey(name), counter]);
-  await setMany(entries);
+  await writeDatabaseRecords(entries);
   lastOthersJson = others;
   lastOthersValue = othersValue;
   saveCounter = Math.max(saveCounter, counter);

@@ -1,0 +1,100 @@
+// The workspace's database records are written by a worker where the page can
+// start one, so that the database's copy of a large main record never holds
+// up the page; the worker writes to the same database of the same origin.
+// Where no worker can be had (outside a browser), or once it has failed, the
+// page writes the records itself: what is stored is the same either way.
+import { setMany } from 'idb-keyval';
+
+export type DatabaseEntries = [IDBValidKey, unknown][];
+
+export interface DatabaseWriteRequest {
+  id: number;
+  entries: DatabaseEntries;
+}
+
+export interface DatabaseWriteReply {
+  id: number;
+  error?: { name: string; message: string };
+}
+
+interface Waiting {
+  entries: DatabaseEntries;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+let worker: Worker | null | undefined;
+let lastId = 0;
+const waiting = new Map<number, Waiting>();
+
+/** The error the worker reported, with its name kept, as the database raised it. */
+function replyError(error: { name: string; message: string }): Error {
+  const raised = new Error(error.message);
+  raised.name = error.name;
+  return raised;
+}
+
+/** The worker failed: what it held is written on the page, in the order given, and so is all that follows. */
+function giveUpWorker(failed: Worker): void {
+  if (worker !== failed) return;
+  worker = null;
+  failed.terminate();
+  const held = [...waiting.values()];
+  waiting.clear();
+  void held.reduce(
+    (previous, { entries, resolve, reject }) => previous.then(() => setMany(entries).then(resolve, reject)),
+    Promise.resolve(),
+  );
+}
+
+function startWorker(): Worker | null {
+  if (typeof Worker !== 'function' || typeof window === 'undefined') return null;
+  let started: Worker;
+  try {
+    started = new Worker(new URL('./databaseWriter.worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'workspace-database',
+    });
+  } catch {
+    return null;
+  }
+  started.addEventListener('message', (event: MessageEvent<DatabaseWriteReply>) => {
+    const { id, error } = event.data;
+    const entry = waiting.get(id);
+    if (!entry) return;
+    waiting.delete(id);
+    if (error) entry.reject(replyError(error));
+    else entry.resolve();
+  });
+  started.addEventListener('error', (event) => {
+    event.preventDefault();
+    giveUpWorker(started);
+  });
+  started.addEventListener('messageerror', () => giveUpWorker(started));
+  return started;
+}
+
+/** Starts the worker ahead of the first write, so that write does not wait for it to load. */
+export function prepareDatabaseWriter(): void {
+  if (worker === undefined) worker = startWorker();
+}
+
+/** Stores the entries in one transaction of the default database store. */
+export function writeDatabaseRecords(entries: DatabaseEntries): Promise<void> {
+  prepareDatabaseWriter();
+  const target = worker ?? null;
+  if (target === null) return setMany(entries);
+  return new Promise<void>((resolve, reject) => {
+    const id = ++lastId;
+    waiting.set(id, { entries, resolve, reject });
+    try {
+      target.postMessage({ id, entries } satisfies DatabaseWriteRequest);
+    } catch (error) {
+      // A record the worker cannot be sent (none the store makes): the page writes it.
+      waiting.delete(id);
+      setMany(entries).then(resolve, (failure: unknown) =>
+        reject(failure instanceof Error ? failure : new Error(String(failure ?? error))),
+      );
+    }
+  });
+}
