@@ -21,9 +21,10 @@ import { seedBrowserStorage } from '../e2e/browserStorage';
 import { AUTOSAVE_DELAY_MS } from '../src/editor/document';
 import type { BinderNode } from '../src/store/model';
 import { PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
-import { startTrace, stopTrace } from './mainThreadTrace';
+import { startTrace, stopTrace, type LongestTask } from './mainThreadTrace';
 import { novelProject, writeNovel } from './novelProject';
 import { quantile } from './keyToFrame';
+import { startProfile, stopProfile } from './scriptProfile';
 import { installSaveProbe, markProbe, readSave, waitForSave, type SaveRecord } from './saveProbe';
 
 const EDITS = 10;
@@ -32,6 +33,10 @@ const PICTURE_BYTES = 2 * 1024 * 1024;
 const FRAME_MS = 16;
 // Longer than the autosave's delay, so a second write of the same edit would be seen.
 const QUIET_MS = 700;
+// Lines of a task's outline shown.
+const OUTLINE_LINES = 14;
+const PROFILED_EDITS = 5;
+const PROFILE_LINES = 10;
 const BASELINE_ROUNDS = 12;
 
 let server: PreviewServer;
@@ -197,7 +202,14 @@ const median = (values: number[]) =>
   );
 const max = (values: number[]) => Math.max(0, ...values);
 
-function report(label: string, first: SaveRecord, saves: SaveRecord[], tasks: number[], baseline: number): void {
+function report(
+  label: string,
+  first: SaveRecord,
+  saves: SaveRecord[],
+  traced: LongestTask[],
+  baseline: { ms: number; bytes: number },
+): void {
+  const tasks = traced.map((task) => task.duration);
   const database = saves.map((save) => save.databaseDone - save.autosave);
   const mirror = saves.map((save) => save.mirrorDone - save.autosave);
   const fromKey = saves.map((save) => Math.max(save.databaseDone, save.mirrorDone) - save.keydown);
@@ -207,12 +219,13 @@ function report(label: string, first: SaveRecord, saves: SaveRecord[], tasks: nu
   const verdict = (value: number) => (value <= FRAME_MS ? 'within' : 'over');
   figures.push(
     `${label}:`,
-    `  baseline, JSON.stringify of the edited project record: ${ms(baseline)}`,
-    `  autosave start to database transaction complete: median ${ms(median(database))} (${(median(database) / baseline).toFixed(1)}x), max ${ms(max(database))}`,
-    `  autosave start to mirror workspace.json written: median ${ms(median(mirror))} (${(median(mirror) / baseline).toFixed(1)}x), max ${ms(max(mirror))}`,
+    `  baseline, JSON.stringify of the edited project record (${kib(baseline.bytes)}): ${ms(baseline.ms)}`,
+    `  autosave start to database transaction complete: median ${ms(median(database))} (${(median(database) / baseline.ms).toFixed(1)}x), max ${ms(max(database))}`,
+    `  autosave start to mirror workspace.json written: median ${ms(median(mirror))} (${(median(mirror) / baseline.ms).toFixed(1)}x), max ${ms(max(mirror))}`,
     `  key to both copies written (the ${AUTOSAVE_DELAY_MS} ms autosave delay included): median ${ms(median(fromKey))}`,
     `  longest main-thread task, key to save complete: median ${ms(median(tasks))}, max ${ms(max(tasks))} ` +
-      `(${verdict(max(tasks))} ${FRAME_MS} ms; ${tasks.filter((task) => task > FRAME_MS).length} of ${tasks.length} edits over)`,
+      `(${verdict(max(tasks))} ${FRAME_MS} ms; ${tasks.filter((task) => task > FRAME_MS).length} of ${tasks.length} edits over; ` +
+      `tasks over ${FRAME_MS} ms per edit: median ${median(traced.map((task) => task.over))})`,
     `  longest frame gap, key to save complete: median ${ms(median(gaps))}, max ${ms(max(gaps))}; ` +
       `tasks of 50 ms or more: ${longTasks.length}${longTasks.length ? `, longest ${ms(max(longTasks))}` : ''}`,
     `  database saves per edit: ${Math.min(...writes)}–${Math.max(...writes)}; ` +
@@ -245,24 +258,26 @@ describe('one edit saved in the 523,000-word workspace', () => {
           for (let i = 0; i < EDITS; i += 1) traced.push(await editAndSave(page));
           const trace = await stopTrace(session, page);
           const tasks = traced.map((save) =>
-            trace.longestTask(save.keydown, Math.max(save.databaseDone, save.mirrorDone)),
+            trace.longestTask(save.keydown, Math.max(save.databaseDone, save.mirrorDone), FRAME_MS),
           );
+          await startProfile(session);
+          for (let i = 0; i < PROFILED_EDITS; i += 1) await editAndSave(page);
+          const profile = await stopProfile(session);
           const baseline = await timeBaseline(page);
-          report(
-            label,
-            first,
-            saves,
-            tasks.map((task) => task.duration),
-            baseline.ms,
-          );
-          const longest = tasks.reduce((a, b) => (b.duration > a.duration ? b : a));
+          report(label, first, saves, tasks, baseline);
+          const byLength = [...tasks].sort((a, b) => a.duration - b.duration);
+          for (const [which, task] of [
+            ['median', byLength[Math.floor(byLength.length / 2)]!],
+            ['longest', byLength.at(-1)!],
+          ] as const) {
+            figures.push(
+              `  inside the ${which} edit's longest task:`,
+              ...task.inside.slice(0, OUTLINE_LINES).map((line) => `    ${line}`),
+            );
+          }
           figures.push(
-            `  inside the longest task (${ms(longest.duration)}): ` +
-              longest.inside
-                .slice(0, 5)
-                .map(([name, time]) => `${name} ${ms(time)}`)
-                .join(', '),
-            `  edited project record: ${kib(baseline.bytes)}`,
+            `  script self time per edit (sampled over ${PROFILED_EDITS} edits):`,
+            ...profile.slice(0, PROFILE_LINES).map(([name, time]) => `    ${name} ${ms(time / PROFILED_EDITS)}`),
           );
         } finally {
           await context.close();

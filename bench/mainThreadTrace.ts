@@ -12,15 +12,53 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
+  args?: { data?: { functionName?: string; url?: string; lineNumber?: number } };
 }
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8'];
 const SYNC_MARK = 'sablewren-bench-clock';
 const TASK = 'RunTask';
 
+export interface LongestTask {
+  duration: number;
+  /** Tasks longer than the threshold in the same span. */
+  over: number;
+  /** What ran inside it, nested: one line per event of at least a millisecond, a few levels deep. */
+  inside: string[];
+}
+
 export interface MainThreadTrace {
-  /** The longest task of the main thread within [from, to] of the page's clock, and what ran in it. */
-  longestTask(from: number, to: number): { duration: number; inside: [string, number][] };
+  /** The longest task of the main thread within [from, to] of the page's clock. */
+  longestTask(from: number, to: number, threshold: number): LongestTask;
+}
+
+const DEPTH = 5;
+const SHOWN_MS = 1;
+
+function label(event: TraceEvent): string {
+  const data = event.args?.data;
+  if (!data?.functionName && !data?.url) return event.name;
+  const where = data.url ? ` ${data.url.replace(/^.*\//, '')}:${data.lineNumber ?? 0}` : '';
+  return `${event.name} ${data.functionName || '(anonymous)'}${where}`;
+}
+
+/** The events inside the task as an indented outline, the task's own line first. */
+function outline(task: TraceEvent, thread: TraceEvent[]): string[] {
+  const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
+  const within = thread
+    .filter((event) => event !== task && event.ts >= task.ts && end(event) <= end(task))
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const lines = [`${label(task)} ${((task.dur ?? 0) / 1000).toFixed(1)} ms`];
+  const open: TraceEvent[] = [task];
+  for (const event of within) {
+    while (open.length > 1 && event.ts >= end(open.at(-1)!)) open.pop();
+    open.push(event);
+    const depth = open.length - 1;
+    if (depth <= DEPTH && (event.dur ?? 0) / 1000 >= SHOWN_MS) {
+      lines.push(`${'  '.repeat(depth)}${label(event)} ${((event.dur ?? 0) / 1000).toFixed(1)} ms`);
+    }
+  }
+  return lines;
 }
 
 export async function startTrace(session: CDPSession): Promise<void> {
@@ -56,28 +94,19 @@ export async function stopTrace(session: CDPSession, page: Page): Promise<MainTh
   const thread = events.filter((event) => event.pid === mark.pid && event.tid === mark.tid && event.ph === 'X');
   const tasks = thread.filter((event) => event.name === TASK);
   return {
-    longestTask(from, to) {
+    longestTask(from, to, threshold) {
       const [start, end] = [from * 1000 + offset, to * 1000 + offset];
-      let longest: TraceEvent | undefined;
-      for (const task of tasks) {
-        if (task.ts + (task.dur ?? 0) < start || task.ts > end) continue;
-        if (!longest || (task.dur ?? 0) > (longest.dur ?? 0)) longest = task;
-      }
-      if (!longest) return { duration: 0, inside: [] };
-      const taskEnd = longest.ts + (longest.dur ?? 0);
-      // The time of each kind of event that ran directly inside the task.
-      const within = thread
-        .filter((event) => event !== longest && event.ts >= longest.ts && event.ts + (event.dur ?? 0) <= taskEnd)
-        .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-      const byName = new Map<string, number>();
-      let reached = 0;
-      for (const event of within) {
-        if (event.ts < reached) continue;
-        reached = event.ts + (event.dur ?? 0);
-        byName.set(event.name, (byName.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
-      }
-      const inside = [...byName].sort((a, b) => b[1] - a[1]);
-      return { duration: (longest.dur ?? 0) / 1000, inside };
+      const span = tasks.filter((task) => task.ts + (task.dur ?? 0) >= start && task.ts <= end);
+      const longest = span.reduce<TraceEvent | undefined>(
+        (best, task) => (!best || (task.dur ?? 0) > (best.dur ?? 0) ? task : best),
+        undefined,
+      );
+      if (!longest) return { duration: 0, over: 0, inside: [] };
+      return {
+        duration: (longest.dur ?? 0) / 1000,
+        over: span.filter((task) => (task.dur ?? 0) / 1000 > threshold).length,
+        inside: outline(longest, thread),
+      };
     },
   };
 }
