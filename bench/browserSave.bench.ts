@@ -7,8 +7,9 @@
 // autosave's start to the database transaction's completion and to the
 // mirror's workspace.json closed, beside the baseline timed in the same page:
 // JSON.stringify of the edited project record as the save stored it. Also the
-// bytes one one-character edit writes, and the first save after the load
-// (which writes what the load found missing) on its own.
+// bytes one one-character edit writes; and, on their own, the save the
+// workspace makes at load (the first to write the mirror, and with pictures
+// the one that copies them into the project's folder) and the first edit.
 // Needs the built page (npm run build).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,7 +26,7 @@ import { startTrace, stopTrace, type LongestTask } from './mainThreadTrace';
 import { novelProject, writeNovel } from './novelProject';
 import { quantile } from './keyToFrame';
 import { startProfile, stopProfile } from './scriptProfile';
-import { installSaveProbe, markProbe, readSave, waitForSave, type SaveRecord } from './saveProbe';
+import { installSaveProbe, markProbe, readSave, settleLoad, waitForSave, type SaveRecord } from './saveProbe';
 
 const EDITS = 10;
 const PICTURES = 100;
@@ -222,7 +223,8 @@ function report(
     `  baseline, JSON.stringify of the edited project record (${kib(baseline.bytes)}): ${ms(baseline.ms)}`,
     `  autosave start to database transaction complete: median ${ms(median(database))} (${(median(database) / baseline.ms).toFixed(1)}x), max ${ms(max(database))}`,
     `  autosave start to mirror workspace.json written: median ${ms(median(mirror))} (${(median(mirror) / baseline.ms).toFixed(1)}x), max ${ms(max(mirror))}`,
-    `  key to both copies written (the ${AUTOSAVE_DELAY_MS} ms autosave delay included): median ${ms(median(fromKey))}`,
+    `  key to the database transaction complete, and to both copies written (the ${AUTOSAVE_DELAY_MS} ms autosave delay included): ` +
+      `median ${ms(median(saves.map((save) => save.databaseDone - save.keydown)))}, ${ms(median(fromKey))}`,
     `  longest main-thread task, key to save complete: median ${ms(median(tasks))}, max ${ms(max(tasks))} ` +
       `(${verdict(max(tasks))} ${FRAME_MS} ms; ${tasks.filter((task) => task > FRAME_MS).length} of ${tasks.length} edits over; ` +
       `tasks over ${FRAME_MS} ms per edit: median ${median(traced.map((task) => task.over))})`,
@@ -231,7 +233,7 @@ function report(
     `  database saves per edit: ${Math.min(...writes)}–${Math.max(...writes)}; ` +
       `bytes per one-character edit: ${kib(median(saves.map((save) => save.bytes.database)))} to the database, ` +
       `${kib(median(saves.map((save) => save.bytes.mirror)))} to the mirror`,
-    `  first save after the load: key to both copies ${ms(Math.max(first.databaseDone, first.mirrorDone) - first.keydown)}, ` +
+    `  first edit after the load: key to both copies ${ms(Math.max(first.databaseDone, first.mirrorDone) - first.keydown)}, ` +
       `${kib(first.bytes.database)} to the database, ${kib(first.bytes.mirror)} to the mirror, longest frame gap ${ms(first.longestFrameGap)}`,
   );
 }
@@ -248,6 +250,7 @@ describe('one edit saved in the 523,000-word workspace', () => {
           const page = await openNovel(context, pictures);
           await page.locator('.editor-content p').first().click();
           await page.keyboard.press('End');
+          const atLoad = await settleLoad(page, QUIET_MS);
           const first = await editAndSave(page);
           const saves: SaveRecord[] = [];
           for (let i = 0; i < EDITS; i += 1) saves.push(await editAndSave(page));
@@ -265,6 +268,11 @@ describe('one edit saved in the 523,000-word workspace', () => {
           const profile = await stopProfile(session);
           const baseline = await timeBaseline(page);
           report(label, first, saves, tasks, baseline);
+          figures.push(
+            atLoad
+              ? `  the save at load (before any edit): ${kib(atLoad.database)} to the database, ${kib(atLoad.mirror)} to the mirror`
+              : '  no save at load',
+          );
           const byLength = [...tasks].sort((a, b) => a.duration - b.duration);
           for (const [which, task] of [
             ['median', byLength[Math.floor(byLength.length / 2)]!],

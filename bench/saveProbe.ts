@@ -12,7 +12,8 @@ export interface SaveProbe {
   frames: number[];
   longTasks: { start: number; duration: number }[];
   keydowns: number[];
-  /** Starts of the callbacks of 400 ms timers: the editor's autosave delay. */
+  /** The editor's autosave delay, and the starts of the callbacks of timers of that length. */
+  autosaveDelay: number;
   autosaves: number[];
   /** Completions of the transactions that wrote the save counter. */
   database: { counter: unknown; done: number }[];
@@ -30,6 +31,7 @@ export async function installSaveProbe(page: Page, autosaveDelayMs: number): Pro
       frames: [],
       longTasks: [],
       keydowns: [],
+      autosaveDelay: delay,
       autosaves: [],
       database: [],
       mirror: [],
@@ -161,7 +163,9 @@ export function readSave(page: Page, mark: ProbeMark): Promise<SaveRecord> {
     const databaseDone = database[0]?.done ?? Number.NaN;
     const mirrorDone = mirror[0] ?? Number.NaN;
     const end = Math.max(databaseDone, mirrorDone);
-    const autosave = probe.autosaves.find((start) => start >= keydown && start <= databaseDone) ?? Number.NaN;
+    // Should the save no longer start from such a timer, the delay after the key stands in for it.
+    const autosave =
+      probe.autosaves.find((start) => start >= keydown && start <= databaseDone) ?? keydown + probe.autosaveDelay;
     let longestFrameGap = 0;
     for (let i = 1; i < probe.frames.length; i += 1) {
       const [before, after] = [probe.frames[i - 1]!, probe.frames[i]!];
@@ -184,4 +188,23 @@ export function readSave(page: Page, mark: ProbeMark): Promise<SaveRecord> {
       },
     };
   }, mark);
+}
+
+/**
+ * Waits for the save the workspace makes of its own at load (the fix-ups'
+ * change), when it makes one, and for quiet after it; gives what the page
+ * has written so far, or nothing when no save came.
+ */
+export async function settleLoad(page: Page, quietMs: number): Promise<SaveProbe['bytes'] | undefined> {
+  const saved = await page
+    .waitForFunction(() => (window as unknown as ProbeWindow).saveProbe.mirror.length > 0, undefined, {
+      polling: 100,
+      timeout: 30_000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  await page.waitForTimeout(quietMs);
+  return saved ? page.evaluate(() => ({ ...(window as unknown as ProbeWindow).saveProbe.bytes })) : undefined;
 }
