@@ -227,7 +227,7 @@ function report(
       `median ${ms(median(saves.map((save) => save.databaseDone - save.keydown)))}, ${ms(median(fromKey))}`,
     `  longest main-thread task, key to save complete: median ${ms(median(tasks))}, max ${ms(max(tasks))} ` +
       `(${verdict(max(tasks))} ${FRAME_MS} ms; ${tasks.filter((task) => task > FRAME_MS).length} of ${tasks.length} edits over; ` +
-      `tasks over ${FRAME_MS} ms per edit: median ${median(traced.map((task) => task.over))})`,
+      `tasks over ${FRAME_MS} ms per edit: median ${median(traced.map((task) => task.over.length))})`,
     `  longest frame gap, key to save complete: median ${ms(median(gaps))}, max ${ms(max(gaps))}; ` +
       `tasks of 50 ms or more: ${longTasks.length}${longTasks.length ? `, longest ${ms(max(longTasks))}` : ''}`,
     `  database saves per edit: ${Math.min(...writes)}–${Math.max(...writes)}; ` +
@@ -279,7 +279,7 @@ describe('one edit saved in the 523,000-word workspace', () => {
             ['longest', byLength.at(-1)!],
           ] as const) {
             figures.push(
-              `  inside the ${which} edit's longest task:`,
+              `  the ${which} edit's tasks over ${FRAME_MS} ms, in order: ${task.over.map(ms).join(', ')}; inside its longest:`,
               ...task.inside.slice(0, OUTLINE_LINES).map((line) => `    ${line}`),
             );
           }

@@ -21,8 +21,8 @@ const TASK = 'RunTask';
 
 export interface LongestTask {
   duration: number;
-  /** Tasks longer than the threshold in the same span. */
-  over: number;
+  /** Tasks longer than the threshold in the same span, in ms, in their order. */
+  over: number[];
   /** What ran inside it, nested: one line per event of at least a millisecond, a few levels deep. */
   inside: string[];
 }
@@ -101,10 +101,10 @@ export async function stopTrace(session: CDPSession, page: Page): Promise<MainTh
         (best, task) => (!best || (task.dur ?? 0) > (best.dur ?? 0) ? task : best),
         undefined,
       );
-      if (!longest) return { duration: 0, over: 0, inside: [] };
+      if (!longest) return { duration: 0, over: [], inside: [] };
       return {
         duration: (longest.dur ?? 0) / 1000,
-        over: span.filter((task) => (task.dur ?? 0) / 1000 > threshold).length,
+        over: span.map((task) => (task.dur ?? 0) / 1000).filter((duration) => duration > threshold),
         inside: outline(longest, thread),
       };
     },
