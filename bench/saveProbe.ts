@@ -4,7 +4,8 @@
 // bytes reach each, and how long the page is held meanwhile (the gaps between
 // animation frames, and the tasks a long-task observer reports). The app's
 // code is not touched: the probe wraps the platform's prototypes before the
-// app loads, so it sees whatever the save path does.
+// app loads, so it sees whatever the save path does, on the page or in the
+// worker that puts the records.
 import type { Page } from 'playwright-core';
 
 export interface SaveProbe {
@@ -81,6 +82,31 @@ export async function installSaveProbe(page: Page, autosaveDelayMs: number): Pro
         );
       }
       return request;
+    };
+
+    // The workspace's records may be put by a worker: its requests and answers
+    // are seen where they cross, on the page's side.
+    const PageWorker = window.Worker;
+    window.Worker = class extends PageWorker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        if (options?.name !== 'workspace-database') return;
+        const counters = new Map<unknown, unknown>();
+        const post = this.postMessage.bind(this) as (message: unknown, transfer?: Transferable[]) => void;
+        this.postMessage = ((message: { id?: unknown; entries?: [unknown, unknown][] }, transfer?: Transferable[]) => {
+          for (const [key, value] of message.entries ?? []) {
+            probe.bytes.database += sizeOf(value);
+            if (typeof key === 'string' && key.endsWith('-saved-at')) counters.set(message.id, value);
+          }
+          post(message, transfer);
+        }) as Worker['postMessage'];
+        this.addEventListener('message', (event: MessageEvent<{ id?: unknown; error?: unknown }>) => {
+          const { id, error } = event.data;
+          if (error === undefined && counters.has(id))
+            probe.database.push({ counter: counters.get(id), done: performance.now() });
+          counters.delete(id);
+        });
+      }
     };
 
     const names = new WeakMap<object, string>();

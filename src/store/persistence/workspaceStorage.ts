@@ -198,6 +198,9 @@ async function writeBrowserState(name: string, value: JsonRecord): Promise<void>
     await writeBrowserWorkspace({ name, value: JSON.stringify(value) });
     return;
   }
+  // The change that called for this save has just been made in the same
+  // task; the text is made in the next one.
+  await yieldToPage();
   const othersValue = state['otherProjects'];
   const othersKnown = lastOthersJson !== undefined && isRecord(othersValue) && othersValue === lastOthersValue;
   const others = othersKnown

@@ -49,6 +49,11 @@ function compactMap(map: JsonRecord): string {
 }
 
 // ---- the mirror's files, as Blobs ------------------------------------------
+//
+// A file is a Blob of few parts: each field that is an object is one Blob
+// kept beside it, and a map of many records is a row of Blobs of a few dozen
+// records each. The browser copies a Blob's list of parts into every Blob made
+// of it, so the parts are kept few, and each is encoded from one text.
 
 const escapedBlobs = new WeakMap<object, Blob>();
 // Indented Blobs by the depth at which the value sits inside its file.
@@ -61,129 +66,124 @@ const indentedBlobs = new WeakMap<object, Map<number, Blob>>();
  */
 const escaped = (text: string): string => JSON.stringify(text).slice(1, -1);
 
-/** The text before an entry's value, its separator from the entry before it included. */
-function entryHead(key: string, indent: number | null): string {
+const pad = (depth: number) => '  '.repeat(depth);
+
+/** How a file writes its values: escaped inside the workspace file's string, or indented at a depth. */
+type Form = { escaped: true } | { escaped: false; depth: number };
+
+/** The text of a value as the form writes it; undefined where JSON leaves the value out. */
+function formText(value: unknown, form: Form): string | undefined {
+  if (form.escaped) {
+    const text = compactValue(value);
+    return text === undefined ? undefined : escaped(text);
+  }
+  const standalone = JSON.stringify(value, null, 2) as string | undefined;
+  // Line breaks occur only between tokens (those inside strings are escaped),
+  // so a nested value is its own text with each line moved in.
+  return standalone === undefined || form.depth === 0
+    ? standalone
+    : standalone.replaceAll('\n', `\n${pad(form.depth)}`);
+}
+
+/** The text before an entry's value, with the separator from the entry before it unless it is the first. */
+function entryHead(key: string, form: Form, first: boolean): string {
   const name = JSON.stringify(key);
-  return indent === null ? `,${escaped(name)}:` : `,\n${pad(indent + 1)}${name}: `;
+  if (form.escaped) return `${first ? '' : ','}${escaped(name)}:`;
+  return `${first ? '' : ','}\n${pad(form.depth + 1)}${name}: `;
 }
 
-/** How many characters (one byte each) of separator lead every entry's head. */
-const separatorLength = (indent: number | null) => (indent === null ? 1 : 2);
-
-/** The object around its entries, each led by its separator. */
-function wrapEntries(entries: Blob, indent: number | null): BlobPart[] {
-  const inner = entries.slice(separatorLength(indent));
-  if (indent === null) return ['{', inner, '}'];
-  return entries.size === 0 ? ['{}'] : ['{\n', inner, `\n${pad(indent)}}`];
+/** An object around its entries' parts. */
+function wrapObject(inner: readonly BlobPart[], form: Form): BlobPart[] {
+  if (form.escaped) return ['{', ...inner, '}'];
+  return inner.length === 0 ? ['{}'] : ['{', ...inner, `\n${pad(form.depth)}}`];
 }
 
-/** `{"key":part,...}` (escaped, or indented at `indent`) from parts already made. */
-function blobObject(entries: Entries<BlobPart>, indent: number | null): BlobPart[] {
-  const parts: BlobPart[] = [];
-  for (const [key, part] of entries) if (part !== undefined) parts.push(entryHead(key, indent), part);
-  return wrapEntries(new Blob(parts), indent);
+/** `{"key":part,...}` from parts already made; entries without a part are left out. */
+function blobObject(entries: Entries<BlobPart | readonly BlobPart[]>, form: Form): BlobPart[] {
+  const inner: BlobPart[] = [];
+  for (const [key, part] of entries) {
+    if (part === undefined) continue;
+    inner.push(entryHead(key, form, inner.length === 0));
+    if (Array.isArray(part)) inner.push(...(part as readonly BlobPart[]));
+    else inner.push(part as BlobPart);
+  }
+  return wrapObject(inner, form);
 }
 
-// A map of many records is composed of chunks of consecutive entries, each
+/** A value as the form writes it: a Blob kept beside an object, the text itself for anything else. */
+function valuePart(value: unknown, form: Form): BlobPart | undefined {
+  if (typeof value !== 'object' || value === null) return formText(value, form);
+  const known = form.escaped ? escapedBlobs.get(value) : indentedBlobs.get(value)?.get(form.depth);
+  if (known) return known;
+  const text = formText(value, form);
+  if (text === undefined) return undefined;
+  const blob = new Blob([text]);
+  if (form.escaped) escapedBlobs.set(value, blob);
+  else {
+    let byDepth = indentedBlobs.get(value);
+    if (!byDepth) indentedBlobs.set(value, (byDepth = new Map<number, Blob>()));
+    byDepth.set(form.depth, blob);
+  }
+  return blob;
+}
+
+// A map of many records is written in chunks of consecutive entries, each
 // kept while it holds the same records under the same keys: an edit of one
-// record builds one chunk again and joins the few chunks, not every record.
-const CHUNK_ENTRIES = 32;
+// record writes one chunk again, not every record.
+const CHUNK_ENTRIES = 16;
 interface Chunk {
   entries: readonly (readonly [string, unknown])[];
+  /** Whether it opens the map, so its first entry has no separator. */
+  opens: boolean;
   blob: Blob;
 }
-// Chunks by the first record they hold, for each way of writing them.
+// Chunks by the first record they hold, for each form.
 const chunksByForm = new Map<string, WeakMap<object, Chunk>>();
 
 const sameEntries = (left: readonly (readonly [string, unknown])[], right: readonly (readonly [string, unknown])[]) =>
   left.length === right.length && left.every(([key, value], at) => key === right[at]![0] && value === right[at]![1]);
 
-function chunkedObject(
-  map: JsonRecord,
-  indent: number | null,
-  partOf: (record: unknown) => BlobPart | undefined,
-): BlobPart[] {
-  const form = String(indent);
-  let chunks = chunksByForm.get(form);
-  if (!chunks) chunksByForm.set(form, (chunks = new WeakMap()));
-  const all = Object.entries(map);
+/** Whether JSON writes a value that sits in an object (it leaves out undefined, functions and symbols). */
+const writtenByJson = (value: unknown) =>
+  value !== undefined && typeof value !== 'function' && typeof value !== 'symbol';
+
+// The parts of maps, by map and form: a map's parts go into its file in
+// place, as a Blob made of them would cost its parts again in the file.
+const mapParts = new Map<string, WeakMap<object, BlobPart[]>>();
+
+/** A map whose records are written at the form's depth plus one: its parts, kept beside the map. */
+function mapPart(map: JsonRecord, form: Form): BlobPart[] {
+  const formKey = form.escaped ? 'escaped' : String(form.depth);
+  let known = mapParts.get(formKey);
+  if (!known) mapParts.set(formKey, (known = new WeakMap()));
+  const kept = known.get(map);
+  if (kept) return kept;
+  const inner: Form = form.escaped ? form : { escaped: false, depth: form.depth + 1 };
+  let chunks = chunksByForm.get(formKey);
+  if (!chunks) chunksByForm.set(formKey, (chunks = new WeakMap()));
+  const all = Object.entries(map).filter(([, record]) => writtenByJson(record));
   const blobs: Blob[] = [];
   for (let start = 0; start < all.length; start += CHUNK_ENTRIES) {
     const entries = all.slice(start, start + CHUNK_ENTRIES);
+    const opens = start === 0;
     const first = entries[0]![1];
     const keyed = typeof first === 'object' && first !== null;
-    const known = keyed ? chunks.get(first) : undefined;
-    if (known && sameEntries(known.entries, entries)) {
-      blobs.push(known.blob);
+    const chunk = keyed ? chunks.get(first) : undefined;
+    if (chunk && chunk.opens === opens && sameEntries(chunk.entries, entries)) {
+      blobs.push(chunk.blob);
       continue;
     }
-    const parts: BlobPart[] = [];
-    for (const [key, record] of entries) {
-      const part = partOf(record);
-      if (part !== undefined) parts.push(entryHead(key, indent), part);
-    }
-    const blob = new Blob(parts);
-    if (keyed) chunks.set(first, { entries, blob });
+    let text = '';
+    entries.forEach(([key, record], at) => {
+      text += entryHead(key, form, opens && at === 0) + formText(record, inner)!;
+    });
+    const blob = new Blob([text]);
+    if (keyed) chunks.set(first, { entries, opens, blob });
     blobs.push(blob);
   }
-  return wrapEntries(new Blob(blobs), indent);
-}
-
-/** The escaped compact text of a value, as a Blob for records. */
-function escapedPart(value: unknown): BlobPart | undefined {
-  if (typeof value !== 'object' || value === null) {
-    const text = JSON.stringify(value);
-    return text === undefined ? undefined : escaped(text);
-  }
-  const known = escapedBlobs.get(value);
-  if (known) return known;
-  const text = compactValue(value);
-  if (text === undefined) return undefined;
-  const blob = new Blob([escaped(text)]);
-  escapedBlobs.set(value, blob);
-  return blob;
-}
-
-function escapedMap(map: JsonRecord): Blob {
-  const known = escapedBlobs.get(map);
-  if (known) return known;
-  const blob = new Blob(chunkedObject(map, null, escapedPart));
-  escapedBlobs.set(map, blob);
-  return blob;
-}
-
-const pad = (depth: number) => '  '.repeat(depth);
-
-function cachedIndented(value: object, depth: number): Blob | undefined {
-  return indentedBlobs.get(value)?.get(depth);
-}
-
-function keepIndented(value: object, depth: number, blob: Blob): Blob {
-  let byDepth = indentedBlobs.get(value);
-  if (!byDepth) indentedBlobs.set(value, (byDepth = new Map<number, Blob>()));
-  byDepth.set(depth, blob);
-  return blob;
-}
-
-/** A value's text indented by two spaces as it reads at `depth` inside its file, as a Blob for records. */
-function indentedPart(value: unknown, depth: number): BlobPart | undefined {
-  if (typeof value !== 'object' || value === null) return JSON.stringify(value, null, 2);
-  const known = cachedIndented(value, depth);
-  if (known) return known;
-  const standalone = JSON.stringify(value, null, 2);
-  // Line breaks occur only between tokens (those inside strings are escaped),
-  // so a nested value is its own text with each line moved in.
-  return keepIndented(
-    value,
-    depth,
-    new Blob([depth === 0 ? standalone : standalone.replaceAll('\n', `\n${pad(depth)}`)]),
-  );
-}
-
-function indentedMap(map: JsonRecord, depth: number): Blob {
-  const known = cachedIndented(map, depth);
-  if (known) return known;
-  return keepIndented(map, depth, new Blob(chunkedObject(map, depth, (record) => indentedPart(record, depth + 1))));
+  const parts = wrapObject(blobs, form);
+  known.set(map, parts);
+  return parts;
 }
 
 /** The fields of the open project's record: the state less the workspace fields. */
@@ -196,15 +196,16 @@ const isRecordMap = (key: string, value: unknown): value is JsonRecord => key ==
 
 /** The mirror's `project.json` of the open project, from its fields. */
 export function openProjectFile(entries: readonly (readonly [string, unknown])[]): Blob {
+  const form: Form = { escaped: false, depth: 1 };
   const parts = entries.map(
-    ([key, value]) => [key, isRecordMap(key, value) ? indentedMap(value, 1) : indentedPart(value, 1)] as const,
+    ([key, value]) => [key, isRecordMap(key, value) ? mapPart(value, form) : valuePart(value, form)] as const,
   );
-  return new Blob(blobObject(parts, 0));
+  return new Blob(blobObject(parts, { escaped: false, depth: 0 }));
 }
 
 /** The mirror's `project.json` of another project: its record as it stands. */
 export function otherProjectFile(record: JsonRecord): Blob {
-  return indentedPart(record, 0) as Blob;
+  return valuePart(record, { escaped: false, depth: 0 }) as Blob;
 }
 
 /** `JSON.stringify` of the map of other projects. */
@@ -247,13 +248,22 @@ export function workspaceText(value: JsonRecord, state: JsonRecord, othersText: 
  * `PersistedWorkspace` text of `value` as it stands, other projects included.
  */
 export function workspaceMirrorFile(value: JsonRecord, state: JsonRecord, savedAt: number): Blob {
+  const form: Form = { escaped: true };
   const stateEntries = Object.entries(state).map(
-    ([key, item]) => [key, isStateMap(key, item) ? escapedMap(item) : escapedPart(item)] as const,
+    ([key, item]) => [key, isStateMap(key, item) ? mapPart(item, form) : valuePart(item, form)] as const,
   );
-  const stateBlob = new Blob(blobObject(stateEntries, null));
-  const workspace = blobObject(
-    Object.entries(value).map(([key, item]) => [key, key === 'state' ? stateBlob : escapedPart(item)]),
-    null,
-  );
-  return new Blob([`{"savedAt":${JSON.stringify(savedAt)},"value":"`, ...workspace, '"}']);
+  const stateParts = blobObject(stateEntries, form);
+  const workspace = Object.entries(value).flatMap(([key, item]): [string, BlobPart][] => {
+    if (key === 'state') return [[key, '']];
+    const part = valuePart(item, form);
+    return part === undefined ? [] : [[key, part]];
+  });
+  // The state's parts go in place, so that no Blob here is made of another made here.
+  const parts: BlobPart[] = [];
+  workspace.forEach(([key, part], at) => {
+    parts.push(entryHead(key, form, at === 0));
+    if (key === 'state') parts.push(...stateParts);
+    else parts.push(part);
+  });
+  return new Blob([`{"savedAt":${JSON.stringify(savedAt)},"value":"`, '{', ...parts, '}', '"}']);
 }
