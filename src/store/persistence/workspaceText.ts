@@ -28,7 +28,7 @@ function compactValue(value: unknown): string | undefined {
 /** `{"key":text,...}` from texts already made; entries without a text are left out, as JSON does. */
 function compactObject(entries: Entries<string>): string {
   // Joined by `+`, not `join`: the engine then links the texts instead of
-  // copying them, and the one copy is made when the database takes the text.
+  // copying them, and the one copy is made when the text is handed on.
   let text = '';
   let first = true;
   for (const [key, item] of entries) {
@@ -233,14 +233,9 @@ export function workspaceText(value: JsonRecord, state: JsonRecord, othersText: 
     stateEntries.push(['otherProjects', othersText]);
   }
   const stateText = compactObject(stateEntries);
-  const parts: string[] = [];
-  for (const [key, item] of Object.entries(value)) {
-    const text = key === 'state' ? stateText : compactValue(item);
-    if (text !== undefined) parts.push(JSON.stringify(key) + ':' + text);
-  }
-  // One flat copy here, in a step of its own: the database would otherwise
-  // flatten the linked texts inside its own copy, in one longer task.
-  return `{${parts.join(',')}}`;
+  return compactObject(
+    Object.entries(value).map(([key, item]) => [key, key === 'state' ? stateText : compactValue(item)]),
+  );
 }
 
 /**
