@@ -62,6 +62,20 @@ const workspaceText = JSON.stringify({
 });
 console.log(`workspace text: ${(workspaceText.length / 1024 / 1024).toFixed(1)} MiB for 40 projects of 12,500 words`);
 
+// One edit of the open project, given the workspace itself, as the store saves it.
+const editedValues = (() => {
+  let state = JSON.parse(workspaceText).state as Record<string, unknown>;
+  return () => {
+    const nodes = state['nodes'] as Record<string, BinderNode>;
+    const node = nodes['p0-scene-3']!;
+    state = {
+      ...state,
+      nodes: { ...nodes, [node.id]: { ...node, content: node.content.replace('"text":"', '"text":"x') } },
+    };
+    return { state, version: 14 };
+  };
+})();
+
 describe('save of 500,000 words in 40 projects', () => {
   bench(
     'serialise the workspace',
@@ -79,6 +93,35 @@ describe('save of 500,000 words in 40 projects', () => {
       await workspaceStorage.setItem('bench-workspace', workspaceText);
     },
     { iterations: 10, setup: () => resetWorkspaceStorageForTests() },
+  );
+
+  bench(
+    'baseline: JSON.stringify of the edited project record',
+    () => {
+      const { state } = editedValues();
+      const { projectId: _p, otherProjects: _o, projectOwners: _w, accountUid: _a, ...record } = state;
+      JSON.stringify(record);
+    },
+    { iterations: 20 },
+  );
+
+  bench(
+    'desktop: one edit given the workspace itself',
+    async () => {
+      await workspaceStorage.setWorkspace!('bench-workspace', editedValues());
+    },
+    {
+      iterations: 20,
+      setup: async () => {
+        const desk = createMemoryDesktop();
+        (globalThis as { window?: unknown }).window = { sablewrenDesktop: desk.bridge };
+        resetWorkspaceStorageForTests();
+        await workspaceStorage.setWorkspace!('bench-workspace', editedValues());
+      },
+      teardown: () => {
+        delete (globalThis as { window?: unknown }).window;
+      },
+    },
   );
 
   bench(

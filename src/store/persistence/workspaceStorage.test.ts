@@ -240,6 +240,9 @@ describe('desktop storage', () => {
     const value = workspace('p1', project('Book'));
     await workspaceStorage.setItem(NAME, value);
     expect(desk.workspace).toBe(value);
+    const withOthers = workspace('p1', project('Book'), { p2: project('Other \u2028') });
+    await workspaceStorage.setWorkspace!(NAME, JSON.parse(withOthers) as Record<string, unknown>);
+    expect(desk.workspace).toBe(withOthers);
     await workspaceStorage.removeItem(NAME);
     expect(desk.workspace).toBeNull();
   });
@@ -274,6 +277,75 @@ describe('desktop storage', () => {
     await workspaceStorage.setItem(NAME, workspace('a', project('Alpha'), {}));
     expect(desk.calls.filter((c) => c.startsWith('unregisterProject'))).toEqual(['unregisterProject b']);
     expect(desk.projects.has('c')).toBe(true);
+  });
+
+  test('a save given the workspace itself writes the files a save of its text writes, and only changed projects', async () => {
+    const alpha = project('Alpha', { nodes: { n: { id: 'n', title: 'Odd \u2028 é' } } });
+    const beta = project('Beta');
+    const open = project('Open', { nodes: { m: { id: 'm', content: '{"type":"doc"}' } } });
+    const state = (openRecord: Record<string, unknown>, others: Record<string, unknown>) => ({
+      state: {
+        projectId: 'o',
+        otherProjects: others,
+        projectOwners: { a: 'uid' },
+        accountUid: null,
+        editorEpoch: 2,
+        ...openRecord,
+      },
+      version: 14,
+    });
+    const renamed = { ...beta, name: 'Beta, renamed' };
+    const steps = [
+      state(open, { a: alpha, b: beta }),
+      state({ ...open, selectedId: 'm' }, { a: alpha, b: beta }),
+      state({ ...open, selectedId: 'm' }, { a: alpha, b: renamed }),
+    ];
+    const byText: Map<string, { name: string; text: string }>[] = [];
+    for (const step of steps) {
+      await workspaceStorage.setItem(NAME, JSON.stringify(step));
+      byText.push(new Map(desk.projects));
+    }
+    const textRegistry = structuredClone(desk.registry);
+    desk = createMemoryDesktop();
+    (globalThis as { window?: unknown }).window = { sablewrenDesktop: desk.bridge };
+    resetWorkspaceStorageForTests();
+    const writes: string[][] = [];
+    for (const [at, step] of steps.entries()) {
+      desk.calls.length = 0;
+      await workspaceStorage.setWorkspace!(NAME, step);
+      expect(new Map(desk.projects)).toEqual(byText[at]);
+      writes.push(desk.calls.filter((call) => call.startsWith('writeProject ')));
+    }
+    expect(desk.registry).toEqual(textRegistry);
+    expect(writes).toEqual([
+      ['writeProject a', 'writeProject b', 'writeProject o'],
+      ['writeProject o'],
+      ['writeProject b'],
+    ]);
+  });
+
+  test('a project not written for a failed save, or unavailable, is written at the next save', async () => {
+    const value = {
+      state: {
+        projectId: 'a',
+        otherProjects: { b: project('Beta') },
+        projectOwners: {},
+        accountUid: null,
+        editorEpoch: 0,
+        ...project('Alpha'),
+      },
+      version: 14,
+    };
+    desk.failOn.add('writeProject');
+    await expect(workspaceStorage.setWorkspace!(NAME, value)).rejects.toThrow('Project storage parent is unavailable');
+    desk.failOn.clear();
+    desk.calls.length = 0;
+    await workspaceStorage.setWorkspace!(NAME, value);
+    expect(desk.calls.filter((call) => call.startsWith('writeProject '))).toEqual(['writeProject b', 'writeProject a']);
+    desk.unavailable.add('b');
+    desk.calls.length = 0;
+    await workspaceStorage.setWorkspace!(NAME, value);
+    expect(desk.calls.filter((call) => call.startsWith('writeProject '))).toEqual(['writeProject b']);
   });
 
   test('a failing bridge rejects the save', async () => {

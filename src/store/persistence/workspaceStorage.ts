@@ -20,6 +20,9 @@ import {
   openProjectFile,
   otherProjectFile,
   otherProjectsText,
+  projectRecordText,
+  storedRecordText,
+  wholeWorkspaceText,
   workspaceMirrorFile,
   workspaceText,
 } from './workspaceText';
@@ -279,14 +282,21 @@ async function desktopGetItem(bridge: SablewrenDesktop): Promise<string | null> 
   return bridge.readWorkspace();
 }
 
-async function writeDesktopWorkspace(request: { bridge: SablewrenDesktop; value: string }): Promise<void> {
-  const { bridge, value } = request;
+// What each project file holds as of this page's last write of it: the
+// values its record was made of. A project whose values are all the same
+// objects is not written again; records are replaced, never mutated.
+const writtenDesktopProjects = new Map<string, readonly unknown[]>();
+
+type DesktopWrite = { bridge: SablewrenDesktop; value: string } | { bridge: SablewrenDesktop; workspace: JsonRecord };
+
+async function writeDesktopWorkspace(request: DesktopWrite): Promise<void> {
+  const { bridge } = request;
   const status = await bridge.projectStorageStatus();
   if (!status.configured) {
-    await bridge.writeWorkspace(value);
+    await bridge.writeWorkspace('value' in request ? request.value : wholeWorkspaceText(request.workspace));
     return;
   }
-  const parsed = parseJson(value);
+  const parsed = 'value' in request ? parseJson(request.value) : request.workspace;
   const state = isRecord(parsed) && isRecord(parsed['state']) ? parsed['state'] : undefined;
   if (!state || typeof state['projectId'] !== 'string') throw new Error('Invalid workspace state');
   const {
@@ -294,16 +304,34 @@ async function writeDesktopWorkspace(request: { bridge: SablewrenDesktop; value:
     otherProjects,
     projectOwners,
     accountUid: _accountUid,
-    ...openRecord
   } = state as JsonRecord & { projectId: string };
-  const all: JsonRecord = { ...(isRecord(otherProjects) ? otherProjects : {}) };
-  all[projectId] = openRecord;
+  // The open project's record is the state less the workspace fields; it keeps its editor epoch.
+  const openEntries = Object.entries(state).filter(
+    ([key]) => key !== 'projectId' && key !== 'otherProjects' && key !== 'projectOwners' && key !== 'accountUid',
+  );
+  const all = new Map<string, { parts: readonly unknown[]; text: () => string }>();
+  for (const [id, record] of Object.entries(isRecord(otherProjects) ? otherProjects : {})) {
+    if (isRecord(record)) all.set(id, { parts: [record], text: () => storedRecordText(record) });
+  }
+  const openRecord = Object.fromEntries(openEntries);
+  all.set(projectId, { parts: openEntries.flat(), text: () => projectRecordText(openRecord) });
   setActiveDesktopProjectId(projectId);
   const written: string[] = [];
-  for (const [id, record] of Object.entries(all)) {
-    if (id === GUIDE_PROJECT_ID || !isRecord(record)) continue;
-    const name = typeof record['name'] === 'string' ? record['name'] : '';
-    await bridge.writeProject(id, name, JSON.stringify(record));
+  for (const [id, { parts, text }] of all) {
+    if (id === GUIDE_PROJECT_ID) continue;
+    const before = writtenDesktopProjects.get(id);
+    const unchanged =
+      before !== undefined &&
+      status.projects[id]?.available === true &&
+      before.length === parts.length &&
+      before.every((part, at) => part === parts[at]);
+    if (!unchanged) {
+      const record = id === projectId ? openRecord : (parts[0] as JsonRecord);
+      const name = typeof record['name'] === 'string' ? record['name'] : '';
+      writtenDesktopProjects.delete(id);
+      await bridge.writeProject(id, name, text());
+      writtenDesktopProjects.set(id, parts);
+    }
     knownDesktopProjects.add(id);
     written.push(id);
   }
@@ -312,6 +340,7 @@ async function writeDesktopWorkspace(request: { bridge: SablewrenDesktop; value:
     if (!written.includes(id) && knownDesktopProjects.has(id)) {
       await bridge.unregisterProject(id);
       knownDesktopProjects.delete(id);
+      writtenDesktopProjects.delete(id);
     }
   }
   const owners = isRecord(projectOwners) ? projectOwners : {};
@@ -348,7 +377,7 @@ export const workspaceStorage: WorkspaceStorage = {
   },
   setWorkspace(name, workspace) {
     const bridge = desktopStorage();
-    return bridge ? desktopWrites({ bridge, value: JSON.stringify(workspace) }) : browserWrites({ name, workspace });
+    return bridge ? desktopWrites({ bridge, workspace }) : browserWrites({ name, workspace });
   },
   async removeItem(name) {
     const bridge = desktopStorage();
@@ -363,6 +392,7 @@ export function resetWorkspaceStorageForTests(): void {
   lastOthersJson = undefined;
   lastOthersValue = undefined;
   knownDesktopProjects.clear();
+  writtenDesktopProjects.clear();
   setActiveDesktopProjectId(null);
 }
 

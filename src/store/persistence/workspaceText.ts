@@ -262,3 +262,25 @@ export function workspaceMirrorFile(value: JsonRecord, state: JsonRecord, savedA
   });
   return new Blob([`{"savedAt":${JSON.stringify(savedAt)},"value":"`, '{', ...parts, '}', '"}']);
 }
+
+/** `JSON.stringify` of a project record put together now, made from its fields' texts. */
+export function projectRecordText(record: JsonRecord): string {
+  return compactObject(
+    Object.entries(record).map(([key, value]) => [
+      key,
+      isStateMap(key, value) ? compactMap(value) : compactValue(value),
+    ]),
+  );
+}
+
+/** `JSON.stringify` of a project record kept as it stands. */
+export function storedRecordText(record: JsonRecord): string {
+  return compactValue(record)!;
+}
+
+/** `JSON.stringify` of the whole `PersistedWorkspace` record. */
+export function wholeWorkspaceText(value: JsonRecord): string {
+  const state = value['state'];
+  if (!isRecord(state) || !isRecord(state['otherProjects'])) return JSON.stringify(value);
+  return workspaceText(value, state, compactMap(state['otherProjects']));
+}
