@@ -4,22 +4,17 @@
 // longest task the page runs while a save is under way, and the load beside a
 // bare JSON.parse of the bytes it reads; with and without 100 pictures of
 // 2 MiB in the mirror. Everything is timed inside the page.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { preview, type PreviewServer } from 'vite';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
-import { buildTestPages } from '../e2e/buildPages';
+import { serveTestPages, type TestPagesSite } from './testPagesSite';
 import { quantile } from './keyToFrame';
 import { NOVEL_PICTURES, novelWorkspace } from './novelWorkspace';
 
 const ROUNDS = 12;
 const PICTURE_BYTES = 2 * 1024 * 1024;
 
-let outDir: string;
-let server: PreviewServer;
+let site: TestPagesSite;
 let browser: Browser;
 let workspaceText = '';
 let editedId = '';
@@ -40,16 +35,7 @@ interface Figures {
 }
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'sablewren-bench-'));
-  await buildTestPages(outDir, '/');
-  server = await preview({
-    configFile: false,
-    root: process.cwd(),
-    base: '/',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
+  site = await serveTestPages();
   browser = await launchBrowser();
   const novel = await novelWorkspace();
   editedId = novel.editedId;
@@ -62,14 +48,13 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
-  rmSync(outDir, { recursive: true, force: true });
+  await site?.close();
   console.log(`\nWorkspace storage in Chromium (medians, ms):\n  ${figures.join('\n  ')}\n`);
 });
 
 async function measure(pictures: number): Promise<Figures> {
   const page = await browser.newPage();
-  const address = server.resolvedUrls?.local[0] ?? '';
+  const { address } = site;
   await page.goto(`${address}storage.html`);
   await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
   const result = await page.evaluate(

@@ -3,14 +3,10 @@
 // document, with the proofreading panel open beside the same keys with it
 // closed (the baseline, measured in the same page, in alternating rounds). The panel's findings must follow every key, so this is the cost
 // of keeping them current.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { preview, type PreviewServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
-import { buildTestPages } from '../e2e/buildPages';
+import { serveTestPages, type TestPagesSite } from './testPagesSite';
 import { installKeyToFrameProbe, quantile, typeAndMeasure } from './keyToFrame';
 
 const KEYSTROKES = 200;
@@ -21,28 +17,17 @@ const MODES = ['off', 'on'] as const;
 type Mode = (typeof MODES)[number];
 const samples = new Map<string, number[]>();
 
-let outDir: string;
-let server: PreviewServer;
+let site: TestPagesSite;
 let browser: Browser;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'sablewren-bench-'));
-  await buildTestPages(outDir, '/');
-  server = await preview({
-    configFile: false,
-    root: process.cwd(),
-    base: '/',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
+  site = await serveTestPages();
   browser = await launchBrowser();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
-  rmSync(outDir, { recursive: true, force: true });
+  await site?.close();
   const lines = SIZES.map((words) => {
     const [off, on] = MODES.map((mode) => samples.get(`${words}:${mode}`) ?? []);
     const figure = (q: number) =>
@@ -54,7 +39,7 @@ afterAll(async () => {
 
 async function openDocument(words: number): Promise<Page> {
   const page = await browser.newPage();
-  const address = server.resolvedUrls?.local[0] ?? '';
+  const { address } = site;
   await page.goto(`${address}editor.html?fresh&words=${words}`);
   await page.locator('.editor-content').waitFor({ timeout: 120_000 });
   await installKeyToFrameProbe(page);
