@@ -16,6 +16,7 @@ import { manuscriptFormatStyle } from './manuscriptFormatStyle';
 import { DocumentStatusBar } from './DocumentStatusBar';
 import { centreCaret } from './centreCaret';
 import { BlockDirection } from './blockDirection';
+import { OffscreenBlocks } from './offscreenBlocks';
 import { recallCaret, rememberCaret } from './caretMemory';
 import { countDocumentWords } from './shownWordCount';
 import { linkSelection, ReferencePicker, referenceChanges, unlinkMention, useReferenceSync } from '../references';
@@ -70,6 +71,7 @@ function openDocument(docId: string, editorRef: { current: Editor | null }, comp
   const extensions = [
     ...EDITOR_EXTENSIONS,
     BlockDirection,
+    OffscreenBlocks,
     WikiLinkExtension.configure({
       onNavigate: (title: string) => {
         const current = useProjectStore.getState();
