@@ -151,7 +151,11 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
     readOnly: opening.readOnly !== null,
     onChange: () => {
       if (!editor) return;
-      setRevision((count) => count + 1);
+      // Only the proofreading panel follows every change. Without it a keystroke
+      // redraws the editor only when the count changes, and each redraw while the
+      // text has focus walks the whole text (the view library notes the selection
+      // around every commit).
+      if (proofreadingOpen) setRevision((count) => count + 1);
       setWords(countDocumentWords(editor.state.doc));
       if (composition && scrollRef.current) centreCaret(editor, scrollRef.current);
     },
