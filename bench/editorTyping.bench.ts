@@ -2,16 +2,23 @@
 // document beside a 100-word one (the baseline: what the frame rhythm alone
 // costs): the time from each key event to the frame that shows it, over 300
 // keys at a writer's pace (80 to 200 ms apart, with a pause now and then in
-// which the autosave runs, so its work falls among the keys); and the cost
-// of one autosave (serialise, store update, persistence) at both sizes.
-import { mkdtempSync, rmSync } from 'node:fs';
+// which the autosave and the workspace save run, so their work falls among
+// the keys), typed in the built workspace with its binder, inspector and
+// header around the editor; and the cost of one autosave (serialise, store
+// update, persistence) at both sizes, on the editor's test page, whose hooks
+// start and await the save.
+// Needs the built page (npm run build).
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { preview, type PreviewServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
+import { seedBrowserStorage } from '../e2e/browserStorage';
 import { buildTestPages } from '../e2e/buildPages';
+import { chapterWorkspace } from '../e2e/folderViewWorkspace';
+import { buildProse } from '../e2e/pages/prose';
 import { installKeyToFrameProbe, quantile, typeAndMeasure } from './keyToFrame';
 
 const KEYSTROKES = 300;
@@ -25,10 +32,13 @@ const typingByWords = new Map<number, number[]>();
 
 let outDir: string;
 let server: PreviewServer;
+let appServer: PreviewServer;
 let browser: Browser;
 const figures: string[] = [];
 
 beforeAll(async () => {
+  if (!existsSync('dist/index.html')) throw new Error('Build the page first: npm run build');
+  appServer = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
   outDir = mkdtempSync(join(tmpdir(), 'sablewren-bench-'));
   await buildTestPages(outDir, '/');
   server = await preview({
@@ -45,6 +55,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
+  await new Promise<void>((resolve) => appServer?.httpServer.close(() => resolve()));
   rmSync(outDir, { recursive: true, force: true });
   const [small, large] = SIZES.map((words) => typingByWords.get(words) ?? []);
   const ratio = (q: number) => (quantile(large!, q) / quantile(small!, q)).toFixed(2);
@@ -58,6 +69,24 @@ async function openDocument(words: number): Promise<Page> {
   const page = await browser.newPage();
   const address = server.resolvedUrls?.local[0] ?? '';
   await page.goto(`${address}editor.html?fresh&words=${words}`);
+  await page.locator('.editor-content').waitFor({ timeout: 120_000 });
+  return page;
+}
+
+/** The workspace with one chapter holding a document of this many words, opened in the editor. */
+async function openInWorkspace(words: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const address = `${appServer.resolvedUrls?.local[0] ?? ''}app/`;
+  const content = buildProse(words);
+  const text = (JSON.parse(content) as { content: { content: { text: string }[] }[] }).content
+    .map((block) => block.content.map((run) => run.text).join(''))
+    .join('\n\n');
+  await seedBrowserStorage(page, address, chapterWorkspace('Part One', [{ title: 'Arrival', content, text }]));
+  await page.goto(address);
+  const row = page.locator('[role="treeitem"] .sb-binder-title', { hasText: /^Arrival$/ });
+  await row.waitFor({ timeout: 120_000 });
+  await row.click();
   await page.locator('.editor-content').waitFor({ timeout: 120_000 });
   // Key event to the frame after it: timed in the page, so the driver's round trips do not count.
   await installKeyToFrameProbe(page);
@@ -109,9 +138,12 @@ describe('document editor in Chromium', () => {
     bench(
       `${words.toLocaleString('en-GB')} words: ${KEYSTROKES} keystrokes and ${AUTOSAVES} autosaves`,
       async () => {
-        const page = await openDocument(words);
-        const typing = (await measureTyping(page)).sort((a, b) => a - b);
+        const workspace = await openInWorkspace(words);
+        const typing = (await measureTyping(workspace)).sort((a, b) => a - b);
+        await workspace.context().close();
         typingByWords.set(words, typing);
+        const page = await openDocument(words);
+        await page.locator('.editor-content p').first().click();
         const saves = await measureAutosave(page);
         await page.close();
         const median = (pick: (cost: AutosaveCost) => number) =>
@@ -121,7 +153,7 @@ describe('document editor in Chromium', () => {
           );
         figures.push(
           `${words.toLocaleString('en-GB')} words (${((saves[0]?.bytes ?? 0) / 1024).toFixed(0)} KiB stored):` +
-            ` key to frame median ${ms(quantile(typing, 0.5))}, 95th percentile ${ms(quantile(typing, 0.95))}, max ${ms(typing.at(-1) ?? 0)};` +
+            ` key to frame in the workspace median ${ms(quantile(typing, 0.5))}, 95th percentile ${ms(quantile(typing, 0.95))}, max ${ms(typing.at(-1) ?? 0)};` +
             ` one autosave: serialise ${ms(median((c) => c.serialise))}, flush with store update ${ms(median((c) => c.sync))},` +
             ` until persisted ${ms(median((c) => c.written))} (medians of ${AUTOSAVES})`,
         );

@@ -23,6 +23,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
+function nextFrames(count: number): Promise<void> {
+  return page.evaluate(async (frames) => {
+    for (let i = 0; i < frames; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+}
+
 /** Whether the block with this index lies within the editor's scrolled view. */
 function inView(index: number): Promise<boolean> {
   return page.evaluate((at) => {
@@ -56,7 +62,42 @@ test('the caret moves to the end and back through every block and types where it
 
   await page.keyboard.press('Control+Home');
   await expect.poll(() => inView(0), SCROLL_SETTLES).toBe(true);
+  await page.keyboard.type('Ahoy');
+  await expect(page.locator('.editor-content > p').first().textContent()).resolves.toMatch(/^Ahoy/);
   expect(errors).toEqual([]);
+});
+
+test('paging down carries the caret into blocks not shown before and types where it lands', async () => {
+  await page.locator('.editor-content p').first().click();
+  await page.keyboard.press('Control+Home');
+  // A held key repeats about thirty times a second, slower than the screen redraws.
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('PageDown');
+    await nextFrames(2);
+  }
+  await page.keyboard.type('Paged');
+  const landed = await page.evaluate(() =>
+    [...document.querySelectorAll('.editor-content > p')].findIndex((p) => p.textContent?.includes('Paged')),
+  );
+  expect(landed).toBeGreaterThan(12);
+  await expect.poll(() => inView(landed), SCROLL_SETTLES).toBe(true);
+});
+
+test.each([
+  ['from the end to the start', 'Control+End', 'Shift+Control+Home'],
+  ['from the start to the end', 'Control+Home', 'Shift+Control+End'],
+])('a selection stretched %s takes every block', async (_way, from, stretch) => {
+  await page.locator('.editor-content p').first().click();
+  await page.keyboard.press(from);
+  await page.keyboard.press(stretch);
+  const [selected, first, last] = await page.evaluate(() => [
+    window.getSelection()?.toString() ?? '',
+    document.querySelector('.editor-content > p')?.textContent ?? '',
+    document.querySelector('.editor-content > p:last-of-type')?.textContent ?? '',
+  ]);
+  expect(selected.length).toBeGreaterThan(400_000);
+  expect(selected.startsWith(first)).toBe(true);
+  expect(selected.endsWith(last)).toBe(true);
 });
 
 test('select all takes the text of every block, on screen or not', async () => {

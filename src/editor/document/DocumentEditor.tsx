@@ -16,6 +16,7 @@ import { manuscriptFormatStyle } from './manuscriptFormatStyle';
 import { DocumentStatusBar } from './DocumentStatusBar';
 import { centreCaret } from './centreCaret';
 import { BlockDirection } from './blockDirection';
+import { OffscreenBlocks } from './offscreenBlocks';
 import { recallCaret, rememberCaret } from './caretMemory';
 import { countDocumentWords } from './shownWordCount';
 import { linkSelection, ReferencePicker, referenceChanges, unlinkMention, useReferenceSync } from '../references';
@@ -70,6 +71,7 @@ function openDocument(docId: string, editorRef: { current: Editor | null }, comp
   const extensions = [
     ...EDITOR_EXTENSIONS,
     BlockDirection,
+    OffscreenBlocks,
     WikiLinkExtension.configure({
       onNavigate: (title: string) => {
         const current = useProjectStore.getState();
@@ -149,7 +151,11 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
     readOnly: opening.readOnly !== null,
     onChange: () => {
       if (!editor) return;
-      setRevision((count) => count + 1);
+      // Only the proofreading panel follows every change. Without it a keystroke
+      // redraws the editor only when the count changes, and each redraw while the
+      // text has focus walks the whole text (the view library notes the selection
+      // around every commit).
+      if (proofreadingOpen) setRevision((count) => count + 1);
       setWords(countDocumentWords(editor.state.doc));
       if (composition && scrollRef.current) centreCaret(editor, scrollRef.current);
     },

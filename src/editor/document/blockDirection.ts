@@ -1,80 +1,47 @@
 import { Extension } from '@tiptap/core';
-import type { Node as ProseMirrorNode } from '@tiptap/pm/model';
-import { Plugin, PluginKey, type Transaction } from '@tiptap/pm/state';
-import { Decoration, DecorationSet } from '@tiptap/pm/view';
+import { DOMSerializer, type DOMOutputSpec, type Node as ProseMirrorNode } from '@tiptap/pm/model';
+import { Plugin, PluginKey } from '@tiptap/pm/state';
+import type { NodeView, NodeViewConstructor } from '@tiptap/pm/view';
 
 // A manuscript can mix languages whatever the interface language is, so each
-// block is set in the direction of its own text. This is a decoration, not a
-// node attribute, so stored documents stay exactly as they were.
-const DIRECTION = { dir: 'auto' };
+// block is set in the direction of its own text. The direction is added where
+// the block is drawn, not as a node attribute, so stored documents stay
+// exactly as they were. Drawn by node views rather than node decorations: the
+// editor looks up its top-level decorations once per block on every redraw, so
+// one decoration per block made each keystroke cost the square of the
+// document's length.
+const DIRECTION = 'auto';
 
 /** List items carry their bullet or number on their own side, so they follow their text too. */
 const OWN_DIRECTION_CONTAINERS = new Set(['listItem', 'taskItem', 'blockquote']);
 
-const takesDirection = (node: ProseMirrorNode) => node.isTextblock || OWN_DIRECTION_CONTAINERS.has(node.type.name);
+// Drawn as the view draws a block: given the node's attributes, the drawing
+// refuses an array taken from them as markup. The typings omit that argument.
+const renderSpec = DOMSerializer.renderSpec.bind(DOMSerializer) as (
+  doc: Document,
+  structure: DOMOutputSpec,
+  xmlNS: string | null,
+  blockArraysIn: ProseMirrorNode['attrs'],
+) => ReturnType<typeof DOMSerializer.renderSpec>;
 
-function blockDecorations(doc: ProseMirrorNode, from: number, to: number): Decoration[] {
-  const decorations: Decoration[] = [];
-  doc.nodesBetween(from, to, (node, pos) => {
-    if (takesDirection(node)) decorations.push(Decoration.node(pos, pos + node.nodeSize, DIRECTION));
-    // A text block holds only inline content: nothing further down to mark.
-    return !node.isTextblock;
-  });
-  return decorations;
+/** The block as its schema draws it, with its direction taken from its text. */
+function directedBlock(node: ProseMirrorNode): NodeView {
+  const toDOM = node.type.spec.toDOM;
+  if (!toDOM) throw new Error(`The block "${node.type.name}" has no drawing`);
+  const { dom, contentDOM } = renderSpec(document, toDOM(node), null, node.attrs);
+  if (dom.nodeType === Node.ELEMENT_NODE) (dom as Element).setAttribute('dir', DIRECTION);
+  return contentDOM ? { dom, contentDOM } : { dom };
 }
 
-export function blockDirectionDecorations(doc: ProseMirrorNode): DecorationSet {
-  return DecorationSet.create(doc, blockDecorations(doc, 0, doc.content.size));
-}
-
-/** The span of whole top-level blocks around a change, with the blocks touching its ends. */
-function topLevelSpan(doc: ProseMirrorNode, from: number, to: number): [number, number] {
-  const $from = doc.resolve(from);
-  const $to = doc.resolve(to);
-  const start = $from.depth > 0 ? $from.before(1) : from - ($from.nodeBefore?.nodeSize ?? 0);
-  const end = $to.depth > 0 ? $to.after(1) : to + ($to.nodeAfter?.nodeSize ?? 0);
-  return [start, end];
-}
-
-/**
- * Keeps the marks of untouched blocks and redraws only the top-level blocks
- * around each change: rebuilding the whole set on every keystroke slows typing
- * in a long document.
- */
-function updateDecorations(tr: Transaction, previous: DecorationSet): DecorationSet {
-  let set = previous.map(tr.mapping, tr.doc);
-  const { doc } = tr;
-  const size = doc.content.size;
-  tr.mapping.maps.forEach((stepMap, index) => {
-    const after = tr.mapping.slice(index + 1);
-    stepMap.forEach((_oldStart, _oldEnd, newStart, newEnd) => {
-      const from = Math.max(0, Math.min(after.map(newStart, -1), size));
-      const to = Math.max(from, Math.min(after.map(newEnd, 1), size));
-      const [start, end] = topLevelSpan(doc, from, to);
-      // `find` also gives the marks that only touch the span's ends; those belong to blocks outside it.
-      const stale = set.find(start, end).filter((decoration) => decoration.from >= start && decoration.to <= end);
-      set = set.remove(stale).add(doc, blockDecorations(doc, start, end));
-    });
-  });
-  return set;
-}
-
-const blockDirectionKey = new PluginKey<DecorationSet>('blockDirection');
+const blockDirectionKey = new PluginKey('blockDirection');
 
 export const BlockDirection = Extension.create({
   name: 'blockDirection',
   addProseMirrorPlugins() {
-    return [
-      new Plugin<DecorationSet>({
-        key: blockDirectionKey,
-        state: {
-          init: (_config, state) => blockDirectionDecorations(state.doc),
-          apply: (tr, previous) => (tr.docChanged ? updateDecorations(tr, previous) : previous),
-        },
-        props: {
-          decorations: (state) => blockDirectionKey.getState(state),
-        },
-      }),
-    ];
+    const nodeViews: Record<string, NodeViewConstructor> = {};
+    for (const type of Object.values(this.editor.schema.nodes)) {
+      if (type.isTextblock || OWN_DIRECTION_CONTAINERS.has(type.name)) nodeViews[type.name] = directedBlock;
+    }
+    return [new Plugin({ key: blockDirectionKey, props: { nodeViews } })];
   },
 });

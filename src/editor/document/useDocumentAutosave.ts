@@ -4,10 +4,10 @@
 import { useEffect, useRef } from 'react';
 import type { Editor } from '@tiptap/core';
 import { useProjectStore } from '../../store/pageStore';
-import { countWords } from '../../store/model';
 import { registerEditorFlush } from '../../store/editorFlush';
 import { EDITOR_EXTENSIONS, MentionMark, WikiLinkExtension, readStoredDocument, serialiseDocument } from '../schema';
 import { createDocumentAutosave } from './documentAutosave';
+import { countDocumentWords } from './shownWordCount';
 
 // Only for reading stored content: the options of these two do not change the schema.
 export const DOCUMENT_SCHEMA = [...EDITOR_EXTENSIONS, WikiLinkExtension, MentionMark];
@@ -38,7 +38,8 @@ export function useDocumentAutosave(editor: Editor | null, docId: string, option
       if (editor.isDestroyed) return false;
       const content = serialiseDocument(editor.getJSON());
       known = content;
-      useProjectStore.getState().updateNode(docId, { content, wordCount: countWords(editor.getText()) });
+      // The kept block counts: the whole plain text need not be built and counted again at every pause.
+      useProjectStore.getState().updateNode(docId, { content, wordCount: countDocumentWords(editor.state.doc) });
       return true;
     };
     const autosave = createDocumentAutosave({
