@@ -1,6 +1,7 @@
 import { useDroppable } from '@dnd-kit/core';
 import { SortableContext, useSortable } from '@dnd-kit/sortable';
 import {
+  memo,
   useCallback,
   useEffect,
   useRef,
@@ -46,7 +47,9 @@ export const ROW_BASE_PADDING_PX = 4;
 /** Keeps a press or click inside a control from selecting, renaming or dragging the row. */
 const stop = (event: SyntheticEvent) => event.stopPropagation();
 
-export function BinderRow({
+// A row renders again only for its own node or for a change of what it is
+// given, not whenever a row above it does.
+export const BinderRow = memo(function BinderRow({
   nodeId,
   depth,
   bulk = false,
@@ -56,7 +59,7 @@ export function BinderRow({
   const node = useProjectStore((state) => state.nodes[nodeId]);
   if (!node) return null;
   return <BinderRowFor node={node} depth={depth} bulk={bulk} selection={selection} toggle={toggle} />;
-}
+});
 
 /**
  * The row's rules follow the whole tree (an entry type added elsewhere can

@@ -23,6 +23,7 @@ import { useMediaQuery } from '../viewport';
 import { defaultViewMode, resolveViewFolder, viewModeResetKey, type FolderViewMode } from './viewMode';
 import { ViewModeBar } from './ViewModeBar';
 import { useWorkspaceTimer } from './workspaceTimer';
+import { useLayoutSelection } from './layoutSelection';
 import './workspace.css';
 
 export const NARROW_QUERY = '(max-width: 1023px)';
@@ -199,7 +200,7 @@ export function WorkspaceLayout() {
     setCompositionShown(on);
   }, []);
   const [drawer, setDrawer] = useState<Drawer>(null);
-  const selected = useProjectStore((state) => (state.selectedId === null ? undefined : state.nodes[state.selectedId]));
+  const selected = useLayoutSelection();
   const selectedId = selected?.id ?? null;
   const projectId = useProjectStore((state) => state.projectId);
   const paneKey = `${projectId}:${selectedId ?? ''}`;

@@ -222,7 +222,9 @@ describe('a restore that does not run or does not finish', () => {
       PASSPHRASE,
       (doc: CloudProjectDoc) => {
         const envelope = cloud.objects.get(doc.headBlobPath) as { data: string };
-        cloud.objects.set(doc.headBlobPath, { ...envelope, data: `A${envelope.data.slice(1)}` });
+        // Another first character, whatever it was: the same one would damage nothing.
+        const first = envelope.data.startsWith('A') ? 'B' : 'A';
+        cloud.objects.set(doc.headBlobPath, { ...envelope, data: `${first}${envelope.data.slice(1)}` });
       },
       'cloudBackupFailed',
     ],
