@@ -8,18 +8,16 @@
 // update, persistence) at both sizes, on the editor's test page, whose hooks
 // start and await the save.
 // Needs the built page (npm run build).
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { preview, type PreviewServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { seedBrowserStorage } from '../e2e/browserStorage';
-import { buildTestPages } from '../e2e/buildPages';
 import { chapterWorkspace } from '../e2e/folderViewWorkspace';
 import { buildProse } from '../e2e/pages/prose';
 import { installKeyToFrameProbe, quantile, typeAndMeasure } from './keyToFrame';
+import { serveTestPages, type TestPagesSite } from './testPagesSite';
 
 const KEYSTROKES = 300;
 // Every so many keys a pause longer than the autosave's delay.
@@ -30,8 +28,7 @@ const AUTOSAVES = 15;
 const SIZES = [100, 105_000];
 const typingByWords = new Map<number, number[]>();
 
-let outDir: string;
-let server: PreviewServer;
+let site: TestPagesSite;
 let appServer: PreviewServer;
 let browser: Browser;
 const figures: string[] = [];
@@ -39,24 +36,14 @@ const figures: string[] = [];
 beforeAll(async () => {
   if (!existsSync('dist/index.html')) throw new Error('Build the page first: npm run build');
   appServer = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
-  outDir = mkdtempSync(join(tmpdir(), 'sablewren-bench-'));
-  await buildTestPages(outDir, '/');
-  server = await preview({
-    configFile: false,
-    root: process.cwd(),
-    base: '/',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
+  site = await serveTestPages();
   browser = await launchBrowser();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
+  await site?.close();
   await new Promise<void>((resolve) => appServer?.httpServer.close(() => resolve()));
-  rmSync(outDir, { recursive: true, force: true });
   const [small, large] = SIZES.map((words) => typingByWords.get(words) ?? []);
   const ratio = (q: number) => (quantile(large!, q) / quantile(small!, q)).toFixed(2);
   figures.push(`105,000 words ÷ 100 words: p50 ${ratio(0.5)}x, p95 ${ratio(0.95)}x`);
@@ -67,8 +54,7 @@ const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 async function openDocument(words: number): Promise<Page> {
   const page = await browser.newPage();
-  const address = server.resolvedUrls?.local[0] ?? '';
-  await page.goto(`${address}editor.html?fresh&words=${words}`);
+  await page.goto(`${site.address}editor.html?fresh&words=${words}`);
   await page.locator('.editor-content').waitFor({ timeout: 120_000 });
   return page;
 }
