@@ -12,6 +12,12 @@ function addIconReference(value: unknown, into: Set<string>): void {
   }
 }
 
+/** The reference a field itself holds, apart from what its value holds within. */
+function addFieldReference(key: string, entry: unknown, into: Set<string>): void {
+  if (ID_FIELDS.has(key) && typeof entry === 'string' && entry.length > 0) into.add(entry);
+  else if (ICON_FIELDS.has(key)) addIconReference(entry, into);
+}
+
 export function collectAssetIdsFromValue(value: unknown, into: Set<string>): void {
   if (Array.isArray(value)) {
     for (const item of value) collectAssetIdsFromValue(item, into);
@@ -19,8 +25,7 @@ export function collectAssetIdsFromValue(value: unknown, into: Set<string>): voi
   }
   if (typeof value !== 'object' || value === null) return;
   for (const [key, entry] of Object.entries(value)) {
-    if (ID_FIELDS.has(key) && typeof entry === 'string' && entry.length > 0) into.add(entry);
-    else if (ICON_FIELDS.has(key)) addIconReference(entry, into);
+    addFieldReference(key, entry, into);
     collectAssetIdsFromValue(entry, into);
   }
 }
@@ -43,7 +48,7 @@ export function referencedAssetIds(value: object, levels = 2): ReadonlySet<strin
       ? value.map((item: unknown) => [undefined, item])
       : Object.entries(value);
     for (const [key, entry] of entries) {
-      if (key !== undefined) collectAssetIdsFromValue({ [key]: typeof entry === 'object' ? null : entry }, ids);
+      if (key !== undefined) addFieldReference(key, entry, ids);
       if (typeof entry === 'object' && entry !== null)
         for (const id of referencedAssetIds(entry, levels - 1)) ids.add(id);
     }

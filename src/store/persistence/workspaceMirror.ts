@@ -86,7 +86,8 @@ interface MirroredProject {
 let mirrored = new Map<string, MirroredProject>();
 let mirroredGeneration = -1;
 
-const sameParts = (left: readonly unknown[] | undefined, right: readonly unknown[] | undefined): boolean =>
+/** Whether two records are made of the same values, object for object. */
+export const sameParts = (left: readonly unknown[] | undefined, right: readonly unknown[] | undefined): boolean =>
   left !== undefined &&
   right !== undefined &&
   left.length === right.length &&

@@ -11,6 +11,7 @@ import { desktopStorage, setActiveDesktopProjectId } from './desktopBridge';
 import {
   mirrorWorkspace,
   mirrorWorkspaceProjects,
+  sameParts,
   readWorkspaceMirror,
   readWorkspaceMirrorFile,
   type MirrorProject,
@@ -299,12 +300,7 @@ async function writeDesktopWorkspace(request: DesktopWrite): Promise<void> {
   const parsed = 'value' in request ? parseJson(request.value) : request.workspace;
   const state = isRecord(parsed) && isRecord(parsed['state']) ? parsed['state'] : undefined;
   if (!state || typeof state['projectId'] !== 'string') throw new Error('Invalid workspace state');
-  const {
-    projectId,
-    otherProjects,
-    projectOwners,
-    accountUid: _accountUid,
-  } = state as JsonRecord & { projectId: string };
+  const { projectId, otherProjects, projectOwners } = state as JsonRecord & { projectId: string };
   // The open project's record is the state less the workspace fields; it keeps its editor epoch.
   const openEntries = Object.entries(state).filter(
     ([key]) => key !== 'projectId' && key !== 'otherProjects' && key !== 'projectOwners' && key !== 'accountUid',
@@ -320,17 +316,13 @@ async function writeDesktopWorkspace(request: DesktopWrite): Promise<void> {
   for (const [id, { parts, text }] of all) {
     if (id === GUIDE_PROJECT_ID) continue;
     const before = writtenDesktopProjects.get(id);
-    const unchanged =
-      before !== undefined &&
-      status.projects[id]?.available === true &&
-      before.length === parts.length &&
-      before.every((part, at) => part === parts[at]);
-    if (!unchanged) {
+    if (!sameParts(before, parts) || status.projects[id]?.available !== true) {
       const record = id === projectId ? openRecord : (parts[0] as JsonRecord);
       const name = typeof record['name'] === 'string' ? record['name'] : '';
       writtenDesktopProjects.delete(id);
       await bridge.writeProject(id, name, text());
-      writtenDesktopProjects.set(id, parts);
+      // A text parsed here holds objects no later save shares: nothing to remember.
+      if (!('value' in request)) writtenDesktopProjects.set(id, parts);
     }
     knownDesktopProjects.add(id);
     written.push(id);

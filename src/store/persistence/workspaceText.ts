@@ -5,9 +5,8 @@
 // byte what `JSON.stringify` gives for the whole value (compact, or indented
 // by two spaces for the mirror's project files); the tests hold them to it.
 //
-// The mirror's files are handed over as Blobs made of the records' own Blobs:
-// a record is encoded once, when it first appears, and a file is composed of
-// the parts without copying them, so a save encodes only what changed.
+// The mirror's files are handed over as Blobs made of Blobs kept beside the
+// records, so a save encodes only what changed (see below).
 import { isRecord } from '../model';
 import { WORKSPACE_FIELDS } from '../construction';
 
@@ -55,10 +54,6 @@ function compactMap(map: JsonRecord): string {
 // records each. The browser copies a Blob's list of parts into every Blob made
 // of it, so the parts are kept few, and each is encoded from one text.
 
-const escapedBlobs = new WeakMap<object, Blob>();
-// Indented Blobs by the depth at which the value sits inside its file.
-const indentedBlobs = new WeakMap<object, Map<number, Blob>>();
-
 /**
  * A text as it reads inside a JSON string, less the quotes. Escaping works
  * character by character, and the parts here meet only between JSON tokens,
@@ -70,6 +65,18 @@ const pad = (depth: number) => '  '.repeat(depth);
 
 /** How a file writes its values: escaped inside the workspace file's string, or indented at a depth. */
 type Form = { escaped: true } | { escaped: false; depth: number };
+
+/** What is kept beside objects, for each form. */
+type KeptByForm<T> = Map<string, WeakMap<object, T>>;
+
+function keptFor<T>(kept: KeptByForm<T>, form: Form): WeakMap<object, T> {
+  const key = form.escaped ? 'escaped' : String(form.depth);
+  let forForm = kept.get(key);
+  if (!forForm) kept.set(key, (forForm = new WeakMap()));
+  return forForm;
+}
+
+const valueBlobs: KeptByForm<Blob> = new Map();
 
 /** The text of a value as the form writes it; undefined where JSON leaves the value out. */
 function formText(value: unknown, form: Form): string | undefined {
@@ -113,17 +120,13 @@ function blobObject(entries: Entries<BlobPart | readonly BlobPart[]>, form: Form
 /** A value as the form writes it: a Blob kept beside an object, the text itself for anything else. */
 function valuePart(value: unknown, form: Form): BlobPart | undefined {
   if (typeof value !== 'object' || value === null) return formText(value, form);
-  const known = form.escaped ? escapedBlobs.get(value) : indentedBlobs.get(value)?.get(form.depth);
+  const kept = keptFor(valueBlobs, form);
+  const known = kept.get(value);
   if (known) return known;
   const text = formText(value, form);
   if (text === undefined) return undefined;
   const blob = new Blob([text]);
-  if (form.escaped) escapedBlobs.set(value, blob);
-  else {
-    let byDepth = indentedBlobs.get(value);
-    if (!byDepth) indentedBlobs.set(value, (byDepth = new Map<number, Blob>()));
-    byDepth.set(form.depth, blob);
-  }
+  kept.set(value, blob);
   return blob;
 }
 
@@ -138,7 +141,7 @@ interface Chunk {
   blob: Blob;
 }
 // Chunks by the first record they hold, for each form.
-const chunksByForm = new Map<string, WeakMap<object, Chunk>>();
+const chunksByForm: KeptByForm<Chunk> = new Map();
 
 const sameEntries = (left: readonly (readonly [string, unknown])[], right: readonly (readonly [string, unknown])[]) =>
   left.length === right.length && left.every(([key, value], at) => key === right[at]![0] && value === right[at]![1]);
@@ -149,18 +152,15 @@ const writtenByJson = (value: unknown) =>
 
 // The parts of maps, by map and form: a map's parts go into its file in
 // place, as a Blob made of them would cost its parts again in the file.
-const mapParts = new Map<string, WeakMap<object, BlobPart[]>>();
+const mapParts: KeptByForm<BlobPart[]> = new Map();
 
 /** A map whose records are written at the form's depth plus one: its parts, kept beside the map. */
 function mapPart(map: JsonRecord, form: Form): BlobPart[] {
-  const formKey = form.escaped ? 'escaped' : String(form.depth);
-  let known = mapParts.get(formKey);
-  if (!known) mapParts.set(formKey, (known = new WeakMap()));
+  const known = keptFor(mapParts, form);
   const kept = known.get(map);
   if (kept) return kept;
   const inner: Form = form.escaped ? form : { escaped: false, depth: form.depth + 1 };
-  let chunks = chunksByForm.get(formKey);
-  if (!chunks) chunksByForm.set(formKey, (chunks = new WeakMap()));
+  const chunks = keptFor(chunksByForm, form);
   const all = Object.entries(map).filter(([, record]) => writtenByJson(record));
   const blobs: Blob[] = [];
   for (let start = 0; start < all.length; start += CHUNK_ENTRIES) {
@@ -247,20 +247,13 @@ export function workspaceMirrorFile(value: JsonRecord, state: JsonRecord, savedA
   const stateEntries = Object.entries(state).map(
     ([key, item]) => [key, isStateMap(key, item) ? mapPart(item, form) : valuePart(item, form)] as const,
   );
+  // The state's parts go into the file in place, as a map's do.
   const stateParts = blobObject(stateEntries, form);
-  const workspace = Object.entries(value).flatMap(([key, item]): [string, BlobPart][] => {
-    if (key === 'state') return [[key, '']];
-    const part = valuePart(item, form);
-    return part === undefined ? [] : [[key, part]];
-  });
-  // The state's parts go in place, so that no Blob here is made of another made here.
-  const parts: BlobPart[] = [];
-  workspace.forEach(([key, part], at) => {
-    parts.push(entryHead(key, form, at === 0));
-    if (key === 'state') parts.push(...stateParts);
-    else parts.push(part);
-  });
-  return new Blob([`{"savedAt":${JSON.stringify(savedAt)},"value":"`, '{', ...parts, '}', '"}']);
+  const workspace = blobObject(
+    Object.entries(value).map(([key, item]) => [key, key === 'state' ? stateParts : valuePart(item, form)]),
+    form,
+  );
+  return new Blob([`{"savedAt":${JSON.stringify(savedAt)},"value":"`, ...workspace, '"}']);
 }
 
 /** `JSON.stringify` of a project record put together now, made from its fields' texts. */
