@@ -23,13 +23,12 @@ import { AUTOSAVE_DELAY_MS } from '../src/editor/document';
 import type { BinderNode } from '../src/store/model';
 import { PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
 import { startTrace, stopTrace, type LongestTask } from './mainThreadTrace';
-import { novelProject, writeNovel } from './novelProject';
+import { NOVEL_PICTURES as PICTURES, novelWorkspace, withPictureIcons } from './novelWorkspace';
 import { quantile } from './keyToFrame';
 import { startProfile, stopProfile } from './scriptProfile';
 import { installSaveProbe, markProbe, readSave, settleLoad, waitForSave, type SaveRecord } from './saveProbe';
 
 const EDITS = 10;
-const PICTURES = 100;
 const PICTURE_BYTES = 2 * 1024 * 1024;
 const FRAME_MS = 16;
 // Longer than the autosave's delay, so a second write of the same edit would be seen.
@@ -50,28 +49,18 @@ beforeAll(async () => {
   if (!existsSync('dist/index.html')) throw new Error('Build the page first: npm run build');
   server = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
   address = `${server.resolvedUrls?.local[0] ?? ''}app/`;
-  const { markdown } = await writeNovel(100, 7);
-  const novel = novelProject(markdown);
-  const documents = Object.values(novel.nodes).filter((node) => node.type === 'document');
-  const words = documents.reduce((sum, node) => sum + node.wordCount, 0);
-  documents.sort((a, b) => b.content.length - a.content.length);
-  // A scene of middling length, as in the Node benchmark of the same save.
-  const edited = documents[Math.floor(documents.length / 2)]!;
+  const novel = await novelWorkspace();
+  const { edited, words } = novel;
   editedTitle = edited.title;
-  const chapter = Object.values(novel.nodes).find((node) => node.children.includes(edited.id))!;
+  const nodes = novel.state['nodes'] as Record<string, BinderNode>;
   const state = {
-    projectId: 'novel',
-    otherProjects: {},
-    projectOwners: {},
-    accountUid: null,
-    editorEpoch: 0,
-    ...novel,
+    ...novel.state,
     selectedId: edited.id,
-    expanded: { ...novel.expanded, [chapter.id]: true },
+    expanded: { ...(novel.state['expanded'] as Record<string, boolean>), [novel.chapterId]: true },
   };
   workspace = JSON.stringify({ state, version: PERSIST_VERSION });
   figures.push(
-    `workspace: ${words.toLocaleString('en-GB')} words, ${Object.keys(novel.nodes).length} nodes, ` +
+    `workspace: ${words.toLocaleString('en-GB')} words, ${Object.keys(nodes).length} nodes, ` +
       `${(workspace.length / 1024 / 1024).toFixed(1)} MiB stored; edited scene ${(edited.content.length / 1024).toFixed(0)} KiB`,
   );
 }, 120_000);
@@ -85,13 +74,8 @@ afterAll(async () => {
 
 /** The same workspace with the longest documents' icons made pictures, as the Node benchmark does. */
 function withPictures(): string {
-  const record = JSON.parse(workspace) as { state: { nodes: Record<string, BinderNode> } };
-  const documents = Object.values(record.state.nodes).filter((node) => node.type === 'document');
-  documents.sort((a, b) => b.content.length - a.content.length);
-  documents.slice(0, PICTURES).forEach((node, i) => {
-    record.state.nodes[node.id] = { ...node, icon: `asset:pic-${i}` };
-  });
-  return JSON.stringify(record);
+  const record = JSON.parse(workspace) as { state: Record<string, unknown> };
+  return JSON.stringify({ ...record, state: withPictureIcons(record.state) });
 }
 
 /**

@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { serveTestPages, type TestPagesSite } from './testPagesSite';
 import { quantile } from './keyToFrame';
-import { NOVEL_PICTURES, novelWorkspace } from './novelWorkspace';
+import { NOVEL_PICTURES, novelWorkspace, withPictureIcons } from './novelWorkspace';
 
 const ROUNDS = 12;
 const PICTURE_BYTES = 2 * 1024 * 1024;
@@ -38,8 +38,8 @@ beforeAll(async () => {
   site = await serveTestPages();
   browser = await launchBrowser();
   const novel = await novelWorkspace();
-  editedId = novel.editedId;
-  workspaceText = JSON.stringify({ state: novel.state, version: 14 });
+  editedId = novel.edited.id;
+  workspaceText = JSON.stringify({ state: withPictureIcons(novel.state), version: 14 });
   figures.push(
     `workspace: ${novel.words} words, ${(workspaceText.length / 1024 / 1024).toFixed(1)} MiB of text, ` +
       `${ROUNDS} edits of one scene`,

@@ -15,7 +15,7 @@ import {
   type MirrorDirectory,
 } from '../src/store/persistence';
 import { createMemoryMirror } from '../src/store/testing/memoryMirror';
-import { NOVEL_PICTURES as PICTURES, novelWorkspace } from './novelWorkspace';
+import { NOVEL_PICTURES as PICTURES, novelWorkspace, withPictureIcons } from './novelWorkspace';
 
 const NAME = 'bench-workspace';
 const PICTURE_BYTES = 2 * 1024 * 1024;
@@ -105,8 +105,8 @@ async function freshStorage(pictures: number): Promise<void> {
 
 beforeAll(async () => {
   const novel = await novelWorkspace();
-  state = novel.state;
-  editedId = novel.editedId;
+  state = withPictureIcons(novel.state);
+  editedId = novel.edited.id;
   const nodes = state['nodes'] as Record<string, BinderNode>;
   const text = JSON.stringify({ state, version: 14 });
   const words = novel.words;
