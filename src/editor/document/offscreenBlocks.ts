@@ -6,8 +6,16 @@
 // such a block leaves it off screen. So the editor moves to the ends itself,
 // and brings into view a selection the browser put in a block off screen.
 import { Extension, isMacOS, type Editor } from '@tiptap/core';
-import { AllSelection, Plugin, PluginKey, Selection, TextSelection, type Transaction } from '@tiptap/pm/state';
-import type { EditorView } from '@tiptap/pm/view';
+import {
+  AllSelection,
+  Plugin,
+  PluginKey,
+  Selection,
+  TextSelection,
+  type EditorState,
+  type Transaction,
+} from '@tiptap/pm/state';
+import { Decoration, DecorationSet, type EditorView } from '@tiptap/pm/view';
 
 function moveToEdge(editor: Editor, edge: 'start' | 'end', extend: boolean): boolean {
   const { state, view } = editor;
@@ -38,16 +46,34 @@ function visibleBox(element: Element): { top: number; bottom: number } {
   return { top: 0, bottom: window.innerHeight };
 }
 
-function headBlockOffScreen(view: EditorView): boolean {
+/** The top-level block that holds the selection's head, when it is off screen. */
+function offScreenHeadBlock(view: EditorView): Element | null {
   const { $head } = view.state.selection;
   const block = view.nodeDOM($head.depth > 0 ? $head.before(1) : $head.pos);
-  if (!(block instanceof Element)) return false;
+  if (!(block instanceof Element)) return null;
   const box = block.getBoundingClientRect();
   const seen = visibleBox(block);
-  return box.bottom <= seen.top || box.top >= seen.bottom;
+  return box.bottom <= seen.top || box.top >= seen.bottom ? block : null;
 }
 
 const offscreenBlocksKey = new PluginKey<boolean>('offscreenBlocks');
+
+/**
+ * The top-level block that holds the caret is always laid out (the
+ * stylesheet leaves it out of the skipping): Chromium puts the caret back to
+ * the start of a block that has just become one it may skip, so the first
+ * key typed in a new paragraph would land behind the ones after it.
+ */
+function caretBlockDecoration(state: EditorState): DecorationSet {
+  const { $head } = state.selection;
+  if ($head.depth === 0) return DecorationSet.empty;
+  const from = $head.before(1);
+  return DecorationSet.create(state.doc, [
+    Decoration.node(from, from + $head.node(1).nodeSize, { class: CARET_BLOCK_CLASS }),
+  ]);
+}
+
+export const CARET_BLOCK_CLASS = 'sb-caret-block';
 
 export const OffscreenBlocks = Extension.create({
   name: 'offscreenBlocks',
@@ -70,17 +96,19 @@ export const OffscreenBlocks = Extension.create({
     return [
       new Plugin<boolean>({
         key: offscreenBlocksKey,
+        props: { decorations: caretBlockDecoration },
         state: {
           init: () => false,
           apply: (tr, _unseen, oldState) => movedUnseen(tr, oldState.selection),
         },
         view: () => ({
           update: (view) => {
-            if (!offscreenBlocksKey.getState(view.state) || !headBlockOffScreen(view)) return;
-            // Not from within the view's own update: it is still drawing this state.
-            queueMicrotask(() => {
-              if (!view.isDestroyed) view.dispatch(view.state.tr.scrollIntoView());
-            });
+            if (!offscreenBlocksKey.getState(view.state)) return;
+            const block = offScreenHeadBlock(view);
+            // The block itself is scrolled to, not the state: a transaction sent
+            // from here could arrive before the view has read a key typed
+            // meanwhile, and put the caret back where it stood before it.
+            block?.scrollIntoView({ block: 'nearest' });
           },
         }),
       }),
