@@ -2,7 +2,10 @@
 // one folder, with a hundred moves, beside copying the same nodes map
 // (the least any merge must do). Growth per doubling is the time ratio of
 // the largest to the smallest size, taken to the power of one over the
-// number of doublings between them; linear work gives about 2.
+// number of doublings between them; linear work gives about 2. Listing the
+// keys of the map is shown beside them: the engine keeps a large record's keys
+// in a hash table and sorts them into insertion order on every listing, so any
+// pass over the nodes grows at least as that does.
 import { afterAll, bench, describe } from 'vitest';
 import { createNode, type BinderNode } from '../src/store/model';
 import { compareProjects, mergeProjects } from '../src/store/compare';
@@ -60,8 +63,8 @@ function median(values: readonly number[]): number {
 
 afterAll(() => {
   const lines = ['', 'Merge and compare of added nodes (median ms, ratio to copying the nodes map):'];
-  for (const name of ['copy', 'merge', 'compare']) {
-    for (const { size } of name === 'copy' ? [] : cases) {
+  for (const name of ['copy', 'keys', 'merge', 'compare']) {
+    for (const { size } of name === 'copy' || name === 'keys' ? [] : cases) {
       const own = median(timings.get(`${name} ${size}`) ?? []);
       const copy = median(timings.get(`copy ${size}`) ?? []);
       lines.push(`  ${name} ${size}: ${own.toFixed(2)} ms (${(own / copy).toFixed(1)}x the copy)`);
@@ -80,6 +83,10 @@ describe.each(cases)('$size added nodes', ({ size, base, incoming, moved, other 
     () => timed(`copy ${size}`, () => void Object.fromEntries(Object.entries(incoming.nodes))),
     { iterations: ROUNDS, warmupIterations: 1 },
   );
+  bench('baseline: list the keys of the nodes map', () => timed(`keys ${size}`, () => void Object.keys(other.nodes)), {
+    iterations: ROUNDS,
+    warmupIterations: 1,
+  });
   bench('mergeProjects', () => timed(`merge ${size}`, () => void mergeProjects(base, incoming, [], moved)), {
     iterations: ROUNDS,
     warmupIterations: 1,

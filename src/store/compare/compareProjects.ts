@@ -45,9 +45,11 @@ export type ComparableProject = Pick<ProjectSnapshot, 'nodes'> & Partial<Project
 export function compareProjects(local: ComparableProject, remote: ComparableProject): ProjectComparison {
   const conflicts: ContentConflict[] = [];
   const moved: MovedNode[] = [];
-  for (const [id, mine] of Object.entries(local.nodes)) {
-    if (!Object.hasOwn(remote.nodes, id)) continue;
-    const theirs = remote.nodes[id]!;
+  const remoteNodes = remote.nodes;
+  for (const id of Object.keys(local.nodes)) {
+    const theirs = remoteNodes[id];
+    if (theirs === undefined || !Object.hasOwn(remoteNodes, id)) continue;
+    const mine = local.nodes[id]!;
     const title = mine.title || theirs.title;
     if (mine.parentId !== theirs.parentId) {
       moved.push({ id, title, localParentId: mine.parentId, remoteParentId: theirs.parentId });
