@@ -24,6 +24,7 @@ interface Figures {
   stringify: number[];
   save: number[];
   floor: number[];
+  floorAtOnce: number[];
   floorTask: number[];
   longestTask: number[];
   idleTask: number;
@@ -159,24 +160,35 @@ async function measure(pictures: number): Promise<Figures> {
         await writable.write(bytes);
         await writable.close();
       };
-      const floor: number[] = [];
-      // The database copies a value in the call that puts it: that task alone.
-      const floorTask: number[] = [];
-      for (let round = 0; round < rounds; round++) {
-        const record = `${text}${round}`;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        const t0 = performance.now();
-        await new Promise<void>((resolve, reject) => {
+      const put = (record: string, task: number[]) =>
+        new Promise<void>((resolve, reject) => {
           const transaction = database.transaction('records', 'readwrite');
           const t = performance.now();
           transaction.objectStore('records').put(record, 'main');
-          floorTask.push(performance.now() - t);
+          task.push(performance.now() - t);
           transaction.oncomplete = () => resolve();
           transaction.onerror = () => reject(new Error(String(transaction.error)));
         });
+      const floor: number[] = [];
+      // The same writes started at once, as the save starts them.
+      const floorAtOnce: number[] = [];
+      // The database copies a value in the call that puts it: that task alone.
+      const floorTask: number[] = [];
+      for (let round = 0; round < rounds; round++) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const t0 = performance.now();
+        await put(`${text}${round}`, floorTask);
         await writeFile('floor-project.json', projectFile);
         await writeFile('floor-workspace.json', workspaceFile);
         floor.push(performance.now() - t0);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const t1 = performance.now();
+        await Promise.all([
+          put(`${text}${round}.`, []),
+          writeFile('floor-project.json', projectFile),
+          writeFile('floor-workspace.json', workspaceFile),
+        ]);
+        floorAtOnce.push(performance.now() - t1);
       }
       database.close();
 
@@ -207,6 +219,7 @@ async function measure(pictures: number): Promise<Figures> {
         stringify,
         save,
         floor,
+        floorAtOnce,
         floorTask,
         longestTask,
         idleTask,
@@ -242,7 +255,8 @@ describe('workspace storage in Chromium', () => {
         figures.push(
           `${label}: one edit persisted ${ms(median(found.save))} ms, JSON.stringify of the edited project record ` +
             `${ms(base)} ms: ${(median(found.save) / base).toFixed(2)}x; the same bytes written by bare database and file ` +
-            `writes ${ms(median(found.floor))} ms: ${(median(found.save) / median(found.floor)).toFixed(2)}x; longest task during a save ` +
+            `writes one after another ${ms(median(found.floor))} ms: ${(median(found.save) / median(found.floor)).toFixed(2)}x, ` +
+            `all at once ${ms(median(found.floorAtOnce))} ms: ${(median(found.save) / median(found.floorAtOnce)).toFixed(2)}x; longest task during a save ` +
             `${ms(Math.max(...found.longestTask))} ms (median ${ms(median(found.longestTask))}; an idle page ${ms(found.idleTask)}; ` +
             `the bare database put of the same text alone ${ms(median(found.floorTask))} ms, longest ${ms(Math.max(...found.floorTask))})`,
           `${label}: hydration ${ms(median(found.hydrate))} ms; JSON.parse of the workspace text ${ms(parse)} ms: ` +

@@ -126,13 +126,15 @@ async function writeMirror(request: {
   try {
     const root = await openMirrorRoot();
     if (!root) return false;
+    // A project whose id is no safe name stops the whole write before any file is touched.
+    for (const project of request.projects) checkMirrorName(project.id);
     const projectsFolder = await root.getDirectoryHandle('projects', { create: true });
-    for (const project of request.projects) {
+    const writeProject = async (project: MirrorProject): Promise<void> => {
       const before = known.get(project.id);
       const unchanged = before !== undefined && sameParts(before.parts, project.parts);
       if (unchanged && before.assetsComplete) {
         next.set(project.id, before);
-        continue;
+        return;
       }
       const folder = await projectsFolder.getDirectoryHandle(checkMirrorName(project.id), { create: true });
       const assets = await folder.getDirectoryHandle('assets', { create: true });
@@ -143,8 +145,11 @@ async function writeMirror(request: {
       const held = await Promise.all([...ids].map((assetId) => copyAssetUnlessPresent(root, assets, assetId, copied)));
       const assetsComplete = held.every(Boolean);
       next.set(project.id, { parts: project.parts, copied, assetsComplete });
-    }
-    await writeMirrorFile(root, 'workspace.json', request.file());
+    };
+    // Every file is written whole and stands alone, so the files are written
+    // at once: the browser's file writes overlap, and the write takes about
+    // as long as its largest file.
+    await Promise.all([...request.projects.map(writeProject), writeMirrorFile(root, 'workspace.json', request.file())]);
     await removeDeletedProjectFolders(root, new Set(request.projects.map((project) => project.id)));
     // A project deleted while it is still being written may lose its folder at any moment.
     for (const projectId of deletedProjects) next.delete(projectId);

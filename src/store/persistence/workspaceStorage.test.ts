@@ -190,6 +190,38 @@ describe('browser storage', () => {
     expect(JSON.parse((await workspaceStorage.getItem(NAME))!)).toEqual(JSON.parse(after));
   });
 
+  test.each([
+    ['as text', (value: string) => workspaceStorage.setItem(NAME, value)],
+    [
+      'as the workspace',
+      (value: string) => workspaceStorage.setWorkspace!(NAME, JSON.parse(value) as Record<string, unknown>),
+    ],
+  ])('saved %s: a copy whose write failed never ties with the next save of the other copy', async (_, save) => {
+    const first = workspace('p1', project('Draft 1'));
+    const second = workspace('p1', project('Draft 2'));
+    const third = workspace('p1', project('Draft 3'));
+    await save(first);
+    // The database refuses the second save; its mirror copy is written all the same.
+    const realPut = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function put(this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      const request = realPut.apply(this, args);
+      this.transaction.abort();
+      return request;
+    };
+    try {
+      await expect(save(second)).rejects.toBeDefined();
+    } finally {
+      IDBObjectStore.prototype.put = realPut;
+    }
+    // The mirror refuses the third; the database takes it.
+    mirror.failWrites.add('sablewren/workspace.json');
+    await save(third);
+    mirror.failWrites.clear();
+    expect((await readWorkspaceMirror())?.value).toBe(second);
+    resetWorkspaceStorageForTests();
+    expect(JSON.parse((await workspaceStorage.getItem(NAME))!)).toEqual(JSON.parse(third));
+  });
+
   test('removeItem deletes the records and keeps the mirror', async () => {
     await workspaceStorage.setItem(NAME, workspace('p1', project('Book')));
     await workspaceStorage.removeItem(NAME);

@@ -118,17 +118,19 @@ async function browserGetItem(name: string): Promise<string | null> {
  */
 async function browserGetWorkspace(name: string): Promise<StoredWorkspace> {
   prepareDatabaseWriter();
-  const storedCounter = await get<number>(savedAtKey(name));
+  // Each copy's counter is read at once: one sits in the database, the other at the head of a file.
+  const [storedCounter, mirrorFile] = await Promise.all([get<number>(savedAtKey(name)), readWorkspaceMirrorFile()]);
   const counter = typeof storedCounter === 'number' ? storedCounter : 0;
-  const mirrorFile = await readWorkspaceMirrorFile();
   let mirror: { savedAt: number; value: unknown } | null | undefined;
   const parseMirror = async () => (mirror === undefined ? (mirror = (await mirrorFile?.parse()) ?? null) : mirror);
   // A file whose head shows a counter below the database's cannot win.
   if (mirrorFile !== null && (mirrorFile.savedAt === undefined || mirrorFile.savedAt >= counter)) {
+    // The others record's text is only remembered, so it is read while the file is.
+    const storedOthers = get<string>(othersKey(name)).catch(() => undefined);
     const winner = await parseMirror();
     if (winner !== null && winner.savedAt >= counter) {
       saveCounter = Math.max(saveCounter, counter, winner.savedAt);
-      const others = await get<string>(othersKey(name));
+      const others = await storedOthers;
       if (typeof others === 'string') rememberStoredOthers(others);
       return { value: winner.value };
     }
@@ -162,17 +164,17 @@ async function writeBrowserWorkspace(request: { name: string; value: string }): 
   }
   const others = JSON.stringify(parsed['state']['otherProjects'] ?? {});
   const main = JSON.stringify({ ...parsed, state: { ...parsed['state'], otherProjects: {} } });
-  const counter = saveCounter + 1;
+  const counter = takeSaveCounter();
   // One transaction: a reload sees the old records or the new ones, never the
   // new other projects joined to the old open project (a project lost, another twice).
   const entries: [IDBValidKey, unknown][] = [];
   if (others !== lastOthersJson) entries.push([othersKey(name), others]);
   entries.push([name, main], [savedAtKey(name), counter]);
+  const mirrored = mirrorWorkspace(value, counter);
   await writeDatabaseRecords(entries);
   lastOthersJson = others;
   lastOthersValue = undefined;
-  saveCounter = Math.max(saveCounter, counter);
-  await mirrorWorkspace(value, counter);
+  await mirrored;
 }
 
 /** The projects of a workspace as the mirror writes them, or nothing when the text would not split. */
@@ -216,16 +218,29 @@ async function writeBrowserState(name: string, value: JsonRecord): Promise<void>
   // Making the text and the database's copy of it are each a task of several
   // milliseconds in a large project; apart, neither holds up a frame.
   await yieldToPage();
-  const counter = saveCounter + 1;
+  const counter = takeSaveCounter();
   const entries: [IDBValidKey, unknown][] = [];
   if (others !== lastOthersJson) entries.push([othersKey(name), others]);
   entries.push([name, main], [savedAtKey(name), counter]);
+  const projects = mirrorProjects(state);
+  const mirrored = projects
+    ? mirrorWorkspaceProjects(() => workspaceMirrorFile(value, state, counter), counter, projects)
+    : undefined;
   await writeDatabaseRecords(entries);
   lastOthersJson = others;
   lastOthersValue = othersValue;
-  saveCounter = Math.max(saveCounter, counter);
-  const projects = mirrorProjects(state);
-  if (projects) await mirrorWorkspaceProjects(() => workspaceMirrorFile(value, state, counter), counter, projects);
+  await mirrored;
+}
+
+/**
+ * The counter of a new save. Both copies are written at once, and either may
+ * fail alone; a counter is therefore never given out twice, or a mirror left
+ * from a save whose database write failed would tie with the next save's
+ * database records and win over them at load.
+ */
+function takeSaveCounter(): number {
+  saveCounter += 1;
+  return saveCounter;
 }
 
 /** Lets the page draw and answer input before the write goes on, where the browser offers it. */
