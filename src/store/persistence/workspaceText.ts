@@ -49,7 +49,7 @@ function compactMap(map: JsonRecord): string {
 
 // ---- the mirror's files, as Blobs ------------------------------------------
 //
-// A file is a Blob of few parts: each field that is an object is one Blob
+// A file is a Blob of few parts: each field that is a large object is one Blob
 // kept beside it, and a map of many records is a row of Blobs of a few dozen
 // records each. The browser copies a Blob's list of parts into every Blob made
 // of it, so the parts are kept few, and each is encoded from one text.
@@ -76,7 +76,32 @@ function keptFor<T>(kept: KeptByForm<T>, form: Form): WeakMap<object, T> {
   return forForm;
 }
 
-const valueBlobs: KeptByForm<Blob> = new Map();
+const valueParts: KeptByForm<Blob | string> = new Map();
+
+// Below this length a value's text goes into its file as text: a Blob of its
+// own would cost the file a part, and encoding it afresh costs less.
+const SMALL_TEXT = 4096;
+
+/**
+ * A file of these parts. Runs of texts become one text first: the browser
+ * pays for every part of a Blob, and most of a file's texts are the few
+ * characters between its kept parts.
+ */
+function fileBlob(parts: readonly BlobPart[]): Blob {
+  const joined: BlobPart[] = [];
+  let text = '';
+  for (const part of parts) {
+    if (typeof part === 'string') {
+      text += part;
+      continue;
+    }
+    if (text !== '') joined.push(text);
+    text = '';
+    joined.push(part);
+  }
+  if (text !== '') joined.push(text);
+  return new Blob(joined);
+}
 
 /** The text of a value as the form writes it; undefined where JSON leaves the value out. */
 function formText(value: unknown, form: Form): string | undefined {
@@ -117,23 +142,23 @@ function blobObject(entries: Entries<BlobPart | readonly BlobPart[]>, form: Form
   return wrapObject(inner, form);
 }
 
-/** A value as the form writes it: a Blob kept beside an object, the text itself for anything else. */
-function valuePart(value: unknown, form: Form): BlobPart | undefined {
+/** A value as the form writes it: a Blob or a short text kept beside an object, the text itself for anything else. */
+function valuePart(value: unknown, form: Form): Blob | string | undefined {
   if (typeof value !== 'object' || value === null) return formText(value, form);
-  const kept = keptFor(valueBlobs, form);
+  const kept = keptFor(valueParts, form);
   const known = kept.get(value);
-  if (known) return known;
+  if (known !== undefined) return known;
   const text = formText(value, form);
   if (text === undefined) return undefined;
-  const blob = new Blob([text]);
-  kept.set(value, blob);
-  return blob;
+  const part = text.length < SMALL_TEXT ? text : new Blob([text]);
+  kept.set(value, part);
+  return part;
 }
 
 // A map of many records is written in chunks of consecutive entries, each
 // kept while it holds the same records under the same keys: an edit of one
 // record writes one chunk again, not every record.
-const CHUNK_ENTRIES = 16;
+const CHUNK_ENTRIES = 32;
 interface Chunk {
   entries: readonly (readonly [string, unknown])[];
   /** Whether it opens the map, so its first entry has no separator. */
@@ -200,12 +225,12 @@ export function openProjectFile(entries: readonly (readonly [string, unknown])[]
   const parts = entries.map(
     ([key, value]) => [key, isRecordMap(key, value) ? mapPart(value, form) : valuePart(value, form)] as const,
   );
-  return new Blob(blobObject(parts, { escaped: false, depth: 0 }));
+  return fileBlob(blobObject(parts, { escaped: false, depth: 0 }));
 }
 
 /** The mirror's `project.json` of another project: its record as it stands. */
-export function otherProjectFile(record: JsonRecord): Blob {
-  return valuePart(record, { escaped: false, depth: 0 }) as Blob;
+export function otherProjectFile(record: JsonRecord): Blob | string {
+  return valuePart(record, { escaped: false, depth: 0 })!;
 }
 
 /** `JSON.stringify` of the map of other projects. */
@@ -253,7 +278,7 @@ export function workspaceMirrorFile(value: JsonRecord, state: JsonRecord, savedA
     Object.entries(value).map(([key, item]) => [key, key === 'state' ? stateParts : valuePart(item, form)]),
     form,
   );
-  return new Blob([`{"savedAt":${JSON.stringify(savedAt)},"value":"`, ...workspace, '"}']);
+  return fileBlob([`{"savedAt":${JSON.stringify(savedAt)},"value":"`, ...workspace, '"}']);
 }
 
 /** `JSON.stringify` of a project record put together now, made from its fields' texts. */
