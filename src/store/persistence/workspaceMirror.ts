@@ -149,7 +149,13 @@ async function writeMirror(request: {
     // Every file is written whole and stands alone, so the files are written
     // at once: the browser's file writes overlap, and the write takes about
     // as long as its largest file.
-    await Promise.all([...request.projects.map(writeProject), writeMirrorFile(root, 'workspace.json', request.file())]);
+    // Settled, not raced: a failed file must not let the next write start while others of this one still run.
+    const written = await Promise.allSettled([
+      ...request.projects.map(writeProject),
+      writeMirrorFile(root, 'workspace.json', request.file()),
+    ]);
+    const failed = written.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
     await removeDeletedProjectFolders(root, new Set(request.projects.map((project) => project.id)));
     // A project deleted while it is still being written may lose its folder at any moment.
     for (const projectId of deletedProjects) next.delete(projectId);

@@ -160,6 +160,23 @@ describe('browser storage', () => {
     expect((await readWorkspaceMirror())?.savedAt).toBe(3);
   });
 
+  test('a mirror write with a failed file ends only when its other files are written, so a later write lands last', async () => {
+    const project = (name: string) => ({ name, nodes: {}, rootIds: [] });
+    const held = mirror.hold('sablewren/projects/p1/project.json');
+    mirror.failWrites.add('sablewren/workspace.json');
+    const failing = mirrorWorkspace(workspace('p1', project('Old')), 1);
+    await held.reached;
+    const later = mirrorWorkspace(workspace('p1', project('New')), 2);
+    // The later write waits behind the failing one, whose held file has not been written yet.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    mirror.failWrites.clear();
+    held.release();
+    await expect(failing).resolves.toBe(false);
+    await expect(later).resolves.toBe(true);
+    expect(JSON.parse((await mirror.readText('sablewren/projects/p1/project.json'))!).name).toBe('New');
+    expect((await readWorkspaceMirror())?.savedAt).toBe(2);
+  });
+
   test('a save whose second write fails leaves the old workspace whole: no project lost, none twice', async () => {
     // Without a mirror copy to fall back on, as in a browser that offers none.
     setMirrorRootSource(null);
