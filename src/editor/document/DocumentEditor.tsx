@@ -156,7 +156,13 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
       if (!editor.isDestroyed) setWords(countDocumentWords(editor.state.doc));
     });
   };
-  useEffect(() => () => pendingCount.current?.(), []);
+  useEffect(
+    () => () => {
+      pendingCount.current?.();
+      pendingCount.current = null;
+    },
+    [],
+  );
 
   useDocumentAutosave(editor, docId, {
     openedContent: opening.content,
