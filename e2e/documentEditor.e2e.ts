@@ -24,7 +24,8 @@ test('typed text is saved after a pause and is still there after a reload', asyn
   await page.locator('.editor-content p').first().click();
   await page.keyboard.press('End');
   await page.keyboard.type(' The gulls came back.');
-  await expect(page.locator('.document-status-words').textContent()).resolves.toBe('12 words');
+  // The count is shown a frame after the letters.
+  await expect.poll(() => page.locator('.document-status-words').textContent()).toBe('12 words');
   // The autosave runs 400 ms after the last key; the storage write follows it.
   await page.waitForTimeout(600);
   await page.evaluate(() =>

@@ -98,7 +98,7 @@ test('a snapshot keeps text typed a moment before, compares word by word, restor
   await expect.poll(() => snapshotRows(page).count()).toBe(3);
   await expect(snapshotRows(page).first().textContent()).resolves.toMatch(/ · 8 words/);
   await expect.poll(() => reloadedEditor.textContent()).toBe('The gulls came back at dawn.');
-  await expect(page.locator('.document-status-words').textContent()).resolves.toBe('6 words');
+  await expect.poll(() => page.locator('.document-status-words').textContent()).toBe('6 words');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -207,12 +207,13 @@ describe('status bar', () => {
     expect(button?.textContent ?? null).toBe(label);
   });
 
-  test('the title and a count that follows every keystroke', () => {
+  test('the title and a count that follows every keystroke', async () => {
     seed();
     const { container } = render(<DocumentEditor docId="scene" />);
     expect(screen.getByText('Arrival')).toBeInTheDocument();
     typeText(editorOf(container), ' four');
-    expect(screen.getByText('4 words')).toBeInTheDocument();
+    // Shown after the frame that shows the letters.
+    expect(await screen.findByText('4 words')).toBeInTheDocument();
     expect(stored().wordCount).toBe(3);
   });
 

@@ -19,6 +19,7 @@ import { BlockDirection } from './blockDirection';
 import { OffscreenBlocks } from './offscreenBlocks';
 import { recallCaret, rememberCaret } from './caretMemory';
 import { countDocumentWords } from './shownWordCount';
+import { afterNextPaint } from './afterNextPaint';
 import { linkSelection, ReferencePicker, referenceChanges, unlinkMention, useReferenceSync } from '../references';
 import './documentEditor.css';
 
@@ -146,6 +147,23 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
     return () => void editor.off('selectionUpdate', onSelection);
   }, [editor, docId, composition]);
 
+  // One count for all the keys typed before the frame that shows them.
+  const pendingCount = useRef<(() => void) | null>(null);
+  const countAfterPaint = () => {
+    if (!editor || pendingCount.current) return;
+    pendingCount.current = afterNextPaint(() => {
+      pendingCount.current = null;
+      if (!editor.isDestroyed) setWords(countDocumentWords(editor.state.doc));
+    });
+  };
+  useEffect(
+    () => () => {
+      pendingCount.current?.();
+      pendingCount.current = null;
+    },
+    [],
+  );
+
   useDocumentAutosave(editor, docId, {
     openedContent: opening.content,
     readOnly: opening.readOnly !== null,
@@ -154,14 +172,12 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
       // Only the proofreading panel follows every change. Without it a keystroke
       // redraws the editor only when the count changes, and each redraw while the
       // text has focus walks the whole text (the view library notes the selection
-      // around every commit).
+      // around every commit), so the count is shown a frame after the letter.
       if (proofreadingOpen) setRevision((count) => count + 1);
-      setWords(countDocumentWords(editor.state.doc));
+      countAfterPaint();
       if (composition && scrollRef.current) centreCaret(editor, scrollRef.current);
     },
-    onTakeUp: () => {
-      if (editor) setWords(countDocumentWords(editor.state.doc));
-    },
+    onTakeUp: countAfterPaint,
   });
 
   // Until the editor framework has made the editor there is nothing to show.

@@ -58,12 +58,17 @@ function typeInto(editor: Editor, text: string) {
   });
 }
 
-test('an editor without a change of its own follows what another editor of the document stores', () => {
+test('an editor without a change of its own follows what another editor of the document stores', async () => {
   const quiet = render(<DocumentEditor docId="doc" />);
   const busy = render(<DocumentEditor docId="doc" />);
   typeInto(editorIn(busy.container), ' more words');
   act(() => void vi.advanceTimersByTime(AUTOSAVE_DELAY_MS));
   expect(editorIn(quiet.container).getText()).toBe('Start more words');
+  // The counts are shown after the frame that shows the text.
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    vi.advanceTimersByTime(0);
+  });
   expect(screen.getAllByText('3 words')).toHaveLength(2);
 });
 

@@ -243,6 +243,11 @@ describe('a document handed between the flow and the document editor within 400 
     const [alone] = editors();
     expect(editors()).toHaveLength(1);
     expect(alone!.getText()).toBe('The ferry docked. First.');
+    // The count is shown after the frame that shows the text.
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      vi.advanceTimersByTime(0);
+    });
     expect(screen.getByText('4 words')).toBeInTheDocument();
     typeInto(alone!, ' Second.');
     wait(AUTOSAVE_DELAY_MS);
