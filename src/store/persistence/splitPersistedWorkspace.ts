@@ -8,6 +8,15 @@ export interface SplitWorkspace {
   projects: Record<string, Record<string, unknown>>;
 }
 
+type SplittableWorkspace = { state: Record<string, unknown> & { projectId: string; rootIds: unknown[] } };
+
+/** Whether a parsed workspace is one the split accepts: a state with a text project id, nodes and a list of roots. */
+export function isSplittableWorkspace(parsed: unknown): parsed is SplittableWorkspace {
+  if (!isRecord(parsed) || !isRecord(parsed['state'])) return false;
+  const state = parsed['state'];
+  return typeof state['projectId'] === 'string' && state['nodes'] !== undefined && Array.isArray(state['rootIds']);
+}
+
 export function splitPersistedWorkspace(text: string): SplitWorkspace | undefined {
   let parsed: unknown;
   try {
@@ -15,11 +24,9 @@ export function splitPersistedWorkspace(text: string): SplitWorkspace | undefine
   } catch {
     return undefined;
   }
-  if (!isRecord(parsed) || !isRecord(parsed['state'])) return undefined;
-  const state = parsed['state'];
-  const projectId = state['projectId'];
-  if (typeof projectId !== 'string' || state['nodes'] === undefined || !Array.isArray(state['rootIds']))
-    return undefined;
+  if (!isSplittableWorkspace(parsed)) return undefined;
+  const state = parsed.state;
+  const projectId = state.projectId;
   const others = isRecord(state['otherProjects']) ? state['otherProjects'] : {};
   // Built without a prototype so an id such as "__proto__" stays a plain key.
   const projects: Record<string, Record<string, unknown>> = Object.create(null) as Record<

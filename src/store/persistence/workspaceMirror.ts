@@ -10,7 +10,7 @@ import {
   writeMirrorFile,
   type MirrorDirectory,
 } from './mirrorFiles';
-import { splitPersistedWorkspace } from './splitPersistedWorkspace';
+import { isSplittableWorkspace, splitPersistedWorkspace } from './splitPersistedWorkspace';
 
 export interface WorkspaceMirrorFile {
   savedAt: number;
@@ -148,8 +148,8 @@ async function writeMirror(request: {
     };
     // Every file is written whole and stands alone, so the files are written
     // at once: the browser's file writes overlap, and the write takes about
-    // as long as its largest file.
-    // Settled, not raced: a failed file must not let the next write start while others of this one still run.
+    // as long as its largest file. They are settled, not raced: a failed file
+    // must not let the next write start while others of this one still run.
     const written = await Promise.allSettled([
       ...request.projects.map(writeProject),
       writeMirrorFile(root, 'workspace.json', request.file()),
@@ -191,15 +191,6 @@ export function mirrorWorkspaceProjects(
   projects: readonly MirrorProject[],
 ): Promise<boolean> {
   return mirrorQueue({ file, savedAt, projects });
-}
-
-/** A workspace text that the split accepts, judged on its parsed value. */
-function isSplittable(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const state = (value as { state?: unknown }).state;
-  if (typeof state !== 'object' || state === null || Array.isArray(state)) return false;
-  const { projectId, nodes, rootIds } = state as { projectId?: unknown; nodes?: unknown; rootIds?: unknown };
-  return typeof projectId === 'string' && nodes !== undefined && Array.isArray(rootIds);
 }
 
 function parseOrUndefined(text: string): unknown {
@@ -249,10 +240,10 @@ export async function readWorkspaceMirrorFile(): Promise<{
         const { savedAt, value } = parsed as { savedAt?: unknown; value?: unknown };
         if (typeof savedAt === 'number' && typeof value === 'string') {
           const workspace = parseOrUndefined(value);
-          if (isSplittable(workspace)) return { savedAt, value: workspace };
+          if (isSplittableWorkspace(workspace)) return { savedAt, value: workspace };
         }
       }
-      return isSplittable(parsed) ? { savedAt: 0, value: parsed } : null;
+      return isSplittableWorkspace(parsed) ? { savedAt: 0, value: parsed } : null;
     },
   };
 }

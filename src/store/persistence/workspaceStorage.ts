@@ -6,6 +6,7 @@ import { prepareDatabaseWriter, writeDatabaseRecords } from './databaseWriter';
 import type { ProjectRegistryState, SablewrenDesktop } from '../../bridge';
 import { GUIDE_PROJECT_ID, isRecord } from '../model';
 import { PERSIST_VERSION } from './persistedFormat';
+import { isSplittableWorkspace } from './splitPersistedWorkspace';
 import { createLatestWriteQueue } from './latestWriteQueue';
 import { desktopStorage, setActiveDesktopProjectId } from './desktopBridge';
 import {
@@ -178,10 +179,10 @@ async function writeBrowserWorkspace(request: { name: string; value: string }): 
 }
 
 /** The projects of a workspace as the mirror writes them, or nothing when the text would not split. */
-function mirrorProjects(state: JsonRecord): MirrorProject[] | undefined {
-  const projectId = state['projectId'];
-  if (typeof projectId !== 'string' || state['nodes'] === undefined || !Array.isArray(state['rootIds']))
-    return undefined;
+function mirrorProjects(value: JsonRecord): MirrorProject[] | undefined {
+  if (!isSplittableWorkspace(value)) return undefined;
+  const { state } = value;
+  const projectId = state.projectId;
   const others = isRecord(state['otherProjects']) ? state['otherProjects'] : {};
   // Without a prototype and in this order, as the split of the text gives them.
   const projects = Object.create(null) as Record<string, MirrorProject>;
@@ -222,7 +223,7 @@ async function writeBrowserState(name: string, value: JsonRecord): Promise<void>
   const entries: [IDBValidKey, unknown][] = [];
   if (others !== lastOthersJson) entries.push([othersKey(name), others]);
   entries.push([name, main], [savedAtKey(name), counter]);
-  const projects = mirrorProjects(state);
+  const projects = mirrorProjects(value);
   const mirrored = projects
     ? mirrorWorkspaceProjects(() => workspaceMirrorFile(value, state, counter), counter, projects)
     : undefined;

@@ -242,6 +242,10 @@ export function otherProjectsText(otherProjects: JsonRecord): string {
 const isStateMap = (key: string, value: unknown): value is JsonRecord =>
   (key === 'otherProjects' || key === 'nodes') && isRecord(value);
 
+/** The compact text of a state or project record's field. */
+const fieldText = (key: string, value: unknown): string | undefined =>
+  isStateMap(key, value) ? compactMap(value) : compactValue(value);
+
 /**
  * The `PersistedWorkspace` text of `value` with its other projects given as
  * the text `othersText`. When the state has no other projects, the text is
@@ -250,7 +254,7 @@ const isStateMap = (key: string, value: unknown): value is JsonRecord =>
 export function workspaceText(value: JsonRecord, state: JsonRecord, othersText: string): string {
   const stateEntries: [string, string | undefined][] = Object.entries(state).map(([key, item]) => {
     if (key === 'otherProjects') return [key, item === undefined ? undefined : othersText];
-    return [key, isStateMap(key, item) ? compactMap(item) : compactValue(item)];
+    return [key, fieldText(key, item)];
   });
   if (state['otherProjects'] === undefined) {
     const at = stateEntries.findIndex(([key]) => key === 'otherProjects');
@@ -283,12 +287,7 @@ export function workspaceMirrorFile(value: JsonRecord, state: JsonRecord, savedA
 
 /** `JSON.stringify` of a project record put together now, made from its fields' texts. */
 export function projectRecordText(record: JsonRecord): string {
-  return compactObject(
-    Object.entries(record).map(([key, value]) => [
-      key,
-      isStateMap(key, value) ? compactMap(value) : compactValue(value),
-    ]),
-  );
+  return compactObject(Object.entries(record).map(([key, value]) => [key, fieldText(key, value)]));
 }
 
 /** `JSON.stringify` of a project record kept as it stands. */
