@@ -81,13 +81,17 @@ function outside(room) {
   return targets;
 }
 
-const roomZones = findRooms('src').map((room) => ({
-  target: outside(room),
-  // Style sheets and pictures are imported where they are used.
-  from: [`${room}/**/*.ts`, `${room}/**/*.tsx`],
-  except: [`${room}/index.{ts,tsx}`],
-  message: `Import ${room}/index.ts, not the files inside it.`,
-}));
+const roomZonesExcept = (...open) =>
+  findRooms('src').map((room) => ({
+    target: outside(room),
+    // Style sheets and pictures are imported where they are used.
+    from: [`${room}/**/*.ts`, `${room}/**/*.tsx`],
+    except: [`${room}/index.{ts,tsx}`, ...open.map((inner) => `${room}/${inner}`)],
+    message: `Import ${room}/index.ts, not the files inside it.`,
+  }));
+const roomZones = roomZonesExcept();
+// Tests may also use a room's own test helpers.
+const testRoomZones = roomZonesExcept('testing/**');
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'desktop/build/**', 'node_modules/**', '.ci/**', 'coverage/**', 'public/**'] },
@@ -147,7 +151,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': 'error',
       'import-x/no-duplicates': ['error', { 'prefer-inline': true }],
-      'import-x/no-restricted-paths': ['error', { basePath: root, zones: roomZones }],
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: testRoomZones }],
     },
   },
   {

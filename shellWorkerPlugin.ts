@@ -3,7 +3,8 @@
 // caches apart from the last, and the list of its entry scripts, styles and
 // fonts, whose hashed names only the bundle knows, so one visit is enough for
 // the page to open offline. Hosts must answer /app/sw as JavaScript, which a
-// file without an extension does not get by itself.
+// file without an extension does not get by itself. Chunks the page may load
+// later that must work offline too (each language's texts) are listed as well.
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
@@ -24,18 +25,22 @@ export function stampShellWorker(source: string, buildTime: Date, files: readonl
 }
 
 type BundleEntry =
-  | { type: 'chunk'; fileName: string; isEntry: boolean; imports: readonly string[] }
+  | { type: 'chunk'; fileName: string; isEntry: boolean; imports: readonly string[]; facadeModuleId?: string | null }
   | { type: 'asset'; fileName: string };
+
+/** Which chunks loaded on demand belong to the shell all the same, by the module each one stands for. */
+export type ShellModuleTest = (moduleId: string) => boolean;
 
 const FONT = /\.woff2$/;
 
 /**
  * The files the page needs to open: its entry scripts with everything they
  * import up front, every style sheet and the fonts those style sheets name
- * (only the form this browser family loads). Chunks loaded on demand stay
- * out; the worker keeps them once they have been fetched.
+ * (only the form this browser family loads), and the chunks `inShell` picks
+ * with what they import. Other chunks loaded on demand stay out; the worker
+ * keeps them once they have been fetched.
  */
-export function shellBuildFiles(bundle: Record<string, BundleEntry>): string[] {
+export function shellBuildFiles(bundle: Record<string, BundleEntry>, inShell: ShellModuleTest = () => false): string[] {
   const files = new Set<string>();
   const addChunk = (fileName: string) => {
     const entry = bundle[fileName];
@@ -44,7 +49,8 @@ export function shellBuildFiles(bundle: Record<string, BundleEntry>): string[] {
     entry.imports.forEach(addChunk);
   };
   for (const entry of Object.values(bundle)) {
-    if (entry.type === 'chunk' && entry.isEntry) addChunk(entry.fileName);
+    if (entry.type === 'chunk' && (entry.isEntry || (entry.facadeModuleId && inShell(entry.facadeModuleId))))
+      addChunk(entry.fileName);
     if (entry.type === 'asset' && (entry.fileName.endsWith('.css') || FONT.test(entry.fileName)))
       files.add(entry.fileName);
   }
@@ -69,7 +75,7 @@ function serveWorker(readSource: () => string): Connect.NextHandleFunction {
   };
 }
 
-export function shellWorker(): Plugin {
+export function shellWorker(inShell?: ShellModuleTest): Plugin {
   let files: string[] = [];
   let publicDir = '';
   let outDir = '';
@@ -80,7 +86,7 @@ export function shellWorker(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     generateBundle(_options, bundle) {
-      files = shellBuildFiles(bundle);
+      files = shellBuildFiles(bundle, inShell);
     },
     writeBundle(options) {
       const dir = options.dir ?? outDir;

@@ -16,6 +16,11 @@ function renderBlockingEntry(): Plugin {
   };
 }
 
+// Each interface language's texts are a chunk of their own, fetched when the
+// language is first used; the offline shell installs them all, so switching
+// language works offline after one visit.
+const LOCALE_CHUNK = /\/src\/i18n\/localeChunks\/[^/]+\.ts$/;
+
 // One build for both settings: every page file is addressed from the origin's
 // root (/assets/…, /icons/…). The desktop scheme serves the page at its root,
 // and the web host serves the same files at its root with every /app/… path
@@ -23,7 +28,18 @@ function renderBlockingEntry(): Plugin {
 // same files as /app/ does.
 export default defineConfig({
   base: '/',
-  plugins: [react(), renderBlockingEntry(), shellWorker()],
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  plugins: [react(), renderBlockingEntry(), shellWorker((id) => LOCALE_CHUNK.test(id))],
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId && LOCALE_CHUNK.test(chunk.facadeModuleId)
+            ? 'assets/texts-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
+  },
   preview: { host: '127.0.0.1' },
 });

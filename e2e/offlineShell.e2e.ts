@@ -93,6 +93,23 @@ describe('offline application shell', () => {
     await context.close();
   });
 
+  test('after one visit every language is there offline: switching to one never used before works', async () => {
+    const context = await browser.newContext({ locale: 'en-GB' });
+    const page = await openControlled(context);
+    const stored = await cachedPaths(page);
+    expect(stored.filter((path) => /^\/assets\/texts-/.test(path))).toHaveLength(18);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('project-name').waitFor();
+    const header = page.locator('header.app-header');
+    await header.getByTitle('Interface language', { exact: true }).click();
+    await page.locator('.language-menu-panel').getByText('Deutsch', { exact: true }).click();
+    await header.getByTitle('Sprache der Oberfläche', { exact: true }).waitFor();
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('de');
+    await context.close();
+  });
+
   test('only successful shell and public answers are stored; other requests pass by', async () => {
     const context = await browser.newContext();
     const page = await openControlled(context);

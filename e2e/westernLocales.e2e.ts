@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { BASE_DICTIONARIES, EN_GB_MESSAGES, LOCALES, translatorFor, type LocaleId, type MessageKey } from '../src/i18n';
+import { EN_GB_MESSAGES, LOCALES, type LocaleId, type MessageKey } from '../src/i18n';
+import { BASE_DICTIONARIES, translatorFromTables } from '../src/i18n/testing/allTexts';
 import { launchBrowser } from './browser';
 
 let browser: Browser;
@@ -56,7 +57,7 @@ describe('the workspace in another interface language', () => {
   test.each<[LocaleId]>([['fr'], ['de']])(
     '%s shows the top bar, the binder and the search dialog in that language, and keeps it after a reload',
     async (locale) => {
-      const t = translatorFor(locale);
+      const t = translatorFromTables(locale);
       const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
       const page = await context.newPage();
       const errors: string[] = [];

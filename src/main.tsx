@@ -3,4 +3,4 @@ import './fonts';
 import './workspace/themes/themeTokens.css';
 import { bootPage } from './workspace/boot';
 
-bootPage();
+void bootPage();

@@ -16,9 +16,7 @@ export { useLocale, useTranslation } from './useTranslation';
 export type { Translation } from './useTranslation';
 export { statusMessageKey } from './statusMessageKey';
 export { EN_GB_MESSAGES } from './dictionaries/en-GB';
-export { BASE_DICTIONARIES } from './dictionaries/baseDictionaries';
-export { FEATURE_MESSAGE_TABLES } from './features/featureMessageTables';
-export type { FeatureMessageTable } from './features/featureMessageTables';
+export { hasLocaleTexts, loadLocaleTexts } from './localeTexts';
 export { zipMessages } from './features/zipMessages';
 export type { TextsFor } from './features/zipMessages';
 export {

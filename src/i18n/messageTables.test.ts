@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { BASE_DICTIONARIES } from './dictionaries/baseDictionaries';
 import { EN_GB_MESSAGES } from './dictionaries/en-GB';
-import { FEATURE_MESSAGE_TABLES } from './features/featureMessageTables';
 import { LOCALES } from './locales';
+import { BASE_DICTIONARIES, FEATURE_MESSAGE_TABLES } from './testing/allTexts';
 
 // These checks run over whatever the tables hold, so they guard every text added later.
 

@@ -1,11 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { BASE_DICTIONARIES } from './dictionaries/baseDictionaries';
 import { EN_GB_MESSAGES } from './dictionaries/en-GB';
 import { EN_US_MESSAGES } from './dictionaries/en-US';
 import { QYA_MESSAGES } from './dictionaries/qya';
-import { FEATURE_MESSAGE_TABLES, type FeatureMessageTable } from './features/featureMessageTables';
 import {
   LORE_CATEGORY_MESSAGE_KEYS,
   LORE_FIELD_MESSAGE_KEYS,
@@ -34,6 +32,7 @@ import {
   QYA_PINS,
 } from './testing/tableKeySets';
 import { localesOf, PENDING_LOCALES, pendingLocalesOf } from './testing/pendingTexts';
+import { BASE_DICTIONARIES, FEATURE_MESSAGE_TABLES, mergedTexts, type FeatureMessageTable } from './testing/allTexts';
 import { mergeMessageTables, translateWith } from './translate';
 
 const english: Readonly<Record<string, string>> = EN_GB_MESSAGES;
@@ -41,7 +40,7 @@ const sorted = (values: Iterable<string>) => [...values].sort();
 const tableNamed = (name: string) => FEATURE_MESSAGE_TABLES.find((table) => table.name === name);
 const entryOf = (name: string, locale: string): Readonly<Record<string, string | undefined>> | undefined =>
   (tableNamed(name)?.messages as Readonly<Record<string, MessageTable | undefined>> | undefined)?.[locale];
-const merged = (locale: LocaleId) => translateWith.bind(null, mergeMessageTables(locale));
+const merged = (locale: LocaleId) => translateWith.bind(null, mergedTexts(locale));
 
 describe('the extracted structure', () => {
   test('names the registry’s tables in merge order', () => {
@@ -218,7 +217,7 @@ describe('keys that two tables hold', () => {
 
 describe('what each locale shows', () => {
   test('en-GB shows the English table untouched', () => {
-    expect(mergeMessageTables('en-GB')).toEqual(EN_GB_MESSAGES);
+    expect(mergedTexts('en-GB')).toEqual(EN_GB_MESSAGES);
   });
 
   test.each<[LocaleId, MessageKey, string]>([
@@ -316,7 +315,7 @@ describe('composed texts of the extended locales', () => {
 
 describe('form of every shown text', () => {
   const rows = LOCALES.flatMap(({ id }) =>
-    Object.entries(mergeMessageTables(id)).map(([key, text]) => ({ id, key, text: text ?? '' })),
+    Object.entries(mergedTexts(id)).map(([key, text]) => ({ id, key, text: text ?? '' })),
   );
   const where = ({ id, key }: { id: string; key: string }) => `${id} ${key}`;
 

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { BASE_DICTIONARIES } from './dictionaries/baseDictionaries';
 import { EN_GB_MESSAGES } from './dictionaries/en-GB';
-import type { FeatureMessageTable } from './features/featureMessageTables';
 import { LOCALE_STORAGE_KEY, setLocale } from './locale';
 import type { LocaleId } from './locales';
 import type { MessageTable } from './messageTypes';
 import { statusMessageKey } from './statusMessageKey';
+import { BASE_DICTIONARIES, mergedTexts, type FeatureMessageTable } from './testing/allTexts';
 import { fillPlaceholders, mergeMessageTables, t, translateWith, translatorFor } from './translate';
 
 afterEach(() => localStorage.clear());
@@ -75,7 +74,7 @@ describe('merging', () => {
   });
 
   test('Quenya holds every en-GB key, so nothing reaches the fallback', () => {
-    expect(Object.keys(mergeMessageTables('qya'))).toEqual(expect.arrayContaining(Object.keys(EN_GB_MESSAGES)));
+    expect(Object.keys(mergedTexts('qya'))).toEqual(expect.arrayContaining(Object.keys(EN_GB_MESSAGES)));
   });
 });
 

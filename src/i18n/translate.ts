@@ -1,9 +1,9 @@
-import { BASE_DICTIONARIES } from './dictionaries/baseDictionaries';
 import { EN_GB_MESSAGES } from './dictionaries/en-GB';
-import { FEATURE_MESSAGE_TABLES, type FeatureMessageTable } from './features/featureMessageTables';
 import { getCurrentLocale } from './locale';
+import { LOCALE_TEXTS } from './localeTexts';
 import type { LocaleId } from './locales';
-import type { MessageKey, MessageTable, MessageValues, Translate } from './messageTypes';
+import { mergeLayers } from './mergeLayers';
+import type { LocaleMessageTables, MessageKey, MessageTable, MessageValues, Translate } from './messageTypes';
 
 const PLACEHOLDER = /\{([^{}]+)\}/g;
 const ENGLISH: MessageTable = EN_GB_MESSAGES;
@@ -11,16 +11,15 @@ const ENGLISH: MessageTable = EN_GB_MESSAGES;
 /** The locale's base table with every feature table's entry laid over it in order. */
 export function mergeMessageTables(
   locale: LocaleId,
-  baseDictionaries: Readonly<Record<LocaleId, MessageTable>> = BASE_DICTIONARIES,
-  featureTables: readonly FeatureMessageTable[] = FEATURE_MESSAGE_TABLES,
+  baseDictionaries: Readonly<Partial<Record<LocaleId, MessageTable>>>,
+  featureTables: readonly { readonly messages: LocaleMessageTables }[],
 ): MessageTable {
-  const merged: { [K in MessageKey]?: string | undefined } = { ...baseDictionaries[locale] };
-  if (locale === 'en-GB') return merged;
-  for (const { messages } of featureTables) {
-    const entry = messages[locale];
-    if (entry) Object.assign(merged, entry);
-  }
-  return merged;
+  const base = baseDictionaries[locale] ?? {};
+  if (locale === 'en-GB') return { ...base };
+  return mergeLayers(
+    base,
+    featureTables.map(({ messages }) => messages[locale]),
+  );
 }
 
 /**
@@ -43,13 +42,21 @@ export function translateWith(messages: MessageTable, key: MessageKey, values?: 
 // The tables are constant, so one merge per locale serves every later call.
 const translators = new Map<LocaleId, Translate>();
 
+/**
+ * The translation function of a locale whose texts are there. A locale whose
+ * chunk has not arrived yet speaks en-GB meanwhile, and its chunk is asked
+ * for: views re-render when it arrives (see `useTranslation`).
+ */
 export function translatorFor(locale: LocaleId): Translate {
-  let translate = translators.get(locale);
-  if (!translate) {
-    const messages = mergeMessageTables(locale);
-    translate = (key, values) => translateWith(messages, key, values);
-    translators.set(locale, translate);
+  const cached = translators.get(locale);
+  if (cached) return cached;
+  const messages = LOCALE_TEXTS.textsOf(locale);
+  if (!messages) {
+    LOCALE_TEXTS.request(locale);
+    return translatorFor('en-GB');
   }
+  const translate: Translate = (key, values) => translateWith(messages, key, values);
+  translators.set(locale, translate);
   return translate;
 }
 

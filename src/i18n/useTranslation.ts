@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { getCurrentLocale, subscribeLocaleChange } from './locale';
+import { subscribeLocaleTexts } from './localeTexts';
 import { DEFAULT_LOCALE, type LocaleId } from './locales';
 import type { Translate } from './messageTypes';
 import { translatorFor } from './translate';
@@ -16,5 +17,12 @@ export interface Translation {
 
 export function useTranslation(): Translation {
   const locale = useLocale();
-  return { locale, t: translatorFor(locale) };
+  // A locale chosen in another window may have no texts here yet: the view
+  // shows en-GB until they arrive, then draws itself again.
+  const t = useSyncExternalStore(
+    subscribeLocaleTexts,
+    () => translatorFor(locale),
+    () => translatorFor(locale),
+  );
+  return { locale, t };
 }

@@ -401,6 +401,8 @@ export const EN_GB_MESSAGES = {
 
   // Themes, theme menu and language menu
   language: 'Interface language',
+  languageLoadFailed:
+    '{language} could not be loaded, so the interface stays in its current language. Check the connection and choose it again.',
   defaultThemes: 'Default',
   genreThemes: 'By genre',
   authorThemes: 'Author’s study',

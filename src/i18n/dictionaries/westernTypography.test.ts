@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { LocaleId } from '../locales';
+import { BASE_DICTIONARIES } from '../testing/allTexts';
 import { translatorFor } from '../translate';
-import { BASE_DICTIONARIES } from './baseDictionaries';
 import { EN_GB_MESSAGES } from './en-GB';
 
 // Typographic and address rules of the Romance, German, Polish and Turkish

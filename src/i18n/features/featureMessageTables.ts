@@ -1,125 +1,17 @@
-import type { LocaleMessageTables } from '../messageTypes';
-import { CALENDAR_MESSAGES } from './calendarMessages';
-import { CALENDAR_MESSAGE_FIXES } from './calendarMessageFixes';
-import { ERA_DIRECTION_MESSAGES } from './eraDirectionMessages';
-import { CALENDAR_DATE_FIELD_MESSAGES } from './calendarDateFieldMessages';
-import { ALIGNMENT_HELP_MESSAGES } from './alignmentHelpMessages';
-import { CALENDAR_EDIT_MESSAGES } from './calendarEditMessages';
-import { CYCLE_ANCHOR_MESSAGES } from './cycleAnchorMessages';
-import { CALENDAR_SECTION_MESSAGES } from './calendarSectionMessages';
-import { DAY_NAME_MESSAGES } from './dayNameMessages';
-import { CORRECTION_MESSAGES } from './correctionMessages';
-import { CORRECTION_KIND_MESSAGES } from './correctionKindMessages';
-import { AFFECTED_YEAR_MESSAGES } from './affectedYearMessages';
-import { CALENDAR_HELP_MESSAGES } from './calendarHelpMessages';
-import { SPECIAL_DAY_MESSAGES } from './specialDayMessages';
-import { EXTRA_PRESET_NOTE_MESSAGES } from './extraPresetNoteMessages';
-import { BINDER_ROOT_MESSAGES } from './binderRootMessages';
-import { WORLD_REPOSITORY_MESSAGES } from './worldRepositoryMessages';
-import { ENTRY_TEMPLATE_MESSAGES } from './entryTemplateMessages';
-import { CLASS_FIELD_MESSAGES } from './classFieldMessages';
-import { ENTRY_DATE_MESSAGES } from './entryDateMessages';
-import { INVALID_DATE_MESSAGES } from './invalidDateMessages';
-import { ENTRY_TYPE_CHOICE_MESSAGES } from './entryTypeChoiceMessages';
-import { BINDER_ICON_MESSAGES } from './binderIconMessages';
-import { REFERENCE_MESSAGES } from './referenceMessages';
-import { NARRATIVE_PLACEMENT_MESSAGES } from './narrativePlacementMessages';
-import { REFERENCE_DROP_MESSAGES } from './referenceDropMessages';
-import { PROJECT_FILE_MESSAGES } from './projectFileMessages';
-import { TIMELINE_SCENE_MESSAGES } from './timelineSceneMessages';
-import { REORDER_MESSAGES } from './reorderMessages';
-import { CALENDAR_SCALE_MESSAGES } from './calendarScaleMessages';
-import { ERA_SYSTEM_MESSAGES } from './eraSystemMessages';
-import { ERA_NAME_MESSAGES } from './eraNameMessages';
-import { ENCRYPTED_EXPORT_MESSAGES } from './encryptedExportMessages';
-import { PLACEMENT_TAB_MESSAGES } from './placementTabMessages';
-import { BINDER_SELECTION_MESSAGES } from './binderSelectionMessages';
-import { TIMELINE_CHAPTER_MESSAGES } from './timelineChapterMessages';
-import { TIMELINE_LEVEL_MESSAGES } from './timelineLevelMessages';
-import { RESOURCES_MESSAGES } from './resourcesMessages';
-import { ICON_LIBRARY_MESSAGES } from './iconLibraryMessages';
-import { ICON_COLLECTION_MESSAGES } from './iconCollectionMessages';
-import { FORMAT_PRESET_MESSAGES } from './formatPresetMessages';
-import { THEME_MESSAGES } from './themeMessages';
-import { PROJECT_SETTINGS_MESSAGES } from './projectSettingsMessages';
-import { ACCOUNT_MESSAGES } from './accountMessages';
-import { BACKUP_AND_SYNC_MESSAGES } from './backupAndSyncMessages';
-import { CLOUD_RESTORE_MESSAGES } from './cloudRestoreMessages';
-import { PROOFREADING_AND_LORE_SETUP_MESSAGES } from './proofreadingAndLoreSetupMessages';
-import { CUSTOM_LORE_SCAN_MESSAGES } from './customLoreScanMessages';
-import { ASSISTANT_MESSAGES } from './assistantMessages';
-import { WORKFLOW_MESSAGES_WESTERN } from './workflowMessagesWestern';
-import { WORKFLOW_MESSAGES_EASTERN } from './workflowMessagesEastern';
-import { WORKFLOW_MESSAGES_AR_HE_EN_US } from './workflowMessagesArHeEnUs';
-import { RU_SUPPLEMENT_MESSAGES } from './ruSupplementMessages';
-import { FEEDBACK_MESSAGES } from './feedbackMessages';
-import { AI_PAUSE_MESSAGES } from './aiPauseMessages';
-import { AI_USAGE_MESSAGES } from './aiUsageMessages';
-import { BACK_TO_SITE_MESSAGES } from './backToSiteMessages';
+import type { LocaleMessageTables, MessageTable } from '../messageTypes';
+import { readEntryFiles } from './featureEntries';
+import { FEATURE_TABLES } from './featureTableOrder';
 
 export interface FeatureMessageTable {
   readonly name: string;
   readonly messages: LocaleMessageTables;
 }
 
-// Merge order: for the same locale and key a later table replaces an earlier
-// one's text, and every table replaces the base table's text.
-export const FEATURE_MESSAGE_TABLES: readonly FeatureMessageTable[] = [
-  { name: 'CALENDAR_MESSAGES', messages: CALENDAR_MESSAGES },
-  { name: 'CALENDAR_MESSAGE_FIXES', messages: CALENDAR_MESSAGE_FIXES },
-  { name: 'ERA_DIRECTION_MESSAGES', messages: ERA_DIRECTION_MESSAGES },
-  { name: 'CALENDAR_DATE_FIELD_MESSAGES', messages: CALENDAR_DATE_FIELD_MESSAGES },
-  { name: 'ALIGNMENT_HELP_MESSAGES', messages: ALIGNMENT_HELP_MESSAGES },
-  { name: 'CALENDAR_EDIT_MESSAGES', messages: CALENDAR_EDIT_MESSAGES },
-  { name: 'CYCLE_ANCHOR_MESSAGES', messages: CYCLE_ANCHOR_MESSAGES },
-  { name: 'CALENDAR_SECTION_MESSAGES', messages: CALENDAR_SECTION_MESSAGES },
-  { name: 'DAY_NAME_MESSAGES', messages: DAY_NAME_MESSAGES },
-  { name: 'CORRECTION_MESSAGES', messages: CORRECTION_MESSAGES },
-  { name: 'CORRECTION_KIND_MESSAGES', messages: CORRECTION_KIND_MESSAGES },
-  { name: 'AFFECTED_YEAR_MESSAGES', messages: AFFECTED_YEAR_MESSAGES },
-  { name: 'CALENDAR_HELP_MESSAGES', messages: CALENDAR_HELP_MESSAGES },
-  { name: 'SPECIAL_DAY_MESSAGES', messages: SPECIAL_DAY_MESSAGES },
-  { name: 'EXTRA_PRESET_NOTE_MESSAGES', messages: EXTRA_PRESET_NOTE_MESSAGES },
-  { name: 'BINDER_ROOT_MESSAGES', messages: BINDER_ROOT_MESSAGES },
-  { name: 'WORLD_REPOSITORY_MESSAGES', messages: WORLD_REPOSITORY_MESSAGES },
-  { name: 'ENTRY_TEMPLATE_MESSAGES', messages: ENTRY_TEMPLATE_MESSAGES },
-  { name: 'CLASS_FIELD_MESSAGES', messages: CLASS_FIELD_MESSAGES },
-  { name: 'ENTRY_DATE_MESSAGES', messages: ENTRY_DATE_MESSAGES },
-  { name: 'INVALID_DATE_MESSAGES', messages: INVALID_DATE_MESSAGES },
-  { name: 'ENTRY_TYPE_CHOICE_MESSAGES', messages: ENTRY_TYPE_CHOICE_MESSAGES },
-  { name: 'BINDER_ICON_MESSAGES', messages: BINDER_ICON_MESSAGES },
-  { name: 'REFERENCE_MESSAGES', messages: REFERENCE_MESSAGES },
-  { name: 'NARRATIVE_PLACEMENT_MESSAGES', messages: NARRATIVE_PLACEMENT_MESSAGES },
-  { name: 'REFERENCE_DROP_MESSAGES', messages: REFERENCE_DROP_MESSAGES },
-  { name: 'PROJECT_FILE_MESSAGES', messages: PROJECT_FILE_MESSAGES },
-  { name: 'TIMELINE_SCENE_MESSAGES', messages: TIMELINE_SCENE_MESSAGES },
-  { name: 'REORDER_MESSAGES', messages: REORDER_MESSAGES },
-  { name: 'CALENDAR_SCALE_MESSAGES', messages: CALENDAR_SCALE_MESSAGES },
-  { name: 'ERA_SYSTEM_MESSAGES', messages: ERA_SYSTEM_MESSAGES },
-  { name: 'ERA_NAME_MESSAGES', messages: ERA_NAME_MESSAGES },
-  { name: 'ENCRYPTED_EXPORT_MESSAGES', messages: ENCRYPTED_EXPORT_MESSAGES },
-  { name: 'PLACEMENT_TAB_MESSAGES', messages: PLACEMENT_TAB_MESSAGES },
-  { name: 'BINDER_SELECTION_MESSAGES', messages: BINDER_SELECTION_MESSAGES },
-  { name: 'TIMELINE_CHAPTER_MESSAGES', messages: TIMELINE_CHAPTER_MESSAGES },
-  { name: 'TIMELINE_LEVEL_MESSAGES', messages: TIMELINE_LEVEL_MESSAGES },
-  { name: 'RESOURCES_MESSAGES', messages: RESOURCES_MESSAGES },
-  { name: 'ICON_LIBRARY_MESSAGES', messages: ICON_LIBRARY_MESSAGES },
-  { name: 'ICON_COLLECTION_MESSAGES', messages: ICON_COLLECTION_MESSAGES },
-  { name: 'FORMAT_PRESET_MESSAGES', messages: FORMAT_PRESET_MESSAGES },
-  { name: 'THEME_MESSAGES', messages: THEME_MESSAGES },
-  { name: 'PROJECT_SETTINGS_MESSAGES', messages: PROJECT_SETTINGS_MESSAGES },
-  { name: 'ACCOUNT_MESSAGES', messages: ACCOUNT_MESSAGES },
-  { name: 'BACKUP_AND_SYNC_MESSAGES', messages: BACKUP_AND_SYNC_MESSAGES },
-  { name: 'CLOUD_RESTORE_MESSAGES', messages: CLOUD_RESTORE_MESSAGES },
-  { name: 'PROOFREADING_AND_LORE_SETUP_MESSAGES', messages: PROOFREADING_AND_LORE_SETUP_MESSAGES },
-  { name: 'CUSTOM_LORE_SCAN_MESSAGES', messages: CUSTOM_LORE_SCAN_MESSAGES },
-  { name: 'ASSISTANT_MESSAGES', messages: ASSISTANT_MESSAGES },
-  { name: 'WORKFLOW_MESSAGES_WESTERN', messages: WORKFLOW_MESSAGES_WESTERN },
-  { name: 'WORKFLOW_MESSAGES_EASTERN', messages: WORKFLOW_MESSAGES_EASTERN },
-  { name: 'WORKFLOW_MESSAGES_AR_HE_EN_US', messages: WORKFLOW_MESSAGES_AR_HE_EN_US },
-  { name: 'RU_SUPPLEMENT_MESSAGES', messages: RU_SUPPLEMENT_MESSAGES },
-  { name: 'FEEDBACK_MESSAGES', messages: FEEDBACK_MESSAGES },
-  { name: 'AI_PAUSE_MESSAGES', messages: AI_PAUSE_MESSAGES },
-  { name: 'AI_USAGE_MESSAGES', messages: AI_USAGE_MESSAGES },
-  { name: 'BACK_TO_SITE_MESSAGES', messages: BACK_TO_SITE_MESSAGES },
-];
+// Every locale's entries at once, for the tests and tools that read whole
+// tables. The page never imports this: it loads one locale's chunk at a time.
+const FILES = readEntryFiles(import.meta.glob<MessageTable>('./*/*.ts', { eager: true, import: 'default' }));
+
+export const FEATURE_MESSAGE_TABLES: readonly FeatureMessageTable[] = FEATURE_TABLES.map(([name]) => ({
+  name,
+  messages: Object.fromEntries(FILES.filter((file) => file.table === name).map((file) => [file.locale, file.messages])),
+}));

@@ -2,7 +2,7 @@
 // project store, which starts hydrating before any step below runs.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { applyInitialLocale } from '../../i18n';
+import { applyInitialLocale, detectLocale, loadLocaleTexts } from '../../i18n';
 import { captureReferralFromUrl } from '../../online/account';
 import { isDesktopApp, requestPersistentStorage } from '../../store/persistence';
 import { useProjectStore } from '../../store/pageStore';
@@ -14,6 +14,7 @@ export interface BootSteps {
   startStore(): void;
   initTheme(): void;
   applyInitialLocale(): void;
+  loadInitialTexts(): Promise<unknown>;
   captureReferralFromUrl(): void;
   requestPersistentStorage(): Promise<unknown>;
   registerServiceWorker(): void;
@@ -35,6 +36,7 @@ export const PAGE_BOOT_STEPS: BootSteps = {
   startStore: () => void useProjectStore.getState(),
   initTheme,
   applyInitialLocale,
+  loadInitialTexts: () => loadLocaleTexts(detectLocale()),
   captureReferralFromUrl,
   requestPersistentStorage,
   registerServiceWorker,
@@ -42,13 +44,21 @@ export const PAGE_BOOT_STEPS: BootSteps = {
   isDesktop: isDesktopApp,
 };
 
-export function bootPage(steps: BootSteps = PAGE_BOOT_STEPS): void {
+/** Settles once the root has rendered. */
+export async function bootPage(steps: BootSteps = PAGE_BOOT_STEPS): Promise<void> {
   steps.startStore();
   // The theme and locale go on the page before the first render, so nothing shows unthemed or in the wrong direction.
   steps.initTheme();
   steps.applyInitialLocale();
+  // Any language but en-GB has its texts in a chunk of its own; the first
+  // render waits for it, so the page never opens in English and then changes.
+  // Without it the page opens in English rather than not at all.
+  const texts = steps
+    .loadInitialTexts()
+    .catch((error: unknown) => console.warn('The interface texts could not be loaded; the page shows English', error));
   steps.captureReferralFromUrl();
   if (!steps.isDesktop()) void steps.requestPersistentStorage().catch(() => undefined);
   steps.registerServiceWorker();
+  await texts;
   steps.render();
 }

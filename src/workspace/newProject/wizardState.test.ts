@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { mergeMessageTables, translateWith, type LocaleId } from '../../i18n';
+import { translatorFor, type LocaleId } from '../../i18n';
 import { projectNameOf, wizardBackupFileName } from './wizardState';
 
 describe('an unnamed project in the wizard', () => {
@@ -8,7 +8,7 @@ describe('an unnamed project in the wizard', () => {
     ['af', 'Naamlose projek', 'naamlose-projek.sablewren'],
     ['sv', 'Namnlöst projekt', 'namnlöst-projekt.sablewren'],
   ])('in %s is named “%s” and suggests %s as its backup file', (locale, name, file) => {
-    const t = translateWith.bind(null, mergeMessageTables(locale));
+    const t = translatorFor(locale);
     expect(projectNameOf({ name: '  ' }, t)).toBe(name);
     expect(wizardBackupFileName({ name: '' }, t)).toBe(file);
   });

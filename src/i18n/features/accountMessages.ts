@@ -1,3 +1,0 @@
-import type { LocaleMessageTables } from '../messageTypes';
-
-export const ACCOUNT_MESSAGES: LocaleMessageTables = {};

@@ -1,3 +1,0 @@
-import type { LocaleMessageTables } from '../messageTypes';
-
-export const TIMELINE_SCENE_MESSAGES: LocaleMessageTables = {};

@@ -1,0 +1,95 @@
+import { EN_GB_MESSAGES } from './dictionaries/en-GB';
+import type { LocaleId, TranslatedLocaleId } from './locales';
+import type { MessageTable } from './messageTypes';
+
+/** Loads one locale's merged table: its base table with its entries of every feature table. */
+export type LocaleChunkLoader = () => Promise<{ readonly default: MessageTable }>;
+
+// Only en-GB, the fallback of every key, comes with the first script; each
+// other locale is one chunk fetched when it is first wanted, so a writer
+// downloads and parses the texts of the languages they use and no others.
+const LOCALE_CHUNKS: Readonly<Record<TranslatedLocaleId, LocaleChunkLoader>> = {
+  'en-US': () => import('./localeChunks/en-US'),
+  es: () => import('./localeChunks/es'),
+  'pt-BR': () => import('./localeChunks/pt-BR'),
+  fr: () => import('./localeChunks/fr'),
+  de: () => import('./localeChunks/de'),
+  ru: () => import('./localeChunks/ru'),
+  tr: () => import('./localeChunks/tr'),
+  it: () => import('./localeChunks/it'),
+  pl: () => import('./localeChunks/pl'),
+  uk: () => import('./localeChunks/uk'),
+  ar: () => import('./localeChunks/ar'),
+  he: () => import('./localeChunks/he'),
+  ka: () => import('./localeChunks/ka'),
+  hy: () => import('./localeChunks/hy'),
+  nl: () => import('./localeChunks/nl'),
+  sv: () => import('./localeChunks/sv'),
+  af: () => import('./localeChunks/af'),
+  qya: () => import('./localeChunks/qya'),
+};
+
+export interface LocaleTexts {
+  /** The locale's merged table once its chunk has arrived; en-GB's from the start. */
+  textsOf(locale: LocaleId): MessageTable | undefined;
+  /** Settles once the locale's texts are there; rejects, and may be asked again, when the chunk fails. */
+  load(locale: LocaleId): Promise<void>;
+  /**
+   * Starts loading a locale that is neither there nor on its way. A locale
+   * whose chunk failed is not asked again here, or every render would retry
+   * it; only `load`, a writer's choice, tries again.
+   */
+  request(locale: LocaleId): void;
+  /** Called each time a locale's texts arrive. */
+  subscribe(listener: () => void): () => void;
+}
+
+export function createLocaleTexts(loaders: Readonly<Partial<Record<LocaleId, LocaleChunkLoader>>>): LocaleTexts {
+  const loaded = new Map<LocaleId, MessageTable>([['en-GB', EN_GB_MESSAGES]]);
+  const loading = new Map<LocaleId, Promise<void>>();
+  const failed = new Set<LocaleId>();
+  const listeners = new Set<() => void>();
+
+  const load = (locale: LocaleId): Promise<void> => {
+    if (loaded.has(locale)) return Promise.resolve();
+    const pending = loading.get(locale);
+    if (pending) return pending;
+    const loader = loaders[locale];
+    if (!loader) return Promise.reject(new Error(`No texts for the locale ${locale}`));
+    const arrival = loader()
+      .then((chunk) => {
+        loaded.set(locale, chunk.default);
+        failed.delete(locale);
+        for (const listener of [...listeners]) listener();
+      })
+      .catch((error: unknown) => {
+        failed.add(locale);
+        throw error;
+      })
+      .finally(() => loading.delete(locale));
+    loading.set(locale, arrival);
+    return arrival;
+  };
+
+  return {
+    textsOf: (locale) => loaded.get(locale),
+    load,
+    request(locale) {
+      if (loaded.has(locale) || loading.has(locale) || failed.has(locale)) return;
+      load(locale).catch((error: unknown) => console.warn(`The ${locale} interface texts could not be loaded`, error));
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export const LOCALE_TEXTS: LocaleTexts = createLocaleTexts(LOCALE_CHUNKS);
+
+/** Loads a locale's texts; the language menu waits for it before it switches, the boot before its first render. */
+export const loadLocaleTexts = (locale: LocaleId): Promise<void> => LOCALE_TEXTS.load(locale);
+
+export const hasLocaleTexts = (locale: LocaleId): boolean => LOCALE_TEXTS.textsOf(locale) !== undefined;
+
+export const subscribeLocaleTexts = (listener: () => void): (() => void) => LOCALE_TEXTS.subscribe(listener);
