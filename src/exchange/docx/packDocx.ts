@@ -3,6 +3,7 @@
 import type { DocxBlock, DocxParagraph, DocxRun } from './docxRecords';
 import type { DocxPictures } from './docxPictures';
 import { DOCX_CONTENTS_TITLE } from './bookParagraphs';
+import { stripXmlInvalidCharacters } from '../xmlSafeText';
 
 type DocxModule = typeof import('docx');
 
@@ -46,22 +47,23 @@ export async function packDocx(
     both: AlignmentType.JUSTIFIED,
   } as const;
 
+  // Every text reaches the package here, titles and separators included: one
+  // character XML cannot hold makes the whole document unreadable.
   const toRun = (run: DocxRun) => {
     if (run.picture) {
+      const alt = stripXmlInvalidCharacters(run.picture.alt);
       const picture = options.pictures?.get(run.picture.assetId);
-      if (!picture) return run.picture.alt === '' ? undefined : new TextRun({ text: run.picture.alt, italics: true });
+      if (!picture) return alt === '' ? undefined : new TextRun({ text: alt, italics: true });
       return new ImageRun({
         type: picture.type,
         data: picture.data,
         transformation: { width: picture.width, height: picture.height },
-        ...(run.picture.alt === ''
-          ? {}
-          : { altText: { name: run.picture.alt, description: run.picture.alt, title: run.picture.alt } }),
+        ...(alt === '' ? {} : { altText: { name: alt, description: alt, title: alt } }),
       });
     }
     if (run.lineBreak) return new TextRun({ break: 1 });
     return new TextRun({
-      text: run.text ?? '',
+      text: stripXmlInvalidCharacters(run.text ?? ''),
       ...(run.bold ? { bold: true } : {}),
       ...(run.italics ? { italics: true } : {}),
       ...(run.strike ? { strike: true } : {}),
