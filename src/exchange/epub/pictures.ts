@@ -41,7 +41,10 @@ function looksLikeSvg(bytes: Uint8Array): boolean {
 }
 
 /** A picture's bytes and type as they go into the book; nothing for one that cannot go in. */
-export function bookPicture(bytes: Uint8Array, declaredType: string): { bytes: Uint8Array; type: PictureType } | undefined {
+export function bookPicture(
+  bytes: Uint8Array,
+  declaredType: string,
+): { bytes: Uint8Array; type: PictureType } | undefined {
   const type = corePictureType(bytes, declaredType);
   if (type !== SVG) return type && { bytes, type };
   const drawing = scriptFreeSvg(bytes);
