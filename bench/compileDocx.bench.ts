@@ -2,12 +2,15 @@
 // one run beside their baselines: our DOCX build against pandoc turning the
 // same Markdown into DOCX, and our Markdown build against reading the same
 // project's text. Time and peak memory as ratios, and the longest stretch
-// the build holds the event loop. pandoc's peak is its process's high-water
-// mark; ours is what one build adds to this process's resident memory.
-import { execFile } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+// the build holds the event loop. Memory is set beside pandoc's twice: each
+// process's peak (our build in a process of its own, as the page's worker
+// runs it, against pandoc's process: the goal is at most half), and what one
+// build adds to this process's resident memory.
+import { execFile, execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterAll, bench, describe } from 'vitest';
@@ -90,6 +93,40 @@ const mib = (bytes: number) => (bytes / MIB).toFixed(0);
 const lines: string[] = [];
 const benches: { label: string; run: () => Promise<unknown> }[] = [];
 
+interface ProcessRun {
+  peakBytes: number;
+  beforeBytes: number;
+  ms: number;
+}
+
+// Inside the project, so that the built runner finds the project's packages.
+const projectRoot = resolve(import.meta.dirname, '..');
+mkdirSync(join(projectRoot, '.tmp'), { recursive: true });
+const runnerFolder = mkdtempSync(join(projectRoot, '.tmp', 'docx-bench-'));
+
+async function buildRunner(): Promise<string> {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    root: projectRoot,
+    build: {
+      ssr: resolve(import.meta.dirname, 'docxPeakRunner.ts'),
+      outDir: runnerFolder,
+      emptyOutDir: true,
+      write: true,
+      minify: false,
+    },
+  });
+  return join(runnerFolder, 'docxPeakRunner.js');
+}
+
+/** One build in a fresh Node process; its peak is that whole process's high-water mark. */
+function processRun(runner: string, projectPath: string, outputPath: string): ProcessRun {
+  const output = execFileSync(process.execPath, [runner, projectPath, outputPath], { maxBuffer: 1 << 20 });
+  return JSON.parse(output.toString().trim().split('\n').pop() ?? '{}') as ProcessRun;
+}
+
 const { folder, path, markdown } = await writeNovel(100);
 try {
   const project = novelProject(markdown);
@@ -121,6 +158,11 @@ try {
   const pandocDocx: Run[] = [];
   for (let i = 0; i < 2; i++)
     pandocDocx.push(await pandocRun(['-f', 'markdown', '-t', 'docx', '-o', join(folder, 'pandoc.docx'), path]));
+  const projectPath = join(folder, 'novel.json');
+  writeFileSync(projectPath, JSON.stringify(project));
+  const runner = await buildRunner();
+  const ownProcess: ProcessRun[] = [];
+  for (let i = 0; i < 3; i++) ownProcess.push(processRun(runner, projectPath, join(folder, 'ours.docx')));
 
   const md: Run[] = [];
   for (let i = 0; i < 5; i++) md.push(await ownRun(markdownBuild));
@@ -145,6 +187,12 @@ try {
     ReturnType<typeof best>,
   ];
   const theirMs = Math.min(...pandocDocx.map((r) => r.ms));
+  const ownPeak = Math.max(...ownProcess.map((r) => r.peakBytes));
+  const ownBefore = Math.max(...ownProcess.map((r) => r.beforeBytes));
+  lines.push(
+    `DOCX compile, each process's peak: ours ${mib(ownPeak)} MiB (the highest of 3 processes; Node and the loaded project ${mib(ownBefore)} MiB of it), ` +
+      `pandoc's ${mib(theirs.peak)} MiB (the higher of 2): ${(ownPeak / theirs.peak).toFixed(3)}x pandoc's, goal at most 0.5x`,
+  );
   lines.push(
     `Benchmark novel: ${words.toLocaleString('en-GB')} words, ${(markdown.length / MIB).toFixed(1)} MiB Markdown, ${blocks.length.toLocaleString('en-GB')} paragraphs`,
     `compileToDocx ${ours.ms.toFixed(0)} ms (median of 3), peak +${mib(ours.peak)} MiB, longest hold of the event loop ${ours.block.toFixed(0)} ms ` +
@@ -165,6 +213,7 @@ try {
   );
 } finally {
   await rm(folder, { recursive: true, force: true });
+  rmSync(runnerFolder, { recursive: true, force: true });
 }
 
 afterAll(() => {

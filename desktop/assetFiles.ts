@@ -82,6 +82,39 @@ export async function copyAssetFileIfPresent(files: FileOps, source: string, tar
   }
 }
 
+/** The asset a temporary file was being written for: its own file or its type file. */
+function assetIdOfTemporary(name: string): string {
+  const target = name.slice(0, -TEMPORARY_ENDING.length);
+  return target.endsWith(ASSET_META_SUFFIX) ? target.slice(0, -ASSET_META_SUFFIX.length) : target;
+}
+
+/**
+ * Removes the temporary files that a write or copy cut short by a crash left
+ * in an assets folder. Each removal waits for the asset's own writes, so a
+ * write in progress keeps its temporary file. A folder that cannot be listed
+ * is left as it is: the files do no harm, they only take room.
+ */
+export async function removeInterruptedAssetWrites(
+  files: FileOps,
+  queue: KeyedQueue,
+  assetsFolder: string,
+): Promise<void> {
+  let entries;
+  try {
+    entries = await files.listDirectory(assetsFolder);
+  } catch {
+    return;
+  }
+  const stray = entries.filter((entry) => entry.isFile && entry.name.endsWith(TEMPORARY_ENDING));
+  await Promise.all(
+    stray.map((entry) =>
+      queue.run(assetKey(assetsFolder, assetIdOfTemporary(entry.name)), () =>
+        files.removeFile(nodePath.join(assetsFolder, entry.name)).catch(() => undefined),
+      ),
+    ),
+  );
+}
+
 export async function writeAssetFile(
   files: FileOps,
   queue: KeyedQueue,

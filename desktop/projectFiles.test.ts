@@ -236,6 +236,40 @@ describe('self-contained project assets', () => {
     expect((await readdir(paths.assets)).sort()).toEqual(['img-1', 'img-1.meta.json']);
   });
 
+  it('temporary files of a copy a crash cut short are gone when the project is next opened', async () => {
+    const root = await makeFolder();
+    const good = await configured(root);
+    await good.projects.writeProject('p1', 'A', project(1));
+    await good.workspace.writeAsset('img-1', new Uint8Array([1, 2, 3, 4, 5, 6]), 'image/png');
+    const paths = await good.registry.registeredProjectPaths('p1');
+    const intoProject = (path: string) => path.startsWith(paths.assets);
+    // A crash stops the copy part-way and nothing runs after it: the temporary file stays.
+    const crashing = desktopFiles(root, {
+      files: failingFileOps(cutShortFileOps(nodeFileOps, intoProject), 'removeFile', intoProject),
+    });
+    await expect(crashing.projects.writeProject('p1', 'A', project(2, imageNode('img-1')))).rejects.toThrow(
+      'injected EIO',
+    );
+    expect(await readdir(paths.assets)).toEqual(['img-1.meta.json~writing']);
+    // A temporary file of an asset written straight into the folder, and a file of the writer's own.
+    await writeFile(nodePath.join(paths.assets, 'img-2~writing'), 'half');
+    await writeFile(nodePath.join(paths.assets, 'notes.txt'), 'mine');
+
+    await expect(good.projects.readProject('p1')).resolves.toBe(project(1));
+    expect((await readdir(paths.assets)).sort()).toEqual(['notes.txt']);
+    await good.projects.writeProject('p1', 'A', project(2, imageNode('img-1')));
+    expect((await readdir(paths.assets)).sort()).toEqual(['img-1', 'img-1.meta.json', 'notes.txt']);
+  });
+
+  it('temporary files in the single workspace are gone when it is next read', async () => {
+    const { workspace, paths } = await configured(await makeFolder());
+    await workspace.writeAsset('img-1', new Uint8Array([1]), 'image/png');
+    await writeFile(nodePath.join(paths.assets, 'img-1~writing'), 'half');
+    await writeFile(nodePath.join(paths.assets, 'img-1.meta.json~writing'), '{"ty');
+    await workspace.readWorkspace();
+    expect((await readdir(paths.assets)).sort()).toEqual(['img-1', 'img-1.meta.json']);
+  });
+
   it('fails the write before the project file is touched when an asset copy fails', async () => {
     const root = await makeFolder();
     const good = await configured(root);

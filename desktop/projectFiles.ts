@@ -5,6 +5,7 @@ import {
   copyAssetFileIfPresent,
   deleteAssetFile,
   readAssetFile,
+  removeInterruptedAssetWrites,
   writeAssetFile,
 } from './assetFiles.ts';
 import type { FileOps } from './fileOps.ts';
@@ -73,6 +74,9 @@ export function createProjectFiles<W>(deps: ProjectFilesDeps<W>): ProjectFiles {
       throw new Error('Project storage parent is unavailable');
     }
     const paths = await registry.ensureProjectDirectory(id, '');
+    // Opening the project is when a copy a crash cut short is cleared away;
+    // under the project's queue, so that no copy of a running write is taken.
+    await queue.run(registry.projectQueueKey(id), () => removeInterruptedAssetWrites(files, queue, paths.assets));
     return readNewestGeneration(files, generationPaths(paths));
   }
 

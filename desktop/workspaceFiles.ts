@@ -1,6 +1,12 @@
 import * as nodePath from 'node:path';
 import type { AssetFile, KeyedQueue } from '../src/bridge/index.ts';
-import { assetWriteRequest, deleteAssetFile, readAssetFile, writeAssetFile } from './assetFiles.ts';
+import {
+  assetWriteRequest,
+  deleteAssetFile,
+  readAssetFile,
+  removeInterruptedAssetWrites,
+  writeAssetFile,
+} from './assetFiles.ts';
 import type { FileOps } from './fileOps.ts';
 import { parseDocumentText, readNewestGeneration, removeGenerations, writeGenerations } from './fileGenerations.ts';
 import { addBackup, BACKUP_INTERVAL_MS } from './rollingBackups.ts';
@@ -63,6 +69,7 @@ export function createWorkspaceFiles(deps: WorkspaceFilesDeps): WorkspaceFiles {
 
   async function readWorkspace(): Promise<string | null> {
     await ensureWorkspace();
+    await removeInterruptedAssetWrites(files, queue, paths.assets);
     return readNewestGeneration(files, paths);
   }
 

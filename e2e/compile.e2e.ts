@@ -145,6 +145,44 @@ describe('the compile dialog in the workspace', () => {
   });
 });
 
+describe('the print preview', () => {
+  test('a contents link moves within the preview, which still prints the book', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL('e2e/compile.html?chapters=3', inject('baseUrl')).href);
+    await page.waitForFunction(() => document.title.endsWith('ready'), undefined, { timeout: 60_000 });
+    const dialog = page.getByRole('dialog', { name: 'Compile & export' });
+    await button(dialog, /Print or save PDF/).click();
+    const preview = page.getByRole('dialog', { name: 'Print preview' });
+    const frame = page.frameLocator('iframe[title="Print preview"]');
+    const link = frame.getByRole('link', { name: '3. Chapter 3' });
+    await link.waitFor();
+    const heading = frame.getByRole('heading', { name: '3. Chapter 3', level: 1 });
+    expect(await heading.evaluate((element) => element.getBoundingClientRect().top)).toBeGreaterThan(900);
+
+    await link.click();
+    await expect
+      .poll(() => heading.evaluate((element) => Math.abs(Math.round(element.getBoundingClientRect().top))))
+      .toBe(0);
+    const framed = page.frames().find((candidate) => candidate.parentFrame() === page.mainFrame())!;
+    expect(framed.url()).toBe('about:srcdoc');
+    expect(await frame.locator('body').textContent()).toContain('Chapter 1');
+
+    // Print asks the frame's page to print, and that page is still the book.
+    await page.evaluate(() => {
+      const frameWindow = document.querySelector<HTMLIFrameElement>('iframe[title="Print preview"]')!.contentWindow!;
+      frameWindow.print = () =>
+        void document.body.setAttribute('data-printed', frameWindow.document.querySelector('h1')?.textContent ?? '');
+    });
+    await button(preview, 'Print').click();
+    await expect.poll(() => page.locator('body').getAttribute('data-printed')).toBe('Salt Road');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the compile dialog on a whole novel', () => {
   test('a 521,000-word book compiles to each format while the page answers clicks', async () => {
     const context = await browser.newContext({ acceptDownloads: true });

@@ -118,10 +118,29 @@ describe('serialiseRichText, HTML mode', () => {
     ['javascript:alert(1)', '<p>x</p>'],
     [' JavaScript:alert(1)', '<p>x</p>'],
     ['data:text/html,<script>', '<p>x</p>'],
-    ['https://example.org/?a="b"&c', '<p><a href="https://example.org/?a=&quot;b&quot;&amp;c">x</a></p>'],
+    ['https://example.org/?a="b"&c', '<p><a href="https://example.org/?a=%22b%22&amp;c">x</a></p>'],
     ['mailto:ann@example.org', '<p><a href="mailto:ann@example.org">x</a></p>'],
   ])('a link to %s', (href, expected) => {
     expect(html(doc(paragraph(text('x', [{ type: 'link', attrs: { href } }]))))).toBe(expected);
+  });
+
+  test.each([
+    ['a blank, quotes and angle brackets', 'https://example.org/a b"<c>', 'https://example.org/a%20b%22%3Cc%3E'],
+    ['a fragment with a quote and a second "#"', 'https://example.org/p#a"b#c', 'https://example.org/p#a%22b%23c'],
+    ['escapes kept, a stray "%" escaped', 'https://example.org/a%20b%zz', 'https://example.org/a%20b%25zz'],
+    ['letters outside ASCII as UTF-8', 'https://example.org/caf\u00E9', 'https://example.org/caf%C3%A9'],
+    ['a host in brackets', 'http://[::1]:8080/a[b]', 'http://[::1]:8080/a%5Bb%5D'],
+    ['a lone surrogate dropped', 'https://example.org/a\uD800b', 'https://example.org/ab'],
+    ['quotes in a mail address', 'mailto:ann"<x>@example.org', 'mailto:ann%22%3Cx%3E@example.org'],
+  ])('a link address holding %s is written as a URL', (_case, href, address) => {
+    const markup = html(doc(paragraph(text('x', [{ type: 'link', attrs: { href } }]))));
+    expect(markup).toBe(`<p><a href="${address}">x</a></p>`);
+  });
+
+  test('a link to a place in the page keeps its text only in a book, which has no such place', () => {
+    const node = doc(paragraph(text('x', [{ type: 'link', attrs: { href: '#there"<' } }])));
+    expect(html(node)).toBe('<p><a href="#there%22%3C">x</a></p>');
+    expect(xhtml(node)).toBe('<p>x</p>');
   });
 
   test.each<[string, RichTextNode, string]>([

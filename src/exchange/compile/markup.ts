@@ -7,6 +7,7 @@
 // that an XML reader accepts, for the EPUB builder.
 import type { RichTextMark, RichTextNode } from '../richTextNode';
 import { stripXmlInvalidCharacters } from '../xmlSafeText';
+import { urlSafeAddress } from './linkAddress';
 
 export type MarkupMode = 'html' | 'xhtml';
 
@@ -72,7 +73,9 @@ function markTag(mark: RichTextMark, mode: MarkupMode): MarkTag | undefined {
     const href = mark.attrs?.['href'];
     // A link to a script or to anything but the web, mail or the page itself keeps its text only.
     if (typeof href !== 'string' || !SAFE_LINK.test(href.trim())) return undefined;
-    const escaped = escapeMarkupText(href.trim(), mode);
+    // The writer's pages carry no named places, and a book refuses a link to one it lacks.
+    if (mode === 'xhtml' && href.trim().startsWith('#')) return undefined;
+    const escaped = escapeMarkupText(urlSafeAddress(href.trim()), mode);
     return { key: `link ${escaped}`, open: `<a href="${escaped}">`, close: '</a>' };
   }
   // Comments, mentions and marks of other kinds: the text stays, the mark goes.

@@ -17,6 +17,7 @@ import {
 } from '../compile';
 import type { BookPictures } from './documentPictures';
 import { documentXhtml } from './documentXhtml';
+import type { TocEntry } from './packageDocuments';
 import { escapeXml, paragraphsXhtml } from './xhtml';
 
 export const ABOUT_THE_AUTHOR = 'About the Author';
@@ -27,6 +28,8 @@ export interface ManuscriptPage {
   href: string;
   title: string;
   body: string;
+  /** The headings of the folders inside it, each with its own, for the tables of contents. */
+  headings: TocEntry[];
 }
 
 function presetStyle(nodes: NodesById, presetId: BuiltInPresetId): string {
@@ -77,6 +80,14 @@ export function backMatterBody(nodes: NodesById, meta: BookMeta): string {
 interface PageDraft extends ManuscriptPage {
   loose: boolean;
   pieces: string[];
+  /** Folder headings written on the page so far. */
+  headingCount: number;
+}
+
+/** A folder heading written on a page, with the depth of its folder. */
+interface OpenHeading {
+  depth: number;
+  entry: TocEntry;
 }
 
 /**
@@ -84,6 +95,9 @@ interface PageDraft extends ManuscriptPage {
  * numbered title, and one per run of documents lying directly under the root,
  * without a heading and named after its first document, so that nothing
  * written outside a chapter is lost. Chapters are numbered among themselves.
+ * With folder titles on, a folder inside a chapter gives a heading at its
+ * place (level 2 at depth 2, level 3 deeper), numbered on its page for the
+ * tables of contents: a book in parts keeps its chapters.
  */
 export function manuscriptPages(
   nodes: NodesById,
@@ -99,9 +113,25 @@ export function manuscriptPages(
     options.breaks && options.sceneSeparator !== ''
       ? `<p class="centered">${escapeXml(options.sceneSeparator)}</p>`
       : '';
+  // The headings written for the folders the walk is inside, outermost first.
+  let open: OpenHeading[] = [];
   walkManuscript(nodes, rootId, {
     enterFolder(folder, depth) {
-      if (depth !== 1) return;
+      if (depth !== 1) {
+        if (!options.folderTitles || !current) return;
+        const page = current;
+        page.headingCount += 1;
+        const id = `heading-${page.headingCount}`;
+        const level = Math.min(depth, 3);
+        page.pieces.push(`<h${level} id="${id}">${escapeXml(folder.title)}</h${level}>`);
+        const entry: TocEntry = { id: `${page.id}-${id}`, title: folder.title, href: `${page.href}#${id}` };
+        const parent = open[open.length - 1];
+        if (parent) (parent.entry.children ??= []).push(entry);
+        else page.headings.push(entry);
+        open.push({ depth, entry });
+        return;
+      }
+      open = [];
       chapters += 1;
       const title = numberedTitle(folder.title, chapters, options.numbering);
       const id = `chapter-${chapters}`;
@@ -110,20 +140,33 @@ export function manuscriptPages(
         href: `text/${id}.xhtml`,
         title,
         body: '',
+        headings: [],
+        headingCount: 0,
         loose: false,
         pieces: [`<h1>${escapeXml(title)}</h1>`],
       };
       pages.push(current);
     },
     leaveFolder(_folder, depth) {
+      if (open[open.length - 1]?.depth === depth) open = open.slice(0, -1);
       if (depth === 1) current = undefined;
       else if (separator !== '') current?.pieces.push(separator);
     },
     document(node, depth) {
       if (depth === 1 && !current?.loose) {
+        open = [];
         runs += 1;
         const id = `section-${runs}`;
-        current = { id, href: `text/${id}.xhtml`, title: node.title, body: '', loose: true, pieces: [] };
+        current = {
+          id,
+          href: `text/${id}.xhtml`,
+          title: node.title,
+          body: '',
+          headings: [],
+          headingCount: 0,
+          loose: true,
+          pieces: [],
+        };
         pages.push(current);
       }
       const body = documentXhtml(node, pictures);
@@ -136,5 +179,5 @@ export function manuscriptPages(
       }
     },
   });
-  return pages.map(({ id, href, title, pieces }) => ({ id, href, title, body: pieces.join('\n') }));
+  return pages.map(({ id, href, title, pieces, headings }) => ({ id, href, title, body: pieces.join('\n'), headings }));
 }

@@ -121,20 +121,29 @@ describe('the archive', () => {
     expect(ids(/<a href="([^"]+)">/g, nav)).toEqual([
       'text/section-1.xhtml',
       'text/chapter-1.xhtml',
+      'text/chapter-1.xhtml#heading-1',
+      'text/chapter-1.xhtml#heading-2',
+      'text/chapter-1.xhtml#heading-3',
       'text/chapter-2.xhtml',
     ]);
     expect(ids(/<a href="[^"]+">([^<]*)</g, nav)).toEqual([
       'Prologue',
       'One \u2014 The Docks',
+      'Night',
+      'Deeper',
+      'Deepest',
       'Two \u2014 Harbour Lights',
     ]);
     const ncx = book.text('OEBPS/toc.ncx');
     expect(ids(/<navPoint id="([^"]+)" playOrder="\d+"/g, ncx)).toEqual([
       'np-section-1',
       'np-chapter-1',
+      'np-chapter-1-heading-1',
+      'np-chapter-1-heading-2',
+      'np-chapter-1-heading-3',
       'np-chapter-2',
     ]);
-    expect(ids(/playOrder="(\d+)"/g, ncx)).toEqual(['1', '2', '3']);
+    expect(ids(/playOrder="(\d+)"/g, ncx)).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(ncx).toContain('<content src="text/chapter-2.xhtml"/>');
   });
 });
@@ -162,7 +171,7 @@ describe('chapters', () => {
     );
 
   test('sub-folders are followed by the separator, and the chapter itself is not', async () => {
-    const book = await build(nested(), fixtureOptions({ applyPresets: false }));
+    const book = await build(nested(), fixtureOptions({ applyPresets: false, folderTitles: false }));
     const storm = book.text('OEBPS/text/chapter-1.xhtml');
     expect(storm).toMatch(
       /<h1>One \u2014 Storm<\/h1>\n<p>alpha words<\/p>\n<p class="centered">\* \* \*<\/p>\n<p>beta words<\/p>\n<p class="centered">\* \* \*<\/p><\/body>/,
@@ -171,6 +180,74 @@ describe('chapters', () => {
     expect(book.text('OEBPS/text/chapter-2.xhtml')).not.toContain('centered');
     const plain = await build(nested(), fixtureOptions({ applyPresets: false, breaks: false }));
     expect(plain.text('OEBPS/text/chapter-1.xhtml')).not.toContain('centered');
+  });
+
+  test('with folder titles, a sub-folder gives a heading at its place, listed under its chapter in both tables', async () => {
+    const nodes = {
+      ...nested(),
+      b: folder('b', 'c1', 'Part B & more', ['b1', 'deep']),
+      deep: folder('deep', 'b', 'Deep', ['deeper']),
+      deeper: folder('deeper', 'deep', 'Deeper', ['d1']),
+      d1: scene('d1', 'deeper', 'deep words'),
+    };
+    const book = await build(nodes, fixtureOptions({ applyPresets: false }));
+    expect(book.text('OEBPS/text/chapter-1.xhtml')).toMatch(
+      new RegExp(
+        [
+          '<h1>One \u2014 Storm</h1>',
+          '<h2 id="heading-1">Part A</h2>',
+          '<p>alpha words</p>',
+          '<p class="centered">\\* \\* \\*</p>',
+          '<h2 id="heading-2">Part B &amp; more</h2>',
+          '<p>beta words</p>',
+          '<h3 id="heading-3">Deep</h3>',
+          '<h3 id="heading-4">Deeper</h3>',
+          '<p>deep words</p>',
+          // Each sub-folder's separator, the innermost first; none after the chapter.
+          ...Array.from({ length: 3 }, () => '<p class="centered">\\* \\* \\*</p>'),
+        ].join('\n') + '</body>',
+      ),
+    );
+    expect(book.text('OEBPS/text/chapter-2.xhtml')).not.toContain('<h2');
+
+    const nav = book.text('OEBPS/nav.xhtml');
+    expect(nav).toContain(
+      [
+        '<li><a href="text/chapter-1.xhtml">One \u2014 Storm</a>',
+        '<ol>',
+        '<li><a href="text/chapter-1.xhtml#heading-1">Part A</a></li>',
+        '<li><a href="text/chapter-1.xhtml#heading-2">Part B &amp; more</a>',
+        '<ol>',
+        '<li><a href="text/chapter-1.xhtml#heading-3">Deep</a>',
+        '<ol>',
+        '<li><a href="text/chapter-1.xhtml#heading-4">Deeper</a></li>',
+        '</ol></li>',
+        '</ol></li>',
+        '</ol></li>',
+        '<li><a href="text/chapter-2.xhtml">Two \u2014 Calm</a></li>',
+      ].join('\n'),
+    );
+    const ncx = book.text('OEBPS/toc.ncx');
+    const points = [...ncx.matchAll(/<navPoint id="([^"]+)" playOrder="(\d+)">|<\/navPoint>/g)].map((match) =>
+      match[1] === undefined ? 'end' : `${match[1]} ${match[2]}`,
+    );
+    expect(points).toEqual([
+      'np-chapter-1 1',
+      'np-chapter-1-heading-1 2',
+      'end',
+      'np-chapter-1-heading-2 3',
+      'np-chapter-1-heading-3 4',
+      'np-chapter-1-heading-4 5',
+      'end',
+      'end',
+      'end',
+      'end',
+      'np-chapter-2 6',
+      'end',
+      'np-chapter-3 7',
+      'end',
+    ]);
+    expect(ncx).toContain('<content src="text/chapter-1.xhtml#heading-4"/>');
   });
 
   test('with words numbering, the third chapter reads "Three — " everywhere it is named', async () => {

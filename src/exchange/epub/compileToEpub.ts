@@ -17,6 +17,7 @@ import {
 import { loadCoverImage, type AssetReader } from './pictures';
 import { EPUB_STYLESHEET } from './stylesheet';
 import { escapeXml, xhtmlPage } from './xhtml';
+import { stripXmlInvalidCharacters } from '../xmlSafeText';
 
 export const EPUB_MEDIA_TYPE = 'application/epub+zip';
 const XHTML = 'application/xhtml+xml';
@@ -25,7 +26,15 @@ const XHTML = 'application/xhtml+xml';
 const UNTITLED = 'Untitled';
 
 function named(title: string): string {
-  return title.trim() === '' ? UNTITLED : title;
+  return stripXmlInvalidCharacters(title).trim() === '' ? UNTITLED : title;
+}
+
+function namedEntries(entries: readonly TocEntry[]): TocEntry[] {
+  return entries.map((entry) => ({
+    ...entry,
+    title: named(entry.title),
+    ...(entry.children ? { children: namedEntries(entry.children) } : {}),
+  }));
 }
 
 /**
@@ -74,7 +83,12 @@ export async function compileToEpub(
   addPage('titlepage', 'text/titlepage.xhtml', page(title, titlePageBody(nodes, meta, title)));
   for (const chapter of manuscriptPages(nodes, rootId, options, pictures)) {
     addPage(chapter.id, chapter.href, page(chapter.title, chapter.body));
-    contents.push({ id: chapter.id, title: named(chapter.title), href: chapter.href });
+    contents.push({
+      id: chapter.id,
+      title: named(chapter.title),
+      href: chapter.href,
+      ...(chapter.headings.length > 0 ? { children: namedEntries(chapter.headings) } : {}),
+    });
   }
   const backMatter = options.includeBackMatter ? backMatterBody(nodes, meta) : '';
   if (backMatter !== '') addPage('backmatter', 'text/backmatter.xhtml', page(ABOUT_THE_AUTHOR, backMatter));

@@ -5,7 +5,7 @@
 // the core set is left out, and its document goes without it.
 import type { RichTextNode } from '../richTextNode';
 import { listManuscriptPictures, type NodesById } from '../compile';
-import { corePictureType, dataAddressBlob, type AssetReader } from './pictures';
+import { bookPicture, dataAddressBlob, type AssetReader } from './pictures';
 import { ASSET_ID_PATTERN } from '../../store/files';
 
 export interface PackedPicture {
@@ -57,9 +57,9 @@ export async function loadDocumentPictures(
   for (const key of listDocumentPictures(nodes, rootId)) {
     const blob = await pictureBlob(key, readAsset);
     if (!blob) continue;
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    const type = corePictureType(bytes, blob.type);
-    if (!type) continue;
+    const picture = bookPicture(new Uint8Array(await blob.arrayBuffer()), blob.type);
+    if (!picture) continue;
+    const { bytes, type } = picture;
     const n = files.length + 1;
     const href = `images/img-${n}.${type.ext}`;
     files.push({ id: `img-${n}`, href, mime: type.mime, bytes });

@@ -7,8 +7,11 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { strFromU8, unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
 import { countWords, createNode, type BinderNode, type BookMeta } from '../../store/model';
+import { compileOptionsFromDefaults } from '../compile';
 import { extractPlainText } from '../linkMarkers';
 import {
   block,
@@ -255,5 +258,84 @@ describe.skipIf(!havePandoc)('pandoc', () => {
     // The title page is pandoc's own to show or not; everything after it must be the manuscript.
     expect(seen.slice(seen.length - expected.length)).toEqual(expected);
     expect(seen.length - expected.length).toBeLessThanOrEqual(countWords('Harbour'));
+  });
+});
+
+/** The starter structure "Novel with Parts", with a second chapter of one scene written beside the first. */
+function bookInParts(): Record<string, BinderNode> {
+  return manuscript(
+    [
+      chapter('part', t('starterPartOne'), ['ch1', 'ch2']),
+      createNode({ id: 'ch1', type: 'folder', parentId: 'part', title: t('starterChapterOne'), children: ['s1'] }),
+      doc('s1', 'ch1', t('starterSceneOne'), 'The first scene begins at the harbour.'),
+      createNode({ id: 'ch2', type: 'folder', parentId: 'part', title: 'Chapter Two', children: ['s2'] }),
+      doc('s2', 'ch2', 'Second Scene', 'The second scene ends on the quay.'),
+    ],
+    ['part'],
+  );
+}
+
+type PandocNode = { t?: string; c?: unknown };
+
+/** The headings of pandoc's reading of a book, each as its level and text, in order. */
+async function pandocHeadings(path: string): Promise<string[]> {
+  const { stdout } = await run('pandoc', ['-f', 'epub', '-t', 'json', path], { maxBuffer: 64 * 1024 * 1024 });
+  const words = (value: unknown): string => {
+    if (Array.isArray(value)) return value.map(words).join('');
+    const node = value as PandocNode | null;
+    if (node?.t === 'Str') return node.c as string;
+    if (node?.t === 'Space' || node?.t === 'SoftBreak') return ' ';
+    return node?.c === undefined ? '' : words(node.c);
+  };
+  const blocks = (JSON.parse(stdout) as { blocks: PandocNode[] }).blocks;
+  const headings: string[] = [];
+  const visit = (value: unknown) => {
+    if (Array.isArray(value)) return value.forEach(visit);
+    const node = value as PandocNode | null;
+    if (node?.t === 'Header') {
+      const [level, , inline] = node.c as [number, unknown, unknown];
+      headings.push(`${level} ${words(inline)}`);
+    } else if (node && typeof node === 'object' && node.c !== undefined) visit(node.c);
+  };
+  visit(blocks);
+  return headings;
+}
+
+describe('a book in parts', () => {
+  const options = (folderTitles: boolean) => ({
+    ...compileOptionsFromDefaults(undefined, { title: 'Harbour', author: 'Ann Reed' }),
+    folderTitles,
+  });
+
+  test.skipIf(!haveEpubcheck)('is valid with its chapters and without', { timeout: 60_000 }, async () => {
+    const results = await Promise.all(
+      [true, false].map(async (folderTitles) =>
+        epubcheck(await writeBook(`parts-${folderTitles}`, bookInParts(), options(folderTitles))),
+      ),
+    );
+    expect(results).toEqual([[], []]);
+  });
+
+  test.skipIf(!havePandoc)('keeps its chapters as headings after the part, listed under it', async () => {
+    const path = await writeBook('parts', bookInParts(), options(true));
+    const headings = await pandocHeadings(path);
+    expect(headings.slice(headings.indexOf('1 1. Part One'))).toEqual([
+      '1 1. Part One',
+      '2 Chapter One',
+      '2 Chapter Two',
+    ]);
+    const nav = strFromU8(unzipSync(await readFile(path))['OEBPS/nav.xhtml']!);
+    expect(nav).toMatch(
+      /<li><a href="text\/chapter-1.xhtml">1\. Part One<\/a>\n<ol>\n<li><a href="text\/chapter-1.xhtml#(heading-1)">Chapter One<\/a><\/li>\n<li><a href="text\/chapter-1.xhtml#(heading-2)">Chapter Two<\/a><\/li>\n<\/ol><\/li>/,
+    );
+  });
+
+  test.skipIf(!havePandoc)('with folder titles off, the part alone is a heading and the contents entry', async () => {
+    const path = await writeBook('parts-off', bookInParts(), options(false));
+    const headings = await pandocHeadings(path);
+    expect(headings.slice(headings.indexOf('1 1. Part One'))).toEqual(['1 1. Part One']);
+    const nav = strFromU8(unzipSync(await readFile(path))['OEBPS/nav.xhtml']!);
+    expect(nav).toContain('<li><a href="text/chapter-1.xhtml">1. Part One</a></li>');
+    expect(nav).not.toContain('Chapter');
   });
 });

@@ -14,6 +14,8 @@ export interface TocEntry {
   id: string;
   title: string;
   href: string;
+  /** The headings inside the entry's page that fall under it. */
+  children?: TocEntry[];
 }
 
 export interface PackageFacts {
@@ -39,22 +41,35 @@ export function modifiedStamp(time: Date): string {
   return time.toISOString().replace(/\.\d+Z$/, 'Z');
 }
 
-export function navigationDocument(entries: readonly TocEntry[], rightToLeft: boolean): string {
-  const items = entries
-    .map((entry) => `<li><a href="${escapeXml(entry.href)}">${escapeXml(entry.title)}</a></li>`)
+function navigationItems(entries: readonly TocEntry[]): string {
+  return entries
+    .map((entry) => {
+      const inner = entry.children?.length ? `\n<ol>\n${navigationItems(entry.children)}\n</ol>` : '';
+      return `<li><a href="${escapeXml(entry.href)}">${escapeXml(entry.title)}</a>${inner}</li>`;
+    })
     .join('\n');
-  const body = `<nav epub:type="toc" id="toc"><h1>Contents</h1>\n<ol>\n${items}\n</ol></nav>`;
+}
+
+export function navigationDocument(entries: readonly TocEntry[], rightToLeft: boolean): string {
+  const body = `<nav epub:type="toc" id="toc"><h1>Contents</h1>\n<ol>\n${navigationItems(entries)}\n</ol></nav>`;
   return xhtmlPage('Table of Contents', body, { stylesheet: 'styles.css', rightToLeft });
 }
 
-export function ncxDocument(identifier: string, title: string, entries: readonly TocEntry[]): string {
-  const points = entries
-    .map(
-      (entry, index) =>
-        `<navPoint id="np-${escapeXml(entry.id)}" playOrder="${index + 1}"><navLabel><text>${escapeXml(entry.title)}</text></navLabel>` +
-        `<content src="${escapeXml(entry.href)}"/></navPoint>`,
-    )
+/** The NCX's points, nested as the entries are; the play order runs through them in reading order. */
+function navPoints(entries: readonly TocEntry[], order: { next: number }): string {
+  return entries
+    .map((entry) => {
+      const point =
+        `<navPoint id="np-${escapeXml(entry.id)}" playOrder="${order.next++}"><navLabel><text>${escapeXml(entry.title)}</text></navLabel>` +
+        `<content src="${escapeXml(entry.href)}"/>`;
+      const inner = entry.children?.length ? `\n${navPoints(entry.children, order)}\n` : '';
+      return `${point}${inner}</navPoint>`;
+    })
     .join('\n');
+}
+
+export function ncxDocument(identifier: string, title: string, entries: readonly TocEntry[]): string {
+  const points = navPoints(entries, { next: 1 });
   return (
     XML_DECLARATION +
     '<ncx xmlns="http://www.daisy.org/z3986/2005/ncx/" version="2005-1">\n' +

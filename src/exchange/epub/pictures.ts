@@ -7,6 +7,7 @@ import { loadAsset } from '../../store/assets';
 import { type BinderNode } from '../../store/model';
 import type { NodesById } from '../compile';
 import { ASSET_ID_PATTERN } from '../../store/files';
+import { scriptFreeSvg } from './scriptFreeSvg';
 
 /** Reads a stored media asset by its id; nothing when it is stored nowhere. */
 export type AssetReader = (id: string) => Promise<Blob | undefined>;
@@ -37,6 +38,17 @@ function looksLikeSvg(bytes: Uint8Array): boolean {
     .replace(/^\uFEFF/, '')
     .trimStart();
   return text.startsWith('<') && /<svg[\s>]/.test(text);
+}
+
+/** A picture's bytes and type as they go into the book; nothing for one that cannot go in. */
+export function bookPicture(
+  bytes: Uint8Array,
+  declaredType: string,
+): { bytes: Uint8Array; type: PictureType } | undefined {
+  const type = corePictureType(bytes, declaredType);
+  if (type !== SVG) return type && { bytes, type };
+  const drawing = scriptFreeSvg(bytes);
+  return drawing && { bytes: drawing, type };
 }
 
 /**
@@ -96,6 +108,8 @@ export async function loadCoverImage(
     blob = dataAddressBlob(node.imageData);
   }
   if (!blob) return undefined;
-  const type = corePictureType(new Uint8Array(await blob.arrayBuffer()), blob.type);
-  return type ? { blob, ext: type.ext, mime: type.mime } : undefined;
+  const picture = bookPicture(new Uint8Array(await blob.arrayBuffer()), blob.type);
+  if (!picture) return undefined;
+  const { bytes, type } = picture;
+  return { blob: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: type.mime }), ext: type.ext, mime: type.mime };
 }

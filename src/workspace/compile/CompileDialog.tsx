@@ -20,6 +20,7 @@ import {
   downloadCompiledMarkdown,
   readCompileInput,
 } from './compileOutputs';
+import { keepLinksInPreview } from './previewLinks';
 import './compile.css';
 
 type Flag = 'folderTitles' | 'docTitles' | 'breaks' | 'applyPresets' | 'includeToc' | 'includeBackMatter';
@@ -117,6 +118,10 @@ function PrintPreview({
         title={t('compilePreviewTitle')}
         sandbox="allow-same-origin allow-modals"
         srcDoc={html}
+        onLoad={(event) => {
+          const page = event.currentTarget.contentDocument;
+          if (page) keepLinksInPreview(page);
+        }}
       />
     </div>
   );
