@@ -243,6 +243,30 @@ describe('the compile dialog', () => {
     expect(screen.getByRole('radio', { name: /Paperback/ })).toBeChecked();
   });
 
+  test('the preview holds a policy that lets no picture come from the network, ahead of every picture', async () => {
+    const user = userEvent.setup();
+    openProject();
+    const picture = (src: string) => ({ type: 'image', attrs: { src, alt: src } });
+    useProjectStore.getState().updateNode('scene-1', {
+      content: docJson(paragraph(text('A view.')), picture('https://example.invalid/a.png')),
+    });
+    render(<CompileDialog onClose={() => {}} />);
+    await user.click(button(/Print or save PDF/));
+    const page = new DOMParser().parseFromString(
+      screen.getByTitle<HTMLIFrameElement>('Print preview').srcdoc,
+      'text/html',
+    );
+    const policy = page.head.firstElementChild;
+    expect(policy?.getAttribute('http-equiv')).toBe('Content-Security-Policy');
+    const rules = policy
+      ?.getAttribute('content')
+      ?.split(';')
+      .map((rule) => rule.trim());
+    expect(rules).toEqual(expect.arrayContaining(["default-src 'none'", 'img-src data: blob:']));
+    // The page itself is the one the writer downloads, address and all; only the policy keeps it from loading here.
+    expect(page.querySelector('img')?.getAttribute('src')).toBe('https://example.invalid/a.png');
+  });
+
   test('without a manuscript root it shows nothing', () => {
     openProject();
     useProjectStore.setState({ rootIds: [] });
