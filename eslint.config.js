@@ -149,7 +149,8 @@ export default tseslint.config(
       ],
     },
     rules: {
-      'import-x/no-cycle': 'error',
+      // Type-only imports count: a cycle of types still ties two modules into one.
+      'import-x/no-cycle': ['error', { includeTypes: true }],
       'import-x/no-duplicates': ['error', { 'prefer-inline': true }],
       'import-x/no-restricted-paths': ['error', { basePath: root, zones: testRoomZones }],
     },

@@ -16,6 +16,31 @@ export function authDetailText(detail: unknown): string {
   }
 }
 
+function cutOut(text: string, secrets: readonly string[]): string {
+  let cut = text;
+  for (const secret of secrets) if (secret !== '') cut = cut.split(secret).join('[redacted]');
+  return cut;
+}
+
+/**
+ * A detail as the log writes it, with every secret cut out of its texts and
+ * keys before it is encoded: once encoded, a secret holding a quote or a
+ * backslash no longer reads as itself and would slip through.
+ */
+export function redactedDetailText(detail: unknown, secrets: readonly string[]): string {
+  if (typeof detail === 'string') return cutOut(detail, secrets);
+  try {
+    const text = JSON.stringify(detail, (_key, value: unknown) => {
+      if (typeof value === 'string') return cutOut(value, secrets);
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+      return Object.fromEntries(Object.entries(value).map(([key, inner]) => [cutOut(key, secrets), inner]));
+    }) as string | undefined;
+    return text ?? cutOut(String(detail), secrets);
+  } catch {
+    return cutOut(String(detail), secrets);
+  }
+}
+
 /**
  * One line of the log. Line breaks in the detail are escaped so that a
  * detail, which the page may send, can never forge a line of its own.

@@ -7,7 +7,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createAuthFailureLog } from './authFailureLog.ts';
 import { createDesktopAuthWindow } from './authWindow.ts';
 import { FAILURE_PAGE_POLICY, SUCCESS_PAGE_POLICY } from './completionPages.ts';
-import { brokerAddress, callbackQuery, createDesktopSignIn, desktopAuthAddresses } from './desktopSignIn.ts';
+import { brokerAddress, callbackQuery, createDesktopSignIn } from './desktopSignIn.ts';
+import { desktopAuthAddresses } from './signInAddresses.ts';
 import { nodeFileOps } from './fileOps.ts';
 import { recordingAuthWindowHost } from './testing/authWindowHost.ts';
 import { useTempFolders } from './testing/tempFolder.ts';
@@ -215,6 +216,24 @@ describe('the loopback sign-in', () => {
   });
 
   it.each([
+    ['a quote', 'se"cret-code'],
+    ['a backslash', 'se\\cret-code'],
+    ['a line break', 'se\ncret-code'],
+  ])('keeps a code holding %s out of the log when the reply echoes it inside an object', async (_case, code) => {
+    const setting = await signInSetting({
+      redeem: (echoed) => ({
+        status: 400,
+        body: JSON.stringify({ error: { message: 'expired', code: echoed, [String(echoed)]: [echoed] } }),
+      }),
+    });
+    await setting.call({ state: setting.state, code });
+    await expect(setting.result).rejects.toThrow('auth/desktop-handoff-failed');
+    const log = (await setting.readLog()).join('\n');
+    expect(log).toContain('[broker-redemption] {"message":"expired","code":"[redacted]","[redacted]":["[redacted]"]}');
+    for (const form of [code, JSON.stringify(code).slice(1, -1), 'cret-code']) expect(log).not.toContain(form);
+  });
+
+  it.each([
     ['a reply without a token', { status: 200, body: '{"customToken":7}' }, '200', 'auth/desktop-handoff-failed'],
     ['a refusal without an error', { status: 403, body: '{}' }, '403', 'auth/desktop-handoff-failed'],
     ['a reply that is not JSON', { status: 200, body: 'not json' }, null, 'JSON'],
@@ -310,20 +329,7 @@ describe('the callback address', () => {
   });
 });
 
-describe('the sign-in addresses of the build', () => {
-  it.each([
-    ['https://x.example/app/desktop-auth', 'https://r.example/redeem', false, true],
-    ['https://x.example/app/desktop-auth', 'http://r.example/redeem', false, false],
-    ['https://x.example/app/desktop-auth', 'http://127.0.0.1:9/redeem', false, false],
-    ['https://x.example/app/desktop-auth', 'http://127.0.0.1:9/redeem', true, true],
-    ['https://x.example/app/desktop-auth', 'http://r.example/redeem', true, false],
-    ['javascript:alert(1)', 'https://r.example/redeem', false, false],
-    ['', 'https://r.example/redeem', false, false],
-    ['https://x.example/app/desktop-auth', '', false, false],
-  ])('broker %s, redeem %s (loopback http allowed: %s) fit: %s', (broker, redeem, allow, fits) => {
-    expect(desktopAuthAddresses(broker, redeem, { allowLoopbackHttpRedeem: allow }) !== null).toBe(fits);
-  });
-
+describe('a build without sign-in addresses', () => {
   it('answers auth/not-configured without addresses', async () => {
     const signIn = createDesktopSignIn({
       platform: 'linux',

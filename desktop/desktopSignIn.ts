@@ -5,7 +5,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { DesktopSignInResult } from '../src/bridge/index.ts';
-import { authDetailText, type AuthFailureStage, type RecordAuthFailure } from './authFailureLog.ts';
+import { redactedDetailText, type AuthFailureStage, type RecordAuthFailure } from './authFailureLog.ts';
 import type { AuthWindowSession } from './authWindow.ts';
 import {
   FAILURE_PAGE_POLICY,
@@ -15,45 +15,12 @@ import {
   successPage,
 } from './completionPages.ts';
 import { newSignInState, statesMatch } from './signInState.ts';
+import type { DesktopAuthAddresses } from './signInAddresses.ts';
 
 export const SIGN_IN_TIME_LIMIT_MS = 300_000;
 export const CALLBACK_PATH = '/desktop-auth/callback';
 const LOOPBACK_HOST = '127.0.0.1';
 const CALLBACK_BASE = new URL(`http://${LOOPBACK_HOST}/`);
-
-export interface DesktopAuthAddresses {
-  broker: URL;
-  redeem: URL;
-}
-
-function isLoopbackHost(hostname: string): boolean {
-  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-}
-
-/**
- * The broker and redemption addresses of the build, or null when either is
- * missing or unfit. The code and the token cross to the redemption address,
- * so it must be HTTPS; a loopback HTTP address serves only tests, which say so.
- */
-export function desktopAuthAddresses(
-  brokerUrl: string,
-  redeemUrl: string,
-  options: { allowLoopbackHttpRedeem?: boolean } = {},
-): DesktopAuthAddresses | null {
-  let broker: URL;
-  let redeem: URL;
-  try {
-    broker = new URL(brokerUrl);
-    redeem = new URL(redeemUrl);
-  } catch {
-    return null;
-  }
-  const brokerFits = broker.protocol === 'https:' || broker.protocol === 'http:';
-  const redeemFits =
-    redeem.protocol === 'https:' ||
-    (options.allowLoopbackHttpRedeem === true && redeem.protocol === 'http:' && isLoopbackHost(redeem.hostname));
-  return brokerFits && redeemFits ? { broker, redeem } : null;
-}
 
 /** The broker page's address: its query replaced by the callback address and the state, in that order. */
 export function brokerAddress(broker: URL, callback: string, state: string): string {
@@ -116,10 +83,8 @@ export function createDesktopSignIn(deps: DesktopSignInDeps) {
 
     // A failure to write the log must not change how the sign-in ends.
     async function log(stage: AuthFailureStage, detail: unknown): Promise<void> {
-      let text = authDetailText(detail);
-      for (const secret of secrets) text = text.split(secret).join('[redacted]');
       try {
-        await deps.recordAuthFailure(stage, text);
+        await deps.recordAuthFailure(stage, redactedDetailText(detail, secrets));
       } catch (error) {
         console.warn('Recording a sign-in failure failed', error);
       }

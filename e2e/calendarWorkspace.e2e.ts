@@ -94,7 +94,7 @@ function storedCalendars(page: Page): Promise<StoredCalendar[]> {
   }, PERSIST_NAME);
 }
 
-test('build a fantasy calendar from nothing, align it with the default calendar, and find it after a reload', async () => {
+test('build a fantasy calendar from nothing, align it, find it after a reload, and date a scene on its timeline', async () => {
   const context = await browser.newContext({ viewport: { width: 1400, height: 900 }, acceptDownloads: true });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -228,6 +228,30 @@ test('build a fantasy calendar from nothing, align it with the default calendar,
   await expect
     .poll(() => timeline.locator('[data-view="TimelineView"]').getAttribute('data-calendar-id'))
     .toBe(tide!.id);
+
+  // A scene dated in the new calendar, in its placement, stands on that calendar's timeline and opens from it.
+  await binderRow(page, 'First Scene').locator('.sb-binder-title').click();
+  const inspector = page.locator('.sb-inspector');
+  await inspector.getByRole('tab', { name: 'Placement', exact: true }).click();
+  const start = inspector.locator('section', { has: page.getByText('Start date', { exact: true }) });
+  await start.getByLabel('Calendar', { exact: true }).selectOption({ label: 'Tide Count' });
+  await start.getByLabel('Era', { exact: true }).selectOption({ label: 'First Tide' });
+  await start.getByLabel('Year', { exact: true }).fill('7');
+  await start.getByLabel('Part of year', { exact: true }).selectOption({ label: 'Ebb' });
+  await start.getByLabel('Day', { exact: true }).fill('5');
+  await start.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(start.locator('.sb-calendar-date-text').textContent()).resolves.toBe('Tide Count · 5 Ebb 7 First Tide');
+
+  await binderRow(page, 'Calendars').locator('.sb-binder-title').first().click();
+  await timeline.waitFor();
+  await timeline.getByRole('combobox', { name: 'Choose calendar' }).selectOption({ label: 'Tide Count' });
+  await timeline.getByRole('button', { name: 'Scene', exact: true }).click();
+  const scene = timeline.getByRole('button', { name: 'Open scene First Scene', exact: true });
+  await scene.waitFor();
+  await expect(timeline.locator('.sb-timeline-header').first().textContent()).resolves.toContain('5 Ebb 7 First Tide');
+  await scene.click();
+  await page.locator('.editor-content').waitFor();
+  await expect(page.locator('[aria-selected="true"] .sb-binder-title').textContent()).resolves.toBe('First Scene');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -47,3 +47,16 @@ test('useAssetUrl gives the cached URL, and null without an id', async () => {
   rerender({ id: null });
   expect(result.current).toBeNull();
 });
+
+test.each([
+  ['https://example.invalid/track.png', false],
+  ['http://example.invalid/track.png', false],
+  ['javascript:alert(1)', false],
+  ['//example.invalid/track.png', false],
+  ['data:text/html;base64,PHNjcmlwdD4=', false],
+  ['data:image/png;base64,AA==', true],
+  ['blob:http://127.0.0.1/5f0c', true],
+])('an older inline picture address %s is shown as it is: %s', (address, shown) => {
+  const { result } = renderHook(() => useLocalMedia(undefined, address));
+  expect(result.current).toEqual({ url: shown ? address : null, loading: false, error: '' });
+});

@@ -18,11 +18,12 @@ function errorText(error: unknown, fallback: string): string {
 /**
  * Runs one load per change of `key` (null: nothing to load), owns the object
  * URL it makes, drops a late result and revokes the URL when the key changes
- * or the view goes away.
+ * or the view goes away. A load that gives null found a file not fit to show:
+ * nothing is shown, and no error.
  */
 function useOwnedBlobUrl(
   key: string | null,
-  load: () => Promise<Blob | undefined>,
+  load: () => Promise<Blob | null | undefined>,
   messages: { missing: string; failed: string },
 ): MediaLoadState {
   const [state, setState] = useState<MediaLoadState>(() =>
@@ -39,6 +40,10 @@ function useOwnedBlobUrl(
     load().then(
       (blob) => {
         if (!current) return;
+        if (blob === null) {
+          setState(IDLE);
+          return;
+        }
         if (!blob) {
           setState({ url: null, loading: false, error: messages.missing });
           return;
@@ -65,15 +70,46 @@ const LOCAL_MESSAGES = {
   failed: 'Could not load the local media file.',
 };
 
+// A picture inside the app is shown from the project's own bytes only: an
+// address kept in the project data by older versions (or by a file from
+// outside) that is not a data or object address would make the view fetch it
+// from the network, a tracking picture in an imported project.
+const IN_APP_PICTURE = /^(?:data:image\/|blob:)/i;
+
+/** Whether a picture address kept in project data may be shown as it is. */
+export function isInAppPictureAddress(value: unknown): value is string {
+  return typeof value === 'string' && IN_APP_PICTURE.test(value);
+}
+
+/**
+ * The picture of a stored asset, or of an older inline address when that is a
+ * data or object address; any other address is never loaded.
+ */
 export function useLocalMedia(
   assetId: string | null | undefined,
   readyUrl: string | null | undefined,
   enabled = true,
 ): MediaLoadState {
-  const key = !readyUrl && assetId && enabled ? assetId : null;
+  const ready = isInAppPictureAddress(readyUrl) ? readyUrl : null;
+  const key = !ready && assetId && enabled ? assetId : null;
   const loaded = useOwnedBlobUrl(key, () => loadAsset(assetId ?? ''), LOCAL_MESSAGES);
-  if (readyUrl) return { url: readyUrl, loading: false, error: '' };
+  if (ready) return { url: ready, loading: false, error: '' };
   return loaded;
+}
+
+/**
+ * A stored asset shown only in the form `prepare` gives it, never as it was
+ * stored; `prepare` refuses a file it cannot vouch for by giving null.
+ */
+export function usePreparedLocalMedia(
+  assetId: string | null | undefined,
+  prepare: (file: Blob) => Promise<Blob | null>,
+): MediaLoadState {
+  const load = async () => {
+    const file = await loadAsset(assetId ?? '');
+    return file ? prepare(file) : undefined;
+  };
+  return useOwnedBlobUrl(assetId || null, load, LOCAL_MESSAGES);
 }
 
 async function readLibraryBytes(path: string): Promise<Blob> {

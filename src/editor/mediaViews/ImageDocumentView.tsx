@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { formatByteSize } from '../../store/files';
 import { useProjectStore } from '../../store/pageStore';
-import { useLocalMedia } from '../media';
+import { isInAppPictureAddress, useLocalMedia } from '../media';
 import { isLargeImageDocument } from './mediaDocument';
 import './mediaViews.css';
 
@@ -35,9 +35,11 @@ export function ImageDocumentView({ docId }: { docId: string }) {
   } else if (media.url) {
     centre = <img className="media-picture" src={media.url} alt={node.title} />;
   } else {
+    // Older inline data that is not the picture itself names an address outside the app.
+    const refused = node.imageData !== undefined && node.imageData !== '' && !isInAppPictureAddress(node.imageData);
     centre = (
       <p className="media-status" role="alert">
-        {media.error || t('noImageData')}
+        {media.error || t(refused ? 'imageUnavailable' : 'noImageData')}
       </p>
     );
   }

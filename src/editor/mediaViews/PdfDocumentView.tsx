@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { useProjectStore } from '../../store/pageStore';
-import { useLocalMedia } from '../media';
-import { dataUrlToObjectUrl } from './dataUrlToObjectUrl';
+import { usePreparedLocalMedia } from '../media';
+import { asPdfFile, inlinePdfFile } from './pdfFile';
 import { pdfDownloadName, pdfShownName } from './mediaDocument';
 import './mediaViews.css';
 
 /** An object URL for older inline data, owned by the view and released with it. */
-function useInlineDataUrl(fileData: string | undefined): string | null {
+function useInlinePdfUrl(fileData: string | undefined): string | null {
   const [shown, setShown] = useState<{ source: string | undefined; url: string | null }>({
     source: undefined,
     url: null,
   });
   useEffect(() => {
-    const url = fileData ? dataUrlToObjectUrl(fileData) : null;
+    const file = fileData ? inlinePdfFile(fileData) : null;
+    const url = file ? URL.createObjectURL(file) : null;
     setShown({ source: fileData, url });
     return () => {
       if (url) URL.revokeObjectURL(url);
@@ -25,8 +26,8 @@ function useInlineDataUrl(fileData: string | undefined): string | null {
 export function PdfDocumentView({ docId }: { docId: string }) {
   const { t } = useTranslation();
   const node = useProjectStore((state) => state.nodes[docId]);
-  const inline = useInlineDataUrl(node?.fileData);
-  const media = useLocalMedia(node?.assetId, null);
+  const inline = useInlinePdfUrl(node?.fileData);
+  const media = usePreparedLocalMedia(node?.assetId, asPdfFile);
   if (!node) return null;
   const url = media.url ?? inline;
 

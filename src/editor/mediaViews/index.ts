@@ -1,4 +1,3 @@
-export { dataUrlToObjectUrl } from './dataUrlToObjectUrl';
 export { ImageDocumentView } from './ImageDocumentView';
 export { isLargeImageDocument, LARGE_IMAGE_DOCUMENT_BYTES, pdfDownloadName } from './mediaDocument';
 export { PdfDocumentView } from './PdfDocumentView';

@@ -955,6 +955,7 @@ export const EN_GB_MESSAGES = {
   part: 'Part',
   month: 'Month',
   daysLabel: 'Days',
+  yearPartDaysInvalid: 'Enter a whole number of days from 1 to {max}.',
   cyclesHeading: 'Parallel periodic cycles',
   cyclesHelp: 'Cycles repeat independently and are not parts of the year, such as a week.',
   cyclesDetailedHelp:

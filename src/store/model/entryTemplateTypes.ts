@@ -1,6 +1,6 @@
 // The records of World entry types. The built-in tables and the functions that
 // build, upgrade and apply them live in their own modules.
-import type { WorldCategory } from './model';
+import type { WorldCategory } from './binderSections';
 
 export type TemplateFieldType = 'shortText' | 'longText' | 'number' | 'checkbox' | 'date' | 'select' | 'reference';
 

@@ -1,3 +1,4 @@
+export * from './binderSections';
 export * from './calendarTypes';
 export * from './documentDefaults';
 export * from './entryTemplateTypes';

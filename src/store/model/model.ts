@@ -3,6 +3,7 @@
 import type { Calendar, CalendarDateValue } from './calendarTypes';
 import type { FormatPreset, IconSet } from './formatPresetTypes';
 import type { EntryTemplate } from './entryTemplateTypes';
+import type { ResourceCategory, RootRole, WorldCategory } from './binderSections';
 
 export const GUIDE_PROJECT_ID = '00000000-0000-4000-8000-000000000001';
 
@@ -19,46 +20,6 @@ export const FALLBACK_ASSET_TYPE = 'application/octet-stream';
 export function namesAssetTypeFile(id: string): boolean {
   return /\.meta\.json$/i.test(id);
 }
-
-export type RootRole = 'manuscript' | 'world' | 'resources' | 'research';
-export const ROOT_ROLES: readonly RootRole[] = ['manuscript', 'world', 'resources', 'research'];
-
-export type WorldCategory =
-  | 'characters'
-  | 'locations'
-  | 'calendars'
-  | 'deities'
-  | 'cultures'
-  | 'factions'
-  | 'magicTechnology'
-  | 'creatures'
-  | 'languages'
-  | 'history'
-  | 'items'
-  | 'templates';
-
-export const WORLD_CATEGORIES: readonly { key: WorldCategory; title: string }[] = [
-  { key: 'characters', title: 'Characters' },
-  { key: 'locations', title: 'Locations' },
-  { key: 'calendars', title: 'Calendars' },
-  { key: 'deities', title: 'Gods & Religions' },
-  { key: 'cultures', title: 'Cultures & Peoples' },
-  { key: 'factions', title: 'Factions & Organizations' },
-  { key: 'magicTechnology', title: 'Magic & Technology' },
-  { key: 'creatures', title: 'Creatures' },
-  { key: 'languages', title: 'Languages' },
-  { key: 'history', title: 'History & Events' },
-  { key: 'items', title: 'Items & Artifacts' },
-  { key: 'templates', title: 'Templates' },
-];
-
-export type ResourceCategory = 'icons' | 'formattingPresets' | 'projectSettings';
-
-export const RESOURCE_CATEGORIES: readonly { key: ResourceCategory; title: string }[] = [
-  { key: 'icons', title: 'Icons' },
-  { key: 'formattingPresets', title: 'Text formatting presets' },
-  { key: 'projectSettings', title: 'Project settings' },
-];
 
 export type DocumentKind =
   'text' | 'image' | 'pdf' | 'calendar' | 'template' | 'character' | 'location' | 'lore' | 'formatPreset' | 'iconSet';

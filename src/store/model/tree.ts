@@ -1,6 +1,7 @@
 // Read-only questions about a binder tree. Every walk is iterative and stops at
 // a missing node, so a deep or damaged tree never overflows the stack.
-import { isTextDocument, type BinderNode, type RootRole, type WorldCategory } from './model';
+import type { RootRole, WorldCategory } from './binderSections';
+import { isTextDocument, type BinderNode } from './model';
 
 export type NodeMap = Readonly<Record<string, BinderNode>>;
 

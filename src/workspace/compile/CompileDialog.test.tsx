@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { strFromU8, unzipSync } from 'fflate';
@@ -11,11 +11,23 @@ import { useProjectStore } from '../../store/pageStore';
 import { docJson, paragraph, text } from '../../exchange/testing/compileFixture';
 import { CompileDialog } from './index';
 
-const saved = vi.hoisted(() => ({ files: [] as { name: string; blob: Blob }[] }));
+const saved = vi.hoisted(() => ({
+  files: [] as { name: string; blob: Blob }[],
+  waiting: [] as { count: number; resolve: () => void }[],
+}));
 vi.mock('../../store/files', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../store/files')>()),
-  download: (name: string, blob: Blob) => void saved.files.push({ name, blob }),
+  download: (name: string, blob: Blob) => {
+    saved.files.push({ name, blob });
+    for (const waiter of saved.waiting.filter((entry) => saved.files.length >= entry.count)) waiter.resolve();
+  },
 }));
+
+/** Settles once that many files have been saved: the builds take what they take, however loaded the machine. */
+function filesSaved(count: number): Promise<void> {
+  if (saved.files.length >= count) return Promise.resolve();
+  return new Promise((resolve) => saved.waiting.push({ count, resolve }));
+}
 // A cover that cannot be read makes the EPUB build fail.
 vi.mock('../../store/assets', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../store/assets')>()),
@@ -46,8 +58,15 @@ function openProject(fields: { bookMeta?: BookMeta; compileDefaults?: Partial<Co
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const lastFile = () => saved.files[saved.files.length - 1]!;
 
+// The Word and EPUB builders load on first use; their import is awaited here,
+// once, so that no case below races it.
+beforeAll(async () => {
+  await Promise.all([import('../../exchange/docx'), import('../../exchange/epub')]);
+});
+
 beforeEach(() => {
   saved.files = [];
+  saved.waiting = [];
   // Outside a browser the builders run on the page.
   vi.stubGlobal('Worker', undefined);
 });
@@ -113,7 +132,7 @@ describe('the compile dialog', () => {
     render(<CompileDialog onClose={() => {}} />);
     await user.click(button('Download Markdown'));
     await user.click(button(/Web page/));
-    await waitFor(() => expect(saved.files).toHaveLength(2));
+    await filesSaved(2);
     expect(saved.files.map((file) => [file.name, file.blob.type])).toEqual([
       [`${stem}.md`, 'text/markdown'],
       [`${stem}.html`, 'text/html'],
@@ -151,7 +170,7 @@ describe('the compile dialog', () => {
     await user.selectOptions(screen.getByRole('combobox', { name: 'Print page size' }), 'usLetterManuscript');
     await user.click(screen.getByRole('checkbox', { name: 'Include document titles' }));
     await user.click(button(/Web page/));
-    await waitFor(() => expect(saved.files).toHaveLength(1));
+    await filesSaved(1);
     const html = await lastFile().blob.text();
     expect(html).toContain('size: 8.5in 11in');
     expect(html).toContain('The tide came in.');
@@ -165,7 +184,7 @@ describe('the compile dialog', () => {
     const { unmount } = render(<CompileDialog onClose={onClose} />);
     await user.dblClick(button(/Word document/));
     unmount();
-    await waitFor(() => expect(saved.files).toHaveLength(2), { timeout: 5000 });
+    await filesSaved(2);
     expect(saved.files.map((file) => file.name)).toEqual(['the-docks.docx', 'the-docks.docx']);
     // The packages differ only in their creation times: the documents inside are the same.
     const documents = await Promise.all(
@@ -188,9 +207,10 @@ describe('the compile dialog', () => {
       assetId: 'broken-cover',
     });
     useProjectStore.setState((state) => ({ nodes: { ...state.nodes, cover }, bookMeta: { coverNodeId: 'cover' } }));
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = new Promise<void>((resolve) => vi.spyOn(console, 'warn').mockImplementation(() => resolve()));
     render(<CompileDialog onClose={() => {}} />);
     await user.click(button(/EPUB e-book/));
+    await failed;
     expect(await screen.findByRole('alert')).toHaveTextContent('The book could not be built: The disk is gone');
     expect(saved.files).toEqual([]);
     await user.click(button('Download Markdown'));
@@ -203,7 +223,7 @@ describe('the compile dialog', () => {
     openProject({ bookMeta: { title: 'The Docks' } });
     render(<CompileDialog onClose={() => {}} />);
     await user.click(button(/EPUB e-book/));
-    await waitFor(() => expect(saved.files).toHaveLength(1));
+    await filesSaved(1);
     expect(lastFile().name).toBe('the-docks.epub');
     expect(lastFile().blob.type).toBe('application/epub+zip');
     const head = new TextDecoder().decode(new Uint8Array(await lastFile().blob.arrayBuffer()).subarray(30, 58));
@@ -241,6 +261,30 @@ describe('the compile dialog', () => {
     );
     expect(screen.queryByRole('dialog', { name: 'Print preview' })).toBeNull();
     expect(screen.getByRole('radio', { name: /Paperback/ })).toBeChecked();
+  });
+
+  test('the preview holds a policy that lets no picture come from the network, ahead of every picture', async () => {
+    const user = userEvent.setup();
+    openProject();
+    const picture = (src: string) => ({ type: 'image', attrs: { src, alt: src } });
+    useProjectStore.getState().updateNode('scene-1', {
+      content: docJson(paragraph(text('A view.')), picture('https://example.invalid/a.png')),
+    });
+    render(<CompileDialog onClose={() => {}} />);
+    await user.click(button(/Print or save PDF/));
+    const page = new DOMParser().parseFromString(
+      screen.getByTitle<HTMLIFrameElement>('Print preview').srcdoc,
+      'text/html',
+    );
+    const policy = page.head.firstElementChild;
+    expect(policy?.getAttribute('http-equiv')).toBe('Content-Security-Policy');
+    const rules = policy
+      ?.getAttribute('content')
+      ?.split(';')
+      .map((rule) => rule.trim());
+    expect(rules).toEqual(expect.arrayContaining(["default-src 'none'", 'img-src data: blob:']));
+    // The page itself is the one the writer downloads, address and all; only the policy keeps it from loading here.
+    expect(page.querySelector('img')?.getAttribute('src')).toBe('https://example.invalid/a.png');
   });
 
   test('without a manuscript root it shows nothing', () => {

@@ -21,6 +21,7 @@ import {
   readCompileInput,
 } from './compileOutputs';
 import { keepLinksInPreview } from './previewLinks';
+import { withPreviewPolicy } from './previewPolicy';
 import './compile.css';
 
 type Flag = 'folderTitles' | 'docTitles' | 'breaks' | 'applyPresets' | 'includeToc' | 'includeBackMatter';
@@ -87,7 +88,7 @@ function PrintPreview({
   }, [nodes, rootId]);
   const html = useMemo(() => {
     const root = Object.hasOwn(nodes, rootId) ? nodes[rootId] : undefined;
-    return buildCompiledHtml(nodes, root, options, exportTheme, images);
+    return withPreviewPolicy(buildCompiledHtml(nodes, root, options, exportTheme, images));
   }, [nodes, rootId, options, exportTheme, images]);
   return (
     <div

@@ -11,13 +11,6 @@ export function isOverPreviewGate(node: Pick<BinderNode, 'assetSize'>): boolean 
   return typeof size === 'number' && Number.isFinite(size) && size > CORKBOARD_IMAGE_MAX_BYTES;
 }
 
-// A picture kept inside the project by older versions is a data address. Any
-// other address came from outside and would make the board fetch it from the
-// network (a tracking picture in an imported project), so it is not shown.
-function inlinePicture(value: string | undefined): string | undefined {
-  return typeof value === 'string' && /^data:image\//i.test(value) ? value : undefined;
-}
-
 export interface ImageCardPreviewProps {
   node: BinderNode;
   onOpen: () => void;
@@ -26,7 +19,7 @@ export interface ImageCardPreviewProps {
 export function ImageCardPreview({ node, onOpen }: ImageCardPreviewProps) {
   const { t } = useTranslation();
   const gated = isOverPreviewGate(node);
-  const media = useLocalMedia(node.assetId, inlinePicture(node.imageData), !gated);
+  const media = useLocalMedia(node.assetId, node.imageData, !gated);
   let face;
   if (gated) {
     face = (

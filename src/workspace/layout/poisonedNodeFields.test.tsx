@@ -2,8 +2,9 @@
 // lock the writer out: it is repaired when it enters, it survives a reload
 // beside the other projects, and every view of it renders.
 import 'fake-indexeddb/auto';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
+  everyKindProject,
   NODE_FIELD_CASES,
   expectInShape,
   importAndReload,
@@ -13,23 +14,43 @@ import {
   renderEveryView,
   RENDERS_EVERY_VIEW_MS,
   setUpPoisonedViews,
+  walkEveryView,
 } from '../testing/poisonedProjects';
-
-vi.mock('../../editor/document', () => ({
-  documentEditorKey: (docId: string, epoch: number) => `${docId}:${epoch}`,
-  DocumentEditor: ({ docId }: { docId: string }) => <div data-view="DocumentEditor" data-doc={docId} />,
-}));
 
 setUpPoisonedViews();
 
 describe('a project with wrong-typed node fields', () => {
+  test(
+    'the walk meets every view the poison can reach, the real editor and its pictures included',
+    async () => {
+      const data = await importAndReload(everyKindProject());
+      const { failed, views } = await walkEveryView(data);
+      expect(failed).toEqual([]);
+      for (const view of [
+        'editor',
+        'editor picture',
+        'ImageDocumentView',
+        'PdfDocumentView',
+        'LoreEntrySheet',
+        'CorkboardView',
+        'CalendarTimelinePane',
+        'EntryTemplateEditor',
+        'IconLibraryPage',
+        'FormatPresetsPage',
+        'ProjectSettingsPage',
+      ])
+        expect(views, view).toContain(view);
+    },
+    RENDERS_EVERY_VIEW_MS,
+  );
+
   test.each(NODE_FIELD_CASES)(
     '%s = %j on every node is imported, reloaded and shown beside the kept project',
     async (field, value) => {
       const data = await importAndReload(poisonNodeField(field, value));
       expect(keptNames(data)).toContain('Kept');
       expectInShape(data);
-      expect(renderEveryView(data)).toEqual([]);
+      expect(await renderEveryView(data)).toEqual([]);
     },
     RENDERS_EVERY_VIEW_MS,
   );
@@ -40,7 +61,7 @@ describe('a project with wrong-typed node fields', () => {
       const data = await reloadStoredPoison(poisonNodeField(field, value));
       expect(keptNames(data)).toContain('Kept');
       expectInShape(data);
-      expect(renderEveryView(data)).toEqual([]);
+      expect(await renderEveryView(data)).toEqual([]);
     },
     RENDERS_EVERY_VIEW_MS,
   );

@@ -3,7 +3,7 @@
 // beside the other projects, and every view of it renders.
 import 'fake-indexeddb/auto';
 import { act } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { pickData } from '../../store/construction';
 import { useProjectStore } from '../../store/pageStore';
 import {
@@ -18,11 +18,6 @@ import {
   setUpPoisonedViews,
 } from '../testing/poisonedProjects';
 
-vi.mock('../../editor/document', () => ({
-  documentEditorKey: (docId: string, epoch: number) => `${docId}:${epoch}`,
-  DocumentEditor: ({ docId }: { docId: string }) => <div data-view="DocumentEditor" data-doc={docId} />,
-}));
-
 setUpPoisonedViews();
 
 describe('a project with wrong-typed side tables', () => {
@@ -34,7 +29,7 @@ describe('a project with wrong-typed side tables', () => {
       expect(keptNames(data)).toContain('Kept');
       expectInShape(data);
       expect(() => JSON.stringify(data)).not.toThrow();
-      expect(renderEveryView(data)).toEqual([]);
+      expect(await renderEveryView(data)).toEqual([]);
     },
     RENDERS_EVERY_VIEW_MS,
   );
@@ -45,9 +40,9 @@ describe('a project with wrong-typed side tables', () => {
       const data = await reloadStoredPoison(poisonSideTable(table, value));
       expect(keptNames(data)).toContain('Kept');
       expectInShape(data);
-      expect(renderEveryView(data)).toEqual([]);
+      expect(await renderEveryView(data)).toEqual([]);
       act(() => useProjectStore.getState().switchProject('other'));
-      expect(renderEveryView(pickData(useProjectStore.getState()))).toEqual([]);
+      expect(await renderEveryView(pickData(useProjectStore.getState()))).toEqual([]);
     },
     RENDERS_EVERY_VIEW_MS,
   );

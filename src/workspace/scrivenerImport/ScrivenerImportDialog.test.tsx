@@ -1,17 +1,33 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
-import { afterEach, describe, expect, test } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useProjectStore } from '../../store/pageStore';
 import { projectZip, rtf, scrivx } from '../../exchange/testing/scrivenerProjects';
 import { ScrivenerImportDialog } from '.';
 
 const initial = useProjectStore.getState();
+// The importer loads on first use; its import is awaited here, once, so that no case races it.
+beforeAll(async () => {
+  await import('../../exchange/scrivener');
+});
 afterEach(() => {
   cleanup();
   useProjectStore.setState(initial, true);
 });
+
+/** Settles when the store's open project is the one named: the import's own end, however long it takes. */
+function projectOpened(name: string): Promise<void> {
+  return new Promise((resolve) => {
+    if (useProjectStore.getState().name === name) return resolve();
+    const stop = useProjectStore.subscribe((state) => {
+      if (state.name !== name) return;
+      stop();
+      resolve();
+    });
+  });
+}
 
 function bookZip(): File {
   const blob = projectZip({
@@ -28,11 +44,8 @@ describe('ScrivenerImportDialog', () => {
     const user = userEvent.setup();
     render(<ScrivenerImportDialog onClose={() => undefined} />);
     await user.upload(screen.getByTestId('scrivener-zip-input'), bookZip());
-    await screen.findByText(
-      'Imported Tide: 1 documents in 0 folders, 1,200 words. It is now your active project.',
-      {},
-      { timeout: 5000 },
-    );
+    await projectOpened('Tide');
+    await screen.findByText('Imported Tide: 1 documents in 0 folders, 1,200 words. It is now your active project.');
     const state = useProjectStore.getState();
     expect(state.name).toBe('Tide');
     const manuscript = state.nodes[state.rootIds[0]!]!;
@@ -49,7 +62,7 @@ describe('ScrivenerImportDialog', () => {
     });
     expect(screen.getByText('Reading your Scrivener project…')).toBeTruthy();
     act(() => unmount());
-    await waitFor(() => expect(useProjectStore.getState().name).toBe('Tide'), { timeout: 5000 });
+    await projectOpened('Tide');
     expect(closed).toBe(false);
   });
 

@@ -110,8 +110,72 @@ export const NODE_FIELD_CASES: [string, unknown][] = [
 ];
 
 /** A new project's data as JSON, so no record is shared with the store. */
-function freshProject(name: string): Json {
+function newProjectJson(name: string): Json {
   return JSON.parse(JSON.stringify(createProjectData(name))) as Json;
+}
+
+/**
+ * A new project holds no picture, PDF or World entry, so the kinds it lacks
+ * are added, each as the app would keep it, and a picture in a scene's text:
+ * every view the main pane routes to then meets the poison.
+ */
+function freshProject(name: string): Json {
+  const project = newProjectJson(name);
+  const nodes = project.nodes as Record<string, Json>;
+  const find = (holds: (node: Json) => boolean) => Object.values(nodes).find(holds)!;
+  const folderOf = (key: string, value: string) => find((node) => node[key] === value).id as string;
+  const templateOf = (builtIn: string) =>
+    find((node) => (node.templateDefinition as Json | undefined)?.builtIn === builtIn).id as string;
+  const add = (parentId: string, node: Json) => {
+    nodes[node.id as string] = { type: 'document', parentId, children: [], ...node };
+    (nodes[parentId]!.children as string[]).push(node.id as string);
+  };
+  const scene = (words: string, ...more: Json[]) =>
+    JSON.stringify({
+      type: 'doc',
+      content: [{ type: 'paragraph', content: [{ type: 'text', text: words }] }, ...more],
+    });
+  const research = folderOf('rootRole', 'research');
+  add(research, {
+    id: 'poisoned-image',
+    title: 'Harbour map',
+    kind: 'image',
+    assetId: 'harbour-map',
+    assetSize: 2048,
+    imageData: 'data:image/png;base64,iVBORw0KGgo=',
+  });
+  add(research, {
+    id: 'poisoned-pdf',
+    title: 'Tide tables',
+    kind: 'pdf',
+    assetId: 'tide-tables',
+    fileData: 'data:application/pdf;base64,JVBERi0xLjc=',
+    fileName: 'tides.pdf',
+  });
+  add(folderOf('worldCategory', 'characters'), {
+    id: 'poisoned-character',
+    title: 'Mira',
+    kind: 'character',
+    templateId: templateOf('character'),
+    structuredValues: { role: 'Navigator' },
+    portraitAssetId: 'mira-portrait',
+  });
+  add(folderOf('worldCategory', 'factions'), {
+    id: 'poisoned-lore',
+    title: 'Harbour Guild',
+    kind: 'lore',
+    templateId: templateOf('faction'),
+    structuredValues: {},
+  });
+  add(folderOf('worldCategory', 'locations'), {
+    id: 'poisoned-location',
+    title: 'Saltmarsh',
+    kind: 'location',
+    content: scene('Reeds and grey water.'),
+  });
+  const opening = find((node) => node.title === 'Opening Scene');
+  opening.content = scene('The tide came in.', { type: 'image', attrs: { assetId: 'harbour-map', alt: 'Map' } });
+  return project;
 }
 
 export function poisonSideTable(table: string, value: unknown): Json {
@@ -159,7 +223,7 @@ export async function reloadStoredPoison(poisoned: Json): Promise<ProjectData> {
     ...record.state,
     ...poisoned,
     projectId: 'poisoned',
-    otherProjects: { kept: freshProject('Kept'), other: poisoned },
+    otherProjects: { kept: newProjectJson('Kept'), other: poisoned },
   };
   storage.entries.set('sablewren-project', JSON.stringify(record));
   const second = await reload(storage);
@@ -184,19 +248,38 @@ function oneNodeOfEachSort(nodes: ProjectData['nodes']): string[] {
   return [...seen.values()];
 }
 
-/** Every view the workspace routes to, one after another; none may fall back to the failure message. */
-export function renderEveryView(data: ProjectData) {
+/** The project every walk starts from, before any poison: one node of every kind the main pane routes. */
+export function everyKindProject(): Json {
+  return freshProject('Poisoned');
+}
+
+/**
+ * Every view the workspace routes to, one after another: the ids whose view
+ * fell back to the failure message, and the views that were drawn.
+ */
+export async function walkEveryView(data: ProjectData): Promise<{ failed: string[]; views: Set<string> }> {
   act(() => useProjectStore.setState(data));
   const ids = oneNodeOfEachSort(useProjectStore.getState().nodes);
   render(<WorkspaceLayout />);
   const failed: string[] = [];
+  const views = new Set<string>();
   for (const id of ids) {
-    act(() => useProjectStore.getState().select(id));
+    // The editor draws its pictures' node views a microtask after it mounts.
+    await act(async () => useProjectStore.getState().select(id));
     if (document.querySelector('.pane-failure')) failed.push(id);
+    for (const view of document.querySelectorAll<HTMLElement>('[data-view]')) views.add(view.dataset.view ?? '');
+    // The document editor itself, and a picture drawn by its node view.
+    if (document.querySelector('.ProseMirror.editor-content')) views.add('editor');
+    if (document.querySelector('.editor-content .sb-image-frame')) views.add('editor picture');
   }
   expect(screen.getByRole('tree', { name: 'Binder' })).toBeInTheDocument();
   cleanup();
-  return failed;
+  return { failed, views };
+}
+
+/** Every view the workspace routes to; none may fall back to the failure message. */
+export async function renderEveryView(data: ProjectData): Promise<string[]> {
+  return (await walkEveryView(data)).failed;
 }
 
 /** Every field already has its declared shape: repairing it again changes nothing. */

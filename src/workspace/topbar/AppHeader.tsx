@@ -4,7 +4,7 @@ import { useAccount } from '../../online/account';
 import { desktopStorage } from '../../store/persistence';
 import { useProjectStore } from '../../store/pageStore';
 import { collectDocuments, countManuscriptWords } from '../../store/model';
-import type { AppHeaderProps } from '.';
+import type { AppHeaderProps } from './appHeaderProps';
 import { useMediaQuery } from '../viewport';
 import { ProjectSwitcher, useListedProjects } from '../switcher';
 import { resetSessionBaseline } from '../targets';

@@ -1,13 +1,14 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { setDiskBackupHandlesForTests, type DiskBackupFileHandle } from '../../store/backups';
+import { getDiskBackupFile, setDiskBackupHandlesForTests, type DiskBackupFileHandle } from '../../store/backups';
 import { GUIDE_PROJECT_ID } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import { createProjectFromWizard } from './createProjectFromWizard';
-import { t } from '../../i18n';
+import { setLocale, t } from '../../i18n';
 import { findLorePreset, localiseLorePreset } from '../../store/presets';
 import type { NewProjectChoices } from '../newProject';
 import { resetHeaderWorld } from '../testing/headerFixture';
+import { promptHostSlot, type PromptRequest } from '../prompt';
 
 function nameOnlyChoices(name: string): NewProjectChoices {
   return {
@@ -76,4 +77,38 @@ test('goals of 0, an empty deadline, no book details and no file leave the defau
   const state = useProjectStore.getState();
   expect(state).toMatchObject({ name: 'Quiet', projectTarget: 0, sessionTarget: 0 });
   expect(linked.size).toBe(0);
+});
+
+test('a backup file that cannot be linked is reported in the interface language and leaves the project unlinked', async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  setLocale('nl');
+  const asked = new Promise<PromptRequest>((resolve) => {
+    promptHostSlot.current = (request) => {
+      resolve(request);
+      if (request.kind === 'confirm') request.resolve(true);
+    };
+  });
+  setDiskBackupHandlesForTests({
+    get: async (id) => linked.get(id),
+    set: async () => {
+      throw new DOMException('The database refused the write', 'UnknownError');
+    },
+    delete: async (id) => void linked.delete(id),
+  });
+  try {
+    const showDialog = vi.fn();
+    createProjectFromWizard(
+      { ...nameOnlyChoices('Salt Road'), diskBackupHandle: { name: 'salt-road.sablewren' } as DiskBackupFileHandle },
+      showDialog,
+    );
+    expect(showDialog).toHaveBeenCalledWith('onboarding');
+    expect(await asked).toMatchObject({
+      kind: 'confirm',
+      message: 'Sablewren kon deze back-upinstelling niet bijwerken. Probeer het opnieuw.',
+    });
+    await expect(getDiskBackupFile(useProjectStore.getState().projectId)).resolves.toBeUndefined();
+  } finally {
+    promptHostSlot.current = null;
+    setLocale('en-GB');
+  }
 });

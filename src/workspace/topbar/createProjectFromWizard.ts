@@ -1,7 +1,8 @@
 import { t } from '../../i18n';
-import { linkDiskBackupFile } from '../../store/backups';
+import { linkDiskBackupFile, unlinkDiskBackupFile, type DiskBackupFileHandle } from '../../store/backups';
 import { useProjectStore } from '../../store/pageStore';
 import { projectSeedStrings } from '../../store/construction';
+import { confirmAction } from '../prompt';
 import type { ShowDialog } from './headerDialog';
 import { applyStarterTemplate, type NewProjectChoices } from '../newProject';
 
@@ -16,11 +17,21 @@ export function createProjectFromWizard(choices: NewProjectChoices, showDialog: 
   if (choices.projectDeadline !== '') created.setProjectDeadline(choices.projectDeadline);
   if (choices.sessionTarget > 0) created.setSessionTarget(choices.sessionTarget);
   const handle = choices.diskBackupHandle;
-  if (handle) {
-    // Read after the creation: the new project is the open one now.
-    void linkDiskBackupFile(created.projectId, handle).catch((error: unknown) =>
-      console.warn('Disk backup link failed', error),
-    );
-  }
+  // Read after the creation: the new project is the open one now.
+  if (handle) void linkChosenBackupFile(created.projectId, handle);
   showDialog('onboarding');
+}
+
+/**
+ * The wizard showed "Backing up to …", so a link that fails is the writer's
+ * to know: nothing would be backed up while they believe it is.
+ */
+async function linkChosenBackupFile(projectId: string, handle: DiskBackupFileHandle): Promise<void> {
+  try {
+    await linkDiskBackupFile(projectId, handle);
+  } catch (error) {
+    console.warn('Disk backup link failed', error);
+    await unlinkDiskBackupFile(projectId).catch(() => {});
+    void confirmAction(t('diskBackupError'));
+  }
 }

@@ -9,6 +9,12 @@ function wholeOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
 }
 
+/**
+ * The most days one part may hold: day numbers must stay safe integers, and
+ * a part longer than that could not be counted through even once.
+ */
+export const MAX_PART_DAYS = Number.MAX_SAFE_INTEGER;
+
 /** Days of a leaf: absent counts as 1 and nothing is shorter than one day. */
 export function leafDays(days: number | undefined): number {
   return Math.max(1, wholeOr(days, 1));

@@ -6,4 +6,4 @@ export * from './dayNumbers';
 export * from './eraSystem';
 export * from './yearPartTree';
 export * from './yearResolution';
-export { eraLength } from './calendarCounts';
+export { eraLength, MAX_PART_DAYS } from './calendarCounts';

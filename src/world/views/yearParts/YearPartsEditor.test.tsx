@@ -117,9 +117,30 @@ describe('the year-parts editor', () => {
     ['-12', 1],
     ['abc', 1],
     ['12', 12],
-    ['2.5', 2.5],
-  ])('reads the days entry %j as %d', (entry, days) => {
+    ['9007199254740991', 9007199254740991],
+    ['2.5', null],
+    ['1e308', null],
+    ['1e400', null],
+    ['9007199254740992', null],
+  ])('reads the days entry %j as %s', (entry, days) => {
     expect(daysFromEntry(entry)).toBe(days);
+  });
+
+  it.each(['2.5', '1e308'])('refuses %s in the days box, keeping the stored days', (entry) => {
+    const { latest, seen } = mount([month('m', 'Moon', 30)]);
+    const days = within(rowOf('Moon')).getByRole('spinbutton', { name: 'Days' });
+    fireEvent.change(days, { target: { value: entry } });
+    expect(seen).toEqual([]);
+    expect(days).toHaveAttribute('aria-invalid', 'true');
+    expect(days).toHaveAccessibleDescription('Enter a whole number of days from 1 to 9,007,199,254,740,991.');
+    expect(within(rowOf('Moon')).getByRole('alert')).toHaveTextContent(
+      'Enter a whole number of days from 1 to 9,007,199,254,740,991.',
+    );
+    expect(within(rowOf('Moon')).getByText('30 days')).toBeInTheDocument();
+    fireEvent.change(days, { target: { value: '31' } });
+    expect(latest()).toEqual([month('m', 'Moon', 31)]);
+    expect(days).not.toHaveAttribute('aria-invalid');
+    expect(within(rowOf('Moon')).queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,10 +1,10 @@
 // The structure of a normal year: one sortable list per level, a level below
 // every part that holds parts. Every change goes up as the whole new list.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from '../../../i18n';
 import type { YearPart } from '../../../store/model';
 import { newConstructorId } from '../../calendarPresets';
-import { removeYearPart, updateYearPart, yearPartDays } from '../../calendars';
+import { MAX_PART_DAYS, removeYearPart, updateYearPart, yearPartDays } from '../../calendars';
 import { CONSTRUCTOR_BUTTON_CLASS, CONSTRUCTOR_INPUT_CLASS } from './constructorClasses';
 import { SortableList } from './SortableList';
 import { daysFromEntry, withNewChild } from './yearPartChanges';
@@ -22,23 +22,40 @@ function isLeaf(part: YearPart): boolean {
 /**
  * The days box keeps what is being typed while it has focus, so that clearing
  * it to type a new number does not snap to 1 under the cursor; the stored value
- * follows every keystroke all the same.
+ * follows every keystroke all the same. An entry no calendar can hold is
+ * refused where it is typed, and the stored value stays as it was.
  */
 function DaysBox({ days, label, onChange }: { days: number; label: string; onChange: (days: number) => void }) {
+  const { t, locale } = useTranslation();
   const [draft, setDraft] = useState<string | null>(null);
+  const messageId = useId();
+  const refused = draft !== null && daysFromEntry(draft) === null;
   return (
-    <input
-      type="number"
-      min={1}
-      className={`${CONSTRUCTOR_INPUT_CLASS} year-part-days`}
-      aria-label={label}
-      value={draft ?? String(days)}
-      onChange={(event) => {
-        setDraft(event.target.value);
-        onChange(daysFromEntry(event.target.value));
-      }}
-      onBlur={() => setDraft(null)}
-    />
+    <>
+      <input
+        type="number"
+        min={1}
+        max={MAX_PART_DAYS}
+        step={1}
+        className={`${CONSTRUCTOR_INPUT_CLASS} year-part-days`}
+        aria-label={label}
+        aria-invalid={refused ? true : undefined}
+        aria-describedby={refused ? messageId : undefined}
+        value={draft ?? String(days)}
+        onChange={(event) => {
+          const entry = event.target.value;
+          setDraft(entry);
+          const stored = daysFromEntry(entry);
+          if (stored !== null) onChange(stored);
+        }}
+        onBlur={() => setDraft(null)}
+      />
+      {refused && (
+        <span id={messageId} className="year-part-days-invalid" role="alert">
+          {t('yearPartDaysInvalid', { max: new Intl.NumberFormat(locale).format(MAX_PART_DAYS) })}
+        </span>
+      )}
+    </>
   );
 }
 
