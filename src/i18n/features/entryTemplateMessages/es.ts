@@ -19,7 +19,7 @@ export default {
   templateFields: 'Campos',
   templateFieldsHelp:
     'La imagen y el nombre son fijos en los personajes. Todos los campos de abajo se pueden cambiar, reordenar o quitar.',
-  chooseReferencedClass: 'Elige el tipo de entrada que enlazar',
+  chooseReferencedClass: 'Elige el tipo de entrada que quieres enlazar',
   newTemplateField: 'Campo nuevo',
   addTemplateField: '+ Campo',
   fieldTypeShortText: 'Texto corto',

@@ -2,7 +2,7 @@ import type { MessageTable } from '../../messageTypes';
 
 export default {
   iconLibraryHelp:
-    'Chaque jeu d’icônes est enregistré comme une collection réutilisable. Ouvrez la collection standard pour exemple ou ajoutez vos propres jeux à ce projet.',
+    'Chaque jeu d’icônes est enregistré comme une collection réutilisable. Ouvrez la collection standard comme exemple ou ajoutez vos propres jeux à ce projet.',
   addIconSet: 'Ajouter des icônes ou un jeu d’icônes…',
   importingIcons: 'Importation des icônes…',
   supportedIconFormats: 'Formats pris en charge : SVG, PNG, WebP, JPEG et ICO, ou un ZIP contenant ces fichiers.',

@@ -4,7 +4,7 @@ export default {
   inspectorDetails: 'Details',
   inspectorReferences: 'Referenzen',
   manuscriptReferencesHelp:
-    'Heften Sie beim Schreiben Material aus Hintergrund und Recherche neben dieses Manuskriptelement.',
+    'Heften Sie beim Schreiben Material aus Hintergrund und Recherche an dieses Manuskriptelement an.',
   generalReferencesHelp: 'Heften Sie hier jede nützliche Projektdatei zum schnellen Nachschlagen an.',
   openInSplit: 'In geteilter Ansicht öffnen',
   removeReference: 'Referenz entfernen',
