@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { setLocale } from '../../i18n';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../../store/construction';
 import { makePresetFormat, type BinderNode } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
@@ -15,6 +16,8 @@ import { readLineHeight, readScale, readSpaceAfter } from './presetOptions';
 const initial = useProjectStore.getState();
 
 beforeEach(() => {
+  // The cards spell alignment the British way; the page's browser may be American.
+  setLocale('en-GB');
   useProjectStore.setState({
     ...initial,
     ...replaceOpenProject(createProjectData('Novel')),
@@ -77,6 +80,12 @@ describe('the preview style', () => {
     const card = screen.getByRole('button');
     expect(card).toHaveTextContent('Centre · 2.2× · Start on a new page when compiling');
     expect(parseFloat(within(card).getByText('Aa').style.fontSize)).toBeCloseTo(1.05 * 1.4);
+  });
+
+  it('spells the centred alignment the American way in US English', () => {
+    setLocale('en-US');
+    render(<FormatPresetCard node={builtInPreset('titlePage')} />);
+    expect(screen.getByRole('button')).toHaveTextContent('Center · 2.2× · Start on a new page when compiling');
   });
 });
 

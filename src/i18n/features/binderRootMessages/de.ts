@@ -1,0 +1,7 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  binderManuscript: 'Manuskript',
+  binderWorldLore: 'Welt / Hintergrund',
+  binderResearch: 'Recherche',
+} satisfies MessageTable;

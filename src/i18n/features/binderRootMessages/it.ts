@@ -1,0 +1,7 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  binderManuscript: 'Manoscritto',
+  binderWorldLore: 'Mondo / Ambientazione',
+  binderResearch: 'Ricerca',
+} satisfies MessageTable;

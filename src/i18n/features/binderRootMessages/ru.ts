@@ -1,0 +1,7 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  binderManuscript: 'Рукопись',
+  binderWorldLore: 'Мир / Лор',
+  binderResearch: 'Исследования',
+} satisfies MessageTable;

@@ -1,0 +1,5 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  selectOptionsPlaceholder: 'Option eins, Option zwei',
+} satisfies MessageTable;

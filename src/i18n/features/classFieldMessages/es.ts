@@ -1,0 +1,5 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  selectOptionsPlaceholder: 'Opción uno, Opción dos',
+} satisfies MessageTable;

@@ -1,0 +1,5 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  chooseEntryType: 'Choisir un type d’entrée',
+} satisfies MessageTable;

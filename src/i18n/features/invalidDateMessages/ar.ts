@@ -1,0 +1,5 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  invalidCalendarDate: 'تاريخ غير صالح في التقويم المحدد',
+} satisfies MessageTable;

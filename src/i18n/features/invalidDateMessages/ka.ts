@@ -1,0 +1,5 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  invalidCalendarDate: 'არასწორი თარიღი არჩეული კალენდრისთვის',
+} satisfies MessageTable;

@@ -1,0 +1,5 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  inspectorPlacement: 'Collocazione',
+} satisfies MessageTable;

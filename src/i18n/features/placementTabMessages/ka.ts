@@ -1,0 +1,5 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  inspectorPlacement: 'ადგილი',
+} satisfies MessageTable;

@@ -1,0 +1,3 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default { inspectorPlacement: 'Nómë' } satisfies MessageTable;

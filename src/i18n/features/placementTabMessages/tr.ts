@@ -1,0 +1,5 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  inspectorPlacement: 'Konum',
+} satisfies MessageTable;
