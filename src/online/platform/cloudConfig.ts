@@ -15,8 +15,9 @@ export interface CloudConfig {
 
 type BuildValues = Record<string, unknown>;
 
+// Written out as `import.meta.env` so that the build replaces it with the build's values.
 function buildValues(): BuildValues {
-  return (import.meta as { env?: BuildValues }).env ?? {};
+  return import.meta.env;
 }
 
 function readBuildValue(values: BuildValues, name: string): string {

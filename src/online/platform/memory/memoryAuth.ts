@@ -65,9 +65,11 @@ export function memoryAuth(backend: MemoryBackend, auth: AuthBackend, session: D
     const record = currentRecord();
     return record ? toAuthUser(record) : null;
   };
+  // Each report tells the state as it was when it changed, however late it arrives.
   const report = (listener: (user: AuthUser | null) => void) => {
+    const user = current();
     void Promise.resolve().then(() => {
-      if (listeners.has(listener)) listener(current());
+      if (listeners.has(listener)) listener(user);
     });
   };
   const changeSession = (uid: string | null) => {
