@@ -1,7 +1,7 @@
 // The state that every device connected to one in-memory backend shares.
 import { CloudTimestamp, type DocumentFields } from '../cloudValues';
 import { OperationGate, type CloudOperation, type CloudServiceName } from './memoryGate';
-import type { CloudRules, RuleAuth } from './memoryRules';
+import type { CloudRules, RuleAuth, RuleRequest } from './memoryRules';
 
 export interface StoredEntry {
   fields: DocumentFields;
@@ -120,4 +120,13 @@ export function enter(
   const operation: CloudOperation = { device: session.index, service, op, path, uid: session.uid };
   if (detail) operation.detail = detail;
   return backend.gate.enter(operation);
+}
+
+/** A request for the rules, judged against the documents as they stand now unless the caller says otherwise. */
+export function ruleRequest(
+  backend: MemoryBackend,
+  fields: Pick<RuleRequest, 'service' | 'op' | 'path' | 'auth'> & Partial<RuleRequest>,
+): RuleRequest {
+  const lookup = (path: string) => backend.documents.get(path)?.fields ?? null;
+  return { existing: null, incoming: null, filters: [], group: false, lookup, lookupAfter: lookup, ...fields };
 }

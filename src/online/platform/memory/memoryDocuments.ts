@@ -9,9 +9,21 @@ import type {
   QueryFilter,
   StoredDocument,
 } from '../documents';
-import { callerOf, enter, serverTimestampAt, type DeviceSession, type MemoryBackend } from './memoryBackend';
+import {
+  callerOf,
+  enter,
+  ruleRequest as baseRuleRequest,
+  serverTimestampAt,
+  type DeviceSession,
+  type MemoryBackend,
+} from './memoryBackend';
 import { collectionSegments, documentSegments, lastSegment, parentCollection } from './memoryPaths';
 import type { RuleAuth, RuleRequest } from './memoryRules';
+
+const ruleRequest = (
+  backend: MemoryBackend,
+  fields: Pick<RuleRequest, 'op' | 'path' | 'auth'> & Partial<RuleRequest>,
+) => baseRuleRequest(backend, { service: 'documents', ...fields });
 import {
   compareValues,
   comparePaths,
@@ -38,23 +50,6 @@ function prepareWrite(write: DocumentWrite): PreparedWrite {
 }
 
 const permissionDenied = () => new CloudServiceError('permission-denied', 'Missing or insufficient permissions.');
-
-function ruleRequest(
-  backend: MemoryBackend,
-  fields: Pick<RuleRequest, 'op' | 'path' | 'auth'> & Partial<RuleRequest>,
-): RuleRequest {
-  const lookup = (path: string) => backend.documents.get(path)?.fields ?? null;
-  return {
-    service: 'documents',
-    existing: null,
-    incoming: null,
-    filters: [],
-    group: false,
-    lookup,
-    lookupAfter: lookup,
-    ...fields,
-  };
-}
 
 function snapshotOf(backend: MemoryBackend, path: string): DocumentSnapshot {
   const entry = backend.documents.get(path);

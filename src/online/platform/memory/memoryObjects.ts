@@ -1,6 +1,6 @@
 import { CloudServiceError } from '../cloudError';
 import type { CloudObjects, RetryTimes } from '../objects';
-import { callerOf, enter, type DeviceSession, type MemoryBackend } from './memoryBackend';
+import { callerOf, enter, ruleRequest, type DeviceSession, type MemoryBackend } from './memoryBackend';
 import { checkObjectPath } from './memoryPaths';
 import type { RuleRequest } from './memoryRules';
 import { compareText } from './memoryValues';
@@ -21,20 +21,7 @@ export function memoryObjects(backend: MemoryBackend, session: DeviceSession): M
   async function enterAs(op: RuleRequest['op'], path: string, detail?: Record<string, unknown>): Promise<void> {
     const auth = callerOf(backend, session);
     await enter(backend, session, 'objects', op === 'create' || op === 'update' ? 'put' : op, path, detail);
-    const lookup = (document: string) => backend.documents.get(document)?.fields ?? null;
-    const request: RuleRequest = {
-      service: 'objects',
-      op,
-      path,
-      auth,
-      existing: null,
-      incoming: null,
-      filters: [],
-      group: false,
-      lookup,
-      lookupAfter: lookup,
-    };
-    if (!backend.rules(request)) throw unauthorized(path);
+    if (!backend.rules(ruleRequest(backend, { service: 'objects', op, path, auth }))) throw unauthorized(path);
   }
   return {
     get retryTimes() {
