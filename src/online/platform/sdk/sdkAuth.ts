@@ -55,9 +55,13 @@ export function sdkAuth(app: FirebaseApp, emulator: EmulatorAddress | undefined)
     onStateChanged(listener) {
       let stop: (() => void) | null = null;
       let stopped = false;
-      void open().then(({ sdk, auth }) => {
-        if (!stopped) stop = sdk.onAuthStateChanged(auth, (user) => listener(toAuthUser(user)));
-      });
+      open().then(
+        ({ sdk, auth }) => {
+          if (!stopped) stop = sdk.onAuthStateChanged(auth, (user) => listener(toAuthUser(user)));
+        },
+        // No module, no reports: the account state stays as it was, and the cause is told.
+        (error: unknown) => console.error('Cloud sign-in state unavailable', error),
+      );
       return () => {
         stopped = true;
         stop?.();
