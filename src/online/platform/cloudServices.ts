@@ -2,19 +2,11 @@
 // services here and reaches the backend through their ports; the SDK adapter
 // behind them loads each service's module on its first call, so a page that
 // never touches the cloud loads none of it.
-import type { CloudAuth } from './auth';
 import { CLOUD_CONFIGURED, getCloudApp } from './cloudConfig';
-import type { CloudDocuments } from './documents';
-import type { CloudFunctions } from './functions';
-import type { CloudObjects } from './objects';
+import type { CloudServices } from './services';
 import { sharedCreation } from './sharedCreation';
 
-export interface CloudServices {
-  documents: CloudDocuments;
-  objects: CloudObjects;
-  functions: CloudFunctions;
-  auth: CloudAuth;
-}
+export type { CloudServices } from './services';
 
 const createSdkServices = sharedCreation(async (): Promise<CloudServices | null> => {
   const app = await getCloudApp();

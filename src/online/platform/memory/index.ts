@@ -6,7 +6,7 @@
 // the services' own codes. Tests can switch it offline, make one call fail,
 // hold calls, slow every call down and read the log of every call.
 import type { AuthUser } from '../auth';
-import type { CloudServices } from '../cloudServices';
+import type { CloudServices } from '../services';
 import type { DocumentFields } from '../cloudValues';
 import type { RetryTimes } from '../objects';
 import {

@@ -2,7 +2,7 @@
 // the first call that needs it. The adapter only maps calls: every failure
 // passes through with the SDK's own code.
 import type { FirebaseApp } from 'firebase/app';
-import type { CloudServices } from '../cloudServices';
+import type { CloudServices } from '../services';
 import type { EmulatorSettings } from './emulators';
 import { sdkAuth } from './sdkAuth';
 import { sdkDocuments } from './sdkDocuments';

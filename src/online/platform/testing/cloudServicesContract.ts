@@ -5,7 +5,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { AuthUser, CloudAuth } from '../auth';
 import { cloudErrorCode } from '../cloudError';
-import type { CloudServices } from '../cloudServices';
+import type { CloudServices } from '../services';
 import { CloudTimestamp, serverTimestamp, timestampFromMillis } from '../cloudValues';
 
 export interface ContractBackend {
