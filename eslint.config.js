@@ -81,17 +81,33 @@ function outside(room) {
   return targets;
 }
 
+// Rooms that only tests and test pages use: their index may be imported from
+// anywhere a test is, and from no shipped module.
+const TEST_ROOMS = ['src/online/platform/memory'];
+
 const roomZonesExcept = (...open) =>
   findRooms('src').map((room) => ({
     target: outside(room),
     // Style sheets and pictures are imported where they are used.
     from: [`${room}/**/*.ts`, `${room}/**/*.tsx`],
-    except: [`${room}/index.{ts,tsx}`, ...open.map((inner) => `${room}/${inner}`)],
+    except: [
+      `${room}/index.{ts,tsx}`,
+      ...open.map((inner) => `${room}/${inner}`),
+      ...TEST_ROOMS.filter((testRoom) => testRoom.startsWith(`${room}/`)).map(
+        (testRoom) => `${testRoom}/index.{ts,tsx}`,
+      ),
+    ],
     message: `Import ${room}/index.ts, not the files inside it.`,
   }));
 const roomZones = roomZonesExcept();
 // Tests may also use a room's own test helpers.
 const testRoomZones = roomZonesExcept('testing/**');
+
+const testOnlyZones = TEST_ROOMS.map((room) => ({
+  target: outside(room),
+  from: room,
+  message: `${room} serves tests and test pages only.`,
+}));
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'desktop/build/**', 'node_modules/**', '.ci/**', 'coverage/**', 'public/**'] },
@@ -103,7 +119,9 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{js,mjs}'],
-    languageOptions: { globals: { console: 'readonly', process: 'readonly', URL: 'readonly' } },
+    languageOptions: {
+      globals: { console: 'readonly', process: 'readonly', URL: 'readonly', setTimeout: 'readonly' },
+    },
   },
   {
     // The classic hook rules; the others judge code for a compiler this build does not use.
@@ -159,7 +177,12 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     plugins: { 'import-x': importX },
-    rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...roomZones, ...layerZones] }] },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: [...roomZones, ...layerZones, ...testOnlyZones] },
+      ],
+    },
   },
   prettier,
 );

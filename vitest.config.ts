@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
@@ -6,6 +6,8 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'desktop/**/*.test.ts'],
+    // These need the cloud's emulators: vitest.emulators.config.ts runs them.
+    exclude: [...configDefaults.exclude, 'src/**/*.emulator.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     // The first case of a file also pays for its imports; on a loaded machine

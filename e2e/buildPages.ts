@@ -3,8 +3,9 @@
 // browser tests serve a copy of dist/ with the pages built into it.
 import { cpSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { DEMO_CLOUD_VALUES } from './demoCloud';
 
 /** The folder the browser tests serve: the built page and the test pages, outside dist/. */
 export const TEST_SITE_DIR = resolve('.ci/out/e2e-site');
@@ -15,6 +16,17 @@ export async function buildTestSite(): Promise<string> {
   cpSync(resolve('dist'), TEST_SITE_DIR, { recursive: true });
   await buildTestPages(join(TEST_SITE_DIR, 'app', 'e2e'));
   return TEST_SITE_DIR;
+}
+
+/** Every test page installs the in-memory cloud before its own script runs. */
+function installTestCloud(): Plugin {
+  return {
+    name: 'sablewren-test-cloud',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('<head>', '<head>\n    <script type="module" src="./testCloud.ts"></script>'),
+    },
+  };
 }
 
 export async function buildTestPages(outDir: string, base = '/app/e2e/'): Promise<void> {
@@ -34,7 +46,11 @@ export async function buildTestPages(outDir: string, base = '/app/e2e/'): Promis
       base,
       mode: 'production',
       logLevel: 'warn',
-      plugins: [react()],
+      plugins: [react(), installTestCloud()],
+      // The pages are built with a cloud configuration, so that they show what a configured build shows.
+      define: Object.fromEntries(
+        Object.entries(DEMO_CLOUD_VALUES).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
+      ),
       build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000, rollupOptions: { input } },
     });
   } finally {

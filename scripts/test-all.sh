@@ -5,7 +5,7 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 export ELECTRON_SKIP_BINARY_DOWNLOAD=1
 mkdir -p .ci/out
-rm -f .ci/out/unit.json .ci/out/unit-london.json .ci/out/e2e.json
+rm -f .ci/out/unit.json .ci/out/unit-london.json .ci/out/emulators.json .ci/out/e2e.json
 step() { printf '\n=== %s\n' "$1"; }
 
 step "typecheck"
@@ -24,6 +24,14 @@ step "unit tests on London time"
 TZ=Europe/London npx vitest run src/workspace/targets/daysUntilDeadline.london.test.ts --reporter=default --reporter=json \
   --outputFile.json=.ci/out/unit-london.json || unit_rc=$?
 
+# The SDK adapter against the real Auth and Functions emulators, from their own pinned folder.
+step "contract tests on the cloud emulators"
+if [ ! -x test/cloud-emulators/node_modules/.bin/firebase ]; then
+  npm ci --prefix test/cloud-emulators --ignore-scripts --no-audit --no-fund || unit_rc=1
+fi
+node test/cloud-emulators/run.mjs npx vitest run -c vitest.emulators.config.ts --reporter=default --reporter=json \
+  --outputFile.json=.ci/out/emulators.json || unit_rc=$?
+
 step "build"
 { npm run -s build && npm run -s build:desktop; } || { echo "0 passed, 1 failed, 0 skipped"; exit 1; }
 
@@ -35,7 +43,7 @@ step "summary"
 node -e '
 const fs = require("fs");
 let p = 0, f = 0, s = 0;
-for (const file of [".ci/out/unit.json", ".ci/out/unit-london.json", ".ci/out/e2e.json"]) {
+for (const file of [".ci/out/unit.json", ".ci/out/unit-london.json", ".ci/out/emulators.json", ".ci/out/e2e.json"]) {
   if (!fs.existsSync(file)) { f++; continue; }
   const r = JSON.parse(fs.readFileSync(file, "utf8"));
   // A file that fails before its tests run counts no failed test; count it so the line never reads clean.

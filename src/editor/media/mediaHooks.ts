@@ -1,7 +1,7 @@
 // View hooks that turn stored media into object URLs owned by the calling view.
 import { useEffect, useState } from 'react';
 import { loadAsset } from '../../store/assets';
-import { getCloudApp } from '../../online/cloudConfig';
+import { getCloudServices } from '../../online/platform';
 
 export interface MediaLoadState {
   url: string | null;
@@ -113,11 +113,9 @@ export function usePreparedLocalMedia(
 }
 
 async function readLibraryBytes(path: string): Promise<Blob> {
-  const app = await getCloudApp();
-  if (!app) throw new Error('Library storage is unavailable.');
-  const { getStorage, ref, getBytes } = await import('firebase/storage');
-  const bytes = await getBytes(ref(getStorage(app), path));
-  return new Blob([bytes]);
+  const cloud = await getCloudServices();
+  if (!cloud) throw new Error('Library storage is unavailable.');
+  return new Blob([await cloud.objects.get(path)]);
 }
 
 const LIBRARY_MESSAGES = { missing: 'Library image unavailable.', failed: 'Library image unavailable.' };

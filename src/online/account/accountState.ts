@@ -1,7 +1,7 @@
 // The account state every view reads through useAccount. The sign-in
 // listener comes with the account service; until then, and whenever the cloud
 // is not configured, nobody is signed in and the state is known from the start.
-import { CLOUD_CONFIGURED } from '../cloudConfig';
+import { CLOUD_CONFIGURED } from '../platform';
 
 export interface AccountUser {
   uid: string;

@@ -1,6 +1,6 @@
 // The signed-in account's assistance spend for the month. The cloud keeps the
 // figures; the page only reads them, and only once the cloud is configured.
-import { getCloudApp } from '../cloudConfig';
+import { getCloudServices } from '../platform';
 
 export interface AiUsage {
   spendMicros: number;
@@ -22,12 +22,10 @@ export function readAiUsageRecord(record: Readonly<Record<string, unknown>>): Ai
 
 /** The month's usage of the account, or null without a cloud or without a record; a failed read rejects. */
 export async function readAiUsage(uid: string): Promise<AiUsage | null> {
-  const app = await getCloudApp();
-  if (!app) return null;
-  // The document database is loaded on first use, never at page start.
-  const { doc, getDoc, getFirestore } = await import('firebase/firestore');
-  const snapshot = await getDoc(doc(getFirestore(app), 'aiUsage', uid));
-  return snapshot.exists() ? readAiUsageRecord(snapshot.data()) : null;
+  const cloud = await getCloudServices();
+  if (!cloud) return null;
+  const { data } = await cloud.documents.get(`aiUsage/${uid}`);
+  return data ? readAiUsageRecord(data) : null;
 }
 
 /** The whole percent of the allowance used, 0 to 100; halves round upward. */

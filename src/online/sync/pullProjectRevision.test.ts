@@ -1,12 +1,15 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { createProjectKey, type CreatedProjectKey } from '../crypto';
 import { createProjectData } from '../../store/construction';
 import { setMirrorRootSource } from '../../store/persistence';
 import type { ProjectSnapshot, RevisionMilestone } from '../../store/model';
+import { installCloudBackend } from '../platform';
+import { createMemoryCloud } from '../platform/memory';
+import { putCloudRevision } from '../testing/cloudProjects';
+import { createCloudAdapter } from './cloudAdapter';
 import { pullProjectRevision } from './pullProjectRevision';
-import { createMemoryCloud, putCloudRevision } from '../testing/memoryCloud';
 
 const REMOTE = 'c0ffee12-3456-4789-8abc-def012345678';
 let projectKey: CreatedProjectKey;
@@ -15,6 +18,7 @@ beforeAll(async () => {
   setMirrorRootSource(null);
   projectKey = await createProjectKey('salt on the lantern glass');
 });
+afterEach(() => installCloudBackend(null));
 
 /** An array nested `levels` deep: deep enough to pass the limit, shallow enough to be written. */
 function nested(levels: number): unknown {
@@ -25,6 +29,8 @@ function nested(levels: number): unknown {
 
 async function pull(milestones: unknown[]) {
   const cloud = createMemoryCloud();
+  installCloudBackend(cloud.services);
+  cloud.signInAs('a');
   const project = {
     ...createProjectData('Lantern'),
     revisionMilestones: milestones as RevisionMilestone[],
@@ -37,7 +43,7 @@ async function pull(milestones: unknown[]) {
     wrappedKey: projectKey.wrappedKey,
   });
   return pullProjectRevision({
-    adapter: cloud.adapterFor('a'),
+    adapter: createCloudAdapter('a'),
     projectId: REMOTE,
     key: projectKey.key,
     localProjectId: 'local',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from '../../i18n';
-import { CLOUD_CONFIGURED } from '../../online/cloudConfig';
+import { CLOUD_CONFIGURED } from '../../online/platform';
 import { isReadOnly } from '../../store/construction';
 import { useProjectStore } from '../../store/pageStore';
 import type { ProjectStoreState } from '../../store/projectStore';

@@ -9,7 +9,7 @@ import { useProjectStore } from '../../store/pageStore';
 import { CorkboardView } from './CorkboardView';
 
 // A build with a cloud configuration offers the manuscript scans.
-vi.mock(import('../../online/cloudConfig'), async (importOriginal) => ({
+vi.mock(import('../../online/platform'), async (importOriginal) => ({
   ...(await importOriginal()),
   CLOUD_CONFIGURED: true,
 }));

@@ -6,17 +6,26 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { resetAccountStateForTests } from '../../online/account';
 import { setLocalSyncState, type LocalSyncState } from '../../online/sync';
-import { putCloudHead, type MemoryCloud } from '../../online/testing/memoryCloud';
+import type { MemoryCloud } from '../../online/platform/memory';
+import { putCloudHead } from '../../online/testing/cloudProjects';
 import { GUIDE_PROJECT_ID } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import { setSwitcherOpen } from '../headerMenus';
 import { confirmAndDeleteProject } from './confirmAndDeleteProject';
 import { ProjectSwitcher } from './ProjectSwitcher';
 import { patchSwitcherState, useSwitcherState } from './switcherState';
-import { installMemoryCloud, resetSwitcherWorld, scriptPrompts, seedWorkspace, signIn } from '../testing/switcherWorld';
+import {
+  installMemoryCloud,
+  resetSwitcherWorld,
+  scriptPrompts,
+  seedWorkspace,
+  signIn,
+  uninstallMemoryCloud,
+} from '../testing/switcherWorld';
 
 const NEWER = 'A newer version is available in the cloud.';
 const UNNAMED = '9f3c2a1b-5d6e-4f70-8a91-b2c3d4e5f607';
+const LISTING = { service: 'documents', op: 'query', path: 'projects' } as const;
 
 let cloud: MemoryCloud;
 beforeEach(() => {
@@ -144,7 +153,7 @@ describe('cloud copies and newer marks', () => {
     expect(rows()).toEqual(['Harbour', 'Wrenhold Guide🔒', 'Lantern']);
     expect(screen.queryByText('Encrypted backups on this account')).toBeNull();
     expect(screen.queryAllByTitle(NEWER)).toEqual([]);
-    expect(cloud.calls).toEqual([]);
+    expect(cloud.log).toEqual([]);
   });
 
   test("signed in: the account's unlinked backups in the cloud's order, unnamed ones by the start of their id", async () => {
@@ -157,8 +166,9 @@ describe('cloud copies and newer marks', () => {
       'Harbour',
       'Wrenhold Guide🔒',
       'Lantern',
-      '☁ Download “Old draft”…',
+      // The cloud gives them in document-id order.
       '☁ Download backup 9f3c2a1b…',
+      '☁ Download “Old draft”…',
     ]);
     // Copies to restore mark the button even when no project is behind.
     expect(buttonHasDot()).toBe(true);
@@ -173,7 +183,7 @@ describe('cloud copies and newer marks', () => {
   ])('a linked project whose cloud head is %s', async (_case, head, failure, dotted) => {
     await seedLinked();
     putCloudHead(cloud, 'remote-harbour', 'a', { name: 'Harbour', ...head });
-    if (failure) cloud.failures.set('getProject', failure);
+    if (failure) cloud.failNext({ service: 'documents', op: 'get', path: 'projects/remote-harbour' }, failure);
     signIn('a');
     await renderSwitcher();
     expect(within(rowOf('Harbour')).queryByTitle(NEWER) !== null).toBe(dotted);
@@ -211,12 +221,13 @@ describe('cloud copies and newer marks', () => {
     seedWorkspace(['Harbour']);
     putCloudHead(cloud, 'remote-a', 'a', { name: 'From A' });
     putCloudHead(cloud, 'remote-b', 'b', { name: 'From B' });
-    cloud.held.add('listProjects');
+    const listings = cloud.hold(LISTING);
     signIn('a');
     render(<ProjectSwitcher rootRef={createRef()} />);
     act(() => signIn('b'));
-    await act(async () => cloud.release('listProjects', 'newest'));
-    await act(async () => cloud.release('listProjects'));
+    await act(() => listings.reached(2));
+    await act(async () => listings.release('newest'));
+    await act(async () => listings.stop());
     act(() => setSwitcherOpen(true));
     expect(useSwitcherState.getState().cloudProjects.map((entry) => entry.id)).toEqual(['remote-b']);
     expect(rows()).toContain('☁ Download “From B”…');
@@ -224,7 +235,7 @@ describe('cloud copies and newer marks', () => {
   });
 
   test('with the cloud not configured a signed-in account sees no cloud rows, no dots and no error', async () => {
-    cloud.uninstall();
+    uninstallMemoryCloud();
     await seedLinked();
     signIn('a');
     await renderSwitcher();
@@ -239,7 +250,7 @@ describe('cloud copies and newer marks', () => {
     signIn('a');
     const first = await renderSwitcher();
     first.unmount();
-    cloud.failures.set('listProjects', new Error('cloud/unavailable'));
+    cloud.failNext(LISTING, new Error('cloud/unavailable'));
     await renderSwitcher();
     expect(rows()).toContain('☁ Download “Old draft”…');
   });
@@ -250,7 +261,7 @@ describe('cloud copies and newer marks', () => {
     signIn('a');
     await renderSwitcher();
     expect(rows()).toContain('☁ Download “Old draft”…');
-    cloud.failures.set('listProjects', new Error('cloud/unavailable'));
+    cloud.failNext(LISTING, new Error('cloud/unavailable'));
     await act(async () => signIn('b'));
     expect(rows()).toEqual(['Wrenhold Guide🔒', 'Harbour']);
     expect(buttonHasDot()).toBe(false);

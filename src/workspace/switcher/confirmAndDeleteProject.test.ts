@@ -12,7 +12,8 @@ import {
   getRememberedUnlockedKey,
   rememberUnlockedKey,
 } from '../../online/sync';
-import { putCloudHead, type MemoryCloud } from '../../online/testing/memoryCloud';
+import type { MemoryCloud } from '../../online/platform/memory';
+import { cloudHolds as cloudHoldsProject, putCloudHead } from '../../online/testing/cloudProjects';
 import {
   backupReminderStore,
   deleteBackupReminder,
@@ -113,11 +114,7 @@ async function linksOf(projectId: string) {
 const ALL_KEPT = { backupFile: true, reminder: true, mirror: true, syncRecord: true, key: true };
 const ALL_GONE = { backupFile: false, reminder: false, mirror: false, syncRecord: false, key: false };
 
-function cloudHolds(remoteId: string): boolean {
-  return (
-    cloud.projects.has(remoteId) || [...cloud.objects.keys()].some((path) => path.includes(`/projects/${remoteId}/`))
-  );
-}
+const cloudHolds = (remoteId: string) => cloudHoldsProject(cloud, remoteId);
 
 const asked = (requests: PromptRequest[]) =>
   requests.map((request) => [request.message, request.kind === 'confirm' && request.danger]);
@@ -251,8 +248,8 @@ describe('a deletion the store refuses', () => {
 describe('a project with a cloud backup', () => {
   function seedLinkedHarbour() {
     const ids = seedWorkspace(['Harbour', 'Lantern'], 'Harbour');
-    putCloudHead(cloud, REMOTE, 'a', { name: 'Harbour', headRevision: 3 });
-    patchSwitcherState({ cloudProjects: [{ id: REMOTE, project: cloud.projects.get(REMOTE)! }] });
+    const project = putCloudHead(cloud, REMOTE, 'a', { name: 'Harbour', headRevision: 3 });
+    patchSwitcherState({ cloudProjects: [{ id: REMOTE, project }] });
     return ids;
   }
 
@@ -289,7 +286,7 @@ describe('a project with a cloud backup', () => {
     await linkEverything(ids['Harbour']!, true);
     signIn('a');
     const failure = new Error('cloud/unavailable');
-    cloud.failures.set('deleteProject', failure);
+    cloud.failNext({ service: 'objects', op: 'list' }, failure);
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const prompts = scriptPrompts([true, true]);
     await confirmAndDeleteProject();
@@ -308,8 +305,8 @@ describe('a project with a cloud backup', () => {
     signIn('a');
     scriptPrompts([true, true]);
     await confirmAndDeleteProject();
-    expect(cloud.calls.filter((call) => call.call === 'deleteProject')).toEqual([
-      { owner: 'a', call: 'deleteProject', arg: REMOTE },
-    ]);
+    const deletions = cloud.log.filter((operation) => operation.op === 'delete');
+    expect(deletions.map((operation) => operation.path)).toContain(`projects/${REMOTE}`);
+    expect(new Set(deletions.map((operation) => operation.uid))).toEqual(new Set(['a']));
   });
 });

@@ -25,12 +25,15 @@ import {
   rememberUnlockedKey,
 } from '../../online/sync';
 import { restoreCloudProject } from './restoreCloudProject';
-import { putCloudRevision, type MemoryCloud } from '../../online/testing/memoryCloud';
+import { CloudServiceError } from '../../online/platform';
+import type { MemoryCloud } from '../../online/platform/memory';
+import { putCloudRevision, readEnvelope } from '../../online/testing/cloudProjects';
 
 const PASSPHRASE = 'salt on the lantern glass';
 const REMOTE = 'c0ffee12-3456-4789-8abc-def012345678';
 const PICTURE = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
 const messages = EN_GB_MESSAGES as Record<string, string>;
+const ASSET_DOWNLOAD = { service: 'objects', op: 'get', path: /\/assets\// } as const;
 
 let projectKey: CreatedProjectKey;
 let cloud: MemoryCloud;
@@ -96,12 +99,11 @@ describe('restoring a cloud backup', () => {
     setSwitcherOpen(true);
     const prompts = scriptPrompts([PASSPHRASE]);
     const seen = watchSwitcher();
-    cloud.held.add('downloadAsset');
+    const downloads = cloud.hold(ASSET_DOWNLOAD);
     const restoring = restoreCloudProject(REMOTE, doc);
-    await vi.waitFor(() => expect(cloud.calls.some((call) => call.call === 'downloadAsset')).toBe(true));
+    await downloads.reached();
     const openWhileDownloading = useHeaderMenus.getState().switcherOpen;
-    cloud.release('downloadAsset');
-    cloud.held.clear();
+    downloads.stop();
     await restoring;
     unregister();
 
@@ -194,7 +196,7 @@ describe('a restore that does not run or does not finish', () => {
     expect(prompts.requests).toEqual([]);
     expect(useProjectStore.getState()).toBe(before);
     expect(useSwitcherState.getState()).toBe(switcherBefore);
-    expect(cloud.calls).toEqual([]);
+    expect(cloud.log).toEqual([]);
   });
 
   test.each([
@@ -221,17 +223,18 @@ describe('a restore that does not run or does not finish', () => {
       'a damaged revision',
       PASSPHRASE,
       (doc: CloudProjectDoc) => {
-        const envelope = cloud.objects.get(doc.headBlobPath) as { data: string };
+        const envelope = readEnvelope(cloud, doc.headBlobPath);
         // Another first character, whatever it was: the same one would damage nothing.
         const first = envelope.data.startsWith('A') ? 'B' : 'A';
-        cloud.objects.set(doc.headBlobPath, { ...envelope, data: `${first}${envelope.data.slice(1)}` });
+        const damaged = { ...envelope, data: `${first}${envelope.data.slice(1)}` };
+        cloud.writeObject(doc.headBlobPath, new TextEncoder().encode(JSON.stringify(damaged)), 'application/json');
       },
       'cloudBackupFailed',
     ],
     [
       'a failed media download',
       PASSPHRASE,
-      () => void cloud.failures.set('downloadAsset', new Error('storage/retry-limit-exceeded')),
+      () => cloud.failNext(ASSET_DOWNLOAD, new CloudServiceError('storage/retry-limit-exceeded')),
       'cloudBackupFailed',
     ],
   ])(
@@ -257,7 +260,7 @@ describe('a restore that does not run or does not finish', () => {
     seedWorkspace(['Harbour'], 'Harbour');
     const doc = await putLantern();
     await rememberUnlockedKey(REMOTE, projectKey.key);
-    cloud.failures.set('downloadAsset', new Error('storage/retry-limit-exceeded'));
+    cloud.failNext(ASSET_DOWNLOAD, new CloudServiceError('storage/retry-limit-exceeded'));
     const steps: [string, string, string?][] = [];
     window.sablewrenDesktop = {
       ...createMemoryDesktop().bridge,

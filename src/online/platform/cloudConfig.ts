@@ -2,6 +2,7 @@
 // environment variables). Without all four required values every cloud
 // feature stays off and nothing of the cloud SDK is loaded.
 import type { FirebaseApp } from 'firebase/app';
+import { sharedCreation } from './sharedCreation';
 
 export interface CloudConfig {
   apiKey: string;
@@ -14,8 +15,9 @@ export interface CloudConfig {
 
 type BuildValues = Record<string, unknown>;
 
+// Written out as `import.meta.env` so that the build replaces it with the build's values.
 function buildValues(): BuildValues {
-  return (import.meta as { env?: BuildValues }).env ?? {};
+  return import.meta.env;
 }
 
 function readBuildValue(values: BuildValues, name: string): string {
@@ -37,16 +39,21 @@ export function readCloudConfig(values: BuildValues = buildValues()): CloudConfi
   return config;
 }
 
-const CLOUD_CONFIG = readCloudConfig();
+/** The build's cloud configuration; null when it is incomplete. */
+export const CLOUD_CONFIG: CloudConfig | null = readCloudConfig();
 
 export const CLOUD_CONFIGURED: boolean = CLOUD_CONFIG !== null;
 
-let cloudApp: Promise<FirebaseApp> | null = null;
+const createCloudApp = sharedCreation(async (): Promise<FirebaseApp | null> => {
+  const config = CLOUD_CONFIG;
+  if (!config) return null;
+  const { getApps, initializeApp } = await import('firebase/app');
+  // A default app made earlier in the page is the one to share.
+  return getApps().find((app) => app.name === '[DEFAULT]') ?? initializeApp(config);
+});
 
 /** The cloud SDK's app, created once and shared; null while the cloud is not configured. */
 export function getCloudApp(): Promise<FirebaseApp | null> {
-  const config = CLOUD_CONFIG;
-  if (!config) return Promise.resolve(null);
-  cloudApp ??= import('firebase/app').then(({ initializeApp }) => initializeApp(config));
-  return cloudApp;
+  if (!CLOUD_CONFIGURED) return Promise.resolve(null);
+  return createCloudApp();
 }

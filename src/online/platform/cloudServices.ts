@@ -1,0 +1,37 @@
+// The only road to the cloud backend. Every online service asks for the
+// services here and reaches the backend through their ports; the SDK adapter
+// behind them loads each service's module on its first call, so a page that
+// never touches the cloud loads none of it.
+import { CLOUD_CONFIGURED, getCloudApp } from './cloudConfig';
+import type { CloudServices } from './services';
+import { sharedCreation } from './sharedCreation';
+
+export type { CloudServices } from './services';
+
+const createSdkServices = sharedCreation(async (): Promise<CloudServices | null> => {
+  const app = await getCloudApp();
+  if (!app) return null;
+  const sdk = await import('./sdk');
+  return sdk.createSdkServices(app);
+});
+
+let installed: CloudServices | null = null;
+
+/**
+ * The backend for this page: nothing without a complete cloud configuration;
+ * otherwise one set of services, made once and shared by concurrent callers.
+ */
+export function getCloudServices(): Promise<CloudServices | null> {
+  if (installed) return Promise.resolve(installed);
+  if (!CLOUD_CONFIGURED) return Promise.resolve(null);
+  return createSdkServices();
+}
+
+/**
+ * Puts a backend of the test's own in place of the SDK and of the
+ * configuration (null takes it away again). Unit tests and the browser-test
+ * pages call it; the shipped page never does.
+ */
+export function installCloudBackend(services: CloudServices | null): void {
+  installed = services;
+}

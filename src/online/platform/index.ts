@@ -1,0 +1,33 @@
+export { CLOUD_CONFIG, CLOUD_CONFIGURED, getCloudApp, readCloudConfig, type CloudConfig } from './cloudConfig';
+export { getCloudServices, installCloudBackend, type CloudServices } from './cloudServices';
+export { CloudServiceError, cloudErrorCode } from './cloudError';
+export {
+  CloudTimestamp,
+  isCloudTimestamp,
+  isServerTimestamp,
+  serverTimestamp,
+  timestampFromMillis,
+  type DocumentFields,
+  type DocumentValue,
+  type ServerTimestamp,
+} from './cloudValues';
+export type {
+  CloudDocuments,
+  DocumentInput,
+  DocumentQuery,
+  DocumentSnapshot,
+  DocumentTransaction,
+  DocumentWrite,
+  QueryFilter,
+  QueryOrder,
+  StoredDocument,
+} from './documents';
+export type { CloudObjects, ObjectListing, RetryTimes } from './objects';
+export {
+  CLOUD_FUNCTIONS_REGION,
+  type CallOptions,
+  type CloudFunctions,
+  type EndpointRequest,
+  type EndpointResponse,
+} from './functions';
+export type { AuthUser, CloudAuth, PopupProvider } from './auth';

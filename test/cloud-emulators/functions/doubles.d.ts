@@ -1,0 +1,16 @@
+export interface DoubleCaller {
+  uid: string;
+  email: string | null;
+}
+
+export interface DoubleRequest {
+  method: string;
+  headers: Readonly<Record<string, string>>;
+  body: string;
+}
+
+export const CALLABLE_DOUBLES: Readonly<Record<string, (data: unknown, auth: DoubleCaller | null) => Promise<unknown>>>;
+
+export const ENDPOINT_DOUBLES: Readonly<
+  Record<string, (request: DoubleRequest, auth: DoubleCaller | null) => Promise<{ status: number; body: string }>>
+>;

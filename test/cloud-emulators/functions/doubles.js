@@ -1,0 +1,41 @@
+// Small stand-ins for the backend's functions, the same for the emulator and
+// for the in-memory backend: each takes the request's data and the caller's
+// account (null when nobody is signed in) and answers, or throws { code, message }
+// with a code of the callable protocol.
+
+const wait = (ms) => new Promise((done) => setTimeout(done, ms));
+
+export const CALLABLE_DOUBLES = {
+  /** What the function saw: the data and who called. */
+  echoCaller: async (data, auth) => ({ data, uid: auth?.uid ?? null, email: auth?.email ?? null }),
+  /** Fails with the code and message it is given. */
+  failWith: async (data) => {
+    throw { code: String(data?.code ?? 'internal'), message: String(data?.message ?? '') };
+  },
+  /** Answers after the given number of milliseconds. */
+  slow: async (data) => {
+    await wait(Number(data?.ms ?? 0));
+    return { waited: Number(data?.ms ?? 0) };
+  },
+};
+
+export const ENDPOINT_DOUBLES = {
+  /** Answers with the status asked for in its JSON body and reports what it received. */
+  echoRequest: async (request, auth) => {
+    let asked;
+    try {
+      asked = JSON.parse(request.body);
+    } catch {
+      asked = {};
+    }
+    return {
+      status: Number(asked?.status ?? 200),
+      body: JSON.stringify({
+        method: request.method,
+        contentType: request.headers['content-type'] ?? '',
+        body: request.body,
+        uid: auth?.uid ?? null,
+      }),
+    };
+  },
+};
