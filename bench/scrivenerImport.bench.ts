@@ -1,11 +1,22 @@
-// The Scrivener import of synthetic projects in the version 3 layout, zipped:
-// 5,000 items in 20,000 files once, with time and peak memory; then doubling
-// sizes, whose time per item stays flat when growth is linear. The baseline
-// is reading every file of the same archive without importing anything.
+// The Scrivener import of synthetic projects in the version 3 layout, zipped.
+//
+// In Chromium, where the per-file costs are the browser's: projects made from
+// the benchmark novel at 25, 50, 100 and 200 chapters (100 chapters hold
+// 1,511 files and 521,000 words), each imported from its ZIP file beside a
+// plain fflate unzip and decoding of every entry of the same file, in the same
+// page (medians of five). The import's time per file stays flat when growth
+// is linear.
+//
+// In Node: 5,000 items in 20,000 files once, with time and peak memory; then
+// doubling sizes. The baseline is reading every file of the same archive
+// without importing anything.
+import { execFileSync } from 'node:child_process';
 import { bench, describe, afterAll } from 'vitest';
 import { strToU8, zipSync, type Zippable } from 'fflate';
+import { launchBrowser } from '../e2e/browser';
 import { importScrivener, sourceFromZip } from '../src/exchange/scrivener';
 import { measurePeak } from './measurePeak';
+import { serveTestPages } from './testPagesSite';
 
 // jsdom ships no type declarations; only its window's parser is used here.
 type Jsdom = { JSDOM: new (html: string) => { window: { DOMParser: unknown } } };
@@ -57,7 +68,67 @@ async function readAllTime(archive: Blob): Promise<number> {
   return performance.now() - started;
 }
 
-const lines: string[] = [];
+interface ImportPage {
+  prepare(markdown: string): Promise<{ files: number; chapters: number; scenes: number; bytes: number }>;
+  importOnce(): Promise<{ ms: number; documents: number; folders: number; words: number }>;
+  unzipAndDecode(): Promise<{ ms: number; entries: number; characters: number }>;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+async function chromiumFigures(): Promise<string[]> {
+  const out = [
+    'Scrivener import in Chromium (medians of 5):',
+    'chapters | files | words | unzip+decode ms | import ms | import × unzip+decode | import ms per file | per file × 25 chapters',
+  ];
+  const site = await serveTestPages();
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.goto(`${site.address}scrivenerImport.html`);
+    await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
+    let firstPerFile = 0;
+    for (const chapters of [25, 50, 100, 200]) {
+      const markdown = execFileSync('python3', ['/work/shared/tools/make-novel.py', '7', String(chapters)], {
+        maxBuffer: 256 << 20,
+      }).toString();
+      const made = await page.evaluate(
+        (text) => (window as unknown as { scrivenerImport: ImportPage }).scrivenerImport.prepare(text),
+        markdown,
+      );
+      const baselines: number[] = [];
+      const imports: number[] = [];
+      let words = 0;
+      for (let run = 0; run < 6; run += 1) {
+        const floor = await page.evaluate(() =>
+          (window as unknown as { scrivenerImport: ImportPage }).scrivenerImport.unzipAndDecode(),
+        );
+        const imported = await page.evaluate(() =>
+          (window as unknown as { scrivenerImport: ImportPage }).scrivenerImport.importOnce(),
+        );
+        words = imported.words;
+        // The first round warms the page's code up.
+        if (run === 0) continue;
+        baselines.push(floor.ms);
+        imports.push(imported.ms);
+      }
+      const floor = median(baselines);
+      const imported = median(imports);
+      const perFile = imported / made.files;
+      if (firstPerFile === 0) firstPerFile = perFile;
+      out.push(
+        `${chapters} | ${made.files} | ${words.toLocaleString('en-GB')} | ${floor.toFixed(0)} | ${imported.toFixed(0)} | ` +
+          `${(imported / floor).toFixed(2)} | ${perFile.toFixed(3)} | ${(perFile / firstPerFile).toFixed(2)}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+  return out;
+}
+
+const lines: string[] = await chromiumFigures();
 const large = projectArchive(5000, 20_000);
 const baseline = await readAllTime(large);
 lines.push(`5,000 items, 20,000 files: reading every file (baseline) ${baseline.toFixed(0)} ms`);

@@ -4,7 +4,14 @@ import { Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
 import { strToU8 } from 'fflate';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import { chapterXhtml, epubArchive, wordArchive, wordDocumentXml, zipOf } from '../src/exchange/testing/importFixtures';
+import {
+  chapterXhtml,
+  epubArchive,
+  WORD_NS,
+  wordArchive,
+  wordDocumentXml,
+  zipOf,
+} from '../src/exchange/testing/importFixtures';
 import { launchBrowser } from './browser';
 
 type Reading = { text: string } | { error: string };
@@ -93,6 +100,59 @@ describe('the import readers in Chromium', () => {
       '<p>One <strong>two</strong></p><img src="x" onerror="window.ran=1"><ol><li>a</li></ol><table><tr><th>h|</th></tr></table>';
     await expect(read('page.html', html)).resolves.toEqual({ text: 'One **two**\n\n- a\n\n| h\\| |\n| --- |' });
     await expect(page.evaluate(() => 'ran' in window)).resolves.toBe(false);
+  });
+
+  // Chromium keeps what it parsed before an XML fault, and its HTML tree builder is the one that froze
+  // the page on deep nesting: each hostile file is refused by its reader's own message, quickly enough
+  // that the runner's time-out never comes.
+  test.each([
+    [
+      'DOCX with an entity XML does not know mid-file',
+      'x.docx',
+      wordArchive(
+        '<w:p><w:r><w:t>kept</w:t></w:r></w:p><w:p><w:r><w:t>a&nbsp;b</w:t></w:r></w:p><w:p><w:r><w:t>lost</w:t></w:r></w:p>',
+      ),
+      { error: 'That .docx file is damaged: its text cannot be read in full.' },
+    ],
+    [
+      'DOCX with a footnote',
+      'n.docx',
+      zipOf({
+        'word/document.xml': wordDocumentXml(
+          '<w:p><w:r><w:t>She left.</w:t></w:r><w:r><w:footnoteReference w:id="1"/></w:r><w:r><w:t xml:space="preserve"> Then he came back.</w:t></w:r></w:p>',
+        ),
+        'word/footnotes.xml': `<w:footnotes xmlns:w="${WORD_NS}"><w:footnote w:type="separator" w:id="-1"><w:p><w:r><w:separator/></w:r></w:p></w:footnote><w:footnote w:id="1"><w:p><w:r><w:footnoteRef/></w:r><w:r><w:t xml:space="preserve"> The old harbour.</w:t></w:r></w:p></w:footnote></w:footnotes>`,
+      }),
+      { text: 'She left. Then he came back.\n\nThe old harbour.' },
+    ],
+    [
+      'EPUB with a page of 100,000 unclosed divisions',
+      'deep.epub',
+      epubArchive({
+        items: [['a', 'a.xhtml']],
+        spine: ['a'],
+        files: { 'OEBPS/a.xhtml': chapterXhtml('<div>'.repeat(100_000)) },
+      }),
+      { error: 'That file nests its markup too deeply to import.' },
+    ],
+    [
+      'EPUB whose spine lists one page 200 times',
+      'loop.epub',
+      epubArchive({
+        items: [['a', 'a.xhtml']],
+        spine: Array.from({ length: 200 }, () => 'a'),
+        files: { 'OEBPS/a.xhtml': chapterXhtml('<p>Once</p>') },
+      }),
+      { text: 'Once' },
+    ],
+    [
+      'HTML whose every paragraph reopens hundreds of bold runs',
+      'page.html',
+      Array.from({ length: 500 }, (_, k) => `<p><b id=${k}>x</p>`).join(''),
+      { error: 'That file nests its markup too deeply to import.' },
+    ],
+  ])('%s', async (_case, name, bytes, expected) => {
+    await expect(read(name, bytes)).resolves.toEqual(expected);
   });
 
   test('RTF and Markdown: read from the file’s bytes, then split into a chapter with a scene', async () => {

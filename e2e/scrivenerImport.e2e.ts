@@ -119,6 +119,9 @@ test.runIf(hasFixture(SCRIVENER_SAMPLE))('the zipped book imports, shows its bin
       /^Imported LeanpubWithScrivener: 80 documents in 43 folders, 9,145 words\. It is now your active project\.$/,
     )
     .waitFor({ timeout: 20_000 });
+  await expect(dialog.getByTestId('scrivener-folder-texts').textContent()).resolves.toBe(
+    'Documents that hold the text of a folder: 35. Each stands first in its folder, under the folder’s title.',
+  );
   await dialog.getByRole('button', { name: 'Start writing' }).click();
   await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('LeanpubWithScrivener');
 

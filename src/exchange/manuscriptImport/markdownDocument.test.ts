@@ -84,9 +84,15 @@ describe('markdownToDocument', () => {
     ],
     ['a quotation stays a paragraph with its sign', '> quoted', [para(plain('> quoted'))]],
     [
-      '* * * is a one-item bullet list',
-      '* * *',
-      [{ type: 'bulletList', content: [{ type: 'listItem', content: [para(italic(' '))] }] }],
+      'a scene-break line is a paragraph of its signs, ending the paragraph and list before it',
+      'a\n* * *\n- item\n  ***  \nb',
+      [
+        para(plain('a')),
+        para(plain('* * *')),
+        { type: 'bulletList', content: [{ type: 'listItem', content: [para(plain('item'))] }] },
+        para(plain('***')),
+        para(plain('b')),
+      ],
     ],
     ['lone signs of empty headings and items leave nothing', 'a\n#\n-\nb', [para(plain('a')), para(plain('b'))]],
     ['a document without blocks gets one empty paragraph', '\n\n  \n', [para()]],

@@ -1,6 +1,9 @@
 // The small Markdown dialect the import reads, turned into the editor's
 // stored document: headings up to level 3, paragraphs, flat lists and pipe
-// tables. Quotations, rules, code and links are read as text.
+// tables. Quotations, rules, code and links are read as text. A scene-break
+// line (`***`, `* * *` and the like) is a paragraph of exactly its signs: read
+// as emphasis or as a list item, the break a book was written with would turn
+// into a stray italic sign or a bullet.
 import { emptyParagraph } from '../inlineNodes';
 import type { RichTextDocument, RichTextNode } from '../richTextNode';
 import { parseInlineMarkdown } from './inlineMarkdown';
@@ -17,6 +20,8 @@ const LONE_SIGN = /^\s*(#{1,6}|[-*+]|\d+\.)$/;
 const BULLET_ITEM = /^\s*[-*+]\s+(\S.*)$/s;
 const NUMBERED_ITEM = /^\s*\d+\.\s+(\S.*)$/s;
 const SEPARATOR_CELL = /^:?-{2,}:?$/;
+/** The lines the splitter cuts at in its scene-break mode. */
+export const SCENE_BREAK_LINE = /^[ \t]*(?:---|\*\*\*|___|\* \* \*)[ \t]*$/;
 
 /** Carriage-return line feeds and lone carriage returns become line feeds. */
 export function normaliseLineEnds(text: string): string {
@@ -96,6 +101,12 @@ export function markdownToDocument(markdown: string): RichTextDocument {
     if (trimmed === '') {
       closeParagraph();
       closeList();
+      continue;
+    }
+    if (SCENE_BREAK_LINE.test(line)) {
+      closeParagraph();
+      closeList();
+      blocks.push({ type: 'paragraph', content: [{ type: 'text', text: trimmed }] });
       continue;
     }
     const heading = HEADING.exec(line);

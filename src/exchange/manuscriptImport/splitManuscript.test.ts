@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sequentialIds, setIdSource } from '../../store/model';
+import { createNode, sequentialIds, setIdSource } from '../../store/model';
+import { compileOptionsFromDefaults } from '../compile';
+import { buildCompiledMarkdown } from '../markdown';
+import { docJson, paragraph, text } from '../testing/compileFixture';
 import { TEXT_TOO_LARGE_MESSAGE, IMPORT_TEXT_MAX_LENGTH } from '../readers';
 import {
   makeImportedDocument,
@@ -132,6 +135,28 @@ describe('splitManuscript', () => {
     for (const id of result.rootIds) expect(result.nodes[id]?.parentId).toBe('');
   });
 
+  // Scene-break lines cut in scenebreak mode and stay, exactly as typed, everywhere else.
+  const paragraphTexts = (node: { content: string }) =>
+    (JSON.parse(node.content) as { content: { content?: { text: string; marks?: unknown }[] }[] }).content.map(
+      (block) => block.content?.map((text) => (text.marks ? { marked: text.text } : text.text)),
+    );
+  it.each<[string, string]>([
+    ['three hyphens', '---'],
+    ['three asterisks', '***'],
+    ['three underscores', '___'],
+    ['spaced asterisks', '* * *'],
+    ['spaced asterisks with blanks around', ' \t* * *  '],
+  ])('a line of %s', (_case, line) => {
+    const text = `# One\nBefore.\n${line}\nAfter.`;
+    for (const mode of ['h1h2', 'h1'] as const) {
+      const split = splitManuscript(text, mode, LABELS);
+      expect(paragraphTexts(split.nodes[split.rootIds[0]!]!)).toEqual([['Before.'], [line.trim()], ['After.']]);
+    }
+    const split = splitManuscript(text, 'scenebreak', LABELS);
+    expect(outline(split)).toEqual(['One', 'After.']);
+    expect(paragraphTexts(split.nodes[split.rootIds[0]!]!)).toEqual([['One'], ['Before.']]);
+  });
+
   it('scenebreak: a first line over 60 characters gives a numbered title and stays in the text', () => {
     const long = 'x'.repeat(61);
     const result = splitManuscript(`Short\n---\n${long}\nrest`, 'scenebreak', LABELS);
@@ -211,6 +236,50 @@ describe('makeImportedDocument', () => {
       title: 'Untitled',
       wordCount: 0,
       content: JSON.stringify({ type: 'doc', content: [{ type: 'paragraph' }] }),
+    });
+  });
+});
+
+describe('a compiled book imported again', () => {
+  it('keeps the scene separator of the Markdown compile as a paragraph of its own', () => {
+    const nodes = {
+      root: createNode({
+        id: 'root',
+        type: 'folder',
+        parentId: null,
+        title: 'Manuscript',
+        rootRole: 'manuscript',
+        children: ['ch'],
+      }),
+      ch: createNode({ id: 'ch', type: 'folder', parentId: 'root', title: 'Chapter One', children: ['s1', 's2'] }),
+      s1: createNode({
+        id: 's1',
+        type: 'document',
+        parentId: 'ch',
+        title: 'Dawn',
+        content: docJson(paragraph(text('The boat came in.'))),
+      }),
+      s2: createNode({
+        id: 's2',
+        type: 'document',
+        parentId: 'ch',
+        title: 'Dusk',
+        content: docJson(paragraph(text('She waited.'))),
+      }),
+    };
+    const options = { ...compileOptionsFromDefaults(undefined, { title: 'Tide' }), breaks: true };
+    expect(options.sceneSeparator).toBe('* * *');
+    const markdown = buildCompiledMarkdown(nodes, nodes.root, options);
+    expect(markdown).toContain('\n* * *\n');
+    const split = splitManuscript(markdown, 'h1h2', LABELS);
+    const chapter = Object.values(split.nodes).find((node) => node.content.includes('She waited.'))!;
+    expect(JSON.parse(chapter.content)).toEqual({
+      type: 'doc',
+      content: [
+        { type: 'paragraph', content: [{ type: 'text', text: 'The boat came in.' }] },
+        { type: 'paragraph', content: [{ type: 'text', text: 'She waited.' }] },
+        { type: 'paragraph', content: [{ type: 'text', text: '* * *' }] },
+      ],
     });
   });
 });

@@ -3,7 +3,7 @@
 // the caller passes, already in the writer's language.
 import { countWords, createNode, newId, type BinderNode } from '../../store/model';
 import { assertImportTextSize, cleanImportedText } from '../readers';
-import { markdownToDocument, normaliseLineEnds } from './markdownDocument';
+import { markdownToDocument, normaliseLineEnds, SCENE_BREAK_LINE } from './markdownDocument';
 import { splitMarkdownSections } from './markdownSections';
 
 export type SplitMode = 'h1h2' | 'h1' | 'scenebreak';
@@ -102,14 +102,13 @@ function makeBuilder(maker: NodeMaker): Builder {
   };
 }
 
-const SCENE_SEPARATOR = /^[ \t]*(?:---|\*\*\*|___|\* \* \*)[ \t]*$/;
 const LEADING_HASHES = /^#+\s*/;
 const MAX_SCENE_TITLE = 60;
 
 function splitScenes(markdown: string, build: Builder, labels: SplitLabels): void {
   const pieces: string[][] = [[]];
   for (const line of normaliseLineEnds(markdown).split('\n')) {
-    if (SCENE_SEPARATOR.test(line)) pieces.push([]);
+    if (SCENE_BREAK_LINE.test(line)) pieces.push([]);
     else pieces[pieces.length - 1]!.push(line);
   }
   let number = 0;

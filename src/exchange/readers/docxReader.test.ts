@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { Document, HeadingLevel, Packer, Paragraph, Table, TableCell, TableRow, TextRun } from 'docx';
 import { describe, expect, it } from 'vitest';
-import { importFile, wordArchive, zipOf } from '../testing/importFixtures';
+import { importFile, WORD_NS, wordArchive, wordDocumentXml, zipOf } from '../testing/importFixtures';
 import { DOCX_NOT_WORD_MESSAGE, docxToMarkdown } from '.';
 
 async function docxOf(children: (Paragraph | Table)[]): Promise<Uint8Array> {
@@ -108,5 +108,69 @@ describe('docxToMarkdown on hand-made parts', () => {
     await expect(docxToMarkdown(importFile(zipOf({ 'word/other.xml': '<a/>' }), 'x.docx'))).rejects.toThrow(
       DOCX_NOT_WORD_MESSAGE,
     );
+  });
+});
+
+const W = `xmlns:w="${WORD_NS}"`;
+const note = (kind: 'footnote' | 'endnote', id: string, body: string, type?: string) =>
+  `<w:${kind} w:id="${id}"${type ? ` w:type="${type}"` : ''}>${body}</w:${kind}>`;
+/** A note's paragraph as word processors write it: the note's own mark first, then its text. */
+const noteParagraph = (kind: 'footnote' | 'endnote', runs: string) =>
+  para(`<w:r><w:rPr><w:rStyle w:val="FootnoteReference"/></w:rPr><w:${kind}Ref/></w:r>${run(' ')}${runs}`);
+const separators = (kind: 'footnote' | 'endnote') =>
+  note(kind, '-1', para('<w:r><w:separator/></w:r>'), 'separator') +
+  note(kind, '0', para(`<w:r><w:continuationSeparator/></w:r>${run('continued')}`), 'continuationSeparator');
+const reference = (kind: 'footnote' | 'endnote', id: string) =>
+  `<w:r><w:rPr><w:rStyle w:val="FootnoteReference"/></w:rPr><w:${kind}Reference w:id="${id}"/></w:r>`;
+
+describe('docxToMarkdown: footnotes and endnotes', () => {
+  const footnotes = `<w:footnotes ${W}>${separators('footnote')}${note('footnote', '1', noteParagraph('footnote', run('First note.')))}${note(
+    'footnote',
+    '2',
+    noteParagraph('footnote', run('Second note, ') + run('bold', '<w:b/>')) + para(run('and its second paragraph.')),
+  )}${note('footnote', '3', noteParagraph('footnote', run('In a cell.')))}</w:footnotes>`;
+  const endnotes = `<w:endnotes ${W}>${separators('endnote')}${note('endnote', '1', noteParagraph('endnote', run('An endnote.')))}</w:endnotes>`;
+
+  it.each([
+    [
+      'notes follow their paragraph in reference order, separators and dangling references give nothing',
+      para(
+        run('She left') +
+          reference('footnote', '2') +
+          run(' the harbour.') +
+          reference('footnote', '1') +
+          reference('endnote', '1') +
+          reference('footnote', '9') +
+          run(' Then he came back.'),
+      ) + para(run('Next.')),
+      {},
+      'She left the harbour. Then he came back.\n\nSecond note, **bold**\n\nand its second paragraph.\n\nFirst note.\n\nAn endnote.\n\nNext.',
+    ],
+    [
+      'a note referred to twice comes in once, and a note in a table follows the table',
+      para(run('One.') + reference('footnote', '1')) +
+        `<w:tbl><w:tr><w:tc>${para(run('cell') + reference('footnote', '3'))}</w:tc></w:tr></w:tbl>` +
+        para(run('Again.') + reference('footnote', '1')),
+      {},
+      'One.\n\nFirst note.\n\n| cell |\n| --- |\n\nIn a cell.\n\nAgain.',
+    ],
+    [
+      'the relationships name where the notes are',
+      para(run('Moved.') + reference('footnote', '1')),
+      {
+        'word/_rels/document.xml.rels': `<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="r9" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/footnotes" Target="notes/foot.xml"/></Relationships>`,
+        'word/notes/foot.xml': footnotes,
+        'word/footnotes.xml': `<w:footnotes ${W}>${note('footnote', '1', para(run('Not this one.')))}</w:footnotes>`,
+      },
+      'Moved.\n\nFirst note.',
+    ],
+  ])('%s', async (_case, body, parts, expected) => {
+    const bytes = zipOf({
+      'word/document.xml': wordDocumentXml(body),
+      'word/footnotes.xml': footnotes,
+      'word/endnotes.xml': endnotes,
+      ...parts,
+    });
+    expect(await docxToMarkdown(importFile(bytes, 'notes.docx'))).toBe(expected);
   });
 });

@@ -1,13 +1,16 @@
 // A Word document reduced to headings, paragraphs and tables with bold and
 // italic runs. Elements are matched by namespace and local name, so a part
 // written with another prefix for the WordprocessingML namespace reads alike.
-import { openImportArchive } from './importArchive';
+// Footnotes and endnotes are the writer's text too: each note's paragraphs
+// follow the block that refers to it, as the RTF reader places its notes.
+import { openImportArchive, resolveArchivePath, type ImportArchive } from './importArchive';
 import { assertImportTextSize } from './importLimits';
 import { cleanImportedText } from './importText';
 import { joinBlocks, markdownEmphasis, markdownHeading, rowsToMarkdownTable } from './markdownWriting';
-import { parseXmlPart } from './xmlPart';
+import { elementsByLocalName, parseXmlPart } from './xmlPart';
 
 export const DOCX_NOT_WORD_MESSAGE = 'That doesn’t look like a .docx file (no word/document.xml).';
+export const DOCX_DAMAGED_MESSAGE = 'That .docx file is damaged: its text cannot be read in full.';
 
 const WORD_NAMESPACES: ReadonlySet<string> = new Set([
   'http://schemas.openxmlformats.org/wordprocessingml/2006/main',
@@ -74,59 +77,139 @@ function runText(run: Element): string {
   return text;
 }
 
-function paragraphText(paragraph: Element): string {
+/** The notes a block refers to, in reference order; a note comes in once, at its first reference. */
+type NoteSink = (note: Element) => void;
+
+/** The footnotes and endnotes by id, without the separators word processors write among them. */
+export interface WordNotes {
+  readonly footnotes: ReadonlyMap<string, Element>;
+  readonly endnotes: ReadonlyMap<string, Element>;
+}
+
+const NO_NOTES: WordNotes = { footnotes: new Map(), endnotes: new Map() };
+
+function paragraphText(paragraph: Element, notes: WordNotes, sink: NoteSink): string {
   let text = '';
   for (const run of wordDescendants(paragraph, 'r')) {
     // The run's own properties; a text box inside the run carries runs of its own.
     const properties = firstWordChild(run, 'rPr');
     text += markdownEmphasis(runText(run), isOn(properties, 'b'), isOn(properties, 'i'));
+    for (const child of Array.from(run.children)) {
+      // The reference mark itself gives nothing; a note the part does not hold gives nothing either.
+      const note = isWord(child, 'footnoteReference')
+        ? notes.footnotes.get(wordAttribute(child, 'id') ?? '')
+        : isWord(child, 'endnoteReference')
+          ? notes.endnotes.get(wordAttribute(child, 'id') ?? '')
+          : undefined;
+      if (note) sink(note);
+    }
   }
   return text.trim();
 }
 
 const HEADING_STYLE = /heading\s*([1-6])/i;
 
-function paragraphLine(paragraph: Element): string {
+function paragraphLine(paragraph: Element, notes: WordNotes, sink: NoteSink): string {
   const properties = firstWordChild(paragraph, 'pPr');
   const styleElement = properties && firstWordChild(properties, 'pStyle');
   const style = (styleElement && wordAttribute(styleElement, 'val')) ?? '';
-  const text = paragraphText(paragraph);
+  const text = paragraphText(paragraph, notes, sink);
   const heading = HEADING_STYLE.exec(style);
   if (heading) return markdownHeading(Number(heading[1]), text);
   if (style.toLowerCase() === 'title') return markdownHeading(1, text);
   return text;
 }
 
-function tableBlock(table: Element): string {
+function tableBlock(table: Element, notes: WordNotes, sink: NoteSink): string {
   const rows = throughContentControls(table)
     .filter((row) => isWord(row, 'tr'))
     .map((row) =>
       throughContentControls(row)
         .filter((cell) => isWord(cell, 'tc'))
-        .map((cell) => wordDescendants(cell, 'p').map(paragraphText).join(' ').trim()),
+        .map((cell) =>
+          wordDescendants(cell, 'p')
+            .map((paragraph) => paragraphText(paragraph, notes, sink))
+            .join(' ')
+            .trim(),
+        ),
     );
   return rowsToMarkdownTable(rows);
 }
 
-/** The Markdown of a `word/document.xml` text. */
-export function wordDocumentToMarkdown(xml: string): string {
-  const document = parseXmlPart(xml);
+/** The blocks of a body or of a note, each followed by the notes it refers to that have not come in yet. */
+function containerBlocks(container: Element, notes: WordNotes, placed: Set<Element>, out: string[]): void {
+  for (const child of throughContentControls(container)) {
+    const referenced: Element[] = [];
+    const sink: NoteSink = (note) => {
+      if (placed.has(note)) return;
+      placed.add(note);
+      referenced.push(note);
+    };
+    if (isWord(child, 'p')) out.push(paragraphLine(child, notes, sink));
+    else if (isWord(child, 'tbl')) out.push(tableBlock(child, notes, sink));
+    // Notes do not hold notes; a reference inside one gives nothing.
+    for (const note of referenced) containerBlocks(note, NO_NOTES, placed, out);
+  }
+}
+
+/** The Markdown of a `word/document.xml` text, with the notes its text refers to. */
+export function wordDocumentToMarkdown(xml: string, notes: WordNotes = NO_NOTES): string {
+  const document = parseXmlPart(xml, DOCX_DAMAGED_MESSAGE);
   const root = document.documentElement;
   if (!root) return '';
   const body = (isWord(root, 'body') ? root : wordDescendants(root, 'body')[0]) ?? root;
   const blocks: string[] = [];
-  for (const child of throughContentControls(body)) {
-    if (isWord(child, 'p')) blocks.push(paragraphLine(child));
-    else if (isWord(child, 'tbl')) blocks.push(tableBlock(child));
-  }
+  containerBlocks(body, notes, new Set(), blocks);
   const markdown = cleanImportedText(joinBlocks(blocks));
   assertImportTextSize(markdown);
   return markdown;
+}
+
+const RELATIONSHIPS_PATH = 'word/_rels/document.xml.rels';
+const NOTE_PARTS = { footnotes: 'word/footnotes.xml', endnotes: 'word/endnotes.xml' } as const;
+
+/**
+ * Where the document's note parts are: as its relationships name them, or
+ * at their usual places when the document has no relationships part.
+ */
+async function notePartPaths(archive: ImportArchive): Promise<Record<keyof WordNotes, string | undefined>> {
+  const relationships = await archive.readText(RELATIONSHIPS_PATH);
+  if (relationships === undefined) return NOTE_PARTS;
+  const paths: Record<keyof WordNotes, string | undefined> = { footnotes: undefined, endnotes: undefined };
+  for (const relationship of elementsByLocalName(parseXmlPart(relationships, DOCX_DAMAGED_MESSAGE), 'Relationship')) {
+    const kind = (relationship.getAttribute('Type') ?? '').split('/').pop();
+    const target = relationship.getAttribute('Target');
+    if ((kind !== 'footnotes' && kind !== 'endnotes') || !target || paths[kind] !== undefined) continue;
+    if (relationship.getAttribute('TargetMode') === 'External') continue;
+    paths[kind] = target.startsWith('/') ? resolveArchivePath('', target) : resolveArchivePath('word/', target);
+  }
+  return paths;
+}
+
+/** The notes of one part by id: a note without a type, or of the type `normal`, is the writer's. */
+function notesOfPart(xml: string | undefined, localName: 'footnote' | 'endnote'): Map<string, Element> {
+  const notes = new Map<string, Element>();
+  if (xml === undefined) return notes;
+  const root = parseXmlPart(xml, DOCX_DAMAGED_MESSAGE).documentElement;
+  if (!root) return notes;
+  for (const note of Array.from(root.children)) {
+    if (!isWord(note, localName)) continue;
+    const type = wordAttribute(note, 'type');
+    const id = wordAttribute(note, 'id');
+    if ((type === null || type === 'normal') && id !== null && !notes.has(id)) notes.set(id, note);
+  }
+  return notes;
 }
 
 export async function docxToMarkdown(file: Blob): Promise<string> {
   const archive = await openImportArchive(file);
   const xml = await archive.readText('word/document.xml');
   if (xml === undefined) throw new Error(DOCX_NOT_WORD_MESSAGE);
-  return wordDocumentToMarkdown(xml);
+  const paths = await notePartPaths(archive);
+  const read = async (path: string | undefined) => (path === undefined ? undefined : archive.readText(path));
+  const notes: WordNotes = {
+    footnotes: notesOfPart(await read(paths.footnotes), 'footnote'),
+    endnotes: notesOfPart(await read(paths.endnotes), 'endnote'),
+  };
+  return wordDocumentToMarkdown(xml, notes);
 }

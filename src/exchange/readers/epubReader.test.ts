@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { chapterXhtml, epubArchive, importFile, zipOf } from '../testing/importFixtures';
 import {
+  EPUB_BAD_ADDRESS_MESSAGE,
   EPUB_NO_CONTAINER_MESSAGE,
   EPUB_NO_MANIFEST_MESSAGE,
   EPUB_NO_PACKAGE_MESSAGE,
@@ -77,8 +78,19 @@ describe('epubToMarkdown', () => {
     await expect(read(bytes)).rejects.toThrow(message);
   });
 
-  it('fails the whole reading on a malformed percent escape', async () => {
+  it('fails the whole reading on a malformed percent escape, with its own message', async () => {
     const bytes = epubArchive({ items: [['a', 'a%ZZ.xhtml']], spine: ['a'], files: {} });
-    await expect(read(bytes)).rejects.toThrow(URIError);
+    await expect(read(bytes)).rejects.toThrow(new Error(EPUB_BAD_ADDRESS_MESSAGE));
+  });
+
+  it('keeps a table’s caption as a paragraph before it', async () => {
+    const bytes = epubArchive({
+      items: [['a', 'a.xhtml']],
+      spine: ['a'],
+      files: {
+        'OEBPS/a.xhtml': chapterXhtml('<table><caption>Tides</caption><tr><td>High</td></tr></table>'),
+      },
+    });
+    expect(await read(bytes)).toBe('Tides\n\n| High |\n| --- |');
   });
 });

@@ -1,7 +1,9 @@
 // An EPUB book read in spine order, one content document at a time, each
-// reduced as a web page is.
+// reduced as a web page is. A page the spine names twice comes in once: the
+// book's text is all there, and a spine that repeats one page hundreds of
+// times cannot make a small file take minutes.
 import { htmlToMarkdown } from './htmlReader';
-import { openImportArchive } from './importArchive';
+import { openImportArchive, resolveArchivePath } from './importArchive';
 import { assertImportTextSize, IMPORT_TEXT_MAX_LENGTH, TEXT_TOO_LARGE_MESSAGE } from './importLimits';
 import { cleanImportedText } from './importText';
 import { joinBlocks } from './markdownWriting';
@@ -10,30 +12,26 @@ import { elementsByLocalName, parseXmlPart } from './xmlPart';
 export const EPUB_NO_CONTAINER_MESSAGE = 'That doesn’t look like an EPUB (no container.xml).';
 export const EPUB_NO_MANIFEST_MESSAGE = 'EPUB is missing its content manifest.';
 export const EPUB_NO_PACKAGE_MESSAGE = 'EPUB content file not found.';
+export const EPUB_DAMAGED_MESSAGE = 'That EPUB is damaged: its list of contents cannot be read in full.';
+export const EPUB_BAD_ADDRESS_MESSAGE = 'That EPUB names one of its pages by a malformed address.';
 
-/**
- * The archive path of a reference relative to a folder: `.` segments go and
- * `..` climbs one folder, never above the archive's top. Paths here only name
- * entries of the archive, never anything on disk.
- */
-export function resolveArchivePath(folder: string, reference: string): string {
-  const segments: string[] = [];
-  for (const segment of `${folder}${reference}`.split('/')) {
-    if (segment === '..') segments.pop();
-    else if (segment !== '.' && segment !== '') segments.push(segment);
+function decodedReference(href: string): string {
+  try {
+    return decodeURIComponent(href);
+  } catch {
+    throw new Error(EPUB_BAD_ADDRESS_MESSAGE);
   }
-  return segments.join('/');
 }
 
 function packagePath(containerXml: string): string {
-  const rootfile = elementsByLocalName(parseXmlPart(containerXml), 'rootfile')[0];
+  const rootfile = elementsByLocalName(parseXmlPart(containerXml, EPUB_DAMAGED_MESSAGE), 'rootfile')[0];
   const path = rootfile?.getAttribute('full-path') ?? '';
   if (path === '') throw new Error(EPUB_NO_MANIFEST_MESSAGE);
   return path;
 }
 
 function spineHrefs(packageXml: string): string[] {
-  const document = parseXmlPart(packageXml);
+  const document = parseXmlPart(packageXml, EPUB_DAMAGED_MESSAGE);
   const manifest = new Map<string, string>();
   for (const item of elementsByLocalName(document, 'item')) {
     const id = item.getAttribute('id');
@@ -59,7 +57,9 @@ export async function epubToMarkdown(file: Blob): Promise<string> {
   const chapters: string[] = [];
   let length = 0;
   for (const href of spineHrefs(packageXml)) {
-    const html = await archive.readText(resolveArchivePath(folder, decodeURIComponent(href)));
+    const entryPath = resolveArchivePath(folder, decodedReference(href));
+    if (archive.wasRead(entryPath)) continue;
+    const html = await archive.readText(entryPath);
     if (html === undefined) continue;
     const chapter = htmlToMarkdown(html).trim();
     // Stop as soon as the book outgrows the limit, before the next chapter is read.

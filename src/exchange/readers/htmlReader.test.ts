@@ -14,7 +14,17 @@ describe('htmlToMarkdown', () => {
       '# One\n\n## Two\n\n### Five',
     ],
     ['a numbered list becomes bulleted blocks', '<ol><li>First</li><li>Second</li></ol>', '- First\n\n- Second'],
-    ['a quotation runs its paragraphs together', '<blockquote><p>Said</p><p>so</p></blockquote>', '> Saidso'],
+    [
+      'a quotation gives its paragraphs as plain paragraphs, without a sign',
+      '<blockquote><p>Said</p><p>so</p></blockquote><blockquote>Loose <em>words</em></blockquote>',
+      'Said\n\nso\n\nLoose *words*',
+    ],
+    [
+      'a table caption is a paragraph just before its table',
+      '<p>Before</p><table><caption>The <b>tides</b></caption><tr><th>Day</th></tr><tr><td>High</td></tr></table>',
+      'Before\n\nThe **tides**\n\n| Day |\n| --- |\n| High |',
+    ],
+    ['a scene-break paragraph stays as written', '<p>One</p><p>* * *</p><p>Two</p>', 'One\n\n* * *\n\nTwo'],
     ['white space and no-break spaces fold to one blank', '<p>a \n\t b\u00A0\u00A0c</p>', 'a b c'],
     ['a line break stays a line feed', '<p>one<br>two</p>', 'one\ntwo'],
     ['containers are walked', '<main><section><article><div><p>Deep</p></div></article></section></main>', 'Deep'],

@@ -1,9 +1,14 @@
-// A web page reduced to headings, paragraphs, list items, quotations and
-// tables with bold and italic text. The parsed document is inert: nothing of
-// it is ever attached to the live page.
+// A web page reduced to headings, paragraphs, list items and tables with bold
+// and italic text. A quotation's text comes in as plain paragraphs, one per
+// paragraph of the quotation: the splitter has no quotations and would keep a
+// `>` sign the book never had. A table's caption stands as a paragraph just
+// before it. The parsed document is inert: nothing of it is ever attached to
+// the live page, and markup nested past any real book's is refused before
+// the browser parses it (see `markupNesting`).
 import { assertImportTextSize } from './importLimits';
 import { cleanImportedText } from './importText';
 import { joinBlocks, markdownEmphasis, markdownHeading, markdownSigned, rowsToMarkdownTable } from './markdownWriting';
+import { assertHtmlNesting } from './markupNesting';
 
 interface Flags {
   readonly bold: boolean;
@@ -15,7 +20,17 @@ const PLAIN: Flags = { bold: false, italic: false };
 /** Elements whose content is code or data, never text a writer wrote. */
 const NOT_TEXT: ReadonlySet<string> = new Set(['script', 'style', 'template', 'noscript']);
 
-const CONTAINERS: ReadonlySet<string> = new Set(['div', 'section', 'article', 'ul', 'ol', 'main', 'header', 'footer']);
+const CONTAINERS: ReadonlySet<string> = new Set([
+  'div',
+  'section',
+  'article',
+  'ul',
+  'ol',
+  'main',
+  'header',
+  'footer',
+  'blockquote',
+]);
 
 /**
  * Elements that run inside a line of text. Stray text and these elements
@@ -79,6 +94,12 @@ function inlineNode(node: Node, flags: Flags): string {
   return inlineText(element, flags);
 }
 
+/** The table's own caption, as one paragraph; a caption of a table inside a cell stays in that cell's text. */
+function captionText(table: Element): string {
+  const caption = Array.from(table.children).find((child) => tagOf(child) === 'caption');
+  return caption ? inlineText(caption, PLAIN).replace(/\n+/g, ' ').trim() : '';
+}
+
 function tableRows(table: Element): string[][] {
   return Array.from(table.querySelectorAll('tr')).map((row) =>
     Array.from(row.querySelectorAll('th, td')).map((cell) => inlineText(cell, PLAIN).replace(/\n+/g, ' ').trim()),
@@ -89,8 +110,7 @@ function blockOf(element: Element, tag: string): string {
   const heading = /^h([1-6])$/.exec(tag);
   if (heading) return markdownHeading(Number(heading[1]), inlineText(element, PLAIN));
   if (tag === 'li') return markdownSigned('- ', inlineText(element, PLAIN));
-  if (tag === 'blockquote') return markdownSigned('> ', inlineText(element, PLAIN));
-  if (tag === 'table') return rowsToMarkdownTable(tableRows(element));
+  if (tag === 'table') return joinBlocks([captionText(element), rowsToMarkdownTable(tableRows(element))]);
   return inlineText(element, PLAIN).trim();
 }
 
@@ -122,6 +142,7 @@ function walk(container: Element, blocks: string[]): void {
 
 /** The Markdown of an HTML text. */
 export function htmlToMarkdown(html: string): string {
+  assertHtmlNesting(html);
   const document = new DOMParser().parseFromString(html, 'text/html');
   const blocks: string[] = [];
   if (document.body) walk(document.body, blocks);

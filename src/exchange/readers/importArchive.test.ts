@@ -33,6 +33,14 @@ describe('openImportArchive', () => {
     await expect(archive.readText('a/B.txt')).resolves.toBeUndefined();
   });
 
+  it('reads an entry at most once: a second reading is refused, whatever the limits left', async () => {
+    const archive = await openImportArchive(blob({ 'a.xml': 'one' }));
+    expect(archive.wasRead('a.xml')).toBe(false);
+    await expect(archive.readText('a.xml')).resolves.toBe('one');
+    expect(archive.wasRead('a.xml')).toBe(true);
+    await expect(archive.readText('a.xml')).rejects.toThrow(ARCHIVE_REFUSED_MESSAGE);
+  });
+
   it('refuses more entries than allowed before reading any', async () => {
     await expect(openImportArchive(blob({ a: '', b: '', c: '', d: '' }), small)).rejects.toThrow(
       ARCHIVE_REFUSED_MESSAGE,

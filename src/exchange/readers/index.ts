@@ -1,10 +1,12 @@
-export { DOCX_NOT_WORD_MESSAGE, docxToMarkdown, wordDocumentToMarkdown } from './docxReader';
+export { DOCX_DAMAGED_MESSAGE, DOCX_NOT_WORD_MESSAGE, docxToMarkdown, wordDocumentToMarkdown } from './docxReader';
+export type { WordNotes } from './docxReader';
 export {
+  EPUB_BAD_ADDRESS_MESSAGE,
+  EPUB_DAMAGED_MESSAGE,
   EPUB_NO_CONTAINER_MESSAGE,
   EPUB_NO_MANIFEST_MESSAGE,
   EPUB_NO_PACKAGE_MESSAGE,
   epubToMarkdown,
-  resolveArchivePath,
 } from './epubReader';
 export { htmlToMarkdown } from './htmlReader';
 export * from './importLimits';
@@ -13,5 +15,7 @@ export { markdownEmphasis, rowsToMarkdownTable, tidyMarkdown } from './markdownW
 export { IMPORT_FILE_ACCEPT, readImportFile } from './readImportFile';
 export type { ImportFile } from './readImportFile';
 export { rtfToMarkdown } from './rtfMarkdown';
-export { openImportArchive } from './importArchive';
+export { openImportArchive, resolveArchivePath } from './importArchive';
+export { assertHtmlNesting, MARKUP_TOO_DEEP_MESSAGE, MAX_MARKUP_DEPTH } from './markupNesting';
+export { hasParseError, parseXmlPart } from './xmlPart';
 export type { ImportArchive } from './importArchive';

@@ -113,3 +113,45 @@ describe.runIf(havePandoc)('documents written by pandoc', () => {
     expect(split.stats).toEqual({ folders: CHAPTERS + 1, documents: CHAPTERS * 4 });
   });
 });
+
+describe.runIf(havePandoc)('notes and quotations as pandoc writes them', () => {
+  const SOURCE_NOTES = [
+    'She left the harbour.[^1] Then he came back.',
+    '',
+    '> The sea keeps what it takes.',
+    '>',
+    '> So they said.',
+    '',
+    'After the quotation.',
+    '',
+    '[^1]: The old harbour, that is.',
+    '',
+  ].join('\n');
+
+  it.each([
+    [
+      'notes.docx',
+      ['-t', 'docx'],
+      'She left the harbour. Then he came back.\n\nThe old harbour, that is.\n\nThe sea keeps what it takes.\n\nSo they said.\n\nAfter the quotation.',
+    ],
+    [
+      'notes.html',
+      ['-t', 'html', '-s', '--metadata', 'title=Notes'],
+      'She left the harbour.1 Then he came back.\n\nThe sea keeps what it takes.\n\nSo they said.\n\nAfter the quotation.\n\n- The old harbour, that is.↩︎',
+    ],
+    [
+      'notes.epub',
+      ['-t', 'epub3', '--metadata', 'title=Notes'],
+      'She left the harbour.1 Then he came back.\n\nThe sea keeps what it takes.\n\nSo they said.\n\nAfter the quotation.',
+    ],
+  ])(
+    '%s: the note’s text follows its paragraph, the quotation comes without a sign',
+    async (name, format, expected) => {
+      await writeFile(join(folder, 'notes.md'), SOURCE_NOTES);
+      await run('pandoc', ['-f', 'markdown', ...format, '-o', join(folder, name), join(folder, 'notes.md')]);
+      const markdown = await readImportFile(importFile(new Uint8Array(await readFile(join(folder, name))), name));
+      expect(markdown).toContain(expected);
+      expect(markdown).not.toMatch(/^>/m);
+    },
+  );
+});

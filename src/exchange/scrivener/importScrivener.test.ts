@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BinderNode } from '../../store/model';
 import { ARCHIVE_REFUSED_MESSAGE } from '../readers';
+import { zipOf } from '../testing/importFixtures';
 import {
   embeddedPng,
   flatPng,
@@ -12,6 +13,7 @@ import {
   type TestItem,
 } from '../testing/scrivenerProjects';
 import {
+  FILE_NAMED_TWICE_MESSAGE,
   importScrivener,
   NO_BINDER_MESSAGE,
   NO_SCRIVX_MESSAGE,
@@ -23,6 +25,22 @@ import {
 } from '.';
 
 const PNG = flatPng(3, 2, [200, 40, 40]);
+
+/** The archive with an entry's declared uncompressed size rewritten in both of its headers. */
+function declareSize(zip: Uint8Array, entryName: string, size: number): Uint8Array<ArrayBuffer> {
+  const out = new Uint8Array(zip);
+  const view = new DataView(out.buffer);
+  for (let at = 0; at + 30 <= out.length; at += 1) {
+    const signature = view.getUint32(at, true);
+    const central = signature === 0x02014b50;
+    if (!central && signature !== 0x04034b50) continue;
+    const nameAt = at + (central ? 46 : 30);
+    const nameLength = view.getUint16(at + (central ? 28 : 26), true);
+    if (new TextDecoder().decode(out.subarray(nameAt, nameAt + nameLength)) === entryName)
+      view.setUint32(at + (central ? 24 : 22), size, true);
+  }
+  return out;
+}
 const PNG_B = flatPng(8, 4, [30, 90, 200]);
 
 async function importZip(files: Record<string, string | Uint8Array>, assets = memoryAssets()) {
@@ -99,7 +117,7 @@ describe('importScrivener: the version 3 layout', () => {
       false,
     );
     expect(project.name).toBe('My Book');
-    expect(project.stats).toEqual({ documents: 6, folders: 3, words: 16 });
+    expect(project.stats).toEqual({ documents: 6, folders: 3, words: 16, folderTexts: 1 });
     // Every asset was stored for the project the result will be opened as.
     expect(assets.saved.map((saved) => saved.projectId)).toEqual([project.projectId, project.projectId]);
     // Fresh ids, never Scrivener's.
@@ -210,7 +228,7 @@ describe('importScrivener: binder shapes', () => {
     expect(textOf(opening!)).toBe('The chapter opens here.');
     expect(scene!.title).toBe('Scene');
     expect(blank!.children).toEqual([]);
-    expect(project.stats).toEqual({ documents: 2, folders: 2, words: 4 });
+    expect(project.stats).toEqual({ documents: 2, folders: 2, words: 4, folderTexts: 1 });
   });
 
   it('gives an item without UUID and ID an empty text document', async () => {
@@ -287,6 +305,36 @@ describe('importScrivener: failures', () => {
     await expect(importZip(files)).rejects.toThrow(message);
   });
 
+  // Project files made to break the import, each with the message it must give.
+  const binder = scrivx([{ type: 'DraftFolder', uuid: 'D', title: 'Draft', children: [{ uuid: 'A', title: 'One' }] }]);
+  const body = binder.replace(/^<\?xml[^>]*\?>/, '');
+  it.each([
+    ['a fault mid-file, after the binder began', binder.replace('<Title>One</Title>', '<Title>One &nbsp;</Title>')],
+    ['a stray less-than sign', binder.replace('<Title>One</Title>', '<Title>One < two</Title>')],
+    ['a plain document type', `<?xml version="1.0"?><!DOCTYPE ScrivenerProject>${body}`],
+    [
+      'a document type whose quoted name holds a greater-than sign before its entities',
+      `<?xml version="1.0"?><!DOCTYPE ScrivenerProject SYSTEM "a>b" [<!ENTITY a "aaaaaaaa">]>${body.replace('One', '&a;')}`,
+    ],
+    ['a document type in lower case', `<!doctype ScrivenerProject [<!ENTITY a "x">]>${body}`],
+  ])('refuses a project file with %s', async (_name, text) => {
+    await expect(importZip({ 'P.scrivx': text, 'Files/Data/A/content.rtf': rtf('Words\\par') })).rejects.toThrow(
+      new Error(SCRIVX_UNPARSEABLE_MESSAGE),
+    );
+  });
+
+  it('refuses a binder whose 600 items all name one text, reading it once', async () => {
+    const items = Array.from({ length: 600 }, (_, index): TestItem => ({ uuid: 'SAME', title: `Copy ${index}` }));
+    const files = { 'P.scrivx': scrivx(items), 'Files/Data/SAME/content.rtf': rtf(`${'word '.repeat(1000)}\\par`) };
+    await expect(importZip(files)).rejects.toThrow(
+      `${FILE_NAMED_TWICE_MESSAGE} — while importing the binder item “Copy 1” (Files/Data/SAME/content.rtf).`,
+    );
+    const folder = Object.entries(files).map(([path, text]) =>
+      Object.assign(new File([text], path), { webkitRelativePath: `Book/${path}` }),
+    );
+    await expect(importScrivener(sourceFromFileList(folder), memoryAssets())).rejects.toThrow(FILE_NAMED_TWICE_MESSAGE);
+  });
+
   it('names the failing item and removes the assets stored before it', async () => {
     const files = {
       'P.scrivx': scrivx([
@@ -344,6 +392,23 @@ describe('import sources', () => {
     expect(source.paths).toEqual(['x/a.txt']);
     await expect(source.getText('x/b.txt')).rejects.toThrow('missing zip entry: x/b.txt');
     await expect(sourceFromZip(new Blob(['not a zip at all']))).rejects.toThrow(ARCHIVE_REFUSED_MESSAGE);
+  });
+
+  it('refuses a ZIP entry that inflates to more or fewer bytes than it declares', async () => {
+    const text = 'The tide came in. '.repeat(200);
+    for (const declared of [text.length - 1, text.length + 1]) {
+      const source = await sourceFromZip(new Blob([declareSize(zipOf({ 'a.txt': text }), 'a.txt', declared)]));
+      await expect(source.getText('a.txt')).rejects.toThrow(ARCHIVE_REFUSED_MESSAGE);
+    }
+    const honest = await sourceFromZip(new Blob([declareSize(zipOf({ 'a.txt': text }), 'a.txt', text.length)]));
+    await expect(honest.getText('a.txt')).resolves.toBe(text);
+    // An entry with more data than one call inflates is read in pushes, with the same checks.
+    let seed = 7;
+    const noise = Uint8Array.from({ length: 400_000 }, () => (seed = (seed * 1103515245 + 12345) % 2147483648) >> 16);
+    const big = new Uint8Array(zipOf({ 'big.bin': noise }));
+    expect((await (await sourceFromZip(new Blob([big]))).getBytes('big.bin')).length).toBe(noise.length);
+    const lying = await sourceFromZip(new Blob([declareSize(big, 'big.bin', noise.length - 1)]));
+    await expect(lying.getBytes('big.bin')).rejects.toThrow(ARCHIVE_REFUSED_MESSAGE);
   });
 
   it('stops reading once the bytes pass the import limits', async () => {

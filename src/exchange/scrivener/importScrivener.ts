@@ -3,7 +3,7 @@
 import { countWords, createNode, newId, type BinderNode } from '../../store/model';
 import { removeAsset as deleteAsset, saveAsset as storeAsset } from '../../store/assets';
 import { extractPlainText } from '../linkMarkers';
-import { ARCHIVE_REFUSED_MESSAGE, assertImportTextSize } from '../readers';
+import { ARCHIVE_REFUSED_MESSAGE, assertImportTextSize, hasParseError } from '../readers';
 import { convertScrivenerRtf, rtfToPlainText } from '../rtf';
 import type { ImportSource } from './importSource';
 import { findItemFile, findMediaFile, indexProjectFiles, type FileIndex, type ItemIds } from './projectFiles';
@@ -29,6 +29,8 @@ export interface ImportStats {
   documents: number;
   folders: number;
   words: number;
+  /** Of the documents, those that hold a folder's own text (see `folderText`). */
+  folderTexts: number;
 }
 
 export interface ImportedProject {
@@ -47,14 +49,18 @@ export interface ScrivenerImportOptions {
   projectId?: string;
 }
 
-const INTERNAL_SUBSET = /<!DOCTYPE[^>[]*\[/i;
+/**
+ * A document type declaration may declare entities that the parser expands,
+ * and however it is written (quoted `>`, odd case, spaces) no project file
+ * has one, so any at all is refused.
+ */
+const DOCTYPE = /<!\s*DOCTYPE/i;
 
 function parseScrivx(text: string): Document {
   assertImportTextSize(text);
-  // Entity declarations could make the parser expand without end; no project file needs one.
-  if (INTERNAL_SUBSET.test(text)) throw new Error(SCRIVX_UNPARSEABLE_MESSAGE);
+  if (DOCTYPE.test(text)) throw new Error(SCRIVX_UNPARSEABLE_MESSAGE);
   const document = new DOMParser().parseFromString(text, 'application/xml');
-  if (document.getElementsByTagName('parsererror').length > 0) throw new Error(SCRIVX_UNPARSEABLE_MESSAGE);
+  if (hasParseError(document)) throw new Error(SCRIVX_UNPARSEABLE_MESSAGE);
   return document;
 }
 
@@ -105,7 +111,7 @@ function itemFailure(cause: unknown, title: string, path: string | undefined): E
 
 class BinderWalk {
   readonly nodes: Record<string, BinderNode> = {};
-  readonly stats: ImportStats = { documents: 0, folders: 0, words: 0 };
+  readonly stats: ImportStats = { documents: 0, folders: 0, words: 0, folderTexts: 0 };
   readonly storedAssets: string[] = [];
   private items = 0;
 
@@ -139,8 +145,8 @@ class BinderWalk {
     return id;
   };
 
-  private async bytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this.source.getBlob(path)).arrayBuffer());
+  private bytes(path: string): Promise<Uint8Array> {
+    return this.source.getBytes(path);
   }
 
   /** Converts the item under the parent and gives its new node's id, or none for the trash. */
@@ -158,6 +164,7 @@ class BinderWalk {
         this.add(text.document);
         this.nodes[id] = { ...this.nodes[id]!, children: [text.document.id] };
         this.stats.documents++;
+        this.stats.folderTexts++;
       }
     } else {
       this.add(await this.document(item, id, parentId, title));
@@ -171,7 +178,10 @@ class BinderWalk {
    * A folder's text, synopsis and notes. Scrivener lets a folder hold text
    * (books often keep a chapter's opening there), but a folder here has none,
    * so a text that says anything becomes the folder's first document, under
-   * the folder's title: dropping it would lose part of the book.
+   * the folder's title: dropping it would lose part of the book (one real
+   * sample project keeps 5,224 of its 9,145 words there). The import's
+   * summary counts these documents apart, so the writer knows where they
+   * came from.
    */
   private async folderText(
     item: Element,

@@ -1,6 +1,16 @@
 // The files of a chosen Scrivener project, whether a ZIP archive or a folder.
 // Both come from outside, so counts and sizes stop at the import limits; a
 // ZIP entry is inflated with a running cap, whatever its headers claim.
+//
+// An archive is read from the file once, whole: in the browser every read of
+// a part of a file costs about a millisecond whatever its size, which made a
+// project of 1,500 small files spend seconds on reads alone. Each entry is
+// then inflated from memory when the import first asks for it. A folder's
+// files are read one by one, as the import asks for them.
+//
+// No import needs a file twice, and a project whose binder items all name one
+// large file would otherwise convert it again for each of them, so a file is
+// handed out at most once and every file handed out counts toward the limits.
 import { joinChunks, readZipDirectory, readZipEntry, type ZipEntry } from '../../store/files';
 import {
   ARCHIVE_LIMITS,
@@ -10,12 +20,17 @@ import {
   type ArchiveLimits,
 } from '../readers';
 
+export const FILE_NAMED_TWICE_MESSAGE =
+  'Two binder items of this project name the same file, which Scrivener never does: the project may be damaged.';
+
 export interface ImportSource {
   /** Every file's path, `/` as separator, in the source's order. */
   readonly paths: readonly string[];
   getText(path: string): Promise<string>;
   /** The file's bytes, typed with `mime` when one is given. */
   getBlob(path: string, mime?: string): Promise<Blob>;
+  /** The file's bytes, for the readers that take bytes; no file object is made on the way. */
+  getBytes(path: string): Promise<Uint8Array>;
 }
 
 function refuse(): never {
@@ -26,7 +41,7 @@ function retyped(blob: Blob, mime: string | undefined): Blob {
   return mime !== undefined && blob.type !== mime ? new Blob([blob], { type: mime }) : blob;
 }
 
-/** Keeps the running total of bytes read, so the whole import stays within the limits. */
+/** Keeps the running total of bytes handed out, so the whole import stays within the limits. */
 function byteBudget(limits: ArchiveLimits) {
   let used = 0;
   return (size: number) => {
@@ -35,22 +50,34 @@ function byteBudget(limits: ArchiveLimits) {
   };
 }
 
+/** Refuses a second handing out of the same path. */
+function handOutOnce() {
+  const handedOut = new Set<string>();
+  return (path: string) => {
+    if (handedOut.has(path)) throw new Error(FILE_NAMED_TWICE_MESSAGE);
+    handedOut.add(path);
+  };
+}
+
 export async function sourceFromZip(file: Blob, limits: ArchiveLimits = ARCHIVE_LIMITS): Promise<ImportSource> {
   assertImportFileSize(file);
-  const directory = await readZipDirectory(file, limits.maxEntries);
+  const archive = new Uint8Array(await file.arrayBuffer());
+  const directory = await readZipDirectory(archive, limits.maxEntries);
   if (!directory || directory.declaredCount > limits.maxEntries) refuse();
   const byPath = new Map<string, ZipEntry>();
   for (const entry of directory.entries) {
     if (!entry.isFolder && !byPath.has(entry.name)) byPath.set(entry.name, entry);
   }
   const spend = byteBudget(limits);
+  const once = handOutOnce();
   const read = async (path: string): Promise<Uint8Array<ArrayBuffer>> => {
     const entry = byPath.get(path);
     if (!entry) throw new Error(`missing zip entry: ${path}`);
+    once(path);
     const size = entry.declaredSize;
     if (size > limits.ratioFloorBytes && size > entry.compressedSize * limits.maxRatio) refuse();
     spend(size);
-    const bytes = await readZipEntry(file, entry, limits.maxEntryBytes).catch(() => null);
+    const bytes = await readZipEntry(archive, entry, limits.maxEntryBytes).catch(() => null);
     if (!bytes) refuse();
     return joinChunks(bytes.chunks, bytes.size);
   };
@@ -58,6 +85,7 @@ export async function sourceFromZip(file: Blob, limits: ArchiveLimits = ARCHIVE_
     paths: [...byPath.keys()],
     getText: async (path) => decodeImportBytes(await read(path)),
     getBlob: async (path, mime) => new Blob([await read(path)], { type: mime ?? '' }),
+    getBytes: read,
   };
 }
 
@@ -76,15 +104,19 @@ export function sourceFromFileList(files: Iterable<ChosenFile>, limits: ArchiveL
     if (byPath.size > limits.maxEntries) refuse();
   }
   const spend = byteBudget(limits);
+  const once = handOutOnce();
   const find = (path: string): ChosenFile => {
     const file = byPath.get(path);
     if (!file) throw new Error(`missing file: ${path}`);
+    once(path);
     spend(file.size);
     return file;
   };
+  const bytes = async (path: string) => new Uint8Array(await find(path).arrayBuffer());
   return {
     paths: [...byPath.keys()],
-    getText: async (path) => decodeImportBytes(new Uint8Array(await find(path).arrayBuffer())),
-    getBlob: (path, mime) => Promise.resolve(retyped(find(path), mime)),
+    getText: async (path) => decodeImportBytes(await bytes(path)),
+    getBlob: async (path, mime) => retyped(find(path), mime),
+    getBytes: bytes,
   };
 }

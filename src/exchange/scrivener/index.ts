@@ -6,6 +6,6 @@ export {
   SCRIVX_UNPARSEABLE_MESSAGE,
 } from './importScrivener';
 export type { ImportedProject, ImportStats, ScrivenerImportOptions } from './importScrivener';
-export { sourceFromFileList, sourceFromZip } from './importSource';
+export { FILE_NAMED_TWICE_MESSAGE, sourceFromFileList, sourceFromZip } from './importSource';
 export type { ChosenFile, ImportSource } from './importSource';
 export { SCRIVENER_MEDIA_TYPES } from './projectFiles';

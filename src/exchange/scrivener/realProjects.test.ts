@@ -90,6 +90,8 @@ describe.runIf(hasFixture(SCRIVENER_SAMPLE))('the version 3 book', () => {
     expect(counted.texts).toBe(57);
     expect(assets.stored.size).toBe(22);
     expect(Object.keys(project.nodes)).toHaveLength(3 + counted.items + counted.folderTexts);
+    expect(project.stats.folderTexts).toBe(counted.folderTexts);
+    expect(counted.folderTexts).toBeGreaterThan(0);
     expect(project.stats.words).toBeGreaterThan(5000);
   });
 });
@@ -116,6 +118,6 @@ describe.runIf(hasFixture(STARTER_V2))('the empty version 2 project, chosen as a
     const [manuscript, , research] = project.rootIds.map((id) => project.nodes[id]!);
     expect(manuscript!.children).toEqual([]);
     expect(research!.children.map((id) => project.nodes[id]!.title)).toEqual(['Research']);
-    expect(project.stats).toEqual({ documents: 0, folders: 1, words: 0 });
+    expect(project.stats).toEqual({ documents: 0, folders: 1, words: 0, folderTexts: 0 });
   });
 });

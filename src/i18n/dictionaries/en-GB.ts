@@ -1185,6 +1185,8 @@ export const EN_GB_MESSAGES = {
   readingScrivener: 'Reading your Scrivener project…',
   scrivenerImported:
     'Imported {name}: {documents} documents in {folders} folders, {words} words. It is now your active project.',
+  scrivenerFolderTexts:
+    'Documents that hold the text of a folder: {count}. Each stands first in its folder, under the folder’s title.',
   startWriting: 'Start writing',
   tryAgain: 'Try again',
   importManuscript: 'Import a manuscript',

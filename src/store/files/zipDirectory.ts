@@ -6,7 +6,10 @@
 // headers, whose sizes may be missing or disagree with the central directory.
 // So the directory is read here, from slices of the file, and every entry is
 // inflated in small pushes with a running cap: no archive can make us hold
-// more than the limits allow, whatever its headers claim.
+// more than the limits allow, whatever its headers claim. The archive may be
+// a file or bytes already in memory: in the browser every read of a file's
+// slice costs about a millisecond, so a reader of thousands of small entries
+// reads the file once and hands its bytes here.
 
 import { createCrc32 } from './crc32';
 
@@ -33,6 +36,18 @@ const READ_SLICE_BYTES = 1024 * 1024;
  * most some 16 MiB before the cap is looked at again.
  */
 const INFLATE_PUSH_BYTES = 16 * 1024;
+
+/**
+ * A small deflated entry of an archive in memory is inflated in one call,
+ * into a buffer one byte longer than it declares: fflate's streaming
+ * inflater costs about ten times as much per entry in Chromium, and an entry
+ * that inflates past its declared size fills the spare byte and is refused.
+ * Until its data ends such an entry still makes the call write past the
+ * buffer (the array drops those bytes), at most about a thousand bytes per
+ * byte of data, so only entries of up to 256 KiB of data go this way; larger
+ * ones are inflated in pushes with a running cap.
+ */
+const ONE_CALL_INFLATE_MAX_BYTES = 256 * 1024;
 
 export interface ZipEntry {
   /** The name as the archive stores it, decoded (UTF-8 when flagged, else Latin-1). */
@@ -62,9 +77,19 @@ export interface ZipEntryBytes {
   readonly size: number;
 }
 
-async function readSlice(file: Blob, start: number, end: number): Promise<DataView> {
-  const buffer = await file.slice(start, end).arrayBuffer();
-  return new DataView(buffer);
+/** A ZIP archive as a file, or as its bytes in memory. */
+export type ZipArchive = Blob | Uint8Array<ArrayBuffer>;
+
+const archiveSize = (file: ZipArchive): number => (file instanceof Uint8Array ? file.length : file.size);
+
+async function readBytes(file: ZipArchive, start: number, end: number): Promise<Uint8Array<ArrayBuffer>> {
+  if (file instanceof Uint8Array) return file.subarray(Math.min(start, file.length), Math.min(end, file.length));
+  return new Uint8Array(await file.slice(start, end).arrayBuffer());
+}
+
+async function readSlice(file: ZipArchive, start: number, end: number): Promise<DataView> {
+  const bytes = await readBytes(file, start, end);
+  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 }
 
 const UTF8 = new TextDecoder('utf-8');
@@ -77,10 +102,11 @@ export async function isZipFile(file: Blob): Promise<boolean> {
   return head[0] === 80 && head[1] === 75;
 }
 
-async function findEndRecord(file: Blob): Promise<{ view: DataView; offset: number } | null> {
-  if (file.size < EOCD_BYTES) return null;
-  const start = Math.max(0, file.size - EOCD_BYTES - MAX_COMMENT_BYTES);
-  const view = await readSlice(file, start, file.size);
+async function findEndRecord(file: ZipArchive): Promise<{ view: DataView; offset: number } | null> {
+  const size = archiveSize(file);
+  if (size < EOCD_BYTES) return null;
+  const start = Math.max(0, size - EOCD_BYTES - MAX_COMMENT_BYTES);
+  const view = await readSlice(file, start, size);
   for (let i = view.byteLength - EOCD_BYTES; i >= 0; i -= 1) {
     if (view.getUint32(i, true) !== EOCD_SIGNATURE) continue;
     const commentLength = view.getUint16(i + 20, true);
@@ -95,7 +121,7 @@ async function findEndRecord(file: Blob): Promise<{ view: DataView; offset: numb
  * When the end record declares more than `maxEntries` entries the directory
  * is not read at all and `entries` is empty.
  */
-export async function readZipDirectory(file: Blob, maxEntries: number): Promise<ZipDirectory | null> {
+export async function readZipDirectory(file: ZipArchive, maxEntries: number): Promise<ZipDirectory | null> {
   const end = await findEndRecord(file);
   if (!end) return null;
   const { view, offset } = end;
@@ -108,9 +134,9 @@ export async function readZipDirectory(file: Blob, maxEntries: number): Promise<
   if (disk !== 0 || directoryDisk !== 0 || onThisDisk !== count) return null;
   if (count > maxEntries) return { declaredCount: count, entries: [] };
   if (directorySize > ZIP_DIRECTORY_MAX_BYTES) return null;
-  if (directoryOffset + directorySize > file.size) return null;
+  if (directoryOffset + directorySize > archiveSize(file)) return null;
   const directory = await readSlice(file, directoryOffset, directoryOffset + directorySize);
-  const bytes = new Uint8Array(directory.buffer);
+  const bytes = new Uint8Array(directory.buffer, directory.byteOffset, directory.byteLength);
   const entries: ZipEntry[] = [];
   let at = 0;
   for (let index = 0; index < count; index += 1) {
@@ -147,14 +173,14 @@ export async function readZipDirectory(file: Blob, maxEntries: number): Promise<
   return { declaredCount: count, entries };
 }
 
-async function entryDataRange(file: Blob, entry: ZipEntry): Promise<{ start: number; end: number }> {
+async function entryDataRange(file: ZipArchive, entry: ZipEntry): Promise<{ start: number; end: number }> {
   const header = await readSlice(file, entry.localHeaderOffset, entry.localHeaderOffset + LOCAL_HEADER_BYTES);
   if (header.byteLength < LOCAL_HEADER_BYTES || header.getUint32(0, true) !== LOCAL_SIGNATURE) {
     throw new Error(`Damaged archive entry: ${entry.name}`);
   }
   const start = entry.localHeaderOffset + LOCAL_HEADER_BYTES + header.getUint16(26, true) + header.getUint16(28, true);
   const end = start + entry.compressedSize;
-  if (end > file.size) throw new Error(`Damaged archive entry: ${entry.name}`);
+  if (end > archiveSize(file)) throw new Error(`Damaged archive entry: ${entry.name}`);
   return { start, end };
 }
 
@@ -165,7 +191,7 @@ async function entryDataRange(file: Blob, entry: ZipEntry): Promise<{ start: num
  * and bytes damaged on the way never pass as good. Damaged deflate data and
  * failed reads throw.
  */
-export async function readZipEntry(file: Blob, entry: ZipEntry, limit: number): Promise<ZipEntryBytes | null> {
+export async function readZipEntry(file: ZipArchive, entry: ZipEntry, limit: number): Promise<ZipEntryBytes | null> {
   if (entry.flags & ENCRYPTED_FLAG) return null;
   if (entry.method !== METHOD_STORED && entry.method !== METHOD_DEFLATE) return null;
   // Nothing may grow past what the directory promised, and the promise itself must fit the limit.
@@ -173,6 +199,14 @@ export async function readZipEntry(file: Blob, entry: ZipEntry, limit: number): 
   if (entry.declaredSize > limit) return null;
   if (entry.method === METHOD_STORED && entry.compressedSize !== entry.declaredSize) return null;
   const { start, end } = await entryDataRange(file, entry);
+  if (file instanceof Uint8Array && entry.method === METHOD_DEFLATE && end - start <= ONE_CALL_INFLATE_MAX_BYTES) {
+    const { inflateSync } = await import('fflate');
+    const out = inflateSync(file.subarray(start, end), { out: new Uint8Array(entry.declaredSize + 1) });
+    if (out.length !== entry.declaredSize) return null;
+    const crc = createCrc32();
+    crc.push(out);
+    return crc.value === entry.crc32 ? { chunks: [out], size: out.length } : null;
+  }
   const chunks: Uint8Array<ArrayBuffer>[] = [];
   const crc = createCrc32();
   let size = 0;
@@ -188,13 +222,13 @@ export async function readZipEntry(file: Blob, entry: ZipEntry, limit: number): 
   };
   if (entry.method === METHOD_STORED) {
     for (let at = start; at < end; at += READ_SLICE_BYTES) {
-      take(new Uint8Array(await file.slice(at, Math.min(end, at + READ_SLICE_BYTES)).arrayBuffer()));
+      take(await readBytes(file, at, Math.min(end, at + READ_SLICE_BYTES)));
     }
   } else {
     const { Inflate } = await import('fflate');
     const inflater = new Inflate((data) => take(data));
     for (let at = start; at < end && !over; at += READ_SLICE_BYTES) {
-      const slice = new Uint8Array(await file.slice(at, Math.min(end, at + READ_SLICE_BYTES)).arrayBuffer());
+      const slice = await readBytes(file, at, Math.min(end, at + READ_SLICE_BYTES));
       for (let p = 0; p < slice.length && !over; p += INFLATE_PUSH_BYTES) {
         const last = at + p + INFLATE_PUSH_BYTES >= end;
         inflater.push(slice.subarray(p, p + INFLATE_PUSH_BYTES), last);
@@ -207,7 +241,9 @@ export async function readZipEntry(file: Blob, entry: ZipEntry, limit: number): 
 }
 
 /** Joins the chunks of a small entry, such as a JSON text. */
-export function joinChunks(chunks: readonly Uint8Array[], size: number): Uint8Array<ArrayBuffer> {
+export function joinChunks(chunks: readonly Uint8Array<ArrayBuffer>[], size: number): Uint8Array<ArrayBuffer> {
+  const only = chunks[0];
+  if (chunks.length === 1 && only !== undefined && only.length === size) return only;
   const out = new Uint8Array(size);
   let at = 0;
   for (const chunk of chunks) {

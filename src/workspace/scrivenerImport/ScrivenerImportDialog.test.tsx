@@ -52,6 +52,32 @@ describe('ScrivenerImportDialog', () => {
     expect(manuscript.children.map((id) => state.nodes[id]!.title)).toEqual(['Harbour']);
   });
 
+  test('counts the documents that hold a folder’s own text in its summary', async () => {
+    const user = userEvent.setup();
+    const blob = projectZip({
+      'Tide.scriv/Tide.scrivx': scrivx([
+        {
+          type: 'DraftFolder',
+          uuid: 'D',
+          title: 'Draft',
+          children: [{ type: 'Folder', uuid: 'C', title: 'Chapter One', children: [{ uuid: 'S', title: 'Harbour' }] }],
+        },
+      ]),
+      'Tide.scriv/Files/Data/C/content.rtf': rtf('The chapter opens here.\\par'),
+      'Tide.scriv/Files/Data/S/content.rtf': rtf('She waited.\\par'),
+    });
+    render(<ScrivenerImportDialog onClose={() => undefined} />);
+    await user.upload(screen.getByTestId('scrivener-zip-input'), new File([blob], 'Tide.zip'));
+    await projectOpened('Tide');
+    await screen.findByText('Imported Tide: 2 documents in 1 folders, 6 words. It is now your active project.');
+    expect(screen.getByTestId('scrivener-folder-texts').textContent).toBe(
+      'Documents that hold the text of a folder: 1. Each stands first in its folder, under the folder’s title.',
+    );
+    const state = useProjectStore.getState();
+    const chapter = state.nodes[state.nodes[state.rootIds[0]!]!.children[0]!]!;
+    expect(chapter.children.map((id) => state.nodes[id]!.title)).toEqual(['Chapter One', 'Harbour']);
+  });
+
   test('closing while it works still opens the project when the import ends', async () => {
     let closed = false;
     const { unmount } = render(<ScrivenerImportDialog onClose={() => (closed = true)} />);

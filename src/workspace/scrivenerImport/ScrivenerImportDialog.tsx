@@ -126,6 +126,11 @@ export function ScrivenerImportDialog({ onClose }: { onClose: () => void }) {
                 words: count(state.summary.words),
               })}
             </p>
+            {state.summary.folderTexts > 0 && (
+              <p className="scrivener-import-text" data-testid="scrivener-folder-texts">
+                {t('scrivenerFolderTexts', { count: count(state.summary.folderTexts) })}
+              </p>
+            )}
             <div className="scrivener-import-footer">
               <button type="button" className="scrivener-import-main" autoFocus onClick={onClose}>
                 {t('startWriting')}

@@ -10,6 +10,8 @@ export interface ScrivenerImportSummary {
   readonly documents: number;
   readonly folders: number;
   readonly words: number;
+  /** Documents that hold a folder's own text, among `documents`. */
+  readonly folderTexts: number;
 }
 
 /** Imports the chosen project and opens it as a new project; a failure adds nothing. */
