@@ -148,6 +148,48 @@ const ruMatch = /\(ru "([^"]+)", pl "([^"]+)"\)/.exec(lore) ?? fail('ru/pl count
 lorePins.push(['ru', 'proofreadingIssuesCount', ruMatch[1]], ['pl', 'proofreadingIssuesCount', ruMatch[2]]);
 const hyMatch = /\(hy "([^"]+)"\)/.exec(lore) ?? fail('hy dictionary text');
 lorePins.push(['hy', 'addSelectedToDictionary', hyMatch[1]]);
+const ruCountsMatch = /`loreSetupApplied` the same way \(ru "([^"]+)"\)/.exec(lore) ?? fail('ru preview counts');
+lorePins.push(['ru', 'loreSetupPreviewCounts', ruCountsMatch[1]]);
+
+// Texts that sentences of the file, settings and backup documents quote for a
+// locale: whole texts, and fragments that a longer text must contain.
+const matchIn = (body, pattern, what) => pattern.exec(body) ?? fail(what);
+const formPins = [];
+const fileTexts = section('Project file and encrypted export texts');
+const passwordWords = [...between(fileTexts, 'The word of `password` is,', ';').matchAll(/([a-zA-Z-]+) "([^"]+)"/g)];
+if (passwordWords.length !== 13) fail(`password words ${passwordWords.length}`);
+formPins.push(...passwordWords.map(([, locale, text]) => [locale, 'password', text]));
+formPins.push([
+  'en-US',
+  'standardLabelColours',
+  matchIn(fileTexts, /The en-US entry holds "([^"]+)" for `standardLabelColours`/, 'en-US label colours')[1],
+]);
+const settingsForms = between(section('Theme and project settings texts'), 'Forms worth knowing:', '**Edge');
+formPins.push(
+  ['ru', 'summaryLabels', matchIn(settingsForms, /before the count \("([^"]+)"\)/, 'ru counts')[1]],
+  ['ru', 'estimatedPages', matchIn(settingsForms, /word for pages \("([^"]+)"\)/, 'ru pages')[1]],
+);
+const paper = matchIn(settingsForms, /es and pt-BR write "([^"]+)", fr "([^"]+)", ru "([^"]+)"/, 'paper names');
+formPins.push(
+  ...['es', 'pt-BR'].map((locale) => [locale, 'manuscriptFormatOption', paper[1]]),
+  ['fr', 'manuscriptFormatOption', paper[2]],
+  ['ru', 'manuscriptFormatOption', paper[3]],
+);
+const ruWizard = section('Russian supplement texts');
+formPins.push([
+  'ru',
+  'newProjectBackupsTitle',
+  matchIn(ruWizard, /`newProjectBackupsTitle` \("([^"]+)", the same text in both\)/, 'ru wizard title')[1],
+]);
+const cloudTexts = section('Cloud backup texts');
+const containedPins = [
+  ['de', 'deleteCloudTooConfirm', matchIn(cloudTexts, /in de its last one names "([^"]+)"/, 'de cancel')[1]],
+  [
+    'de',
+    'cloudStatusConflict',
+    matchIn(cloudTexts, /With de, `cloudStatusConflict` names "([^"]+)"/, 'de conflict')[1],
+  ],
+];
 
 // The core key set of the base tables, by screen.
 const base = section('Base dictionaries: registry, core key set');
@@ -571,6 +613,12 @@ export const LORE_KEY_LISTS: Readonly<Record<string, readonly string[]>> = ${jso
 
 /** Proofreading and lore setup texts given word for word: [locale, key, text]. */
 export const LORE_TEXT_PINS: readonly (readonly [string, string, string])[] = ${json(lorePins)};
+
+/** Texts that sentences of the file, settings and backup documents quote: [locale, key, text]. */
+export const FORM_PINS: readonly (readonly [string, string, string])[] = ${json(formPins)};
+
+/** Fragments that those sentences say a text contains: [locale, key, fragment]. */
+export const CONTAINED_PINS: readonly (readonly [string, string, string])[] = ${json(containedPins)};
 
 /** The keys every standard locale's base table holds. */
 export const CORE_KEYS: readonly string[] = ${json(coreKeys)};
