@@ -148,48 +148,6 @@ const ruMatch = /\(ru "([^"]+)", pl "([^"]+)"\)/.exec(lore) ?? fail('ru/pl count
 lorePins.push(['ru', 'proofreadingIssuesCount', ruMatch[1]], ['pl', 'proofreadingIssuesCount', ruMatch[2]]);
 const hyMatch = /\(hy "([^"]+)"\)/.exec(lore) ?? fail('hy dictionary text');
 lorePins.push(['hy', 'addSelectedToDictionary', hyMatch[1]]);
-const ruCountsMatch = /`loreSetupApplied` the same way \(ru "([^"]+)"\)/.exec(lore) ?? fail('ru preview counts');
-lorePins.push(['ru', 'loreSetupPreviewCounts', ruCountsMatch[1]]);
-
-// Texts that sentences of the file, settings and backup documents quote for a
-// locale: whole texts, and fragments that a longer text must contain.
-const matchIn = (body, pattern, what) => pattern.exec(body) ?? fail(what);
-const formPins = [];
-const fileTexts = section('Project file and encrypted export texts');
-const passwordWords = [...between(fileTexts, 'The word of `password` is,', ';').matchAll(/([a-zA-Z-]+) "([^"]+)"/g)];
-if (passwordWords.length !== 13) fail(`password words ${passwordWords.length}`);
-formPins.push(...passwordWords.map(([, locale, text]) => [locale, 'password', text]));
-formPins.push([
-  'en-US',
-  'standardLabelColours',
-  matchIn(fileTexts, /The en-US entry holds "([^"]+)" for `standardLabelColours`/, 'en-US label colours')[1],
-]);
-const settingsForms = between(section('Theme and project settings texts'), 'Forms worth knowing:', '**Edge');
-formPins.push(
-  ['ru', 'summaryLabels', matchIn(settingsForms, /before the count \("([^"]+)"\)/, 'ru counts')[1]],
-  ['ru', 'estimatedPages', matchIn(settingsForms, /word for pages \("([^"]+)"\)/, 'ru pages')[1]],
-);
-const paper = matchIn(settingsForms, /es and pt-BR write "([^"]+)", fr "([^"]+)", ru "([^"]+)"/, 'paper names');
-formPins.push(
-  ...['es', 'pt-BR'].map((locale) => [locale, 'manuscriptFormatOption', paper[1]]),
-  ['fr', 'manuscriptFormatOption', paper[2]],
-  ['ru', 'manuscriptFormatOption', paper[3]],
-);
-const ruWizard = section('Russian supplement texts');
-formPins.push([
-  'ru',
-  'newProjectBackupsTitle',
-  matchIn(ruWizard, /`newProjectBackupsTitle` \("([^"]+)", the same text in both\)/, 'ru wizard title')[1],
-]);
-const cloudTexts = section('Cloud backup texts');
-const containedPins = [
-  ['de', 'deleteCloudTooConfirm', matchIn(cloudTexts, /in de its last one names "([^"]+)"/, 'de cancel')[1]],
-  [
-    'de',
-    'cloudStatusConflict',
-    matchIn(cloudTexts, /With de, `cloudStatusConflict` names "([^"]+)"/, 'de conflict')[1],
-  ],
-];
 
 // The core key set of the base tables, by screen.
 const base = section('Base dictionaries: registry, core key set');
@@ -566,12 +524,42 @@ const SENTENCE_PIN_ROWS = [
   ['Resources and format preset texts', 'ru', 'presetsInFolder', 'Типов документов: {count}'],
   ['Resources and format preset texts', 'pl', 'presetsInFolder', 'Typy dokumentów: {count}'],
   ['Resources and format preset texts', 'uk', 'presetsInFolder', 'Типів документів: {count}'],
+  ...Object.entries({
+    es: 'Contraseña',
+    'pt-BR': 'Senha',
+    fr: 'Mot de passe',
+    de: 'Passwort',
+    ru: 'Пароль',
+    tr: 'Parola',
+    it: 'Password',
+    pl: 'Hasło',
+    uk: 'Пароль',
+    ar: 'كلمة المرور',
+    he: 'סיסמה',
+    ka: 'პაროლი',
+    hy: 'Գաղտնաբառ',
+  }).map(([locale, word]) => ['Project file and encrypted export texts', locale, 'password', word]),
+  ['Project file and encrypted export texts', 'en-US', 'standardLabelColours', 'Standard label colors'],
+  // The sentence speaks of the five counts, not of the key, so the row names its words.
+  ['Theme and project settings texts', 'ru', 'summaryLabels', 'Меток: {count}', 'five counts of the project data line'],
+  ['Theme and project settings texts', 'ru', 'estimatedPages', '≈ {count} стр.'],
+  ['Theme and project settings texts', 'es', 'manuscriptFormatOption', 'Carta US (manuscrito)'],
+  ['Theme and project settings texts', 'pt-BR', 'manuscriptFormatOption', 'Carta US (manuscrito)'],
+  ['Theme and project settings texts', 'fr', 'manuscriptFormatOption', 'Lettre US (manuscrit)'],
+  ['Theme and project settings texts', 'ru', 'manuscriptFormatOption', 'Letter США (рукопись)'],
+  [
+    'Proofreading and lore setup texts',
+    'ru',
+    'loreSetupPreviewCounts',
+    'Можно добавить категорий: {add}; уже существуют: {keep}.',
+  ],
+  ['Russian supplement texts', 'ru', 'newProjectBackupsTitle', 'Резервные копии (необязательно)'],
 ];
 const namesLocale = (line, locale) => new RegExp(`(^|[^\\w-])${locale}([^\\w-]|$)`).test(line);
-const sentencePins = SENTENCE_PIN_ROWS.map(([title, locale, key, quotedText]) => {
+const sentencePins = SENTENCE_PIN_ROWS.map(([title, locale, key, quotedText, naming = `\`${key}\``]) => {
   const found = section(title)
     .split('\n')
-    .some((line) => line.includes(`\`${key}\``) && line.includes(`"${quotedText}"`) && namesLocale(line, locale));
+    .some((line) => line.includes(naming) && line.includes(`"${quotedText}"`) && namesLocale(line, locale));
   return found ? [locale, key, quotedText] : fail(`${locale} ${key}: "${quotedText}" is not quoted in "${title}"`);
 });
 
@@ -581,6 +569,8 @@ const CONTAINED_PIN_ROWS = [
   ['World section and entry texts', CORE, ['researchRepositoryHelp'], 'PDF'],
   ['Resources and format preset texts', CORE, ['builtInIconSetHelp', 'standardIconCollection'], 'Sablewren'],
   ['Resources and format preset texts', ['ru'], ['iconCollectionHelp'], 'Binder'],
+  ['Cloud backup texts', ['de'], ['deleteCloudTooConfirm'], 'Abbrechen'],
+  ['Cloud backup texts', ['de'], ['cloudStatusConflict'], 'Konflikt lösen…'],
 ];
 const containedPins = CONTAINED_PIN_ROWS.flatMap(([title, locales, keys, fragment]) => {
   const said = section(title)
@@ -613,12 +603,6 @@ export const LORE_KEY_LISTS: Readonly<Record<string, readonly string[]>> = ${jso
 
 /** Proofreading and lore setup texts given word for word: [locale, key, text]. */
 export const LORE_TEXT_PINS: readonly (readonly [string, string, string])[] = ${json(lorePins)};
-
-/** Texts that sentences of the file, settings and backup documents quote: [locale, key, text]. */
-export const FORM_PINS: readonly (readonly [string, string, string])[] = ${json(formPins)};
-
-/** Fragments that those sentences say a text contains: [locale, key, fragment]. */
-export const CONTAINED_PINS: readonly (readonly [string, string, string])[] = ${json(containedPins)};
 
 /** The keys every standard locale's base table holds. */
 export const CORE_KEYS: readonly string[] = ${json(coreKeys)};

@@ -4,7 +4,7 @@ import type { LocaleId } from './locales';
 import type { MessageKey } from './messageTypes';
 import { BASE_DICTIONARIES, FEATURE_MESSAGE_TABLES, mergedTexts, translatorFromTables } from './testing/allTexts';
 import { localesOf, pendingLocalesOf } from './testing/pendingTexts';
-import { CONTAINED_PINS, FEATURE_TABLE_KEYS, FORM_PINS } from './testing/tableKeySets';
+import { CONTAINED_PINS, FEATURE_TABLE_KEYS, SENTENCE_PINS } from './testing/tableKeySets';
 
 // The rules of the project file, backup, cloud backup, theme, settings,
 // proofreading and lore setup texts that the shared checks of every table do
@@ -44,6 +44,11 @@ const rowsOf = (tables: readonly string[]): Row[] =>
 const ROWS = rowsOf(TABLES);
 const where = (row: Row) => `${row.table} ${row.locale} ${row.key}`;
 const textOf = (table: Table, locale: string, key: MessageKey) => entryOf(table, locale)[key] ?? '';
+// The extraction pins the texts of every table's sentences; these are the ones of these tables.
+const ownKey = ([, key]: readonly [string, string, string]) =>
+  TABLES.some((table) => FEATURE_TABLE_KEYS[table]?.includes(key));
+const OWN_SENTENCE_PINS = SENTENCE_PINS.filter(ownKey);
+const OWN_CONTAINED_PINS = CONTAINED_PINS.filter(ownKey);
 const withoutPlaceholders = (text: string) => text.replace(/\{\w+\}/g, '');
 
 test('these tables are written in full', () => {
@@ -298,20 +303,20 @@ describe('project file, backup and cloud backup texts', () => {
   );
 
   test('texts quoted in sentences stand word for word in every table that holds them', () => {
-    const wrong = FORM_PINS.flatMap(([locale, key, text]) =>
+    const wrong = OWN_SENTENCE_PINS.flatMap(([locale, key, text]) =>
       Object.entries(FEATURE_TABLE_KEYS)
         .filter(([table, keys]) => keys.includes(key) && !pendingLocalesOf(table).includes(locale))
         .filter(([table]) => entryOf(table, locale)[key] !== undefined && entryOf(table, locale)[key] !== text)
         .map(([table]) => `${table} ${locale} ${key}`),
     );
     expect(wrong).toEqual([]);
-    const shown = FORM_PINS.filter(
+    const shown = OWN_SENTENCE_PINS.filter(
       ([locale, key, text]) => mergedTexts(locale as LocaleId)[key as MessageKey] !== text,
     );
     expect(shown.filter(([, key]) => key !== 'newProjectBackupsTitle')).toEqual([]);
   });
 
-  test.each(CONTAINED_PINS)('%s %s names “%s”', (locale, key, fragment) => {
+  test.each(OWN_CONTAINED_PINS)('%s %s names “%s”', (locale, key, fragment) => {
     expect(mergedTexts(locale as LocaleId)[key as MessageKey]).toContain(fragment);
   });
 });

@@ -3168,38 +3168,6 @@ export const LORE_TEXT_PINS: readonly (readonly [string, string, string])[] = [
   ['ru', 'proofreadingIssuesCount', 'Найдено проблем: {count}'],
   ['pl', 'proofreadingIssuesCount', 'Znaleziono problemy: {count}'],
   ['hy', 'addSelectedToDictionary', 'Ավելացնել «{term}»-ը նախագծի բառարան'],
-  ['ru', 'loreSetupPreviewCounts', 'Можно добавить категорий: {add}; уже существуют: {keep}.'],
-];
-
-/** Texts that sentences of the file, settings and backup documents quote: [locale, key, text]. */
-export const FORM_PINS: readonly (readonly [string, string, string])[] = [
-  ['es', 'password', 'Contraseña'],
-  ['pt-BR', 'password', 'Senha'],
-  ['fr', 'password', 'Mot de passe'],
-  ['de', 'password', 'Passwort'],
-  ['ru', 'password', 'Пароль'],
-  ['tr', 'password', 'Parola'],
-  ['it', 'password', 'Password'],
-  ['pl', 'password', 'Hasło'],
-  ['uk', 'password', 'Пароль'],
-  ['ar', 'password', 'كلمة المرور'],
-  ['he', 'password', 'סיסמה'],
-  ['ka', 'password', 'პაროლი'],
-  ['hy', 'password', 'Գաղտնաբառ'],
-  ['en-US', 'standardLabelColours', 'Standard label colors'],
-  ['ru', 'summaryLabels', 'Меток: {count}'],
-  ['ru', 'estimatedPages', '≈ {count} стр.'],
-  ['es', 'manuscriptFormatOption', 'Carta US (manuscrito)'],
-  ['pt-BR', 'manuscriptFormatOption', 'Carta US (manuscrito)'],
-  ['fr', 'manuscriptFormatOption', 'Lettre US (manuscrit)'],
-  ['ru', 'manuscriptFormatOption', 'Letter США (рукопись)'],
-  ['ru', 'newProjectBackupsTitle', 'Резервные копии (необязательно)'],
-];
-
-/** Fragments that those sentences say a text contains: [locale, key, fragment]. */
-export const CONTAINED_PINS: readonly (readonly [string, string, string])[] = [
-  ['de', 'deleteCloudTooConfirm', 'Abbrechen'],
-  ['de', 'cloudStatusConflict', 'Konflikt lösen…'],
 ];
 
 /** The keys every standard locale's base table holds. */
@@ -6862,6 +6830,28 @@ export const SENTENCE_PINS: readonly (readonly [string, string, string])[] = [
   ['ru', 'presetsInFolder', 'Типов документов: {count}'],
   ['pl', 'presetsInFolder', 'Typy dokumentów: {count}'],
   ['uk', 'presetsInFolder', 'Типів документів: {count}'],
+  ['es', 'password', 'Contraseña'],
+  ['pt-BR', 'password', 'Senha'],
+  ['fr', 'password', 'Mot de passe'],
+  ['de', 'password', 'Passwort'],
+  ['ru', 'password', 'Пароль'],
+  ['tr', 'password', 'Parola'],
+  ['it', 'password', 'Password'],
+  ['pl', 'password', 'Hasło'],
+  ['uk', 'password', 'Пароль'],
+  ['ar', 'password', 'كلمة المرور'],
+  ['he', 'password', 'סיסמה'],
+  ['ka', 'password', 'პაროლი'],
+  ['hy', 'password', 'Գաղտնաբառ'],
+  ['en-US', 'standardLabelColours', 'Standard label colors'],
+  ['ru', 'summaryLabels', 'Меток: {count}'],
+  ['ru', 'estimatedPages', '≈ {count} стр.'],
+  ['es', 'manuscriptFormatOption', 'Carta US (manuscrito)'],
+  ['pt-BR', 'manuscriptFormatOption', 'Carta US (manuscrito)'],
+  ['fr', 'manuscriptFormatOption', 'Lettre US (manuscrit)'],
+  ['ru', 'manuscriptFormatOption', 'Letter США (рукопись)'],
+  ['ru', 'loreSetupPreviewCounts', 'Можно добавить категорий: {add}; уже существуют: {keep}.'],
+  ['ru', 'newProjectBackupsTitle', 'Резервные копии (необязательно)'],
 ];
 
 /** Names that a text keeps, whatever its wording: [locale, key, name]. */
@@ -6906,4 +6896,6 @@ export const CONTAINED_PINS: readonly (readonly [string, string, string])[] = [
   ['hy', 'builtInIconSetHelp', 'Sablewren'],
   ['hy', 'standardIconCollection', 'Sablewren'],
   ['ru', 'iconCollectionHelp', 'Binder'],
+  ['de', 'deleteCloudTooConfirm', 'Abbrechen'],
+  ['de', 'cloudStatusConflict', 'Konflikt lösen…'],
 ];
