@@ -524,12 +524,42 @@ const SENTENCE_PIN_ROWS = [
   ['Resources and format preset texts', 'ru', 'presetsInFolder', 'Типов документов: {count}'],
   ['Resources and format preset texts', 'pl', 'presetsInFolder', 'Typy dokumentów: {count}'],
   ['Resources and format preset texts', 'uk', 'presetsInFolder', 'Типів документів: {count}'],
+  ...Object.entries({
+    es: 'Contraseña',
+    'pt-BR': 'Senha',
+    fr: 'Mot de passe',
+    de: 'Passwort',
+    ru: 'Пароль',
+    tr: 'Parola',
+    it: 'Password',
+    pl: 'Hasło',
+    uk: 'Пароль',
+    ar: 'كلمة المرور',
+    he: 'סיסמה',
+    ka: 'პაროლი',
+    hy: 'Գաղտնաբառ',
+  }).map(([locale, word]) => ['Project file and encrypted export texts', locale, 'password', word]),
+  ['Project file and encrypted export texts', 'en-US', 'standardLabelColours', 'Standard label colors'],
+  // The sentence speaks of the five counts, not of the key, so the row names its words.
+  ['Theme and project settings texts', 'ru', 'summaryLabels', 'Меток: {count}', 'five counts of the project data line'],
+  ['Theme and project settings texts', 'ru', 'estimatedPages', '≈ {count} стр.'],
+  ['Theme and project settings texts', 'es', 'manuscriptFormatOption', 'Carta US (manuscrito)'],
+  ['Theme and project settings texts', 'pt-BR', 'manuscriptFormatOption', 'Carta US (manuscrito)'],
+  ['Theme and project settings texts', 'fr', 'manuscriptFormatOption', 'Lettre US (manuscrit)'],
+  ['Theme and project settings texts', 'ru', 'manuscriptFormatOption', 'Letter США (рукопись)'],
+  [
+    'Proofreading and lore setup texts',
+    'ru',
+    'loreSetupPreviewCounts',
+    'Можно добавить категорий: {add}; уже существуют: {keep}.',
+  ],
+  ['Russian supplement texts', 'ru', 'newProjectBackupsTitle', 'Резервные копии (необязательно)'],
 ];
 const namesLocale = (line, locale) => new RegExp(`(^|[^\\w-])${locale}([^\\w-]|$)`).test(line);
-const sentencePins = SENTENCE_PIN_ROWS.map(([title, locale, key, quotedText]) => {
+const sentencePins = SENTENCE_PIN_ROWS.map(([title, locale, key, quotedText, naming = `\`${key}\``]) => {
   const found = section(title)
     .split('\n')
-    .some((line) => line.includes(`\`${key}\``) && line.includes(`"${quotedText}"`) && namesLocale(line, locale));
+    .some((line) => line.includes(naming) && line.includes(`"${quotedText}"`) && namesLocale(line, locale));
   return found ? [locale, key, quotedText] : fail(`${locale} ${key}: "${quotedText}" is not quoted in "${title}"`);
 });
 
@@ -539,6 +569,8 @@ const CONTAINED_PIN_ROWS = [
   ['World section and entry texts', CORE, ['researchRepositoryHelp'], 'PDF'],
   ['Resources and format preset texts', CORE, ['builtInIconSetHelp', 'standardIconCollection'], 'Sablewren'],
   ['Resources and format preset texts', ['ru'], ['iconCollectionHelp'], 'Binder'],
+  ['Cloud backup texts', ['de'], ['deleteCloudTooConfirm'], 'Abbrechen'],
+  ['Cloud backup texts', ['de'], ['cloudStatusConflict'], 'Konflikt lösen…'],
 ];
 const containedPins = CONTAINED_PIN_ROWS.flatMap(([title, locales, keys, fragment]) => {
   const said = section(title)

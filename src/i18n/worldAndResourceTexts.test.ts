@@ -2,7 +2,12 @@ import { describe, expect, test } from 'vitest';
 import { EN_GB_MESSAGES } from './dictionaries/en-GB';
 import type { LocaleId, MessageKey } from './index';
 import { BASE_DICTIONARIES, FEATURE_MESSAGE_TABLES, mergedTexts } from './testing/allTexts';
-import { CONTAINED_PINS, GLOSSARY_PINS, SENTENCE_PINS } from './testing/tableKeySets';
+import {
+  CONTAINED_PINS as ALL_CONTAINED_PINS,
+  FEATURE_TABLE_KEYS,
+  GLOSSARY_PINS,
+  SENTENCE_PINS as ALL_SENTENCE_PINS,
+} from './testing/tableKeySets';
 import { translateWith } from './translate';
 
 // The texts of the World section and its entries, of the binder and the
@@ -33,6 +38,11 @@ const RESOURCE_TABLES = [
 ];
 const TABLES = [...ENTRY_TABLES, ...BINDER_TABLES, ...RESOURCE_TABLES];
 const NON_LATIN: readonly string[] = ['ru', 'uk', 'ar', 'he', 'ka', 'hy'];
+// The extraction pins the texts of every table's sentences; these are the ones of these tables.
+const ownKey = ([, key]: readonly [string, string, string]) =>
+  TABLES.some((table) => FEATURE_TABLE_KEYS[table]?.includes(key));
+const SENTENCE_PINS = ALL_SENTENCE_PINS.filter(ownKey);
+const CONTAINED_PINS = ALL_CONTAINED_PINS.filter(ownKey);
 
 interface Row {
   readonly table: string;

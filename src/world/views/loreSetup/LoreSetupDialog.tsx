@@ -46,7 +46,7 @@ export function LoreSetupDialog({ onClose }: LoreSetupDialogProps) {
   const added = result ? result.categoriesAdded + result.entryTypesAdded + result.assignmentsAdded : 0;
 
   return (
-    <OverlayFrame onClose={onClose} labelledBy={titleId}>
+    <OverlayFrame onClose={onClose} labelledBy={titleId} className="sb-lore-setup-card">
       <section
         className="sb-lore-setup"
         data-dialog="LoreSetupDialog"

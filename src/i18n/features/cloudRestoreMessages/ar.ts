@@ -1,0 +1,5 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  cloudRestoreInProgress: 'التنزيل جارٍ. أبقِ Sablewren مفتوحاً حتى تتم استعادة المشروع بالكامل.',
+} satisfies MessageTable;
