@@ -49,7 +49,7 @@ export default {
   alignmentHeading: 'Соответствие параллельных календарей',
   addAlignment: '+ Соответствие',
   addCalendarTitle: 'Добавить календарь',
-  addCalendarHelp: 'Начните с шаблона, другой рукописи, общего файла или пустого календаря — на выбор.',
+  addCalendarHelp: 'Начните с готового шаблона, другой рукописи, общего файла или пустого календаря.',
   ourWorld: 'Наш мир',
   fictionalWorlds: 'Вымышленные миры',
   otherManuscripts: 'Ваши другие рукописи',
