@@ -29,8 +29,8 @@ import {
   LORE_TEXT_PINS,
   MENU_LABEL_KEYS,
   PARTIAL_ENTRY_KEYS,
+  QUOTED_FORM_PINS,
   QYA_PINS,
-  SENTENCE_PINS,
 } from './testing/tableKeySets';
 import { localesOf, PENDING_LOCALES, pendingLocalesOf } from './testing/pendingTexts';
 import { BASE_DICTIONARIES, FEATURE_MESSAGE_TABLES, mergedTexts, type FeatureMessageTable } from './testing/allTexts';
@@ -403,7 +403,7 @@ describe('texts given word for word', () => {
 
   // A sentence's quote of one layer, or of what the locale shows; quoted for
   // several locales without saying which, at least one of them holds it.
-  const pinned = SENTENCE_PINS.filter(({ locales, table, key }) =>
+  const pinned = QUOTED_FORM_PINS.filter(({ locales, table, key }) =>
     locales.some((locale) => (table ? !pendingLocalesOf(table).includes(locale) : shownYet([locale, key, '']))),
   );
   test.each(pinned)('sentence, $table $locales $key: “$text”', ({ locales, key, text, table, match }) => {
