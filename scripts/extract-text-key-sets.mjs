@@ -469,6 +469,124 @@ for (const line of [...text.split('\n'), '']) {
   }
 }
 
+// Texts that the calendar and timeline sections quote in sentences that do
+// not name the locale on the same line, or quote for a layer that a later one
+// replaces, or quote only in part. Each row is typed here and the extraction
+// checks that its text stands, quoted, in its section.
+// `locales` names one locale, or several where the sentence does not say
+// which of them holds the text; `table` is set where the text is a layer's
+// that a later one replaces; `match` says whether the text is the whole
+// text, its start or a part of it.
+const SENTENCE_SOURCES = [
+  {
+    section: 'Calendar constructor and preset texts',
+    pins: [
+      ['es', 'addChild', '+ Subparte'],
+      ['de', 'addChild', '+ Unterteilung'],
+      ['fr', 'addChild', '+ Sous-partie'],
+      ['es', 'openEnded', 'Sin límite'],
+      ['de', 'openEnded', 'Unbegrenzt'],
+      ['pl', 'openEnded', 'Bez granicy'],
+      ['es', 'openEnded', 'Abierto', 'CALENDAR_MESSAGES'],
+      ['de', 'openEnded', 'Offenes Ende', 'CALENDAR_MESSAGES'],
+      ['fr', 'yearPartsHelp', 'décade', null, 'part'],
+      ['tr', 'yearPartsHelp', 'on günlük dönem', null, 'part'],
+      ['es', 'yearPartsHelp', 'Década', 'CALENDAR_MESSAGES', 'part'],
+      ['de', 'yearPartsHelp', 'Jahrzehnt', 'CALENDAR_MESSAGES', 'part'],
+      ['es', 'cyclesHelp', 'Los ciclos, como la semana, se repiten de forma independiente y no forman parte del año.'],
+      [['es', 'pt-BR', 'it'], 'addPart', '+ Parte'],
+      ['de', 'addPart', '+ Abschnitt'],
+      ['tr', 'addPart', '+ Bölüm'],
+      ['ar', 'daysCount', '{count} يوم'],
+      ['ar', 'daysCount', '{count} أيام', 'CALENDAR_MESSAGES'],
+      ['de', 'fromProject', 'Aus {name}'],
+      ['pl', 'fromProject', 'Z projektu „{name}”'],
+      ['ar', 'fromProject', 'من مشروع «{name}»'],
+      ['ru', 'fromProject', 'Из проекта «{name}»'],
+      ['tr', 'fromProject', "{name}'den"],
+      ['ka', 'fromProject', '{name}-ისგან'],
+      ['hy', 'fromProject', '{name}-ից'],
+      ['ru', 'customLabel', 'Пользовательская метка'],
+      ['ru', 'addAlignment', '+ Соответствие'],
+      ['ru', 'normalYear', 'Обычный год: {count} дн.'],
+      ['ru', 'daysCount', '{count} дн.'],
+      ['ru', 'addPart', '+ Часть'],
+      ['ru', 'addYearPart', '+ Часть года'],
+      ['ru', 'addChild', '+ Вложенная часть'],
+      ['ru', 'createOwnCalendar', 'Создать свой календарь'],
+      ['ru', 'none', 'Нет'],
+      ['es', 'calendarName', 'Nombre del calendario'],
+      ['de', 'presetGregorianNote', 'Moderner Zivilkalender'],
+      ['tr', 'copySuffix', '{name} (kopya)'],
+    ],
+  },
+  {
+    section: 'Calendar editor texts',
+    pins: [
+      ['ru', 'dateInCalendar', 'Дата по календарю «{name}»'],
+      ['pl', 'dateInCalendar', 'Data w kalendarzu „{name}”'],
+      ['tr', 'dateInCalendar', '{name} tarihindeki tarih'],
+      ['es', 'cancelEditing', 'Cancelar edición'],
+      ['de', 'cancelEditing', 'Bearbeitung abbrechen'],
+      ['fr', 'cancelEditing', 'Annuler les modifications'],
+      ['ru', 'cancelEditing', 'Отменить изменения'],
+      ['fr', 'editSection', 'Modifier'],
+      // The first table's headings, which the section table replaces, open with their section's number.
+      ...[
+        ['erasHeading', '1. '],
+        ['yearPartsHeading', '2–4. '],
+        ['cyclesHeading', '3. '],
+        ['correctionsHeading', '5. '],
+      ].flatMap(([key, number]) => [
+        ...CORE.map((locale) => [
+          locale,
+          key,
+          locale === 'ar' ? number.replace('–', '-') : number,
+          'CALENDAR_MESSAGES',
+          'start',
+        ]),
+        ['ru', key, number, 'CALENDAR_MESSAGE_FIXES', 'start'],
+      ]),
+    ],
+  },
+  {
+    section: 'Calendar correction, help and special-day texts',
+    pins: [
+      ['ru', 'correctionAtPartEnd', 'в конце периода «{name}»'],
+      ['pl', 'correctionAtPartEnd', 'na końcu okresu „{name}”'],
+      ['tr', 'correctionAtPartEnd', '{name} sonunda'],
+      ['ka', 'correctionAtPartEnd', '{name}-ის ბოლოს'],
+      ['hy', 'correctionAtPartEnd', '{name}-ի վերջում'],
+      ['ru', 'sectionHelpTitle', 'О разделе «{section}»'],
+      ['pl', 'sectionHelpTitle', 'Informacje o: {section}'],
+      ['tr', 'sectionHelpTitle', '{section} hakkında'],
+      ['ka', 'sectionHelpTitle', '{section}-ის შესახებ'],
+      ['ru', 'cycleItemSummary', 'Каждый элемент «{item}» цикла «{cycle}»'],
+      ['tr', 'cycleItemSummary', '{cycle} içindeki her {item}'],
+      ['hy', 'cycleItemSummary', '{cycle} ցիկլի յուրաքանչյուր {item}'],
+      ['ru', 'annualDateSummary', 'Каждый год: {day} {part}'],
+      ['de', 'annualDateSummary', 'Jedes Jahr am {day}. {part}'],
+      ['es', 'annualDateSummary', 'Cada año, el {day} de {part}'],
+      ['ru', 'addPartChange', 'вставить период «{name}» ({count} дн.)'],
+      ['ru', 'addDaysChange', 'добавить {count} дн.'],
+      ['uk', 'addDaysChange', 'додати {count} дн.'],
+    ],
+  },
+  {
+    section: 'Timeline and era-system texts',
+    pins: [['de', 'reorderCalendarItem', 'Zum Umsortieren ziehen: {name}']],
+  },
+];
+const quotedForms = SENTENCE_SOURCES.flatMap(({ section: title, pins }) => {
+  const body = section(title);
+  return pins.map(([locales, key, text, table = null, match = 'whole']) => {
+    if (!body.includes(`"${text}"`)) fail(`"${text}" is not quoted in "${title}"`);
+    const ids = Array.isArray(locales) ? locales : [locales];
+    if (!ids.every((id) => LOCALE_IDS.has(id))) fail(`unknown locale in ${ids.join()}`);
+    return { locales: ids, key, text, table, match };
+  });
+});
+
 // The extended base tables of the locales that most feature tables lack: the
 // Swedish table holds the core set and its listed extra keys; the Dutch and
 // Afrikaans tables hold the core keys but those named as coming later, and
@@ -618,6 +736,19 @@ export const QYA_PINS: readonly (readonly [string, string])[] = ${json(qyaPins)}
 
 /** Texts that the glossaries quote for a locale: [locale, key, text]. */
 export const GLOSSARY_PINS: readonly (readonly [string, string, string])[] = ${json(glossaryPins)};
+
+/**
+ * Texts of the calendar and timeline sections' sentences: the text a locale
+ * shows, or with \`table\` that layer's entry; with several locales, at least
+ * one of them holds it; \`match\` says whether it is the whole text, its start or a part.
+ */
+export const QUOTED_FORM_PINS: readonly {
+  readonly locales: readonly string[];
+  readonly key: string;
+  readonly text: string;
+  readonly table: string | null;
+  readonly match: 'whole' | 'start' | 'part';
+}[] = ${json(quotedForms)};
 
 /** The sign-in back-link texts: [locale, text]. */
 export const BACK_TO_SITE_PINS: readonly (readonly [string, string])[] = ${json(

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { EN_GB_MESSAGES } from './dictionaries/en-GB';
+import type { LocaleChunk } from './features/featureEntries';
 import { createLocaleTexts, type LocaleChunkLoader } from './localeTexts';
 import { LOCALES } from './locales';
 import { mergedTexts } from './testing/allTexts';
@@ -8,7 +9,7 @@ import { mergedTexts } from './testing/allTexts';
 afterEach(() => localStorage.clear());
 
 function deferredChunk() {
-  let arrive = (_: { readonly default: Record<string, string> }) => {};
+  let arrive = (_: { readonly default: LocaleChunk }) => {};
   let fail = (_: Error) => {};
   const loader = vi.fn<LocaleChunkLoader>(
     () =>
@@ -17,7 +18,15 @@ function deferredChunk() {
         fail = reject;
       }),
   );
-  return { loader, arrive: (texts: Record<string, string>) => arrive({ default: texts }), fail: (e: Error) => fail(e) };
+  const chunk = (texts: Record<string, string>): LocaleChunk => ({
+    base: texts,
+    entries: { '../features/calendarMessages/de.ts': { none: 'Keine' } },
+  });
+  return {
+    loader,
+    arrive: (texts: Record<string, string>) => arrive({ default: chunk(texts) }),
+    fail: (e: Error) => fail(e),
+  };
 }
 
 describe('the texts of each locale', () => {
@@ -35,7 +44,7 @@ describe('the texts of each locale', () => {
     expect(de.loader).toHaveBeenCalledTimes(1);
     de.arrive({ statusTodo: 'Zu erledigen' });
     await Promise.all([first, second]);
-    expect(texts.textsOf('de')).toEqual({ statusTodo: 'Zu erledigen' });
+    expect(texts.textsOf('de')).toEqual({ statusTodo: 'Zu erledigen', none: 'Keine' });
     expect(arrived).toHaveBeenCalledTimes(1);
     await texts.load('de');
     expect(de.loader).toHaveBeenCalledTimes(1);
@@ -60,7 +69,7 @@ describe('the texts of each locale', () => {
     const third = texts.load('de');
     de.arrive({ statusTodo: 'Zu erledigen' });
     await third;
-    expect(texts.textsOf('de')).toEqual({ statusTodo: 'Zu erledigen' });
+    expect(texts.textsOf('de')).toEqual({ statusTodo: 'Zu erledigen', none: 'Keine' });
   });
 
   test('every locale chunk holds exactly the merge of its base table and its feature entries', async () => {

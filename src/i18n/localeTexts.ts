@@ -1,13 +1,14 @@
 import { EN_GB_MESSAGES } from './dictionaries/en-GB';
+import { mergeLocaleEntries, type LocaleChunk } from './features/featureEntries';
 import type { LocaleId, TranslatedLocaleId } from './locales';
 import type { MessageTable } from './messageTypes';
 
-/** Loads one locale's merged table: its base table with its entries of every feature table. */
-export type LocaleChunkLoader = () => Promise<{ readonly default: MessageTable }>;
+export type LocaleChunkLoader = () => Promise<{ readonly default: LocaleChunk }>;
 
 // Only en-GB, the fallback of every key, comes with the first script; each
-// other locale is one chunk fetched when it is first wanted, so a writer
-// downloads and parses the texts of the languages they use and no others.
+// other locale is one chunk of plain data fetched when it is first wanted, so
+// a writer downloads and parses the texts of the languages they use and no
+// others. The merge runs here, so a chunk needs nothing else fetched with it.
 const LOCALE_CHUNKS: Readonly<Record<TranslatedLocaleId, LocaleChunkLoader>> = {
   'en-US': () => import('./localeChunks/en-US'),
   es: () => import('./localeChunks/es'),
@@ -58,7 +59,7 @@ export function createLocaleTexts(loaders: Readonly<Partial<Record<LocaleId, Loc
     if (!loader) return Promise.reject(new Error(`No texts for the locale ${locale}`));
     const arrival = loader()
       .then((chunk) => {
-        loaded.set(locale, chunk.default);
+        loaded.set(locale, mergeLocaleEntries(chunk.default.base, chunk.default.entries));
         failed.delete(locale);
         for (const listener of [...listeners]) listener();
       })

@@ -29,6 +29,7 @@ import {
   LORE_TEXT_PINS,
   MENU_LABEL_KEYS,
   PARTIAL_ENTRY_KEYS,
+  QUOTED_FORM_PINS,
   QYA_PINS,
 } from './testing/tableKeySets';
 import { localesOf, PENDING_LOCALES, pendingLocalesOf } from './testing/pendingTexts';
@@ -398,6 +399,21 @@ describe('texts given word for word', () => {
   });
   test.each(glossary)('glossary, %s %s: “%s”', (locale, key, text) => {
     expect(merged(locale as LocaleId)(key as MessageKey)).toBe(text);
+  });
+
+  // A sentence's quote of one layer, or of what the locale shows; quoted for
+  // several locales without saying which, at least one of them holds it.
+  const pinned = QUOTED_FORM_PINS.filter(({ locales, table, key }) =>
+    locales.some((locale) => (table ? !pendingLocalesOf(table).includes(locale) : shownYet([locale, key, '']))),
+  );
+  test.each(pinned)('sentence, $table $locales $key: “$text”', ({ locales, key, text, table, match }) => {
+    const holds = (locale: string) => {
+      const found = table ? entryOf(table, locale)?.[key] : merged(locale as LocaleId)(key as MessageKey);
+      if (found === undefined) return false;
+      return match === 'whole' ? found === text : match === 'start' ? found.startsWith(text) : found.includes(text);
+    };
+    expect(locales.filter(holds), `${table ?? 'shown'} ${key}`).not.toEqual([]);
+    if (locales.length === 1) expect(holds(locales[0]!)).toBe(true);
   });
 
   const delivered = LORE_TEXT_PINS.filter(([locale]) => entryOf('PROOFREADING_AND_LORE_SETUP_MESSAGES', locale));

@@ -6,6 +6,12 @@ import { FEATURE_TABLES, type FeatureTableName } from './featureTableOrder';
 /** Entry files as `import.meta.glob` gives them: each file's path and its default export. */
 export type EntryFiles = Readonly<Record<string, MessageTable>>;
 
+/** One locale's texts as its chunk holds them: its base table and its entry files of the feature tables. */
+export interface LocaleChunk {
+  readonly base: MessageTable;
+  readonly entries: EntryFiles;
+}
+
 export interface EntryFile {
   readonly table: FeatureTableName;
   readonly locale: TranslatedLocaleId;

@@ -1,8 +1,8 @@
 import { AF_MESSAGES } from '../dictionaries/af';
-import { mergeLocaleEntries } from '../features/featureEntries';
+import type { LocaleChunk } from '../features/featureEntries';
 import type { MessageTable } from '../messageTypes';
 
-export default mergeLocaleEntries(
-  AF_MESSAGES,
-  import.meta.glob<MessageTable>('../features/*/af.ts', { eager: true, import: 'default' }),
-);
+export default {
+  base: AF_MESSAGES,
+  entries: import.meta.glob<MessageTable>('../features/*/af.ts', { eager: true, import: 'default' }),
+} satisfies LocaleChunk;

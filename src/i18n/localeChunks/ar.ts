@@ -1,8 +1,8 @@
 import { AR_MESSAGES } from '../dictionaries/ar';
-import { mergeLocaleEntries } from '../features/featureEntries';
+import type { LocaleChunk } from '../features/featureEntries';
 import type { MessageTable } from '../messageTypes';
 
-export default mergeLocaleEntries(
-  AR_MESSAGES,
-  import.meta.glob<MessageTable>('../features/*/ar.ts', { eager: true, import: 'default' }),
-);
+export default {
+  base: AR_MESSAGES,
+  entries: import.meta.glob<MessageTable>('../features/*/ar.ts', { eager: true, import: 'default' }),
+} satisfies LocaleChunk;

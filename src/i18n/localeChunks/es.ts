@@ -1,8 +1,8 @@
 import { ES_MESSAGES } from '../dictionaries/es';
-import { mergeLocaleEntries } from '../features/featureEntries';
+import type { LocaleChunk } from '../features/featureEntries';
 import type { MessageTable } from '../messageTypes';
 
-export default mergeLocaleEntries(
-  ES_MESSAGES,
-  import.meta.glob<MessageTable>('../features/*/es.ts', { eager: true, import: 'default' }),
-);
+export default {
+  base: ES_MESSAGES,
+  entries: import.meta.glob<MessageTable>('../features/*/es.ts', { eager: true, import: 'default' }),
+} satisfies LocaleChunk;

@@ -1,8 +1,8 @@
 import { FR_MESSAGES } from '../dictionaries/fr';
-import { mergeLocaleEntries } from '../features/featureEntries';
+import type { LocaleChunk } from '../features/featureEntries';
 import type { MessageTable } from '../messageTypes';
 
-export default mergeLocaleEntries(
-  FR_MESSAGES,
-  import.meta.glob<MessageTable>('../features/*/fr.ts', { eager: true, import: 'default' }),
-);
+export default {
+  base: FR_MESSAGES,
+  entries: import.meta.glob<MessageTable>('../features/*/fr.ts', { eager: true, import: 'default' }),
+} satisfies LocaleChunk;

@@ -1,8 +1,8 @@
 import { HY_MESSAGES } from '../dictionaries/hy';
-import { mergeLocaleEntries } from '../features/featureEntries';
+import type { LocaleChunk } from '../features/featureEntries';
 import type { MessageTable } from '../messageTypes';
 
-export default mergeLocaleEntries(
-  HY_MESSAGES,
-  import.meta.glob<MessageTable>('../features/*/hy.ts', { eager: true, import: 'default' }),
-);
+export default {
+  base: HY_MESSAGES,
+  entries: import.meta.glob<MessageTable>('../features/*/hy.ts', { eager: true, import: 'default' }),
+} satisfies LocaleChunk;

@@ -1,8 +1,8 @@
 import { IT_MESSAGES } from '../dictionaries/it';
-import { mergeLocaleEntries } from '../features/featureEntries';
+import type { LocaleChunk } from '../features/featureEntries';
 import type { MessageTable } from '../messageTypes';
 
-export default mergeLocaleEntries(
-  IT_MESSAGES,
-  import.meta.glob<MessageTable>('../features/*/it.ts', { eager: true, import: 'default' }),
-);
+export default {
+  base: IT_MESSAGES,
+  entries: import.meta.glob<MessageTable>('../features/*/it.ts', { eager: true, import: 'default' }),
+} satisfies LocaleChunk;

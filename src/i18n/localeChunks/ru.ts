@@ -1,8 +1,8 @@
 import { RU_MESSAGES } from '../dictionaries/ru';
-import { mergeLocaleEntries } from '../features/featureEntries';
+import type { LocaleChunk } from '../features/featureEntries';
 import type { MessageTable } from '../messageTypes';
 
-export default mergeLocaleEntries(
-  RU_MESSAGES,
-  import.meta.glob<MessageTable>('../features/*/ru.ts', { eager: true, import: 'default' }),
-);
+export default {
+  base: RU_MESSAGES,
+  entries: import.meta.glob<MessageTable>('../features/*/ru.ts', { eager: true, import: 'default' }),
+} satisfies LocaleChunk;

@@ -1,8 +1,8 @@
 import { TR_MESSAGES } from '../dictionaries/tr';
-import { mergeLocaleEntries } from '../features/featureEntries';
+import type { LocaleChunk } from '../features/featureEntries';
 import type { MessageTable } from '../messageTypes';
 
-export default mergeLocaleEntries(
-  TR_MESSAGES,
-  import.meta.glob<MessageTable>('../features/*/tr.ts', { eager: true, import: 'default' }),
-);
+export default {
+  base: TR_MESSAGES,
+  entries: import.meta.glob<MessageTable>('../features/*/tr.ts', { eager: true, import: 'default' }),
+} satisfies LocaleChunk;

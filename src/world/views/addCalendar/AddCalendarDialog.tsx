@@ -64,7 +64,7 @@ export function AddCalendarDialog({ folderId, onAdded, onClose }: AddCalendarDia
   };
 
   return (
-    <OverlayFrame onClose={onClose}>
+    <OverlayFrame onClose={onClose} className="add-calendar-frame">
       <section
         className="add-calendar"
         data-dialog="AddCalendarDialog"

@@ -1,0 +1,8 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  era: 'Ära',
+  year: 'Jahr',
+  yearPart: 'Jahresabschnitt',
+  dayOfPart: 'Tag',
+} satisfies MessageTable;

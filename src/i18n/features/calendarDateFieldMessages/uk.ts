@@ -1,0 +1,8 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  era: 'Ера',
+  year: 'Рік',
+  yearPart: 'Частина року',
+  dayOfPart: 'День',
+} satisfies MessageTable;

@@ -1,0 +1,7 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  dateInCalendar: 'Дата по календарю «{name}»',
+  alignWith: 'Сопоставить с',
+  cancelEditing: 'Отменить изменения',
+} satisfies MessageTable;

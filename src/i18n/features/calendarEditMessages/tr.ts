@@ -1,0 +1,7 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  dateInCalendar: '{name} tarihindeki tarih',
+  alignWith: 'Hizalanacak takvim',
+  cancelEditing: 'Düzenlemeyi iptal et',
+} satisfies MessageTable;

@@ -1,0 +1,6 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  dayNameLabel: 'Nazwa jednego dnia',
+  cycleItemDuration: 'Czas trwania w dniach: {count}',
+} satisfies MessageTable;

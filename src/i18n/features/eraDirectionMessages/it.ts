@@ -1,0 +1,6 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  countsForward: 'Conta in avanti',
+  countsBackward: 'Conta all’indietro',
+} satisfies MessageTable;

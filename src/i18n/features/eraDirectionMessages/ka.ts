@@ -1,0 +1,6 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  countsForward: 'ითვლის წინ',
+  countsBackward: 'ითვლის უკან',
+} satisfies MessageTable;

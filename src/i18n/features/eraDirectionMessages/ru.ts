@@ -1,0 +1,6 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  countsForward: 'Счёт вперёд',
+  countsBackward: 'Счёт назад',
+} satisfies MessageTable;

@@ -1,0 +1,6 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  countsForward: 'İleri sayar',
+  countsBackward: 'Geri sayar',
+} satisfies MessageTable;

@@ -1,0 +1,6 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  countsForward: 'Лічба вперед',
+  countsBackward: 'Лічба назад',
+} satisfies MessageTable;
