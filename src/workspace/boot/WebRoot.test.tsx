@@ -27,7 +27,7 @@ const adopt = vi.mocked(adoptAccount);
 const writer = (uid: string): AccountUser => ({
   uid,
   email: `${uid}@example.com`,
-  displayName: null,
+  displayName: '',
   providerIds: ['password'],
 });
 let hydration: FakeHydration;
