@@ -44,3 +44,15 @@ export function mapAuthErrorCode(code: string): MessageKey {
 export function isDismissedSignIn(code: string): boolean {
   return code === 'auth/popup-closed-by-user' || code === 'auth/cancelled-popup-request';
 }
+
+/**
+ * What the desktop's sign-in failure log keeps of a failure: its code and
+ * message only. Never more, since the log is a file on disk and a failure's
+ * other fields can carry tokens.
+ */
+export function authFailureDetail(failure: unknown): string {
+  const code = getAuthErrorCode(failure);
+  if (typeof failure !== 'object' || failure === null) return code;
+  const message = (failure as { message?: unknown }).message;
+  return JSON.stringify({ code, message: typeof message === 'string' ? message : '' });
+}

@@ -13,7 +13,7 @@ export {
   signInWithGoogle,
   signOutAccount,
 } from './accountOperations';
-export { getAuthErrorCode, isDismissedSignIn, mapAuthErrorCode } from './authErrors';
+export { authFailureDetail, getAuthErrorCode, isDismissedSignIn, mapAuthErrorCode } from './authErrors';
 export { readLocalValue, writeLocalValue } from './localValues';
 export {
   captureReferralFromUrl,
