@@ -7,6 +7,7 @@ import {
   readDesktopAuthRequest,
   requestDesktopAuthCode,
   signInWithGoogle,
+  useAccount,
 } from '../account';
 import './accountDialog.css';
 
@@ -18,6 +19,10 @@ import './accountDialog.css';
  */
 export function DesktopAuthBrokerPage() {
   const { t } = useTranslation();
+  // Subscribing starts the sign-in listener, which loads the auth service now:
+  // the pop-up then opens straight from the press, before the browser stops
+  // counting it as the writer's own.
+  useAccount();
   const [request] = useState(() => readDesktopAuthRequest(window.location.search));
   const [working, setWorking] = useState(false);
   const [failed, setFailed] = useState(false);
