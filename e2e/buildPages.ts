@@ -29,6 +29,14 @@ function installTestCloud(): Plugin {
   };
 }
 
+/** Where the Auth and Functions emulators listen, as the emulators' runner names them; empty when none runs. */
+function emulatorValues(): Record<string, string> {
+  return {
+    VITE_TEST_AUTH_EMULATOR: process.env['FIREBASE_AUTH_EMULATOR_HOST'] ?? '',
+    VITE_TEST_FUNCTIONS_EMULATOR: process.env['FUNCTIONS_EMULATOR_HOST'] ?? '',
+  };
+}
+
 export async function buildTestPages(outDir: string, base = '/app/e2e/'): Promise<void> {
   const root = resolve('e2e/pages');
   const input = readdirSync(root)
@@ -47,9 +55,13 @@ export async function buildTestPages(outDir: string, base = '/app/e2e/'): Promis
       mode: 'production',
       logLevel: 'warn',
       plugins: [react(), installTestCloud()],
-      // The pages are built with a cloud configuration, so that they show what a configured build shows.
+      // The pages are built with a cloud configuration, so that they show what a configured build shows,
+      // and with the addresses of the cloud's emulators when they run.
       define: Object.fromEntries(
-        Object.entries(DEMO_CLOUD_VALUES).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
+        Object.entries({ ...DEMO_CLOUD_VALUES, ...emulatorValues() }).map(([name, value]) => [
+          `import.meta.env.${name}`,
+          JSON.stringify(value),
+        ]),
       ),
       build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000, rollupOptions: { input } },
     });

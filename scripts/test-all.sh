@@ -37,7 +37,9 @@ step "build"
 
 step "browser tests"
 e2e_rc=0
-npx vitest run -c vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json=.ci/out/e2e.json || e2e_rc=$?
+# The account screens' cases talk to the cloud's Auth and Functions emulators, which must run.
+SABLEWREN_REQUIRE_EMULATORS=1 node test/cloud-emulators/run.mjs npx vitest run -c vitest.e2e.config.ts --reporter=default \
+  --reporter=json --outputFile.json=.ci/out/e2e.json || e2e_rc=$?
 
 step "summary"
 node -e '

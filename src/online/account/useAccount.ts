@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { getAccountState, subscribeAccountState, type AccountState } from './accountState';
+import { getAccountState, type AccountState } from './accountState';
+import { subscribeAccount } from './authListener';
 
-/** The account state; a view re-renders when readiness or the signed-in uid changes. */
+/** The account state; the first view to use it starts the sign-in listener. */
 export function useAccount(): AccountState {
-  return useSyncExternalStore(subscribeAccountState, getAccountState, getAccountState);
+  return useSyncExternalStore(subscribeAccount, getAccountState, getAccountState);
 }

@@ -3,17 +3,29 @@
 // behind them loads each service's module on its first call, so a page that
 // never touches the cloud loads none of it.
 import { CLOUD_CONFIGURED, getCloudApp } from './cloudConfig';
+import type { EmulatorSettings } from './sdk';
 import type { CloudServices } from './services';
 import { sharedCreation } from './sharedCreation';
 
 export type { CloudServices } from './services';
 
+// The shipped page names no emulator, so it talks only to the configured cloud project.
+let emulators: EmulatorSettings = {};
+
 const createSdkServices = sharedCreation(async (): Promise<CloudServices | null> => {
   const app = await getCloudApp();
   if (!app) return null;
   const sdk = await import('./sdk');
-  return sdk.createSdkServices(app);
+  return sdk.createSdkServices(app, emulators);
 });
+
+/**
+ * Test pages only, before the page first asks for its services: the SDK
+ * services this page makes talk to the cloud's emulators at these addresses.
+ */
+export function connectCloudEmulators(settings: EmulatorSettings): void {
+  emulators = { ...settings };
+}
 
 let installed: CloudServices | null = null;
 

@@ -1,5 +1,6 @@
 export { CLOUD_CONFIG, CLOUD_CONFIGURED, getCloudApp, readCloudConfig, type CloudConfig } from './cloudConfig';
-export { getCloudServices, installCloudBackend, type CloudServices } from './cloudServices';
+export { connectCloudEmulators, getCloudServices, installCloudBackend, type CloudServices } from './cloudServices';
+export type { EmulatorAddress, EmulatorSettings } from './sdk';
 export { CloudServiceError, cloudErrorCode } from './cloudError';
 export {
   CloudTimestamp,

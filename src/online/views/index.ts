@@ -1,2 +1,8 @@
 export * from './accountPages';
+export { AccountDialog } from './AccountDialog';
+export { AuthStatusMessage, type AuthStatusKind } from './AuthStatusMessage';
+export { DesktopAuthBrokerPage } from './DesktopAuthBrokerPage';
+export { GoogleIcon } from './GoogleIcon';
+export { LegalDocumentDialog, LegalSections } from './LegalDocumentDialog';
+export { PRIVACY_SECTIONS, TERMS_SECTIONS, type LegalDocument, type LegalSection } from './legalSections';
 export { CloudBackupPanel } from './CloudBackupPanel';

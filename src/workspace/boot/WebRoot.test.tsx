@@ -27,7 +27,7 @@ const adopt = vi.mocked(adoptAccount);
 const writer = (uid: string): AccountUser => ({
   uid,
   email: `${uid}@example.com`,
-  displayName: null,
+  displayName: '',
   providerIds: ['password'],
 });
 let hydration: FakeHydration;
@@ -100,7 +100,7 @@ describe('WebRoot with a cloud', () => {
   ])('%s: the sign-in gate without a close button, never the workspace', (_case, account) => {
     setAccountState({ ...account, configured: true });
     render(<WebRoot />);
-    expect(screen.getByRole('dialog', { name: 'Sign in' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Welcome back' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
     expect(screen.queryByText('workspace')).not.toBeInTheDocument();
   });
@@ -119,7 +119,7 @@ describe('WebRoot with a cloud', () => {
     setAccountState({ user: writer('uid-a'), ready: true, configured: true });
     render(<WebRoot />);
     act(() => setAccountState({ user: null, ready: true, configured: true }));
-    expect(screen.getByRole('dialog', { name: 'Sign in' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Welcome back' })).toBeInTheDocument();
     expect(screen.queryByText('workspace')).not.toBeInTheDocument();
   });
 

@@ -2,34 +2,12 @@ import { useCallback, useId, useLayoutEffect, useRef, useState, type KeyboardEve
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../i18n';
 import { cancelRequest, promptHostSlot, type PromptRequest, type PromptRequestHandler } from '../../store/askWriter';
+import { keepTabInside } from './keepTabInside';
 import './prompt.css';
 
 // Hosts in mount order. Only one is meant to be mounted, but while the layout
 // swaps its views the newest host answers and the slot never points at a gone one.
 const mountedHosts: PromptRequestHandler[] = [];
-
-function focusableIn(card: HTMLElement): HTMLElement[] {
-  return [...card.querySelectorAll<HTMLElement>('input, button')].filter(
-    (element) => !element.hasAttribute('disabled'),
-  );
-}
-
-// Keeps Tab inside the card while it is shown, as a modal dialog does.
-function keepTabInside(event: KeyboardEvent<HTMLDivElement>): void {
-  if (event.key !== 'Tab') return;
-  const elements = focusableIn(event.currentTarget);
-  const first = elements[0];
-  const last = elements[elements.length - 1];
-  if (!first || !last) return;
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || active === event.currentTarget)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
 
 /** The in-app dialog that answers promptForText and confirmAction while it is mounted. */
 export function PromptHost() {

@@ -3,3 +3,4 @@ export { promptHostSlot } from '../../store/askWriter';
 export type { PromptRequest, PromptRequestHandler } from '../../store/askWriter';
 export { PromptHost } from './PromptHost';
 export { OverlayFrame } from './OverlayFrame';
+export { keepTabInside } from './keepTabInside';

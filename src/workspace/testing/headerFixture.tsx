@@ -75,7 +75,7 @@ export function setViewportWidth(width: number): void {
 
 export function signIn(uid: string, displayName: string | null = null): void {
   setAccountState({
-    user: { uid, email: `${uid}@example.org`, displayName, providerIds: ['password'] },
+    user: { uid, email: `${uid}@example.org`, displayName: displayName ?? '', providerIds: ['password'] },
     ready: true,
     configured: true,
   });

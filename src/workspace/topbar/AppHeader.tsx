@@ -24,12 +24,10 @@ import {
   SprintIcon,
 } from './icons';
 import { desktopMenuConfiguration, syncDesktopMenu } from './desktopMenu';
-import { LanguageMenu } from './LanguageMenu';
 import { ProtectionBadge, SprintTimer } from './laterDialogs';
-import { pressIsOutside, useWindowMouseDown } from './outsidePress';
+import { LanguageMenu, pressIsOutside, useWindowMouseDown, Wordmark } from '../pageChrome';
 import { ProgressRow } from './ProgressRow';
 import { ThemeMenu } from './ThemeMenu';
-import { Wordmark } from './Wordmark';
 import { WorkspaceMenu } from './WorkspaceMenu';
 import './topbar.css';
 

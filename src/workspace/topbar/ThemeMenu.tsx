@@ -11,7 +11,7 @@ import {
   useThemeId,
   type ThemeChoice,
 } from '../themes';
-import { useDropdown } from './outsidePress';
+import { useDropdown } from '../pageChrome';
 
 function choiceLabel(choice: ThemeChoice, t: Translate): string {
   const name = t(choice.theme.nameKey);

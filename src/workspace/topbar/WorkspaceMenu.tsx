@@ -4,7 +4,7 @@ import { confirmAndDeleteProject, renameOpenProject } from '../switcher';
 import type { ShowDialog } from './headerDialog';
 import { saveEncryptedBackup, saveProjectToComputer } from './headerCommands';
 import { setWorkspaceMenuOpen } from '../headerMenus';
-import { LanguageMenu } from './LanguageMenu';
+import { LanguageMenu } from '../pageChrome';
 import { ThemeMenu } from './ThemeMenu';
 
 export interface WorkspaceMenuProps {

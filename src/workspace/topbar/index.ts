@@ -1,7 +1,5 @@
 export { AppHeader } from './AppHeader';
 export { ProgressBadge } from './ProgressBadge';
-export { LogoMark } from './LogoMark';
-export { Wordmark } from './Wordmark';
 export {
   AccountIcon,
   BinderPaneIcon,
@@ -14,7 +12,6 @@ export {
   SprintIcon,
 } from './icons';
 export { ThemeMenu } from './ThemeMenu';
-export { LanguageMenu } from './LanguageMenu';
 export { saveProjectToComputer } from './headerCommands';
 export { syncDesktopMenu, desktopMenuConfiguration } from './desktopMenu';
 export { createProjectFromWizard } from './createProjectFromWizard';
@@ -28,4 +25,5 @@ export {
   type LoreCatcherDialogProps,
   type MultiLoreCatcherDialogProps,
 } from './laterDialogs';
-export { useDropdown, type Dropdown } from './outsidePress';
+// The page's own chrome, which the top bar shows too.
+export { LanguageMenu, LogoMark, useDropdown, Wordmark, type Dropdown } from '../pageChrome';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LOCALE_CHANGE_EVENT, LOCALE_STORAGE_KEY, setLocale } from '../../i18n';
 import { applyTheme } from '../themes';
-import { LanguageMenu } from './LanguageMenu';
+import { LanguageMenu } from '../pageChrome';
 import { ThemeMenu } from './ThemeMenu';
 
 beforeEach(() => {

@@ -11,6 +11,14 @@ export interface DoubleRequest {
 
 export const CALLABLE_DOUBLES: Readonly<Record<string, (data: unknown, auth: DoubleCaller | null) => Promise<unknown>>>;
 
+export interface DoubleAccounts {
+  deleteUser(uid: string): Promise<void>;
+}
+
+export function accountDoubles(
+  accounts: DoubleAccounts,
+): Readonly<Record<string, (data: unknown, auth: DoubleCaller | null) => Promise<unknown>>>;
+
 export const ENDPOINT_DOUBLES: Readonly<
   Record<string, (request: DoubleRequest, auth: DoubleCaller | null) => Promise<{ status: number; body: string }>>
 >;

@@ -19,6 +19,29 @@ export const CALLABLE_DOUBLES = {
   },
 };
 
+/**
+ * The account functions, over a store of accounts that can delete one: the
+ * admin SDK's in the emulator, the backend's own in memory.
+ */
+export function accountDoubles(accounts) {
+  const signedIn = (auth) => {
+    if (!auth) throw { code: 'unauthenticated', message: 'Sign in first.' };
+    return auth;
+  };
+  return {
+    /** Deletes the caller's account; the real function removes its cloud data first. */
+    deleteAccount: async (_data, auth) => {
+      await accounts.deleteUser(signedIn(auth).uid);
+      return { deleted: true };
+    },
+    /** A single-use code for the caller's account, which the desktop redeems for a custom token. */
+    'desktopAuth-createCode': async (_data, auth) => {
+      signedIn(auth);
+      return { code: crypto.randomUUID() };
+    },
+  };
+}
+
 export const ENDPOINT_DOUBLES = {
   /** Answers with the status asked for in its JSON body and reports what it received. */
   echoRequest: async (request, auth) => {

@@ -2,16 +2,16 @@
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
-import { CALLABLE_DOUBLES, ENDPOINT_DOUBLES } from './doubles.js';
+import { accountDoubles, CALLABLE_DOUBLES, ENDPOINT_DOUBLES } from './doubles.js';
 
 initializeApp();
 const region = 'europe-west1';
 
-function callable(name) {
+function callable(handler) {
   return onCall({ region }, async (request) => {
     const caller = request.auth ? { uid: request.auth.uid, email: request.auth.token.email ?? null } : null;
     try {
-      return await CALLABLE_DOUBLES[name](request.data, caller);
+      return await handler(request.data, caller);
     } catch (failure) {
       throw new HttpsError(failure.code, failure.message);
     }
@@ -42,7 +42,12 @@ function endpoint(name) {
   });
 }
 
-export const echoCaller = callable('echoCaller');
-export const failWith = callable('failWith');
-export const slow = callable('slow');
+export const echoCaller = callable(CALLABLE_DOUBLES.echoCaller);
+export const failWith = callable(CALLABLE_DOUBLES.failWith);
+export const slow = callable(CALLABLE_DOUBLES.slow);
+
+const accounts = accountDoubles({ deleteUser: (uid) => getAuth().deleteUser(uid) });
+export const deleteAccount = callable(accounts.deleteAccount);
+// A group of functions: the client calls this one as "desktopAuth-createCode".
+export const desktopAuth = { createCode: callable(accounts['desktopAuth-createCode']) };
 export const echoRequest = endpoint('echoRequest');

@@ -83,6 +83,11 @@ export interface MemoryCloud extends MemoryDevice {
 
   addAccount(account: NewAccount): AuthUser;
   account(uid: string): AuthUser | null;
+  /**
+   * Deletes the account, as the backend's own functions do: a device signed in
+   * as it keeps its sign-in until it signs out, and its calls go as nobody's.
+   */
+  removeAccount(uid: string): void;
   /** Queues what the next pop-up window does. */
   scriptPopup(outcome: PopupOutcome): void;
   mintCustomToken(uid: string): string;
@@ -184,6 +189,7 @@ export function createMemoryCloud(options: MemoryCloudOptions = {}): MemoryCloud
       const record = backend.users.get(uid);
       return record ? toAuthUser(record) : null;
     },
+    removeAccount: (uid) => void backend.users.delete(uid),
     scriptPopup: (outcome) => void authBackend.popups.push(outcome),
     mintCustomToken: (uid) => {
       const token = `memory-custom-token.${uid}.${authBackend.customTokens.size + 1}`;

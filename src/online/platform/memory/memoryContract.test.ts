@@ -1,4 +1,8 @@
-import { CALLABLE_DOUBLES, ENDPOINT_DOUBLES } from '../../../../test/cloud-emulators/functions/doubles.js';
+import {
+  accountDoubles,
+  CALLABLE_DOUBLES,
+  ENDPOINT_DOUBLES,
+} from '../../../../test/cloud-emulators/functions/doubles.js';
 import { describeCloudServicesContract } from '../testing/cloudServicesContract';
 import { createMemoryCloud, OPEN_CLOUD_RULES } from '.';
 
@@ -6,6 +10,8 @@ import { createMemoryCloud, OPEN_CLOUD_RULES } from '.';
 describeCloudServicesContract(async () => {
   const cloud = createMemoryCloud({ rules: OPEN_CLOUD_RULES });
   for (const [name, handler] of Object.entries(CALLABLE_DOUBLES)) cloud.callable(name, handler);
+  const accounts = accountDoubles({ deleteUser: async (uid) => cloud.removeAccount(uid) });
+  for (const [name, handler] of Object.entries(accounts)) cloud.callable(name, handler);
   for (const [name, handler] of Object.entries(ENDPOINT_DOUBLES)) cloud.endpoint(name, handler);
   return {
     services: cloud.services,

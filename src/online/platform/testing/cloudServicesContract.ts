@@ -433,6 +433,20 @@ export function describeCloudServicesContract(make: () => Promise<ContractBacken
       expect(await cloud.functions.call('slow', { ms: 10 }, { timeoutMs: 60_000 })).toEqual({ waited: 10 });
     });
 
+    test('the account functions: a desktop code and the deletion only for a signed-in caller', async () => {
+      for (const name of ['desktopAuth-createCode', 'deleteAccount'])
+        expect((await failureOf(cloud.functions.call(name, null))).code).toBe('functions/unauthenticated');
+      const address = `${fresh('leaving')}@example.org`;
+      await cloud.auth.createUser(address, 'lantern-glass');
+      const first = (await cloud.functions.call('desktopAuth-createCode', null)) as { code: unknown };
+      const second = (await cloud.functions.call('desktopAuth-createCode', null)) as { code: unknown };
+      expect(typeof first.code).toBe('string');
+      expect(first.code).not.toBe(second.code);
+      expect(await cloud.functions.call('deleteAccount', null, { timeoutMs: 600_000 })).toEqual({ deleted: true });
+      await cloud.auth.signOut();
+      expect((await failureOf(cloud.auth.signIn(address, 'lantern-glass'))).code).toMatch(/^auth\//);
+    });
+
     test('an endpoint takes a POST with its headers and answers with its status', async () => {
       const body = JSON.stringify({ status: 429 });
       const plain = await cloud.functions.post('echoRequest', {

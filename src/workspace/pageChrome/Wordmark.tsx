@@ -1,4 +1,5 @@
 import { LogoMark } from './LogoMark';
+import './pageChrome.css';
 
 /** The mark beside the product name; the name is the product's own and is never translated. */
 export function Wordmark({ large = false }: { large?: boolean }) {

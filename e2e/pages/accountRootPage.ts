@@ -1,0 +1,3 @@
+// The whole page, as the web build starts it, with its cloud behind the
+// SDK and the emulators.
+import '../../src/main';
