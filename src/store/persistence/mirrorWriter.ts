@@ -1,0 +1,79 @@
+// Mirror writes run in a worker where the page can start one: the texts of
+// the files are made there from the workspace's text, and the bytes of the
+// pictures copied into project folders go from file to file there, so none
+// of it holds up the page. Where no worker can be had (outside a browser, a
+// file system that a test installed, or once the worker failed) the page
+// runs the same write itself.
+import { isPageFileSystem, openMirrorRoot } from './mirrorFiles';
+import { writeMirrorFiles, type MirrorWriteRequest, type MirrorWriteResult } from './mirrorWrite';
+
+export type MirrorWorkerRequest = { id: number; write: MirrorWriteRequest };
+export type MirrorWorkerReply =
+  { id: number; result: MirrorWriteResult } | { id: number; error: string } | { id: number; unavailable: true };
+
+interface Waiting {
+  resolve: (result: MirrorWriteResult | null) => void;
+  reject: (error: Error) => void;
+}
+
+let worker: Worker | null | undefined;
+let lastId = 0;
+const waiting = new Map<number, Waiting>();
+
+/** The worker failed: what it held fails (the next write makes it again), and from now on the page writes. */
+function giveUpWorker(failed: Worker): void {
+  if (worker !== failed) return;
+  worker = null;
+  failed.terminate();
+  const held = [...waiting.values()];
+  waiting.clear();
+  for (const { reject } of held) reject(new Error('The mirror writer stopped'));
+}
+
+function startWorker(): Worker | null {
+  if (typeof Worker !== 'function' || typeof window === 'undefined') return null;
+  let started: Worker;
+  try {
+    started = new Worker(new URL('./mirrorWriter.worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'workspace-mirror',
+    });
+  } catch {
+    return null;
+  }
+  started.addEventListener('message', (event: MessageEvent<MirrorWorkerReply>) => {
+    const reply = event.data;
+    const entry = waiting.get(reply.id);
+    if (!entry) return;
+    waiting.delete(reply.id);
+    if ('result' in reply) entry.resolve(reply.result);
+    else if ('unavailable' in reply) entry.resolve(null);
+    else entry.reject(new Error(reply.error));
+  });
+  started.addEventListener('error', (event) => {
+    event.preventDefault();
+    giveUpWorker(started);
+  });
+  started.addEventListener('messageerror', () => giveUpWorker(started));
+  return started;
+}
+
+/** Starts the worker ahead of the first write, so that write does not wait for it to load. */
+export function prepareMirrorWriter(): void {
+  if (worker === undefined && isPageFileSystem()) worker = startWorker();
+}
+
+/** Runs the write; null when there is no mirror to write to. Rejects when a file could not be written. */
+export async function runMirrorWrite(request: MirrorWriteRequest): Promise<MirrorWriteResult | null> {
+  prepareMirrorWriter();
+  const target = isPageFileSystem() ? (worker ?? null) : null;
+  if (target !== null) {
+    return new Promise<MirrorWriteResult | null>((resolve, reject) => {
+      const id = ++lastId;
+      waiting.set(id, { resolve, reject });
+      target.postMessage({ id, write: request } satisfies MirrorWorkerRequest);
+    });
+  }
+  const root = await openMirrorRoot();
+  return root ? writeMirrorFiles(root, request) : null;
+}
