@@ -4,6 +4,7 @@
 // Where no worker can be had (outside a browser), or once it has failed, the
 // page writes the records itself: what is stored is the same either way.
 import { setMany } from 'idb-keyval';
+import { startPageWorker } from './pageWorker';
 
 export type DatabaseEntries = [IDBValidKey, unknown][];
 
@@ -48,30 +49,21 @@ function giveUpWorker(failed: Worker): void {
 }
 
 function startWorker(): Worker | null {
-  if (typeof Worker !== 'function' || typeof window === 'undefined') return null;
-  let started: Worker;
-  try {
-    started = new Worker(new URL('./databaseWriter.worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'workspace-database',
-    });
-  } catch {
-    return null;
-  }
-  started.addEventListener('message', (event: MessageEvent<DatabaseWriteReply>) => {
-    const { id, error } = event.data;
-    const entry = waiting.get(id);
-    if (!entry) return;
-    waiting.delete(id);
-    if (error) entry.reject(replyError(error));
-    else entry.resolve();
-  });
-  started.addEventListener('error', (event) => {
-    event.preventDefault();
-    giveUpWorker(started);
-  });
-  started.addEventListener('messageerror', () => giveUpWorker(started));
-  return started;
+  return startPageWorker<DatabaseWriteReply>(
+    () =>
+      new Worker(new URL('./databaseWriter.worker.ts', import.meta.url), {
+        type: 'module',
+        name: 'workspace-database',
+      }),
+    ({ id, error }) => {
+      const entry = waiting.get(id);
+      if (!entry) return;
+      waiting.delete(id);
+      if (error) entry.reject(replyError(error));
+      else entry.resolve();
+    },
+    giveUpWorker,
+  );
 }
 
 /** Starts the worker ahead of the first write, so that write does not wait for it to load. */

@@ -5,6 +5,7 @@
 // file system that a test installed, or once the worker failed) the page
 // runs the same write itself.
 import { isPageFileSystem, openMirrorRoot } from './mirrorFiles';
+import { startPageWorker } from './pageWorker';
 import { writeMirrorFiles, type MirrorWriteRequest, type MirrorWriteResult } from './mirrorWrite';
 
 export type MirrorWorkerRequest = { id: number; write: MirrorWriteRequest };
@@ -31,31 +32,22 @@ function giveUpWorker(failed: Worker): void {
 }
 
 function startWorker(): Worker | null {
-  if (typeof Worker !== 'function' || typeof window === 'undefined') return null;
-  let started: Worker;
-  try {
-    started = new Worker(new URL('./mirrorWriter.worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'workspace-mirror',
-    });
-  } catch {
-    return null;
-  }
-  started.addEventListener('message', (event: MessageEvent<MirrorWorkerReply>) => {
-    const reply = event.data;
-    const entry = waiting.get(reply.id);
-    if (!entry) return;
-    waiting.delete(reply.id);
-    if ('result' in reply) entry.resolve(reply.result);
-    else if ('unavailable' in reply) entry.resolve(null);
-    else entry.reject(new Error(reply.error));
-  });
-  started.addEventListener('error', (event) => {
-    event.preventDefault();
-    giveUpWorker(started);
-  });
-  started.addEventListener('messageerror', () => giveUpWorker(started));
-  return started;
+  return startPageWorker<MirrorWorkerReply>(
+    () =>
+      new Worker(new URL('./mirrorWriter.worker.ts', import.meta.url), {
+        type: 'module',
+        name: 'workspace-mirror',
+      }),
+    (reply) => {
+      const entry = waiting.get(reply.id);
+      if (!entry) return;
+      waiting.delete(reply.id);
+      if ('result' in reply) entry.resolve(reply.result);
+      else if ('unavailable' in reply) entry.resolve(null);
+      else entry.reject(new Error(reply.error));
+    },
+    giveUpWorker,
+  );
 }
 
 /** Starts the worker ahead of the first write, so that write does not wait for it to load. */
