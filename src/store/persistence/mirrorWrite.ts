@@ -23,8 +23,8 @@ export interface AssetCopies {
 
 export interface MirrorWriteRequest {
   savedAt: number;
-  /** The `PersistedWorkspace` text, whole or as the texts before and after its other projects' text. */
-  workspace: string | { head: string; others: string; tail: string };
+  /** The `PersistedWorkspace` text, other projects included. */
+  workspace: string;
   /** The projects whose `project.json` is written. */
   projects: readonly string[];
   assets: readonly AssetCopies[];
@@ -102,15 +102,9 @@ async function copyAssets(
   result.held[projectId] = held;
 }
 
-/** The texts of the files, made from the workspace text; the workspace file last, as it completes the write. */
-function workspaceText(request: MirrorWriteRequest): string {
-  const { workspace } = request;
-  return typeof workspace === 'string' ? workspace : workspace.head + workspace.others + workspace.tail;
-}
-
 export async function writeMirrorFiles(root: MirrorDirectory, request: MirrorWriteRequest): Promise<MirrorWriteResult> {
   for (const projectId of [...request.projects, ...request.removed]) checkMirrorName(projectId);
-  const text = workspaceText(request);
+  const text = request.workspace;
   const split = request.projects.length > 0 ? splitPersistedWorkspace(text) : undefined;
   if (request.projects.length > 0 && !split) throw new Error('The workspace does not split into projects');
   const result: MirrorWriteResult = { held: {}, absent: [] };

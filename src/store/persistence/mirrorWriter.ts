@@ -7,8 +7,13 @@
 import { isPageFileSystem, openMirrorRoot } from './mirrorFiles';
 import { startPageWorker } from './pageWorker';
 import { writeMirrorFiles, type MirrorWriteRequest, type MirrorWriteResult } from './mirrorWrite';
+import { createTextPlanner, joinTextParts, type TextParts, type TextPlan } from './textParts';
 
-export type MirrorWorkerRequest = { id: number; write: MirrorWriteRequest };
+/** A write whose workspace text may be given as its parts. */
+export type MirrorWriteOrder = Omit<MirrorWriteRequest, 'workspace'> & { workspace: string | TextParts };
+
+/** The request to the worker; a workspace text given as parts comes as their plan, the text itself then empty. */
+export type MirrorWorkerRequest = { id: number; write: MirrorWriteRequest; plan?: TextPlan };
 export type MirrorWorkerReply =
   { id: number; result: MirrorWriteResult } | { id: number; error: string } | { id: number; unavailable: true };
 
@@ -20,6 +25,8 @@ interface Waiting {
 let worker: Worker | null | undefined;
 let lastId = 0;
 const waiting = new Map<number, Waiting>();
+// What the worker holds of the workspace texts given as parts.
+const planner = createTextPlanner();
 
 /** The worker failed: what it held fails (the next write makes it again), and from now on the page writes. */
 function giveUpWorker(failed: Worker): void {
@@ -42,8 +49,10 @@ function startWorker(): Worker | null {
       const entry = waiting.get(reply.id);
       if (!entry) return;
       waiting.delete(reply.id);
-      if ('result' in reply) entry.resolve(reply.result);
-      else if ('unavailable' in reply) entry.resolve(null);
+      if ('result' in reply) return entry.resolve(reply.result);
+      // The worker may not hold the texts of the last plan: the next goes in full.
+      planner.forget();
+      if ('unavailable' in reply) entry.resolve(null);
       else entry.reject(new Error(reply.error));
     },
     giveUpWorker,
@@ -56,16 +65,20 @@ export function prepareMirrorWriter(): void {
 }
 
 /** Runs the write; null when there is no mirror to write to. Rejects when a file could not be written. */
-export async function runMirrorWrite(request: MirrorWriteRequest): Promise<MirrorWriteResult | null> {
+export async function runMirrorWrite(order: MirrorWriteOrder): Promise<MirrorWriteResult | null> {
   prepareMirrorWriter();
+  const { workspace } = order;
   const target = isPageFileSystem() ? (worker ?? null) : null;
   if (target !== null) {
+    const planned = typeof workspace === 'string' ? undefined : planner.plan(workspace);
     return new Promise<MirrorWriteResult | null>((resolve, reject) => {
       const id = ++lastId;
       waiting.set(id, { resolve, reject });
-      target.postMessage({ id, write: request } satisfies MirrorWorkerRequest);
+      const write = { ...order, workspace: typeof workspace === 'string' ? workspace : '' };
+      target.postMessage({ id, write, ...(planned ? { plan: planned } : {}) } satisfies MirrorWorkerRequest);
     });
   }
   const root = await openMirrorRoot();
-  return root ? writeMirrorFiles(root, request) : null;
+  const text = typeof workspace === 'string' ? workspace : joinTextParts(workspace);
+  return root ? writeMirrorFiles(root, { ...order, workspace: text }) : null;
 }

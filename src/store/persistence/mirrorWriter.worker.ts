@@ -3,6 +3,10 @@
 import { MIRROR_ROOT_NAME, type MirrorDirectory } from './mirrorFiles';
 import { writeMirrorFiles } from './mirrorWrite';
 import type { MirrorWorkerReply, MirrorWorkerRequest } from './mirrorWriter';
+import { assembleText } from './textParts';
+
+// The texts of the last workspace text given as parts.
+let held = new Map<number, string>();
 
 async function openRoot(): Promise<MirrorDirectory | null> {
   try {
@@ -14,11 +18,13 @@ async function openRoot(): Promise<MirrorDirectory | null> {
 }
 
 self.addEventListener('message', (event: MessageEvent<MirrorWorkerRequest>) => {
-  const { id, write } = event.data;
+  const { id, write, plan } = event.data;
   const reply = async (): Promise<MirrorWorkerReply> => {
+    let workspace = write.workspace;
+    if (plan) ({ text: workspace, held } = assembleText(plan, held));
     const root = await openRoot();
     if (!root) return { id, unavailable: true };
-    return { id, result: await writeMirrorFiles(root, write) };
+    return { id, result: await writeMirrorFiles(root, { ...write, workspace }) };
   };
   reply().then(
     (message) => self.postMessage(message),

@@ -11,8 +11,8 @@ import {
   readMirrorText,
   type MirrorDirectory,
 } from './mirrorFiles';
-import type { AssetCopies, MirrorWriteRequest } from './mirrorWrite';
-import { runMirrorWrite } from './mirrorWriter';
+import type { AssetCopies } from './mirrorWrite';
+import { runMirrorWrite, type MirrorWriteOrder } from './mirrorWriter';
 import { isSplittableWorkspace, splitPersistedWorkspace } from './splitPersistedWorkspace';
 
 export interface WorkspaceMirrorFile {
@@ -96,7 +96,7 @@ async function removeProjectFolder(root: MirrorDirectory, projectId: string): Pr
 }
 
 interface MirrorRequest {
-  workspace: MirrorWriteRequest['workspace'];
+  workspace: MirrorWriteOrder['workspace'];
   savedAt: number;
   projects: readonly MirrorProject[];
 }
@@ -168,7 +168,7 @@ export function mirrorWorkspace(text: string, savedAt: number = Date.now()): Pro
  * those of the last completed write are not written again.
  */
 export function mirrorWorkspaceProjects(
-  workspace: MirrorWriteRequest['workspace'],
+  workspace: MirrorWriteOrder['workspace'],
   savedAt: number,
   projects: readonly MirrorProject[],
 ): Promise<boolean> {

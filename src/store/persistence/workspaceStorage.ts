@@ -25,8 +25,9 @@ import {
   projectRecordText,
   storedRecordText,
   wholeWorkspaceText,
-  workspaceTextAround,
+  workspacePartsAround,
 } from './workspaceText';
+import { PartedText } from './textParts';
 
 export interface WorkspaceStorage {
   getItem(name: string): Promise<string | null>;
@@ -216,22 +217,23 @@ async function writeBrowserState(name: string, value: JsonRecord): Promise<void>
     : isRecord(othersValue)
       ? otherProjectsText(othersValue)
       : JSON.stringify(othersValue ?? {});
-  const { head, tail } = workspaceTextAround(value, state);
-  // Making the text, handing it to the database's worker and handing it to
-  // the mirror's (each hand-over copies it) are each a task of a few
-  // milliseconds in a large project; apart, none holds up a key for long.
+  const { head, tail } = workspacePartsAround(value, state);
+  // Handing the text to the database's worker and to the mirror's are tasks
+  // of their own; each copies only the texts of the records that changed.
   await yieldToInput();
   const counter = takeSaveCounter();
   const entries: [IDBValidKey, unknown][] = [];
   if (others !== lastOthersJson) entries.push([othersKey(name), others]);
-  entries.push([name, head + '{}' + tail], [savedAtKey(name), counter]);
+  entries.push([name, new PartedText([...head, '{}', ...tail])], [savedAtKey(name), counter]);
   const stored = writeDatabaseRecords(entries);
   // Its failure is met below, once the mirror's write has been started too.
   stored.catch(() => {});
   await yieldToInput();
   const projects = mirrorProjects(value);
   // The mirror's copy holds the other projects as they stand, also where there is no map of them.
-  const mirrorText = isRecord(othersValue) ? { head, others, tail } : JSON.stringify(value);
+  const mirrorText = isRecord(othersValue)
+    ? [...head, { key: othersValue, text: others }, ...tail]
+    : JSON.stringify(value);
   const mirrored = projects ? mirrorWorkspaceProjects(mirrorText, counter, projects) : undefined;
   await stored;
   lastOthersJson = others;

@@ -6,6 +6,7 @@
 // to it. The mirror's files are made from these texts off the page (mirrorWrite.ts).
 import { isRecord } from '../model';
 import { WORKSPACE_FIELDS } from '../construction';
+import { joinTextParts, type KeptText, type TextParts } from './textParts';
 
 type JsonRecord = Record<string, unknown>;
 type Entries<T> = readonly (readonly [string, T | undefined])[];
@@ -68,51 +69,87 @@ const fieldText = (key: string, value: unknown): string | undefined =>
  * added as its last field.
  */
 export function workspaceText(value: JsonRecord, state: JsonRecord, othersText: string): string {
-  const { head, tail } = workspaceTextAround(value, state);
-  return head + othersText + tail;
+  const { head, tail } = workspacePartsAround(value, state);
+  return joinTextParts(head) + othersText + joinTextParts(tail);
+}
+
+/** The text of a value as a part: kept beside the value when it is an object, itself otherwise. */
+function valuePart(value: unknown): string | KeptText | undefined {
+  const text = compactValue(value);
+  return text === undefined || typeof value !== 'object' || value === null ? text : { key: value, text };
+}
+
+/** A map of records as parts, one for each record. */
+function mapParts(map: JsonRecord, into: (string | KeptText)[]): void {
+  into.push('{');
+  let first = true;
+  for (const [id, record] of Object.entries(map)) {
+    const part = valuePart(record);
+    if (part === undefined) continue;
+    into.push((first ? '' : ',') + JSON.stringify(id) + ':', part);
+    first = false;
+  }
+  into.push('}');
+}
+
+/** Writes an object's entries into the parts that `out` points at, which may change between entries. */
+function objectWriter(out: { parts: (string | KeptText)[] }) {
+  let first = true;
+  return {
+    entry(key: string): void {
+      out.parts.push((first ? '{' : ',') + JSON.stringify(key) + ':');
+      first = false;
+    },
+    close(): void {
+      out.parts.push(first ? '{}' : '}');
+    },
+  };
 }
 
 /**
- * `workspaceText` without the other projects' text: the text with
- * `othersText` is `head + othersText + tail`. The database's record and the
- * mirror's copy are the same text around another text of the other projects.
+ * `workspaceText` as parts, without the other projects' text: the text with
+ * `othersText` is the head's, `othersText` and the tail's. The database's
+ * record and the mirror's copy are the same text around another text of the
+ * other projects. `value` holds the state `state`.
  */
-export function workspaceTextAround(value: JsonRecord, state: JsonRecord): { head: string; tail: string } {
-  let head = '';
-  let text = '';
-  // The state's text, up to the place of its other projects and after it.
-  let first = true;
-  const add = (key: string, item: string | undefined | null): void => {
-    if (item === undefined) return;
-    text = text + (first ? '' : ',') + JSON.stringify(key) + ':';
-    first = false;
-    if (item === null) {
-      head = text;
-      text = '';
-    } else text = text + item;
-  };
-  for (const [key, item] of Object.entries(state)) {
-    if (key === 'otherProjects') add(key, item === undefined ? undefined : null);
-    else add(key, fieldText(key, item));
-  }
-  if (state['otherProjects'] === undefined) add('otherProjects', null);
-  const stateHead = '{' + head;
-  const stateTail = text + '}';
-  // The record around the state's text.
-  let outerHead: string | undefined;
-  let outer = '';
-  first = true;
+export function workspacePartsAround(value: JsonRecord, state: JsonRecord): { head: TextParts; tail: TextParts } {
+  const head: (string | KeptText)[] = [];
+  const tail: (string | KeptText)[] = [];
+  const out = { parts: head };
+  const record = objectWriter(out);
   for (const [key, item] of Object.entries(value)) {
-    const itemText = key === 'state' ? null : compactValue(item);
-    if (itemText === undefined) continue;
-    outer = outer + (first ? '' : ',') + JSON.stringify(key) + ':';
-    first = false;
-    if (itemText === null) {
-      outerHead = outer + stateHead;
-      outer = stateTail;
-    } else outer = outer + itemText;
+    if (key !== 'state') {
+      const part = valuePart(item);
+      if (part === undefined) continue;
+      record.entry(key);
+      out.parts.push(part);
+      continue;
+    }
+    record.entry(key);
+    const fields = objectWriter(out);
+    // The other projects' place: at their field, or last when the state has none.
+    const others = () => {
+      fields.entry('otherProjects');
+      out.parts = tail;
+    };
+    for (const [field, fieldValue] of Object.entries(state)) {
+      if (field === 'otherProjects') {
+        if (fieldValue !== undefined) others();
+      } else if (field === 'nodes' && isRecord(fieldValue)) {
+        fields.entry(field);
+        mapParts(fieldValue, out.parts);
+      } else {
+        const part = valuePart(fieldValue);
+        if (part === undefined) continue;
+        fields.entry(field);
+        out.parts.push(part);
+      }
+    }
+    if (state['otherProjects'] === undefined) others();
+    fields.close();
   }
-  return { head: '{' + (outerHead ?? ''), tail: outer + '}' };
+  record.close();
+  return { head, tail };
 }
 
 /** `JSON.stringify` of a project record put together now, made from its fields' texts. */
