@@ -303,7 +303,8 @@ describe('one edit saved in the 523,000-word workspace', () => {
           figures.push(
             load
               ? `  the save at load (before any edit, the first after the pictures came): ${kib(load.bytes.database)} to the database, ` +
-                  `${kib(load.bytes.mirror)} to the mirror; ${filesLine(load.files)}; its mirror write took ` +
+                  `${kib(load.bytes.mirror)} to the mirror; in the mirror's worker ${filesLine(load.workerFiles)}; ` +
+                  `on the page (the pictures it shows included) ${filesLine(load.pageFiles)}; its mirror write took ` +
                   `${ms(load.mirrorDone - load.mirrorRequest)}, meanwhile the longest main-thread task ${ms(loadTask?.duration ?? 0)} ` +
                   `and ${load.longTasks.length} tasks of 50 ms or more`
               : '  no save at load',

@@ -375,7 +375,9 @@ export async function readSave(
 /** The save the workspace made of its own at load, as the probe saw it. */
 export interface LoadSave {
   bytes: SaveProbe['bytes'];
-  files: MirrorFiles;
+  /** The mirror's files the page and the mirror's worker read and wrote since the page loaded. */
+  pageFiles: MirrorFiles;
+  workerFiles: MirrorFiles;
   /** From its request to the mirror's worker to the worker's answer, in ms of the page's clock. */
   mirrorRequest: number;
   mirrorDone: number;
@@ -419,12 +421,11 @@ export async function settleLoad(
         .map((task) => task.duration),
     };
   });
+  const { files, ...rest } = inPage;
   return {
-    ...inPage,
+    ...rest,
     bytes: { ...inPage.bytes, mirror: inPage.bytes.mirror + inWorker.bytes },
-    files: {
-      read: [...inPage.files.read, ...inWorker.read],
-      written: [...inPage.files.written, ...inWorker.written],
-    },
+    pageFiles: files,
+    workerFiles: { read: inWorker.read, written: inWorker.written },
   };
 }
