@@ -37,6 +37,10 @@ interface TaskScheduler {
   yield?: () => Promise<void>;
 }
 
+// A task of the lowest priority waits while the page has other work; the save
+// waits no longer than this for one.
+const LONGEST_WAIT_MS = 50;
+
 /**
  * A later task, where the browser offers one. Of the lowest priority where it
  * can: a key the browser holds already is then handled first, so the check
@@ -44,8 +48,14 @@ interface TaskScheduler {
  */
 async function nextTask(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (typeof scheduler?.postTask === 'function') await scheduler.postTask(() => {}, { priority: 'background' });
-  else if (typeof scheduler?.yield === 'function') await scheduler.yield();
+  if (typeof scheduler?.postTask === 'function') {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      scheduler.postTask(() => {}, { priority: 'background' }),
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, LONGEST_WAIT_MS))),
+    ]);
+    clearTimeout(timer);
+  } else if (typeof scheduler?.yield === 'function') await scheduler.yield();
 }
 
 /** Resolves in the first task after the next frame, or after a while when no frame comes. */
