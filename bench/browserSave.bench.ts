@@ -7,9 +7,11 @@
 // autosave's start to the database transaction's completion and to the
 // mirror's workspace.json closed, beside the baseline timed in the same page:
 // JSON.stringify of the edited project record as the save stored it. Also the
-// bytes one one-character edit writes; and, on their own, the save the
-// workspace makes at load (the first to write the mirror, and with pictures
-// the one that copies them into the project's folder) and the first edit.
+// bytes one one-character edit writes and the mirror's files it reads and
+// writes (on the page and in the mirror's worker); and, on their own, the
+// save the workspace makes at load (the first to write the mirror, and with
+// pictures the one that copies them into the project's folder: its files,
+// and the page's longest task while it ran) and the first edit.
 // Needs the built page (npm run build).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,7 +28,17 @@ import { startTrace, stopTrace, type LongestTask } from './mainThreadTrace';
 import { NOVEL_PICTURES as PICTURES, novelWorkspace, withPictureIcons } from './novelWorkspace';
 import { quantile } from './keyToFrame';
 import { startProfile, stopProfile } from './scriptProfile';
-import { installSaveProbe, markProbe, readSave, settleLoad, waitForSave, type SaveRecord } from './saveProbe';
+import {
+  installSaveProbe,
+  markProbe,
+  probeMirrorWorker,
+  readSave,
+  settleLoad,
+  waitForSave,
+  type LoadSave,
+  type MirrorFiles,
+  type SaveRecord,
+} from './saveProbe';
 
 const EDITS = 10;
 const PICTURE_BYTES = 2 * 1024 * 1024;
@@ -157,25 +169,49 @@ function timeBaseline(page: Page): Promise<{ ms: number; bytes: number }> {
   );
 }
 
-async function openNovel(context: BrowserContext, pictures: boolean): Promise<Page> {
+type WorkerFiles = () => Promise<MirrorFiles & { bytes: number }>;
+
+/** The novel opened, its load traced: the save the load makes is the first after the pictures came. */
+async function openNovel(
+  context: BrowserContext,
+  pictures: boolean,
+): Promise<{ page: Page; worker: WorkerFiles; load: LoadSave | undefined; loadTask: LongestTask | undefined }> {
   const page = context.pages()[0] ?? (await context.newPage());
   await installSaveProbe(page, AUTOSAVE_DELAY_MS);
+  const worker = probeMirrorWorker(page);
   await seedBrowserStorage(page, address, pictures ? withPictures() : workspace);
   if (pictures) await seedPictures(page);
+  const session = await context.newCDPSession(page);
+  await startTrace(session);
   await page.goto(address);
   await page.locator('.editor-content p').first().waitFor({ timeout: 120_000 });
   const heading = page.locator('.sb-binder-title', { hasText: new RegExp(`^${editedTitle}$`) });
   await heading.first().waitFor();
-  return page;
+  const load = await settleLoad(page, QUIET_MS, worker);
+  const trace = await stopTrace(session, page);
+  const loadTask = load ? trace.longestTask(load.mirrorRequest, load.mirrorDone, FRAME_MS) : undefined;
+  await session.detach();
+  return { page, worker, load, loadTask };
 }
 
 /** Types one character at the end of the scene's first paragraph and waits for its save and then for quiet. */
-async function editAndSave(page: Page): Promise<SaveRecord> {
-  const mark = await markProbe(page);
+async function editAndSave(page: Page, worker: WorkerFiles): Promise<SaveRecord> {
+  const mark = await markProbe(page, worker);
   await page.keyboard.press('KeyE');
   await waitForSave(page, mark);
   await page.waitForTimeout(QUIET_MS);
-  return readSave(page, mark);
+  return readSave(page, mark, worker);
+}
+
+const PICTURE_FILE = /^pic-\d+$/;
+
+/** Files read and written, as a part of a line: how many, and how many of them pictures. */
+function filesLine(files: MirrorFiles): string {
+  const pictures = (names: string[]) => names.filter((name) => PICTURE_FILE.test(name)).length;
+  return (
+    `${files.written.length} files written (${pictures(files.written)} pictures), ` +
+    `${files.read.length} read (${pictures(files.read)} pictures)`
+  );
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -216,7 +252,20 @@ function report(
       `tasks of 50 ms or more: ${longTasks.length}${longTasks.length ? `, longest ${ms(max(longTasks))}` : ''}`,
     `  database saves per edit: ${Math.min(...writes)}–${Math.max(...writes)}; ` +
       `bytes per one-character edit: ${kib(median(saves.map((save) => save.bytes.database)))} to the database, ` +
-      `${kib(median(saves.map((save) => save.bytes.mirror)))} to the mirror`,
+      `${kib(median(saves.map((save) => save.bytes.mirror)))} to the mirror; handed to their workers: ` +
+      `${kib(median(saves.map((save) => save.handed.database)))} and ${kib(median(saves.map((save) => save.handed.mirror)))}`,
+    `  the mirror's files per edit, on the page and in its worker (the most of any edit): ` +
+      filesLine({
+        written: saves.reduce<string[]>(
+          (most, save) => (save.files.written.length > most.length ? save.files.written : most),
+          [],
+        ),
+        read: saves.reduce<string[]>(
+          (most, save) => (save.files.read.length > most.length ? save.files.read : most),
+          [],
+        ),
+      }) +
+      `; written: ${[...new Set(saves.flatMap((save) => save.files.written))].join(', ')}`,
     `  first edit after the load: key to both copies ${ms(Math.max(first.databaseDone, first.mirrorDone) - first.keydown)}, ` +
       `${kib(first.bytes.database)} to the database, ${kib(first.bytes.mirror)} to the mirror, longest frame gap ${ms(first.longestFrameGap)}`,
   );
@@ -231,30 +280,33 @@ describe('one edit saved in the 523,000-word workspace', () => {
         const profile = mkdtempSync(join(tmpdir(), 'sablewren-bench-profile-'));
         const context = await launchPersistentBrowser(profile);
         try {
-          const page = await openNovel(context, pictures);
+          const { page, worker, load, loadTask } = await openNovel(context, pictures);
           await page.locator('.editor-content p').first().click();
           await page.keyboard.press('End');
-          const atLoad = await settleLoad(page, QUIET_MS);
-          const first = await editAndSave(page);
+          const first = await editAndSave(page, worker);
           const saves: SaveRecord[] = [];
-          for (let i = 0; i < EDITS; i += 1) saves.push(await editAndSave(page));
+          for (let i = 0; i < EDITS; i += 1) saves.push(await editAndSave(page, worker));
           // The trace slows the page a little, so the wall times above are taken without it.
           const session = await context.newCDPSession(page);
           await startTrace(session);
           const traced: SaveRecord[] = [];
-          for (let i = 0; i < EDITS; i += 1) traced.push(await editAndSave(page));
+          for (let i = 0; i < EDITS; i += 1) traced.push(await editAndSave(page, worker));
           const trace = await stopTrace(session, page);
           const tasks = traced.map((save) =>
             trace.longestTask(save.keydown, Math.max(save.databaseDone, save.mirrorDone), FRAME_MS),
           );
           await startProfile(session);
-          for (let i = 0; i < PROFILED_EDITS; i += 1) await editAndSave(page);
+          for (let i = 0; i < PROFILED_EDITS; i += 1) await editAndSave(page, worker);
           const profile = await stopProfile(session);
           const baseline = await timeBaseline(page);
           report(label, first, saves, tasks, baseline);
           figures.push(
-            atLoad
-              ? `  the save at load (before any edit): ${kib(atLoad.database)} to the database, ${kib(atLoad.mirror)} to the mirror`
+            load
+              ? `  the save at load (before any edit, the first after the pictures came): ${kib(load.bytes.database)} to the database, ` +
+                  `${kib(load.bytes.mirror)} to the mirror; in the mirror's worker ${filesLine(load.workerFiles)}; ` +
+                  `on the page (the pictures it shows included) ${filesLine(load.pageFiles)}; its mirror write took ` +
+                  `${ms(load.mirrorDone - load.mirrorRequest)}, meanwhile the longest main-thread task ${ms(loadTask?.duration ?? 0)} ` +
+                  `and ${load.longTasks.length} tasks of 50 ms or more`
               : '  no save at load',
           );
           const byLength = [...tasks].sort((a, b) => a.duration - b.duration);

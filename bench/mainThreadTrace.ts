@@ -27,9 +27,18 @@ export interface LongestTask {
   inside: string[];
 }
 
+/** One task of the main thread, in ms of the page's clock, with the user-timing marks made inside it. */
+export interface TracedTask {
+  start: number;
+  duration: number;
+  marks: string[];
+}
+
 export interface MainThreadTrace {
   /** The longest task of the main thread within [from, to] of the page's clock. */
   longestTask(from: number, to: number, threshold: number): LongestTask;
+  /** The tasks that ran within [from, to] of the page's clock, at least in part. */
+  tasksWithin(from: number, to: number): TracedTask[];
 }
 
 const DEPTH = 5;
@@ -93,7 +102,23 @@ export async function stopTrace(session: CDPSession, page: Page): Promise<MainTh
   const offset = mark.ts - clock * 1000;
   const thread = events.filter((event) => event.pid === mark.pid && event.tid === mark.tid && event.ph === 'X');
   const tasks = thread.filter((event) => event.name === TASK);
+  const marks = events.filter(
+    (event) => event.pid === mark.pid && event.tid === mark.tid && event.ph !== 'X' && event.name !== SYNC_MARK,
+  );
+  const toPage = (ts: number) => (ts - offset) / 1000;
   return {
+    tasksWithin(from, to) {
+      const [start, end] = [from * 1000 + offset, to * 1000 + offset];
+      return tasks
+        .filter((task) => task.ts + (task.dur ?? 0) >= start && task.ts <= end)
+        .map((task) => ({
+          start: toPage(task.ts),
+          duration: (task.dur ?? 0) / 1000,
+          marks: marks
+            .filter((made) => made.ts >= task.ts && made.ts <= task.ts + (task.dur ?? 0))
+            .map((made) => made.name),
+        }));
+    },
     longestTask(from, to, threshold) {
       const [start, end] = [from * 1000 + offset, to * 1000 + offset];
       const span = tasks.filter((task) => task.ts + (task.dur ?? 0) >= start && task.ts <= end);

@@ -1,6 +1,8 @@
-// Merge of a project into which the other copy added 1k, 8k and 32k nodes in
-// one folder, with a hundred moves, beside copying the same nodes map
-// (the least any merge must do). Growth per doubling is the time ratio of
+// Merge of a project into which the other copy added 4k, 8k, 16k and 32k
+// nodes in one folder, with a hundred moves, beside copying the same nodes map
+// (the least any merge must do); and the same merge when the base's folder
+// names one of its children as many times as nodes were added, beside the
+// merge without the repeats. Growth per doubling is the time ratio of
 // the largest to the smallest size, taken to the power of one over the
 // number of doublings between them; linear work gives about 2. Listing the
 // keys of the map is shown beside them: the engine keeps a large record's keys
@@ -10,7 +12,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { createNode, type BinderNode } from '../src/store/model';
 import { compareProjects, mergeProjects } from '../src/store/compare';
 
-const SIZES = [1_000, 8_000, 32_000];
+const SIZES = [4_000, 8_000, 16_000, 32_000];
 const ROUNDS = 15;
 
 function pair(added: number) {
@@ -26,6 +28,17 @@ function pair(added: number) {
   }
   nodes.draft = { ...nodes.draft!, children: baseChildren };
   const base = { nodes, rootIds: folders };
+  // The base's folder names one child once per added node on top of its own list.
+  const repeated = {
+    nodes: {
+      ...nodes,
+      draft: {
+        ...nodes.draft,
+        children: [...baseChildren, ...Array.from({ length: added }, () => 'kept-1')],
+      },
+    },
+    rootIds: folders,
+  };
 
   const theirs: Record<string, BinderNode> = { ...nodes };
   const newIds: string[] = [];
@@ -42,7 +55,7 @@ function pair(added: number) {
   const incoming = { nodes: theirs, rootIds: folders };
   // The compare runs over two copies that both hold every node.
   const other = mergeProjects(base, incoming, [], moved);
-  return { base, incoming, moved, other };
+  return { base, repeated, incoming, moved, other };
 }
 
 const cases = SIZES.map((size) => ({ size, ...pair(size) }));
@@ -63,11 +76,13 @@ function median(values: readonly number[]): number {
 
 afterAll(() => {
   const lines = ['', 'Merge and compare of added nodes (median ms, ratio to copying the nodes map):'];
-  for (const name of ['copy', 'keys', 'merge', 'compare']) {
+  for (const name of ['copy', 'keys', 'merge', 'merge with repeats', 'compare']) {
     for (const { size } of name === 'copy' || name === 'keys' ? [] : cases) {
       const own = median(timings.get(`${name} ${size}`) ?? []);
       const copy = median(timings.get(`copy ${size}`) ?? []);
-      lines.push(`  ${name} ${size}: ${own.toFixed(2)} ms (${(own / copy).toFixed(1)}x the copy)`);
+      const plain = median(timings.get(`merge ${size}`) ?? []);
+      const beside = name === 'merge with repeats' ? `, ${(own / plain).toFixed(2)}x the merge without them` : '';
+      lines.push(`  ${name} ${size}: ${own.toFixed(2)} ms (${(own / copy).toFixed(1)}x the copy${beside})`);
     }
     const first = median(timings.get(`${name} ${SIZES[0]}`) ?? []);
     const last = median(timings.get(`${name} ${SIZES.at(-1)}`) ?? []);
@@ -77,7 +92,7 @@ afterAll(() => {
   console.log(lines.join('\n'));
 });
 
-describe.each(cases)('$size added nodes', ({ size, base, incoming, moved, other }) => {
+describe.each(cases)('$size added nodes', ({ size, base, repeated, incoming, moved, other }) => {
   bench(
     'baseline: copy the nodes map',
     () => timed(`copy ${size}`, () => void Object.fromEntries(Object.entries(incoming.nodes))),
@@ -91,6 +106,11 @@ describe.each(cases)('$size added nodes', ({ size, base, incoming, moved, other 
     iterations: ROUNDS,
     warmupIterations: 1,
   });
+  bench(
+    'mergeProjects, one child named once per added node',
+    () => timed(`merge with repeats ${size}`, () => void mergeProjects(repeated, incoming, [], moved)),
+    { iterations: ROUNDS, warmupIterations: 1 },
+  );
   bench('compareProjects', () => timed(`compare ${size}`, () => void compareProjects(other, incoming)), {
     iterations: ROUNDS,
     warmupIterations: 1,

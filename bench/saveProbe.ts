@@ -5,8 +5,10 @@
 // animation frames, and the tasks a long-task observer reports). The app's
 // code is not touched: the probe wraps the platform's prototypes before the
 // app loads, so it sees whatever the save path does, on the page or in the
-// worker that puts the records.
-import type { Page } from 'playwright-core';
+// workers that put the records and write the mirror: the requests and
+// answers are seen where they cross, and the mirror's worker gets a probe of
+// its own (installed as it starts) that counts the files it reads and writes.
+import type { Page, Worker as WorkerHandle } from 'playwright-core';
 
 export interface SaveProbe {
   /** performance.now() at every animation frame callback. */
@@ -18,9 +20,19 @@ export interface SaveProbe {
   autosaves: number[];
   /** Completions of the transactions that wrote the save counter. */
   database: { counter: unknown; done: number }[];
-  /** Closes of the mirror's workspace.json. */
+  /** Requests to write the mirror, and their completions (workspace.json closed, or the worker's answer). */
+  mirrorRequests: number[];
   mirror: number[];
   bytes: { database: number; mirror: number };
+  /** Characters handed to the two workers: texts of records they did not hold yet, and what joins them. */
+  handed: { database: number; mirror: number };
+  /** The mirror's files the page opened to read and to write, by name. */
+  files: MirrorFiles;
+}
+
+export interface MirrorFiles {
+  read: string[];
+  written: string[];
 }
 
 type ProbeWindow = { saveProbe: SaveProbe };
@@ -35,8 +47,11 @@ export async function installSaveProbe(page: Page, autosaveDelayMs: number): Pro
       autosaveDelay: delay,
       autosaves: [],
       database: [],
+      mirrorRequests: [],
       mirror: [],
       bytes: { database: 0, mirror: 0 },
+      handed: { database: 0, mirror: 0 },
+      files: { read: [], written: [] },
     };
     (window as unknown as ProbeWindow).saveProbe = probe;
 
@@ -84,20 +99,73 @@ export async function installSaveProbe(page: Page, autosaveDelayMs: number): Pro
       return request;
     };
 
+    // A text handed to a worker as a plan names the texts of the last plan by
+    // number; their lengths are kept, so that the length of the whole is known.
+    type Plan = (string | number | { id: number; text: string })[];
+    const planLengths = (plan: Plan, held: Map<number, number>) => {
+      const next = new Map<number, number>();
+      let whole = 0;
+      let handed = 0;
+      for (const item of plan) {
+        if (typeof item === 'string') {
+          whole += item.length;
+          handed += item.length;
+        } else if (typeof item === 'number') {
+          const length = next.get(item) ?? held.get(item) ?? 0;
+          next.set(item, length);
+          whole += length;
+        } else {
+          next.set(item.id, item.text.length);
+          whole += item.text.length;
+          handed += item.text.length;
+        }
+      }
+      return { whole, handed, next };
+    };
+    const heldLengths = new Map<string, Map<number, number>>();
+
     // The workspace's records may be put by a worker: its requests and answers
     // are seen where they cross, on the page's side.
     const PageWorker = window.Worker;
     window.Worker = class extends PageWorker {
       constructor(url: string | URL, options?: WorkerOptions) {
         super(url, options);
+        if (options?.name === 'workspace-mirror') {
+          const post = this.postMessage.bind(this) as (message: unknown, transfer?: Transferable[]) => void;
+          this.postMessage = ((message: { write?: { workspace?: string }; plan?: Plan }, transfer?: Transferable[]) => {
+            probe.mirrorRequests.push(performance.now());
+            if (message.plan) {
+              const lengths = planLengths(message.plan, heldLengths.get('mirror') ?? new Map());
+              heldLengths.set('mirror', lengths.next);
+              probe.handed.mirror += lengths.handed;
+            } else probe.handed.mirror += message.write?.workspace?.length ?? 0;
+            post(message, transfer);
+          }) as Worker['postMessage'];
+          this.addEventListener('message', (event: MessageEvent<{ result?: unknown }>) => {
+            if (event.data.result !== undefined) probe.mirror.push(performance.now());
+          });
+          return;
+        }
         if (options?.name !== 'workspace-database') return;
         const counters = new Map<unknown, unknown>();
         const post = this.postMessage.bind(this) as (message: unknown, transfer?: Transferable[]) => void;
-        this.postMessage = ((message: { id?: unknown; entries?: [unknown, unknown][] }, transfer?: Transferable[]) => {
-          for (const [key, value] of message.entries ?? []) {
-            probe.bytes.database += sizeOf(value);
+        this.postMessage = ((
+          message: { id?: unknown; entries?: [unknown, unknown][]; planned?: number[] },
+          transfer?: Transferable[],
+        ) => {
+          (message.entries ?? []).forEach(([key, value], at) => {
+            if (message.planned?.includes(at)) {
+              const slot = String(key);
+              const lengths = planLengths(value as Plan, heldLengths.get(slot) ?? new Map());
+              heldLengths.set(slot, lengths.next);
+              probe.bytes.database += lengths.whole;
+              probe.handed.database += lengths.handed;
+            } else {
+              probe.bytes.database += sizeOf(value);
+              probe.handed.database += sizeOf(value);
+            }
             if (typeof key === 'string' && key.endsWith('-saved-at')) counters.set(message.id, value);
-          }
+          });
           post(message, transfer);
         }) as Worker['postMessage'];
         this.addEventListener('message', (event: MessageEvent<{ id?: unknown; error?: unknown }>) => {
@@ -115,9 +183,15 @@ export async function installSaveProbe(page: Page, autosaveDelayMs: number): Pro
       this: FileSystemFileHandle,
       options?: FileSystemCreateWritableOptions,
     ) {
+      probe.files.written.push(this.name);
       const writable = await createWritable.call(this, options);
       names.set(writable, this.name);
       return writable;
+    };
+    const getFile = FileSystemFileHandle.prototype.getFile;
+    FileSystemFileHandle.prototype.getFile = function (this: FileSystemFileHandle) {
+      probe.files.read.push(this.name);
+      return getFile.call(this);
     };
     const stream = FileSystemWritableFileStream.prototype;
     const write = stream.write;
@@ -133,24 +207,82 @@ export async function installSaveProbe(page: Page, autosaveDelayMs: number): Pro
   }, autosaveDelayMs);
 }
 
+type WorkerProbe = { mirrorProbe: MirrorFiles & { bytes: number } };
+
+/**
+ * Installs the probe of the mirror's worker whenever the page starts one;
+ * gives what it has counted so far (nothing before the worker started).
+ */
+export function probeMirrorWorker(page: Page): () => Promise<MirrorFiles & { bytes: number }> {
+  let probed: Promise<WorkerHandle> | undefined;
+  page.on('worker', (worker) => {
+    if (!worker.url().includes('mirrorWriter')) return;
+    probed = worker
+      .evaluate(() => {
+        const probe = { read: [] as string[], written: [] as string[], bytes: 0 };
+        (self as unknown as WorkerProbe).mirrorProbe = probe;
+        const getFile = FileSystemFileHandle.prototype.getFile;
+        FileSystemFileHandle.prototype.getFile = function (this: FileSystemFileHandle) {
+          probe.read.push(this.name);
+          return getFile.call(this);
+        };
+        const createWritable = FileSystemFileHandle.prototype.createWritable;
+        FileSystemFileHandle.prototype.createWritable = function (
+          this: FileSystemFileHandle,
+          options?: FileSystemCreateWritableOptions,
+        ) {
+          probe.written.push(this.name);
+          return createWritable.call(this, options);
+        };
+        const write = FileSystemWritableFileStream.prototype.write;
+        FileSystemWritableFileStream.prototype.write = function (
+          this: FileSystemWritableFileStream,
+          data: FileSystemWriteChunkType,
+        ) {
+          probe.bytes += typeof data === 'string' ? data.length : data instanceof Blob ? data.size : 0;
+          return write.call(this, data);
+        };
+      })
+      .then(() => worker);
+  });
+  return async () => {
+    const worker = await probed;
+    if (!worker) return { read: [], written: [], bytes: 0 };
+    return worker.evaluate(() => {
+      const { read, written, bytes } = (self as unknown as WorkerProbe).mirrorProbe;
+      return { read: [...read], written: [...written], bytes };
+    });
+  };
+}
+
 /** Where the probe's lists stand, to tell what came after. */
 export interface ProbeMark {
   keydowns: number;
   database: number;
   mirror: number;
   bytes: { database: number; mirror: number };
+  handed: { database: number; mirror: number };
+  files: { read: number; written: number };
+  worker: MirrorFiles & { bytes: number };
 }
 
-export function markProbe(page: Page): Promise<ProbeMark> {
-  return page.evaluate(() => {
+/** The probe's state now; `worker` reads the mirror worker's probe (see probeMirrorWorker). */
+export async function markProbe(
+  page: Page,
+  worker: () => Promise<MirrorFiles & { bytes: number }>,
+): Promise<ProbeMark> {
+  const inPage = await page.evaluate(() => {
     const probe = (window as unknown as ProbeWindow).saveProbe;
     return {
       keydowns: probe.keydowns.length,
       database: probe.database.length,
       mirror: probe.mirror.length,
       bytes: { ...probe.bytes },
+      handed: { ...probe.handed },
+      files: { read: probe.files.read.length, written: probe.files.written.length },
     };
   });
+  return { ...inPage, worker: await worker() };
 }
 
 /** Waits until a database save and a mirror write have completed since the mark. */
@@ -178,10 +310,18 @@ export interface SaveRecord {
   /** Tasks of 50 ms or more: the observer sees no shorter ones. */
   longTasks: number[];
   bytes: { database: number; mirror: number };
+  handed: { database: number; mirror: number };
+  /** The mirror's files read and written, on the page and in the mirror's worker. */
+  files: MirrorFiles;
 }
 
-export function readSave(page: Page, mark: ProbeMark): Promise<SaveRecord> {
-  return page.evaluate((since) => {
+export async function readSave(
+  page: Page,
+  mark: ProbeMark,
+  worker: () => Promise<MirrorFiles & { bytes: number }>,
+): Promise<SaveRecord> {
+  const inWorker = await worker();
+  const record = await page.evaluate((since) => {
     const probe = (window as unknown as ProbeWindow).saveProbe;
     const keydown = probe.keydowns[since.keydowns] ?? Number.NaN;
     const database = probe.database.slice(since.database);
@@ -212,8 +352,37 @@ export function readSave(page: Page, mark: ProbeMark): Promise<SaveRecord> {
         database: probe.bytes.database - since.bytes.database,
         mirror: probe.bytes.mirror - since.bytes.mirror,
       },
+      handed: {
+        database: probe.handed.database - since.handed.database,
+        mirror: probe.handed.mirror - since.handed.mirror,
+      },
+      files: {
+        read: probe.files.read.slice(since.files.read),
+        written: probe.files.written.slice(since.files.written),
+      },
     };
   }, mark);
+  return {
+    ...record,
+    bytes: { ...record.bytes, mirror: record.bytes.mirror + inWorker.bytes - mark.worker.bytes },
+    files: {
+      read: [...record.files.read, ...inWorker.read.slice(mark.worker.read.length)],
+      written: [...record.files.written, ...inWorker.written.slice(mark.worker.written.length)],
+    },
+  };
+}
+
+/** The save the workspace made of its own at load, as the probe saw it. */
+export interface LoadSave {
+  bytes: SaveProbe['bytes'];
+  /** The mirror's files the page and the mirror's worker read and wrote since the page loaded. */
+  pageFiles: MirrorFiles;
+  workerFiles: MirrorFiles;
+  /** From its request to the mirror's worker to the worker's answer, in ms of the page's clock. */
+  mirrorRequest: number;
+  mirrorDone: number;
+  /** Tasks of 50 ms or more meanwhile. */
+  longTasks: number[];
 }
 
 /**
@@ -221,16 +390,42 @@ export function readSave(page: Page, mark: ProbeMark): Promise<SaveRecord> {
  * change), when it makes one, and for quiet after it; gives what the page
  * has written so far, or nothing when no save came.
  */
-export async function settleLoad(page: Page, quietMs: number): Promise<SaveProbe['bytes'] | undefined> {
+export async function settleLoad(
+  page: Page,
+  quietMs: number,
+  worker: () => Promise<MirrorFiles & { bytes: number }>,
+): Promise<LoadSave | undefined> {
   const saved = await page
     .waitForFunction(() => (window as unknown as ProbeWindow).saveProbe.mirror.length > 0, undefined, {
       polling: 100,
-      timeout: 30_000,
+      timeout: 60_000,
     })
     .then(
       () => true,
       () => false,
     );
   await page.waitForTimeout(quietMs);
-  return saved ? page.evaluate(() => ({ ...(window as unknown as ProbeWindow).saveProbe.bytes })) : undefined;
+  if (!saved) return undefined;
+  const inWorker = await worker();
+  const inPage = await page.evaluate(() => {
+    const probe = (window as unknown as ProbeWindow).saveProbe;
+    const [mirrorRequest = Number.NaN] = probe.mirrorRequests;
+    const [mirrorDone = Number.NaN] = probe.mirror;
+    return {
+      bytes: { ...probe.bytes },
+      files: { read: [...probe.files.read], written: [...probe.files.written] },
+      mirrorRequest,
+      mirrorDone,
+      longTasks: probe.longTasks
+        .filter((task) => task.start + task.duration >= mirrorRequest && task.start <= mirrorDone)
+        .map((task) => task.duration),
+    };
+  });
+  const { files, ...rest } = inPage;
+  return {
+    ...rest,
+    bytes: { ...inPage.bytes, mirror: inPage.bytes.mirror + inWorker.bytes },
+    pageFiles: files,
+    workerFiles: { read: inWorker.read, written: inWorker.written },
+  };
 }

@@ -2,8 +2,13 @@
 // (database and mirror), with and without 100 pictures of 2 MiB, beside a
 // bare JSON.stringify of the edited project record; the save of the whole
 // workspace text (the way every save went before) runs in the same run for
-// comparison. Also the bytes one one-character edit writes, and hydration
-// beside a bare JSON.parse of the same bytes.
+// comparison. Also the bytes and the files one one-character edit writes and
+// the files it reads, beside those of the first save (the one that copies the
+// pictures into the project's folder), and hydration beside a bare
+// JSON.parse of the same bytes. Node has no worker, so the mirror's write
+// (which puts its files together from the workspace's text) runs here where
+// the page would hand it to one: its time counts in these figures, not in
+// the page's; browserSave.bench.ts measures what the page itself spends.
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { clear } from 'idb-keyval';
@@ -23,6 +28,8 @@ const ROUNDS = 12;
 type Json = Record<string, unknown>;
 
 let written = { database: 0, mirror: 0 };
+// The mirror's files opened for writing and for reading, by name.
+let files = { written: [] as string[], read: [] as string[] };
 
 // Counts the bytes that reach the database.
 const put = IDBObjectStore.prototype.put;
@@ -36,11 +43,16 @@ function counting(folder: MirrorDirectory): MirrorDirectory {
   return {
     getDirectoryHandle: async (name, options) => counting(await folder.getDirectoryHandle(name, options)),
     removeEntry: (name, options) => folder.removeEntry(name, options),
+    keys: () => folder.keys(),
     async getFileHandle(name, options) {
       const handle = await folder.getFileHandle(name, options);
       return {
-        getFile: () => handle.getFile(),
+        getFile: () => {
+          files.read.push(name);
+          return handle.getFile();
+        },
         async createWritable() {
+          files.written.push(name);
           const writable = await handle.createWritable();
           return {
             async write(data) {
@@ -130,13 +142,29 @@ afterAll(() => {
   console.log([...lines, ...figures.map((line) => `  ${line}`)].join('\n'));
 });
 
+/** The files seen since the last call, as a part of a line: how many, how many of them pictures. */
+function filesSeen(): string {
+  const pictures = (names: string[]) => names.filter((name) => name.startsWith('pic-')).length;
+  const line =
+    `${files.written.length} files written (${pictures(files.written)} pictures), ` +
+    `${files.read.length} read (${pictures(files.read)} pictures)`;
+  files = { written: [], read: [] };
+  return line;
+}
+
+/** The first save of a fresh storage, then the bytes and files of a one-character edit. */
 async function measureBytes(label: string, save: (value: Json) => Promise<void>): Promise<void> {
+  files = { written: [], read: [] };
+  await save(edit());
+  const first = filesSeen();
   await save(edit());
   written = { database: 0, mirror: 0 };
+  filesSeen();
   await save(edit());
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   figures.push(
-    `${label}: one-character edit wrote ${kib(written.database)} to the database, ${kib(written.mirror)} to the mirror`,
+    `${label}: one-character edit wrote ${kib(written.database)} to the database, ${kib(written.mirror)} to the mirror; ` +
+      `${filesSeen()}; the first save: ${first}`,
   );
 }
 
@@ -160,7 +188,6 @@ describe('one edit of the 523,000-word novel', () => {
         iterations: ROUNDS,
         setup: async () => {
           await freshStorage(pictures);
-          await byValue(edit());
           await measureBytes(`save${suffix}`, byValue);
         },
       },
@@ -175,7 +202,6 @@ describe('one edit of the 523,000-word novel', () => {
         iterations: ROUNDS,
         setup: async () => {
           await freshStorage(pictures);
-          await byText(edit());
           await measureBytes(`save of the text${suffix}`, byText);
         },
       },

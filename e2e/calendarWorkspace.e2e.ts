@@ -173,11 +173,16 @@ test('build a fantasy calendar from nothing, align it, find it after a reload, a
   await part.getByPlaceholder('Open-ended').first().fill('500');
   await saveSection(page, 'eras');
 
+  // The last change stored is the eras' order; the names were stored long before.
   await expect
-    .poll(async () => (await storedCalendars(page)).map((calendar) => calendar.name))
-    .toEqual(['Gregorian calendar', 'Tide Count']);
+    .poll(async () =>
+      (await storedCalendars(page)).map((calendar) => [calendar.name, calendar.eras.map((era) => era.name)]),
+    )
+    .toEqual([
+      ['Gregorian calendar', expect.anything()],
+      ['Tide Count', ['Second Tide', 'First Tide']],
+    ]);
   const [gregorian, tide] = await storedCalendars(page);
-  expect(tide!.eras.map((era) => era.name)).toEqual(['Second Tide', 'First Tide']);
   expect(tide!.yearParts.map((yearPart) => [yearPart.name, yearPart.days])).toEqual([
     ['Flood', 30],
     ['Ebb', 20],

@@ -30,14 +30,22 @@ test('a change survives a reload and a browser restart', async () => {
   await page.locator('.editor-content').waitFor();
   await expect(page.locator('.editor-content').textContent()).resolves.toContain('Kept through the night.');
 
-  // Both copies were written: the database and the private file-system mirror.
+  // Both copies were written: the database and the private file-system mirror,
+  // whose workspace file and open project's file the mirror's worker wrote.
   const copies = await page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
     const mirror = await root.getDirectoryHandle('sablewren');
     const file = await (await mirror.getFileHandle('workspace.json')).getFile();
-    return (await file.text()).includes('Kept through the night.');
+    const { value } = JSON.parse(await file.text()) as { value: string };
+    const { projectId } = (JSON.parse(value) as { state: { projectId: string } }).state;
+    const folder = await (await mirror.getDirectoryHandle('projects')).getDirectoryHandle(projectId);
+    const project = await (await (await folder.getFileHandle('project.json')).getFile()).text();
+    return {
+      workspace: value.includes('Kept through the night.'),
+      project: project.includes('Kept through the night.'),
+    };
   });
-  expect(copies).toBe(true);
+  expect(copies).toEqual({ workspace: true, project: true });
   await context.close();
 
   context = await launchPersistentBrowser(profile);

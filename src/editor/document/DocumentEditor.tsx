@@ -6,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useTranslation } from '../../i18n';
 import { useProjectStore } from '../../store/pageStore';
 import { findDocumentByTitle, type NodeComment } from '../../store/model';
-import { EDITOR_EXTENSIONS, MentionMark, WikiLinkExtension, readStoredDocument } from '../schema';
+import { EDITOR_EXTENSIONS, MentionMark, WikiLinkExtension, linkTargetsRevision, readStoredDocument } from '../schema';
 import { CommentsPanel, anchorNewComment, jumpToComment, removeCommentMarks, selectionHoldsText } from '../comments';
 import { ProofreadingPanel } from '../proofreading';
 import { DOCUMENT_SCHEMA, useDocumentAutosave } from './useDocumentAutosave';
@@ -80,12 +80,12 @@ function openDocument(docId: string, editorRef: { current: Editor | null }, comp
         if (target) current.setSplitDoc(target.id);
       },
       exists: (title: string) => findDocumentByTitle(useProjectStore.getState().nodes, title) !== undefined,
-      revision: () => useProjectStore.getState().nodes,
+      revision: () => linkTargetsRevision(useProjectStore.getState().nodes),
     }),
     MentionMark.configure({
       onNavigate: (targetId: string) => useProjectStore.getState().setSplitDoc(targetId),
       exists: (targetId: string) => useProjectStore.getState().nodes[targetId] !== undefined,
-      revision: () => useProjectStore.getState().nodes,
+      revision: () => linkTargetsRevision(useProjectStore.getState().nodes),
     }),
   ];
   const handlePaste = (view: EditorView, event: ClipboardEvent): boolean => {

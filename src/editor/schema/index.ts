@@ -4,3 +4,4 @@ export * from './findMarkRange';
 export * from './imageLayout';
 export * from './mentionMark';
 export * from './wikiLinkExtension';
+export * from './linkTargetsRevision';

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { clear, createStore, get } from 'idb-keyval';
 import { createNode, collectAssetIdsFromValue, collectProjectAssetIds } from '../model';
-import { setMirrorRootSource, mirrorWorkspace, setActiveDesktopProjectId } from '../persistence';
+import { setMirrorRootSource, mirrorWorkspace, setActiveDesktopProjectId, type MirrorDirectory } from '../persistence';
 import { loadAsset, removeAsset, saveAsset, setAssetReferenceCheck, readMirrorAsset } from './assets';
 import { getAssetObjectUrl, revokeAssetUrl } from './assetUrls';
 import { formatByteSize } from '../files';
@@ -13,11 +13,13 @@ import { createMemoryDesktop, type MemoryDesktop } from '../testing/memoryDeskto
 const assetDb = createStore('sablewren-assets', 'assets');
 const picture = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
 let mirror: MemoryMirror;
+let createMemoryMirrorSource: () => Promise<MirrorDirectory>;
 
 beforeEach(async () => {
   await clear(assetDb);
   const memory = createMemoryMirror();
   mirror = memory.mirror;
+  createMemoryMirrorSource = memory.source;
   setMirrorRootSource(memory.source);
   setAssetReferenceCheck(() => false);
 });
@@ -49,18 +51,33 @@ describe('browser asset store', () => {
     },
   );
 
-  test('an asset is copied into the mirror folder of each project that refers to it', async () => {
-    const state = {
-      projectId: 'p1',
-      nodes: { n: { icon: 'asset:pic-2' } },
-      rootIds: [],
-      otherProjects: { p2: { nodes: {} } },
-    };
-    await mirrorWorkspace(JSON.stringify({ state, version: 14 }), 1);
-    await saveAsset(picture(), 'pic-2');
-    expect(mirror.exists('sablewren/projects/p1/assets/pic-2')).toBe(true);
-    expect(mirror.exists('sablewren/projects/p2/assets/pic-2')).toBe(false);
-  });
+  // The projects that refer to it are known from this page's last mirror
+  // write, or, before the page has written one, from the mirror's workspace file.
+  test.each(['written by this page', 'left by an earlier page'])(
+    'an asset stored, and stored again, is copied into the folder of each project that refers to it (mirror %s)',
+    async (how) => {
+      const state = {
+        projectId: 'p1',
+        nodes: { n: { icon: 'asset:pic-2' } },
+        rootIds: [],
+        otherProjects: { p2: { nodes: {} } },
+      };
+      const text = JSON.stringify({ state, version: 14 });
+      if (how === 'written by this page') await mirrorWorkspace(text, 1);
+      else {
+        const root = await (await createMemoryMirrorSource()).getDirectoryHandle('sablewren', { create: true });
+        const file = await (await root.getFileHandle('workspace.json', { create: true })).createWritable();
+        await file.write(JSON.stringify({ savedAt: 1, value: text }));
+        await file.close();
+      }
+      await saveAsset(picture(), 'pic-2');
+      expect(mirror.exists('sablewren/projects/p1/assets/pic-2')).toBe(true);
+      expect(mirror.exists('sablewren/projects/p2/assets/pic-2')).toBe(false);
+      await saveAsset(new Blob([new Uint8Array(9)], { type: 'image/gif' }), 'pic-2');
+      const copy = await mirror.readText('sablewren/projects/p1/assets/pic-2.meta.json');
+      expect(copy).toBe('{"type":"image/gif"}');
+    },
+  );
 
   test('without the private file system only the database holds the asset', async () => {
     setMirrorRootSource(null);

@@ -8,10 +8,13 @@ import {
   splitPersistedWorkspace,
   checkMirrorName,
   isMirrorSupported,
+  mirroredProjectsReferring,
+  noteMirroredAsset,
   openMirrorRoot,
   readMirrorBlob,
   readMirrorText,
   writeMirrorFile,
+  type MirrorDirectory,
 } from '../persistence';
 import { revokeAssetUrl } from './assetUrlCache';
 
@@ -60,35 +63,49 @@ export async function mirrorAsset(id: string, blob: Blob): Promise<boolean> {
   }
 }
 
-async function copyIntoProjectMirrors(
-  root: Awaited<ReturnType<typeof openMirrorRoot>> & object,
-  id: string,
-  blob: Blob,
-): Promise<void> {
+/**
+ * The projects of the mirror whose records refer to the asset: as this page's
+ * last mirror write wrote them, else as the mirror's workspace file holds
+ * them (read only before this page has written the mirror).
+ */
+async function mirroredProjectsReferringTo(root: MirrorDirectory, id: string): Promise<string[]> {
+  const known = mirroredProjectsReferring(id);
+  if (known) return known;
+  const text = await readMirrorText(root, 'workspace.json');
+  if (text === null) return [];
+  let value = text;
   try {
-    const text = await readMirrorText(root, 'workspace.json');
-    if (text === null) return;
-    let value = text;
-    try {
-      const parsed = JSON.parse(text) as { value?: unknown };
-      if (typeof parsed.value === 'string') value = parsed.value;
-    } catch {
-      return;
-    }
-    const split = splitPersistedWorkspace(value);
-    if (!split) return;
-    const projects = await root.getDirectoryHandle('projects', { create: true });
-    for (const [projectId, record] of Object.entries(split.projects)) {
+    const parsed = JSON.parse(text) as { value?: unknown };
+    if (typeof parsed.value === 'string') value = parsed.value;
+  } catch {
+    return [];
+  }
+  const split = splitPersistedWorkspace(value);
+  if (!split) return [];
+  return Object.entries(split.projects)
+    .filter(([, record]) => {
       const ids = new Set<string>();
       collectAssetIdsFromValue(record, ids);
-      if (!ids.has(id)) continue;
+      return ids.has(id);
+    })
+    .map(([projectId]) => projectId);
+}
+
+async function copyIntoProjectMirrors(root: MirrorDirectory, id: string, blob: Blob): Promise<void> {
+  const written: string[] = [];
+  try {
+    const projects = await root.getDirectoryHandle('projects', { create: true });
+    for (const projectId of await mirroredProjectsReferringTo(root, id)) {
       const folder = await projects.getDirectoryHandle(checkMirrorName(projectId), { create: true });
       const projectAssets = await folder.getDirectoryHandle('assets', { create: true });
       await writeMirrorFile(projectAssets, id, blob);
       await writeMirrorFile(projectAssets, `${id}.meta.json`, JSON.stringify({ type: blob.type }));
+      written.push(projectId);
     }
   } catch {
     // the next workspace mirror write copies what is missing
+  } finally {
+    noteMirroredAsset(id, written);
   }
 }
 

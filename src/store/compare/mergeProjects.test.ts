@@ -236,4 +236,91 @@ describe('mergeProjects', () => {
     expect(merged.nodes.ch1?.children).toEqual([]);
     expect(merged.nodes.ch2?.children).toEqual(['s2', 's1']);
   });
+
+  // Each case names a list that repeats an id many times; the merge must read
+  // the id once and give what it gives for the list without the repeats.
+  const REPEATS = 2000;
+  const repeated = (id: string, before: readonly string[] = [], after: readonly string[] = []) => [
+    ...before,
+    ...Array.from({ length: REPEATS }, () => id),
+    ...after,
+  ];
+  const newFolder = (children: string[]) =>
+    createNode({ id: 'ch3', type: 'folder', parentId: 'root', title: 'Three', children });
+  const newScene = (id: string, parentId: string) => createNode({ id, type: 'document', parentId, title: id });
+  type Sides = {
+    base: (nodes: Record<string, BinderNode>, repeat: boolean) => void;
+    incoming: (nodes: Record<string, BinderNode>, repeat: boolean) => void;
+    moves?: string[];
+    roots?: boolean;
+  };
+  it.each<[string, Sides]>([
+    [
+      'a base folder that gains a child',
+      {
+        base: (nodes, repeat) => void (nodes.ch1 = { ...nodes.ch1!, children: repeat ? repeated('s1') : ['s1'] }),
+        incoming: (nodes) => add(nodes, newScene('n', 'ch1')),
+      },
+    ],
+    [
+      'a base folder that a repeated child leaves',
+      {
+        base: (nodes, repeat) => void (nodes.ch1 = { ...nodes.ch1!, children: repeat ? repeated('s1') : ['s1'] }),
+        incoming: (nodes) => move(nodes, 's1', 'ch2'),
+        moves: ['s1'],
+      },
+    ],
+    [
+      'a base folder that the merge leaves alone',
+      {
+        base: (nodes, repeat) => void (nodes.ch2 = { ...nodes.ch2!, children: repeat ? repeated('s2') : ['s2'] }),
+        incoming: (nodes) => add(nodes, newScene('n', 'ch1')),
+      },
+    ],
+    [
+      'a new folder of the incoming side, around its own child',
+      {
+        base: () => {},
+        incoming: (nodes, repeat) => {
+          add(nodes, newFolder(repeat ? repeated('n') : ['n']));
+          nodes.n = newScene('n', 'ch3');
+        },
+      },
+    ],
+    [
+      'a new folder of the incoming side, naming a node the base keeps elsewhere',
+      {
+        base: () => {},
+        incoming: (nodes, repeat) => {
+          add(nodes, newFolder(repeat ? repeated('s1', [], ['n']) : ['s1', 'n']));
+          nodes.n = newScene('n', 'ch3');
+        },
+      },
+    ],
+    [
+      'the roots of the base',
+      {
+        base: () => {},
+        incoming: (nodes) => add(nodes, newScene('n', 'ch1')),
+        roots: true,
+      },
+    ],
+  ])('reads once an id repeated in %s, as if it stood there once', (_, sides) => {
+    const sidesOf = (repeat: boolean) => {
+      const base = projectFixture((nodes) => sides.base(nodes, repeat));
+      const incoming = projectFixture((nodes) => {
+        sides.base(nodes, false);
+        sides.incoming(nodes, repeat);
+      });
+      return {
+        base: sides.roots && repeat ? { ...base, rootIds: repeated('root', [], ['world']) } : base,
+        incoming,
+      };
+    };
+    const once = sidesOf(false);
+    const many = sidesOf(true);
+    const expected = mergeProjects(once.base, once.incoming, [], sides.moves);
+    expect(mergeProjects(many.base, many.incoming, [], sides.moves)).toEqual(expected);
+    expectSoundTree(expected);
+  });
 });

@@ -15,7 +15,7 @@ type NodeMap = Map<string, BinderNode>;
 /**
  * An ordered list of ids with constant-time membership, append and removal,
  * so that adding thousands of nodes to one folder costs no copy per node.
- * A removal only marks the entry; `toArray` drops the marked ones once.
+ * A removal only marks the entry; `ids` drops the marked ones once.
  */
 interface IdList {
   has(id: string): boolean;
@@ -24,35 +24,44 @@ interface IdList {
   ids(): string[];
 }
 
+/**
+ * A list that names an id more than once holds it once, where it first
+ * stands: a child has one place, and however often a list repeats it, the
+ * merge reads it once, so the result is that of the list without the repeats.
+ */
 function createIdList(initial: readonly string[]): IdList {
-  const entries = [...initial];
-  const alive = entries.map(() => true);
-  // The first position of each id; a list that held an id twice keeps the
-  // others aside, so that a removal drops every copy, as a filter would.
-  const first = new Map<string, number>();
-  const repeats = new Map<string, number[]>();
-  entries.forEach((id, at) => {
-    if (!first.has(id)) first.set(id, at);
-    else repeats.set(id, [...(repeats.get(id) ?? []), at]);
-  });
-  return {
-    has: (id) => first.has(id),
-    append(id) {
-      if (first.has(id)) return;
-      first.set(id, entries.length);
-      entries.push(id);
-      alive.push(true);
-    },
-    remove(id) {
-      const at = first.get(id);
-      if (at === undefined) return;
-      alive[at] = false;
-      for (const more of repeats.get(id) ?? []) alive[more] = false;
-      first.delete(id);
-      repeats.delete(id);
-    },
-    ids: () => entries.filter((_, at) => alive[at]),
+  const entries: string[] = [];
+  const alive: boolean[] = [];
+  const at = new Map<string, number>();
+  const append = (id: string): void => {
+    if (at.has(id)) return;
+    at.set(id, entries.length);
+    entries.push(id);
+    alive.push(true);
   };
+  initial.forEach(append);
+  return {
+    has: (id) => at.has(id),
+    append,
+    remove(id) {
+      const index = at.get(id);
+      if (index === undefined) return;
+      alive[index] = false;
+      at.delete(id);
+    },
+    ids: () => entries.filter((_, index) => alive[index]),
+  };
+}
+
+/** The list without its repeats, or nothing when it has none. */
+function repeatsDropped(ids: readonly string[]): string[] | undefined {
+  if (ids.length < 2) return undefined;
+  const seen = new Set<string>();
+  for (const id of ids) {
+    if (seen.has(id)) return [...new Set(ids)];
+    seen.add(id);
+  }
+  return undefined;
 }
 
 /** The children lists that the merge changed, by parent id; written back into the nodes at the end. */
@@ -72,11 +81,11 @@ function appendChild(nodes: NodeMap, lists: ChildLists, parentId: string, childI
   childList(nodes, lists, parentId)?.append(childId);
 }
 
+// The parent's list is taken up even when it does not name the child: a
+// search of it per removal would cost its length each time, and a list left
+// as it was is not written back.
 function removeChild(nodes: NodeMap, lists: ChildLists, parentId: string, childId: string): void {
-  const list =
-    lists.get(parentId) ??
-    (nodes.get(parentId)?.children.includes(childId) ? childList(nodes, lists, parentId) : undefined);
-  list?.remove(childId);
+  childList(nodes, lists, parentId)?.remove(childId);
 }
 
 function isFolder(nodes: NodeMap, id: string): boolean {
@@ -143,7 +152,7 @@ export function mergeProjects<P extends MergeableProject>(
   // A new folder's list may name a node the base keeps elsewhere; keep only
   // the nodes that now really sit in it, so no node is held twice.
   for (const id of added) {
-    const held = lists.get(id)?.ids() ?? nodes.get(id)!.children;
+    const held = lists.get(id)?.ids() ?? repeatsDropped(nodes.get(id)!.children) ?? nodes.get(id)!.children;
     for (const child of held) {
       if (nodes.get(child)?.parentId !== id) childList(nodes, lists, id)!.remove(child);
     }
@@ -175,6 +184,12 @@ export function mergeProjects<P extends MergeableProject>(
     const same =
       children.length === parent.children.length && children.every((child, at) => child === parent.children[at]);
     if (!same) nodes.set(parentId, { ...parent, children });
+  }
+  // The lists the merge did not work on hold each child once too.
+  for (const [id, node] of nodes) {
+    if (lists.has(id)) continue;
+    const children = repeatsDropped(node.children);
+    if (children) nodes.set(id, { ...node, children });
   }
 
   const merged: Record<string, unknown> = { ...base, nodes: Object.fromEntries(nodes), rootIds: roots.ids() };

@@ -156,15 +156,23 @@ export function countWords(text: string): number {
   return trimmed === '' ? 0 : trimmed.split(/\s+/u).length;
 }
 
+// Several views and the progress record ask for the count after every change
+// of the store; a nodes map is replaced, never changed, so one walk serves
+// every question about the same map.
+const manuscriptTotals = new WeakMap<NodeMap, { rootId: string; total: number }>();
+
 export function countManuscriptWords(state: { nodes: NodeMap; rootIds: readonly string[] }): number {
   const first = state.rootIds[0];
   if (first === undefined) return 0;
+  const known = manuscriptTotals.get(state.nodes);
+  if (known?.rootId === first) return known.total;
   let total = 0;
   for (const id of collectSubtreeIds(state.nodes, first)) {
     const node = state.nodes[id]!;
     // Imported counts are not checked on the way in; a text or NaN must not poison the sum.
     if (node.type === 'document' && Number.isFinite(node.wordCount)) total += node.wordCount;
   }
+  manuscriptTotals.set(state.nodes, { rootId: first, total });
   return total;
 }
 

@@ -5,7 +5,9 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { clear, get, setMany } from 'idb-keyval';
-import type { DatabaseWriteReply, DatabaseWriteRequest } from './databaseWriter';
+import type { DatabaseWriteReply } from './databaseWriter';
+import { requestRecords, type DatabaseWriteRequest, type HeldTexts } from './databaseRecords';
+import type { KeptText } from './textParts';
 
 /** A stand-in for the browser's worker: it writes as the real worker script does, or refuses, or fails. */
 class FakeWorker extends EventTarget {
@@ -13,6 +15,7 @@ class FakeWorker extends EventTarget {
   mode: 'write' | 'refuse' | 'silent' = 'write';
   received: DatabaseWriteRequest[] = [];
   terminated = false;
+  held: HeldTexts = new Map();
   constructor() {
     super();
     FakeWorker.started.push(this);
@@ -26,7 +29,8 @@ class FakeWorker extends EventTarget {
       queueMicrotask(() => answer({ id: request.id, error: { name: 'QuotaExceededError', message: 'Disk full' } }));
       return;
     }
-    void setMany(request.entries).then(() => answer({ id: request.id }));
+    const records = requestRecords(structuredClone(request), this.held);
+    void setMany(records).then(() => answer({ id: request.id }));
   }
   fail(): void {
     this.dispatchEvent(new Event('error', { cancelable: true }));
@@ -82,6 +86,30 @@ describe('the database writer', () => {
     expect(await get('main')).toBe('three');
     expect(worker!.received).toHaveLength(2);
     expect(FakeWorker.started).toHaveLength(1);
+  });
+
+  test('a text given as parts reaches the worker with only the parts it does not hold yet', async () => {
+    const { writeDatabaseRecords } = await freshWriter();
+    // The writer's own module of parts: the modules were loaded afresh.
+    const { PartedText } = await import('./textParts');
+    const kept = (text: string): KeptText => ({ key: {}, text });
+    const [a, b, c] = [kept('"a"'), kept('"b"'), kept('"c"')];
+    await writeDatabaseRecords([['main', new PartedText(['[', a, ',', b, ']'])]]);
+    await writeDatabaseRecords([['main', new PartedText(['[', a, ',', c, ']'])]]);
+    expect(await get('main')).toBe('["a","c"]');
+    const [worker] = FakeWorker.started;
+    const sent = worker!.received.map((request) => request.entries[0]![1]);
+    expect(sent[1]).toEqual(['[', 1, ',', { id: 3, text: '"c"' }, ']']);
+    // A refused write leaves the worker holding who knows what: the next text goes in full.
+    worker!.mode = 'refuse';
+    await expect(writeDatabaseRecords([['main', new PartedText([a])]])).rejects.toThrow('Disk full');
+    worker!.mode = 'write';
+    await writeDatabaseRecords([['main', new PartedText([a, b])]]);
+    expect(worker!.received.at(-1)!.entries[0]![1]).toEqual([
+      { id: 4, text: '"a"' },
+      { id: 5, text: '"b"' },
+    ]);
+    expect(await get('main')).toBe('"a""b"');
   });
 
   test('without a worker to start, the page writes', async () => {

@@ -2,11 +2,15 @@
 // database copies a value in the call that puts it, which for a large
 // project is a task of well over a frame.
 import { setMany } from 'idb-keyval';
-import type { DatabaseWriteReply, DatabaseWriteRequest } from './databaseWriter';
+import type { DatabaseWriteReply } from './databaseWriter';
+import { requestRecords, type DatabaseWriteRequest, type HeldTexts } from './databaseRecords';
+
+const held: HeldTexts = new Map();
 
 self.addEventListener('message', (event: MessageEvent<DatabaseWriteRequest>) => {
-  const { id, entries } = event.data;
-  setMany(entries).then(
+  const { id } = event.data;
+  const write = async () => setMany(requestRecords(event.data, held));
+  write().then(
     () => self.postMessage({ id } satisfies DatabaseWriteReply),
     (error: unknown) =>
       self.postMessage({

@@ -5,6 +5,7 @@ export * from './mirrorFiles';
 export * from './persistGate';
 export * from './splitPersistedWorkspace';
 export * from './workspaceMirror';
+export * from './mirrorWrite';
 export * from './workspaceStorage';
 export * from './persistedFormat';
 export * from './guideSource';

@@ -20,6 +20,8 @@ export interface MirrorDirectory {
   getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<MirrorDirectory>;
   getFileHandle(name: string, options?: { create?: boolean }): Promise<MirrorFileHandle>;
   removeEntry(name: string, options?: { recursive?: boolean }): Promise<void>;
+  /** The names of the files and folders it holds. */
+  keys(): AsyncIterable<string>;
 }
 
 export interface MirrorWritable {
@@ -39,7 +41,8 @@ function pageRootSource(): MirrorRootSource | null {
   const storage = (globalThis.navigator as Navigator | undefined)?.storage as
     (StorageManager & { getDirectory?: () => Promise<unknown> }) | undefined;
   if (!storage || typeof storage.getDirectory !== 'function') return null;
-  return () => storage.getDirectory();
+  // The platform's folder handle lists its names through `keys`, which the DOM types here leave out.
+  return () => storage.getDirectory() as Promise<unknown> as Promise<MirrorDirectory>;
 }
 
 let rootSource: MirrorRootSource | null | undefined;
@@ -58,6 +61,11 @@ export function mirrorRootGeneration(): number {
 
 function currentRootSource(): MirrorRootSource | null {
   return rootSource === undefined ? pageRootSource() : rootSource;
+}
+
+/** Whether the mirror is the page's own file system, which the page's workers reach too (not one a test installed). */
+export function isPageFileSystem(): boolean {
+  return rootSource === undefined && pageRootSource() !== null;
 }
 
 export function isMirrorSupported(): boolean {
@@ -104,4 +112,15 @@ export async function readMirrorBlob(folder: MirrorDirectory, name: string): Pro
   } catch {
     return null;
   }
+}
+
+/** The names a folder holds; none when it cannot be listed. */
+export async function listMirrorNames(folder: MirrorDirectory): Promise<Set<string>> {
+  const names = new Set<string>();
+  try {
+    for await (const name of folder.keys()) names.add(name);
+  } catch {
+    names.clear();
+  }
+  return names;
 }

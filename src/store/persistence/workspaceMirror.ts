@@ -1,4 +1,6 @@
-// The mirror copy of the workspace in the private origin file system.
+// The mirror copy of the workspace in the private origin file system. This
+// side of it decides what a write must do, from what the page knows the
+// mirror holds; the write itself (mirrorWrite.ts) runs off the page where it can.
 import { referencedAssetIds } from '../model';
 import { createLatestWriteQueue } from './latestWriteQueue';
 import {
@@ -7,59 +9,15 @@ import {
   openMirrorRoot,
   readMirrorBlob,
   readMirrorText,
-  writeMirrorFile,
   type MirrorDirectory,
 } from './mirrorFiles';
+import type { AssetCopies } from './mirrorWrite';
+import { runMirrorWrite, type MirrorWriteOrder } from './mirrorWriter';
 import { isSplittableWorkspace, splitPersistedWorkspace } from './splitPersistedWorkspace';
 
 export interface WorkspaceMirrorFile {
   savedAt: number;
   value: string;
-}
-
-export async function copyMirrorAsset(
-  root: MirrorDirectory,
-  projectAssets: MirrorDirectory,
-  assetId: string,
-): Promise<void> {
-  await copyAssetUnlessPresent(root, projectAssets, assetId, new Map());
-}
-
-/** The size of a file, or undefined when it cannot be read. */
-async function fileSize(folder: MirrorDirectory, name: string): Promise<number | undefined> {
-  return (await readMirrorBlob(folder, name))?.size;
-}
-
-/**
- * Copies an asset into a project's folder unless a file of the same size is
- * already there (`copied` remembers the sizes this page has seen there).
- * Gives whether the project's folder now holds the asset; every failure is
- * ignored and counts as not held, so the next write tries again.
- */
-async function copyAssetUnlessPresent(
-  root: MirrorDirectory,
-  projectAssets: MirrorDirectory,
-  assetId: string,
-  copied: Map<string, number>,
-): Promise<boolean> {
-  try {
-    const assets = await root.getDirectoryHandle('assets');
-    const bytes = await readMirrorBlob(assets, checkMirrorName(assetId));
-    if (!bytes) return false;
-    if (copied.get(assetId) === bytes.size) return true;
-    if ((await fileSize(projectAssets, assetId)) === bytes.size) {
-      copied.set(assetId, bytes.size);
-      return true;
-    }
-    await writeMirrorFile(projectAssets, assetId, bytes);
-    const meta = await readMirrorText(assets, `${assetId}.meta.json`);
-    if (meta !== null) await writeMirrorFile(projectAssets, `${assetId}.meta.json`, meta);
-    copied.set(assetId, bytes.size);
-    return true;
-  } catch {
-    // a missing copy is mended by the next write
-    return false;
-  }
 }
 
 /** One project of a mirror write. */
@@ -68,16 +26,12 @@ export interface MirrorProject {
   record: Record<string, unknown>;
   /** The values the record is made of; a project whose values are all the same objects as at the last completed write is left as it is. Undefined: always written. */
   parts?: readonly unknown[];
-  /** Its `project.json`. */
-  file(): Blob | string;
 }
 
 interface MirroredProject {
   parts: readonly unknown[] | undefined;
-  /** Sizes of the assets its folder holds, as far as this page knows. */
-  copied: Map<string, number>;
-  /** Every asset the record names is in its folder. */
-  assetsComplete: boolean;
+  /** The assets its record refers to. */
+  assetIds: ReadonlySet<string>;
 }
 
 // What the mirror of this page's file system holds, as of the last completed
@@ -85,6 +39,44 @@ interface MirroredProject {
 // anything, and when the file system is swapped.
 let mirrored = new Map<string, MirroredProject>();
 let mirroredGeneration = -1;
+// Whether a write has completed on this file system since the page loaded.
+let mirroredOnce = false;
+
+// The assets each project's folder holds, by project id: what its folder
+// listed when this page first wrote the project, and every copy made since.
+// Which copies a save must make is then known without opening any picture:
+// a copy is never changed in place (an asset stored again under its id is
+// written into the folders by the asset store itself).
+let heldAssets = new Map<string, Set<string>>();
+// Assets that a copy found missing from the mirror's own assets folder; they
+// are looked for again once the asset store has written them there.
+let absentAssets = new Set<string>();
+
+function forgetOtherFileSystem(): void {
+  if (mirroredGeneration === mirrorRootGeneration()) return;
+  mirrored = new Map();
+  heldAssets = new Map();
+  absentAssets = new Set();
+  mirroredOnce = false;
+  mirroredGeneration = mirrorRootGeneration();
+}
+
+/**
+ * The projects whose records, as the last completed mirror write of this
+ * page wrote them, refer to the asset; undefined before any write completed.
+ */
+export function mirroredProjectsReferring(assetId: string): string[] | undefined {
+  forgetOtherFileSystem();
+  if (!mirroredOnce) return undefined;
+  return [...mirrored].filter(([, project]) => project.assetIds.has(assetId)).map(([id]) => id);
+}
+
+/** The asset store wrote the asset into the mirror, and into the folders of these projects. */
+export function noteMirroredAsset(assetId: string, projectIds: readonly string[]): void {
+  forgetOtherFileSystem();
+  absentAssets.delete(assetId);
+  for (const projectId of projectIds) heldAssets.get(projectId)?.add(assetId);
+}
 
 /** Whether two records are made of the same values, object for object. */
 export const sameParts = (left: readonly unknown[] | undefined, right: readonly unknown[] | undefined): boolean =>
@@ -103,63 +95,58 @@ async function removeProjectFolder(root: MirrorDirectory, projectId: string): Pr
   await projects.removeEntry(checkMirrorName(projectId), { recursive: true });
 }
 
-async function removeDeletedProjectFolders(root: MirrorDirectory, written: ReadonlySet<string>): Promise<void> {
-  for (const projectId of [...deletedProjects]) {
-    if (written.has(projectId)) continue;
-    deletedProjects.delete(projectId);
-    await removeProjectFolder(root, projectId).catch(() => {});
-  }
-}
-
-async function writeMirror(request: {
-  /** The content of `workspace.json`. */
-  file: () => Blob | string;
+interface MirrorRequest {
+  workspace: MirrorWriteOrder['workspace'];
   savedAt: number;
   projects: readonly MirrorProject[];
-}): Promise<boolean> {
-  if (mirroredGeneration !== mirrorRootGeneration()) {
-    mirrored = new Map();
-    mirroredGeneration = mirrorRootGeneration();
-  }
+}
+
+async function writeMirror(request: MirrorRequest): Promise<boolean> {
+  forgetOtherFileSystem();
   const known = mirrored;
   const next = new Map<string, MirroredProject>();
+  const written: string[] = [];
+  const assets: AssetCopies[] = [];
   try {
-    const root = await openMirrorRoot();
-    if (!root) return false;
     // A project whose id is no safe name stops the whole write before any file is touched.
     for (const project of request.projects) checkMirrorName(project.id);
-    const projectsFolder = await root.getDirectoryHandle('projects', { create: true });
-    const writeProject = async (project: MirrorProject): Promise<void> => {
+    for (const project of request.projects) {
       const before = known.get(project.id);
       const unchanged = before !== undefined && sameParts(before.parts, project.parts);
-      if (unchanged && before.assetsComplete) {
-        next.set(project.id, before);
-        return;
-      }
-      const folder = await projectsFolder.getDirectoryHandle(checkMirrorName(project.id), { create: true });
-      const assets = await folder.getDirectoryHandle('assets', { create: true });
-      if (!unchanged) await writeMirrorFile(folder, 'project.json', project.file());
-      const ids = referencedAssetIds(project.record);
-      const copied = new Map(before?.copied);
-      // Each asset is its own file: looking them up at once saves a round trip per picture.
-      const held = await Promise.all([...ids].map((assetId) => copyAssetUnlessPresent(root, assets, assetId, copied)));
-      const assetsComplete = held.every(Boolean);
-      next.set(project.id, { parts: project.parts, copied, assetsComplete });
-    };
-    // Every file is written whole and stands alone, so the files are written
-    // at once: the browser's file writes overlap, and the write takes about
-    // as long as its largest file. They are settled, not raced: a failed file
-    // must not let the next write start while others of this one still run.
-    const written = await Promise.allSettled([
-      ...request.projects.map(writeProject),
-      writeMirrorFile(root, 'workspace.json', request.file()),
-    ]);
-    const failed = written.find((result) => result.status === 'rejected');
-    if (failed) throw failed.reason;
-    await removeDeletedProjectFolders(root, new Set(request.projects.map((project) => project.id)));
+      const assetIds = unchanged ? before.assetIds : referencedAssetIds(project.record);
+      const held = heldAssets.get(project.id);
+      const lacking = [...assetIds].filter((assetId) => !held?.has(assetId) && !absentAssets.has(assetId));
+      if (!unchanged) written.push(project.id);
+      if (lacking.length > 0) assets.push({ projectId: project.id, assetIds: lacking, unlessListed: !held });
+      next.set(project.id, { parts: project.parts, assetIds });
+    }
+    const inWrite = new Set(request.projects.map((project) => project.id));
+    const removed = [...deletedProjects].filter((projectId) => !inWrite.has(projectId));
+    const result = await runMirrorWrite({
+      savedAt: request.savedAt,
+      workspace: request.workspace,
+      projects: written,
+      assets,
+      removed,
+    });
+    if (!result) return false;
+    for (const [projectId, ids] of Object.entries(result.held)) {
+      const held = heldAssets.get(projectId) ?? new Set<string>();
+      for (const assetId of ids) held.add(assetId);
+      heldAssets.set(projectId, held);
+    }
+    for (const assetId of result.absent) absentAssets.add(assetId);
+    for (const projectId of removed) {
+      deletedProjects.delete(projectId);
+      heldAssets.delete(projectId);
+    }
     // A project deleted while it is still being written may lose its folder at any moment.
-    for (const projectId of deletedProjects) next.delete(projectId);
+    for (const projectId of deletedProjects) {
+      next.delete(projectId);
+      heldAssets.delete(projectId);
+    }
     mirrored = next;
+    mirroredOnce = true;
     return true;
   } catch {
     mirrored = new Map();
@@ -172,25 +159,20 @@ const mirrorQueue = createLatestWriteQueue(writeMirror);
 export function mirrorWorkspace(text: string, savedAt: number = Date.now()): Promise<boolean> {
   const split = splitPersistedWorkspace(text);
   if (!split) return Promise.resolve(false);
-  const projects = Object.entries(split.projects).map(([id, record]) => ({
-    id,
-    record,
-    file: () => JSON.stringify(record, null, 2),
-  }));
-  return mirrorQueue({ file: () => JSON.stringify({ savedAt, value: text }), savedAt, projects });
+  const projects = Object.entries(split.projects).map(([id, record]) => ({ id, record }));
+  return mirrorQueue({ workspace: text, savedAt, projects });
 }
 
 /**
  * A mirror write of a workspace given as its parts: projects whose parts are
- * those of the last completed write are not written again, and the texts are
- * made only when the write runs.
+ * those of the last completed write are not written again.
  */
 export function mirrorWorkspaceProjects(
-  file: () => Blob | string,
+  workspace: MirrorWriteOrder['workspace'],
   savedAt: number,
   projects: readonly MirrorProject[],
 ): Promise<boolean> {
-  return mirrorQueue({ file, savedAt, projects });
+  return mirrorQueue({ workspace, savedAt, projects });
 }
 
 function parseOrUndefined(text: string): unknown {
@@ -270,6 +252,7 @@ export async function readWorkspaceMirror(): Promise<WorkspaceMirrorFile | null>
 export async function deleteProjectMirror(projectId: string): Promise<void> {
   deletedProjects.add(projectId);
   mirrored.delete(projectId);
+  heldAssets.delete(projectId);
   try {
     const root = await openMirrorRoot();
     if (!root) return;

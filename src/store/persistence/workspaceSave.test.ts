@@ -5,7 +5,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { clear, get, set } from 'idb-keyval';
-import { setMirrorRootSource } from './mirrorFiles';
+import { setMirrorRootSource, type MirrorDirectory } from './mirrorFiles';
 import { resetWorkspaceStorageForTests, workspaceStorage } from './workspaceStorage';
 import { deleteProjectMirror } from './workspaceMirror';
 import { createMemoryMirror, type MemoryFolder, type MemoryMirror } from '../testing/memoryMirror';
@@ -93,17 +93,21 @@ async function snapshot(mirror: MemoryMirror): Promise<Snapshot> {
   };
 }
 
-async function freshStorage(): Promise<MemoryMirror> {
+/** Fresh storage; `wrap` may put a double around the mirror's file system. */
+async function freshStorage(
+  wrap: (source: () => Promise<MirrorDirectory>) => () => Promise<MirrorDirectory> = (source) => source,
+): Promise<MemoryMirror> {
   await clear();
   resetWorkspaceStorageForTests();
   const memory = createMemoryMirror();
-  setMirrorRootSource(memory.source);
+  setMirrorRootSource(wrap(memory.source));
   const handle = await memory.source();
   const root = await handle.getDirectoryHandle('sablewren', { create: true });
   const assets = await root.getDirectoryHandle('assets', { create: true });
   for (const [id, size] of [
     ['pic-1', 5],
     ['pic-2', 7],
+    ['pic-3', 3],
   ] as const) {
     const file = await assets.getFileHandle(id, { create: true });
     const writable = await file.createWritable();
@@ -192,6 +196,106 @@ describe('a save given the workspace itself', () => {
     expect(same(4, 'sablewren/projects/sablewren-guide/project.json')).toBe(true);
   });
 
+  test('reads and writes nothing but the files that changed', async () => {
+    const [first, edited, selected, , otherRenamed] = changes() as [Json, Json, Json, Json, Json];
+    const withN1 = (step: Json, change: Json): Json => {
+      const state = step.state as Json;
+      const nodes = state.nodes as Record<string, Json>;
+      return { ...step, state: { ...state, nodes: { ...nodes, n1: { ...nodes.n1, ...change } } } };
+    };
+    const pictureAdded = withN1(otherRenamed, { icon: 'asset:pic-3' });
+    const textEdited = withN1(pictureAdded, { wordCount: 9 });
+    const pictureLacking = withN1(textEdited, { icon: 'asset:pic-404' });
+    const editedAgain = withN1(pictureLacking, { wordCount: 10 });
+    const copies = (project: string, id: string) => [
+      `projects/${project}/assets/${id}`,
+      `projects/${project}/assets/${id}.meta.json`,
+    ];
+    const source = (id: string) => [`assets/${id}`, `assets/${id}.meta.json`];
+    const open = ['workspace.json', 'projects/p1/project.json'];
+    const every = [...open, 'projects/p2/project.json', 'projects/sablewren-guide/project.json'];
+    const main = [NAME, `${NAME}-saved-at`];
+    const all = [`${NAME}-others`, ...main];
+    type Files = { database: string[]; written: string[]; read: string[] };
+    const table: [string, Json, Files][] = [
+      [
+        'the first save',
+        first,
+        {
+          database: all,
+          written: [...every, ...copies('p1', 'pic-1'), ...copies('p2', 'pic-2')],
+          read: [...source('pic-1'), ...source('pic-2')],
+        },
+      ],
+      ['a text edit', edited, { database: main, written: open, read: [] }],
+      ['a new selection', selected, { database: main, written: open, read: [] }],
+      [
+        'another project renamed',
+        otherRenamed,
+        { database: all, written: [open[0]!, 'projects/p2/project.json'], read: [] },
+      ],
+      [
+        'a picture added',
+        pictureAdded,
+        { database: main, written: [...open, ...copies('p1', 'pic-3')], read: source('pic-3') },
+      ],
+      ['a text edit after it', textEdited, { database: main, written: open, read: [] }],
+      ['a picture the mirror lacks', pictureLacking, { database: main, written: open, read: [] }],
+      ['a text edit after that', editedAgain, { database: main, written: open, read: [] }],
+      ['the first save of the next page', editedAgain, { database: all, written: every, read: [] }],
+    ];
+
+    // The storage double: the mirror's files and the database's records, counting what is read and written.
+    let seen: Files = { database: [], written: [], read: [] };
+    const inMirror = (path: string, name: string) => `${path}${name}`.replace(/^sablewren\//, '');
+    const counting = (folder: MirrorDirectory, path: string): MirrorDirectory => ({
+      getDirectoryHandle: async (name, options) =>
+        counting(await folder.getDirectoryHandle(name, options), `${path}${name}/`),
+      removeEntry: (name, options) => folder.removeEntry(name, options),
+      keys: () => folder.keys(),
+      async getFileHandle(name, options) {
+        const handle = await folder.getFileHandle(name, options);
+        return {
+          getFile: () => (seen.read.push(inMirror(path, name)), handle.getFile()),
+          createWritable: () => (seen.written.push(inMirror(path, name)), handle.createWritable()),
+        };
+      },
+    });
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      seen.database.push(typeof key === 'string' ? key : JSON.stringify(key));
+      return put.call(this, value, key);
+    };
+    let source$: () => Promise<MirrorDirectory> = async () => {
+      throw new Error('no mirror');
+    };
+    try {
+      await freshStorage((memory) => {
+        source$ = async () => counting(await memory(), '');
+        return source$;
+      });
+      const sorted = (files: Files): Files => ({
+        database: [...files.database].sort(),
+        written: [...files.written].sort(),
+        read: [...files.read].sort(),
+      });
+      const outcome: [string, Files][] = [];
+      for (const [label, step] of table) {
+        // A new page knows nothing of what it, or the page before it, wrote.
+        if (label === 'the first save of the next page') {
+          resetWorkspaceStorageForTests();
+          setMirrorRootSource(source$);
+        }
+        seen = { database: [], written: [], read: [] };
+        await byValue(step);
+        outcome.push([label, sorted(seen)]);
+      }
+      expect(outcome).toEqual(table.map(([label, , files]) => [label, sorted(files)]));
+    } finally {
+      IDBObjectStore.prototype.put = put;
+    }
+  });
+
   test('the others record is written again only when another project changed', async () => {
     const steps = changes();
     await freshStorage();
@@ -203,15 +307,11 @@ describe('a save given the workspace itself', () => {
     expect(await get(`${NAME}-others`)).toBe(JSON.stringify((steps[4]!.state as Json).otherProjects));
   });
 
-  test('an asset replaced by one of another size is copied again; a failed write forgets what the mirror holds', async () => {
+  test('a failed write forgets what the mirror holds', async () => {
     const steps = changes();
     const mirror = await freshStorage();
     await byValue(steps[0]!);
-    const root = mirror.origin.folders.get('sablewren')!;
-    root.folders.get('assets')!.files.set('pic-1', new Blob([new Uint8Array(9)]));
     await byValue(steps[1]!);
-    expect(root.folders.get('projects')!.folders.get('p1')!.folders.get('assets')!.files.get('pic-1')!.size).toBe(9);
-
     // A write that fails after the project file: the next write of the earlier state writes the file again.
     mirror.failWrites.add('sablewren/workspace.json');
     await byValue(steps[2]!);

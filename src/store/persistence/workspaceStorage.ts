@@ -8,6 +8,8 @@ import { GUIDE_PROJECT_ID, isRecord } from '../model';
 import { PERSIST_VERSION } from './persistedFormat';
 import { isSplittableWorkspace } from './splitPersistedWorkspace';
 import { createLatestWriteQueue } from './latestWriteQueue';
+import { prepareMirrorWriter } from './mirrorWriter';
+import { watchPageInput, yieldToInput } from './yieldToInput';
 import { desktopStorage, setActiveDesktopProjectId } from './desktopBridge';
 import {
   mirrorWorkspace,
@@ -19,15 +21,13 @@ import {
 } from './workspaceMirror';
 import {
   openProjectEntries,
-  openProjectFile,
-  otherProjectFile,
   otherProjectsText,
   projectRecordText,
   storedRecordText,
   wholeWorkspaceText,
-  workspaceMirrorFile,
-  workspaceText,
+  workspacePartsAround,
 } from './workspaceText';
+import { PartedText } from './textParts';
 
 export interface WorkspaceStorage {
   getItem(name: string): Promise<string | null>;
@@ -83,8 +83,15 @@ function rememberStoredOthers(others: string): void {
   lastOthersValue = undefined;
 }
 
-async function browserGetItem(name: string): Promise<string | null> {
+/** The page's helpers of saving start with its load, so the first save waits for none of them. */
+function prepareBrowserSaves(): void {
   prepareDatabaseWriter();
+  prepareMirrorWriter();
+  watchPageInput();
+}
+
+async function browserGetItem(name: string): Promise<string | null> {
+  prepareBrowserSaves();
   const mirror = await readWorkspaceMirror();
   const stored = await get<string>(name);
   const main = typeof stored === 'string' ? stored : readLegacyValue(name);
@@ -118,7 +125,7 @@ async function browserGetItem(name: string): Promise<string | null> {
  * nothing of the database but its counter and the others record's text.
  */
 async function browserGetWorkspace(name: string): Promise<StoredWorkspace> {
-  prepareDatabaseWriter();
+  prepareBrowserSaves();
   // Each copy's counter is read at once: one sits in the database, the other at the head of a file.
   const [storedCounter, mirrorFile] = await Promise.all([get<number>(savedAtKey(name)), readWorkspaceMirrorFile()]);
   const counter = typeof storedCounter === 'number' ? storedCounter : 0;
@@ -187,15 +194,10 @@ function mirrorProjects(value: JsonRecord): MirrorProject[] | undefined {
   // Without a prototype and in this order, as the split of the text gives them.
   const projects = Object.create(null) as Record<string, MirrorProject>;
   for (const [id, record] of Object.entries(others)) {
-    if (isRecord(record)) projects[id] = { id, record, parts: [record], file: () => otherProjectFile(record) };
+    if (isRecord(record)) projects[id] = { id, record, parts: [record] };
   }
   const entries = openProjectEntries(state).filter(([, value]) => value !== undefined);
-  projects[projectId] = {
-    id: projectId,
-    record: Object.fromEntries(entries),
-    parts: entries.flat(),
-    file: () => openProjectFile(entries),
-  };
+  projects[projectId] = { id: projectId, record: Object.fromEntries(entries), parts: entries.flat() };
   return Object.values(projects);
 }
 
@@ -207,7 +209,7 @@ async function writeBrowserState(name: string, value: JsonRecord): Promise<void>
   }
   // The change that called for this save has just been made in the same
   // task; the text is made in the next one.
-  await yieldToPage();
+  await yieldToInput();
   const othersValue = state['otherProjects'];
   const othersKnown = lastOthersJson !== undefined && isRecord(othersValue) && othersValue === lastOthersValue;
   const others = othersKnown
@@ -215,19 +217,25 @@ async function writeBrowserState(name: string, value: JsonRecord): Promise<void>
     : isRecord(othersValue)
       ? otherProjectsText(othersValue)
       : JSON.stringify(othersValue ?? {});
-  const main = workspaceText(value, state, '{}');
-  // Making the text and the database's copy of it are each a task of several
-  // milliseconds in a large project; apart, neither holds up a frame.
-  await yieldToPage();
+  const { head, tail } = workspacePartsAround(value, state);
+  // Handing the text to the database's worker and to the mirror's are tasks
+  // of their own; each copies only the texts of the records that changed.
+  await yieldToInput();
   const counter = takeSaveCounter();
   const entries: [IDBValidKey, unknown][] = [];
   if (others !== lastOthersJson) entries.push([othersKey(name), others]);
-  entries.push([name, main], [savedAtKey(name), counter]);
+  entries.push([name, new PartedText([...head, '{}', ...tail])], [savedAtKey(name), counter]);
+  const stored = writeDatabaseRecords(entries);
+  // Its failure is met below, once the mirror's write has been started too.
+  stored.catch(() => {});
+  await yieldToInput();
   const projects = mirrorProjects(value);
-  const mirrored = projects
-    ? mirrorWorkspaceProjects(() => workspaceMirrorFile(value, state, counter), counter, projects)
-    : undefined;
-  await writeDatabaseRecords(entries);
+  // The mirror's copy holds the other projects as they stand, also where there is no map of them.
+  const mirrorText = isRecord(othersValue)
+    ? [...head, { key: othersValue, text: others }, ...tail]
+    : JSON.stringify(value);
+  const mirrored = projects ? mirrorWorkspaceProjects(mirrorText, counter, projects) : undefined;
+  await stored;
   lastOthersJson = others;
   lastOthersValue = othersValue;
   await mirrored;
@@ -242,12 +250,6 @@ async function writeBrowserState(name: string, value: JsonRecord): Promise<void>
 function takeSaveCounter(): number {
   saveCounter += 1;
   return saveCounter;
-}
-
-/** Lets the page draw and answer input before the write goes on, where the browser offers it. */
-async function yieldToPage(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') await scheduler.yield();
 }
 
 type BrowserWrite = { name: string; value: string } | { name: string; workspace: JsonRecord };

@@ -57,6 +57,9 @@ function directoryHandle(folder: MemoryFolder, path: string, mirror: MemoryMirro
         throw new Error('Folder is not empty');
       folder.folders.delete(name);
     },
+    async *keys() {
+      yield* [...folder.files.keys(), ...folder.folders.keys()];
+    },
   };
 }
 

@@ -3,7 +3,13 @@ import { EditorContent, useEditor, type UseEditorOptions } from '@tiptap/react';
 import { useShallow } from 'zustand/react/shallow';
 import { useTranslation } from '../../i18n';
 import { useProjectStore } from '../../store/pageStore';
-import { EDITOR_EXTENSIONS, MentionMark, WikiLinkExtension, readStoredDocument } from '../../editor/schema';
+import {
+  EDITOR_EXTENSIONS,
+  MentionMark,
+  WikiLinkExtension,
+  linkTargetsRevision,
+  readStoredDocument,
+} from '../../editor/schema';
 import { DOCUMENT_SCHEMA, manuscriptFormatStyle, useDocumentAutosave } from '../../editor/document';
 import { NodeIcon } from '../binder';
 
@@ -33,7 +39,7 @@ function openFlowDocument(docId: string): Opening {
     MentionMark.configure({
       onNavigate: (targetId: string) => useProjectStore.getState().select(targetId),
       exists: (targetId: string) => useProjectStore.getState().nodes[targetId] !== undefined,
-      revision: () => useProjectStore.getState().nodes,
+      revision: () => linkTargetsRevision(useProjectStore.getState().nodes),
     }),
   ];
   return {
