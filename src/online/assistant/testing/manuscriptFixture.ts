@@ -4,7 +4,7 @@
 import { CALLABLE_DOUBLES, textVector } from '../../../../test/cloud-emulators/functions/doubles.js';
 import { createNode, type BinderNode } from '../../../store/model';
 import { installCloudBackend } from '../../platform';
-import { createMemoryCloud, type MemoryCloud } from '../../platform/memory';
+import { createMemoryCloud, type CallerAccount, type MemoryCloud } from '../../platform/memory';
 
 export interface Outline {
   id: string;
@@ -102,6 +102,8 @@ export interface AssistanceCloud {
   vectorFor: (text: string) => number[];
   /** The next embedding reply, in place of the service's own. */
   nextEmbedding: ((texts: string[]) => unknown) | null;
+  /** The next answer to a question, in place of the service's own. */
+  nextAnswer: ((input: Record<string, unknown>) => unknown) | null;
   /** How long the service takes over each request. */
   replyDelayMs: number;
   /** The most requests the service was answering at one time. */
@@ -123,11 +125,12 @@ export function assistanceCloud(): AssistanceCloud {
         .map((each) => each.input['passages'] as { id: string; title: string; text: string }[]),
     vectorFor: textVector,
     nextEmbedding: null,
+    nextAnswer: null,
     replyDelayMs: 0,
     mostInFlight: 0,
   };
   let inFlight = 0;
-  const answer = async (data: unknown, auth: Parameters<typeof CALLABLE_DOUBLES.aiRequest>[1]) => {
+  const answer = async (data: unknown, auth: CallerAccount | null) => {
     inFlight += 1;
     world.mostInFlight = Math.max(world.mostInFlight, inFlight);
     try {
@@ -137,7 +140,7 @@ export function assistanceCloud(): AssistanceCloud {
       inFlight -= 1;
     }
   };
-  const reply = async (data: unknown, auth: Parameters<typeof CALLABLE_DOUBLES.aiRequest>[1]) => {
+  const reply = async (data: unknown, auth: CallerAccount | null) => {
     const request = data as AssistanceRequest;
     world.requests.push(request);
     if (request.feature === 'embedChunks') {
@@ -147,6 +150,9 @@ export function assistanceCloud(): AssistanceCloud {
       if (replace) return { result: replace(texts) };
       return { result: { embeddings: texts.map((text) => world.vectorFor(text)) } };
     }
+    const answer = world.nextAnswer;
+    world.nextAnswer = null;
+    if (answer) return answer(request.input);
     return CALLABLE_DOUBLES['aiRequest']!(data, auth);
   };
   cloud.callable('aiRequest', answer);
