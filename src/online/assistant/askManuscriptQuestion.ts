@@ -16,7 +16,8 @@ import { isWritingRequest } from './writingRequest';
 export const WRITING_REQUEST_ERROR = 'ai/writing-request';
 export const MANUSCRIPT_EMPTY_ERROR = 'ai/manuscript-empty';
 
-function scoreChunks(
+/** Every index entry scored against the question, in index order. */
+export function scoreChunks(
   index: ManuscriptIndex,
   question: string,
   questionVector: readonly number[],

@@ -30,7 +30,12 @@ export {
   type ScoredChunk,
 } from './passages';
 export { toAskResult, type AskCitation, type AskCoverage, type AskResult } from './askResult';
-export { askManuscriptQuestion, MANUSCRIPT_EMPTY_ERROR, WRITING_REQUEST_ERROR } from './askManuscriptQuestion';
+export {
+  askManuscriptQuestion,
+  MANUSCRIPT_EMPTY_ERROR,
+  scoreChunks,
+  WRITING_REQUEST_ERROR,
+} from './askManuscriptQuestion';
 export {
   assistantChatKey,
   CHAT_HISTORY_LIMIT,
