@@ -14,6 +14,7 @@ import {
   embedTexts,
   loadManuscriptIndex,
   manuscriptIndexStore,
+  saveManuscriptIndex,
   scoreChunks,
   sha256Hex,
   splitIntoChunks,
@@ -141,6 +142,33 @@ async function passageChoice(question: string): Promise<{ ms: number; cosineMs: 
   return { ms, cosineMs, passages: chosen.length };
 }
 
+/** Reading the stored index and writing it back, each timed alone. */
+async function indexRoundTrip(): Promise<{ loadMs: number; saveMs: number }> {
+  const { projectId } = useProjectStore.getState();
+  const store = manuscriptIndexStore();
+  const [loadMs, index] = await time(() => loadManuscriptIndex(projectId, store));
+  const [saveMs] = await time(() => saveManuscriptIndex(projectId, index, store));
+  return { loadMs, saveMs };
+}
+
+/** Changes the first paragraph of the document, as a keystroke would. */
+function editParagraph(documentId: string): void {
+  const { nodes } = useProjectStore.getState();
+  const node = nodes[documentId]!;
+  const content = node.content.replace('"text":"', '"text":"x');
+  useProjectStore.setState({ nodes: { ...nodes, [documentId]: { ...node, content } } });
+}
+
+/** The manuscript's plain text in UTF-8 bytes. */
+function manuscriptBytes(): number {
+  const { nodes, rootIds } = useProjectStore.getState();
+  const encoder = new TextEncoder();
+  return collectDocuments(nodes, [rootIds[0]!]).reduce(
+    (sum, node) => sum + encoder.encode(extractPlainText(node.content)).length,
+    0,
+  );
+}
+
 /** The stored index's JSON size in bytes. */
 async function storedIndexBytes(): Promise<number> {
   const index = await loadManuscriptIndex(useProjectStore.getState().projectId, manuscriptIndexStore());
@@ -153,7 +181,16 @@ async function start() {
   if (useProjectStore.getState().nodes['lantern'] === undefined)
     useProjectStore.setState({ nodes: manuscriptNodes(HARBOUR), rootIds: ['manuscript', 'world'] });
   Object.assign(window, {
-    assistantPage: { loadManuscript, refreshIndex, hashBaseline, passageChoice, storedIndexBytes },
+    assistantPage: {
+      loadManuscript,
+      refreshIndex,
+      hashBaseline,
+      passageChoice,
+      editParagraph,
+      indexRoundTrip,
+      manuscriptBytes,
+      storedIndexBytes,
+    },
   });
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<Page />);

@@ -18,6 +18,7 @@ export {
   loadManuscriptIndex,
   manuscriptIndexStore,
   openManuscriptIndexStore,
+  saveManuscriptIndex,
   type IndexedChunk,
   type ManuscriptIndex,
 } from './manuscriptIndexStore';
