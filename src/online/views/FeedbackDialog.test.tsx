@@ -153,11 +153,15 @@ describe('the feedback form', () => {
     const { onClose } = openDialog();
     await userEvent.keyboard('{Escape}');
     expect(onClose).toHaveBeenCalledTimes(1);
+    // Also when a click on the card's text has taken the focus away.
+    messageBox().blur();
+    await userEvent.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(2);
     const layer = document.querySelector('.sb-overlay-layer')!;
     act(() => {
       fireEvent.mouseDown(layer);
       fireEvent.click(layer);
     });
-    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(onClose).toHaveBeenCalledTimes(3);
   });
 });

@@ -49,6 +49,17 @@ export function FeedbackDialog({ onClose, source }: { onClose: () => void; sourc
     };
   }, []);
 
+  // Escape closes it wherever the focus is, also after a click on the card's text.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onClose]);
+
   const canSend = phase === 'editing' && message.trim() !== '';
   const send = async (event: FormEvent) => {
     event.preventDefault();
@@ -67,17 +78,7 @@ export function FeedbackDialog({ onClose, source }: { onClose: () => void; sourc
 
   return (
     <OverlayFrame onClose={onClose} labelledBy={titleId} className="feedback-dialog">
-      <section
-        className="feedback-dialog-body"
-        data-dialog="FeedbackDialog"
-        data-feedback-source={source}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') {
-            event.preventDefault();
-            onClose();
-          }
-        }}
-      >
+      <section className="feedback-dialog-body" data-dialog="FeedbackDialog" data-feedback-source={source}>
         <h2 id={titleId}>{t('feedbackTitle')}</h2>
         {phase === 'sent' ? (
           <>
