@@ -3,6 +3,7 @@
 // finished entries are kept, the last 30; a question still waiting when the
 // page closes is gone after the reload.
 import { isRecord } from '../../store/model';
+import { readLocalValue, writeLocalValue } from '../account';
 import { readReplyUsage } from '../aiUsage';
 import type { AskCitation, AskResult } from './askResult';
 
@@ -66,10 +67,10 @@ function readStoredEntry(value: Readonly<Record<string, unknown>>): StoredChatEn
 
 /** The project's stored chat, oldest first; empty when nothing readable is stored. */
 export function loadAssistantChat(projectId: string): StoredChatEntry[] {
+  const text = readLocalValue(assistantChatKey(projectId));
+  if (text === null) return [];
   let parsed: unknown;
   try {
-    const text = localStorage.getItem(assistantChatKey(projectId));
-    if (text === null) return [];
     parsed = JSON.parse(text);
   } catch {
     return [];
@@ -84,16 +85,13 @@ export function loadAssistantChat(projectId: string): StoredChatEntry[] {
 /** Stores the finished entries, the last 30; a storage that refuses (full, or not allowed) is ignored. */
 export function saveAssistantChat(projectId: string, entries: readonly ChatEntry[]): void {
   const kept = entries.filter((entry) => entry.state !== 'loading').slice(-CHAT_HISTORY_LIMIT);
-  try {
-    localStorage.setItem(assistantChatKey(projectId), JSON.stringify(kept));
-  } catch {
-    // The list stays in the panel for this visit.
-  }
+  // A storage that refuses keeps nothing; the list stays in the panel for this visit.
+  writeLocalValue(assistantChatKey(projectId), JSON.stringify(kept));
 }
 
 export function forgetAssistantChat(projectId: string): void {
   try {
-    localStorage.removeItem(assistantChatKey(projectId));
+    window.localStorage.removeItem(assistantChatKey(projectId));
   } catch {
     // Nothing could be stored either.
   }

@@ -33,7 +33,7 @@ function openProject(projectId: string, nodes: Record<string, BinderNode> = harb
 function signIn(uid: string): void {
   service.cloud.signInAs(uid);
   setAccountState({
-    user: { uid, email: `${uid}@example.org`, displayName: null, providerIds: ['password'] },
+    user: { uid, email: `${uid}@example.org`, displayName: '', providerIds: ['password'] },
     ready: true,
     configured: true,
   });
