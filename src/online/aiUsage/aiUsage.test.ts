@@ -1,5 +1,9 @@
-import { describe, expect, test } from 'vitest';
-import { formatCredits, readAiUsage, readAiUsageRecord, usagePercent } from '.';
+import { afterEach, describe, expect, test } from 'vitest';
+import { installCloudBackend } from '../platform';
+import { createMemoryCloud } from '../platform/memory';
+import { formatCredits, readAiUsage, readAiUsageRecord, readReplyUsage, usagePercent } from '.';
+
+afterEach(() => installCloudBackend(null));
 
 describe('assistance usage', () => {
   test.each([
@@ -9,6 +13,9 @@ describe('assistance usage', () => {
     [{ spendMicros: 5, capMicros: 1000 }, 1],
     [{ spendMicros: 1005, capMicros: 200000 }, 1],
     [{ spendMicros: 2000, capMicros: 1000 }, 100],
+    [{ spendMicros: 5, capMicros: 1000 }, 1],
+    [{ spendMicros: 4, capMicros: 1000 }, 0],
+    [{ spendMicros: -50, capMicros: 1000 }, 0],
   ])('%o is %i percent', (usage, percent) => {
     expect(usagePercent({ ...usage, tokensUsed: 0 })).toBe(percent);
   });
@@ -33,5 +40,33 @@ describe('assistance usage', () => {
 
   test('without a configured cloud there is no usage', async () => {
     await expect(readAiUsage('uid-1')).resolves.toBeNull();
+  });
+
+  test("the account's record, read through the rules; tokens it lacks are none, and no record is none", async () => {
+    const cloud = createMemoryCloud();
+    installCloudBackend(cloud.services);
+    cloud.writeDocument('aiUsage/writer', { spendMicros: 1200, capMicros: 3_000_000 });
+    cloud.signInAs('writer');
+    await expect(readAiUsage('writer')).resolves.toEqual({ spendMicros: 1200, capMicros: 3_000_000, tokensUsed: 0 });
+    await expect(readAiUsage('nobody')).rejects.toMatchObject({ code: 'permission-denied' });
+    cloud.signInAs('nobody');
+    await expect(readAiUsage('nobody')).resolves.toBeNull();
+  });
+
+  test.each([
+    [
+      { spendMicros: 1, capMicros: 2, tokensUsed: 3 },
+      { spendMicros: 1, capMicros: 2, tokensUsed: 3 },
+    ],
+    [
+      { spendMicros: 1, capMicros: 2 },
+      { spendMicros: 1, capMicros: 2, tokensUsed: 0 },
+    ],
+    [{ spendMicros: '1', capMicros: 2 }, null],
+    [{ spendMicros: 1 }, null],
+    [[1, 2], null],
+    [null, null],
+  ])('the usage a reply carries: %o', (value, usage) => {
+    expect(readReplyUsage(value)).toEqual(usage);
   });
 });

@@ -20,6 +20,17 @@ export function readAiUsageRecord(record: Readonly<Record<string, unknown>>): Ai
   };
 }
 
+/**
+ * The usage a reply of the service carries, or null when it carries none: a
+ * record whose spend and allowance are numbers. Tokens it does not count read as 0.
+ */
+export function readReplyUsage(value: unknown): AiUsage | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as Readonly<Record<string, unknown>>;
+  const numeric = (field: unknown) => typeof field === 'number' && Number.isFinite(field);
+  return numeric(record.spendMicros) && numeric(record.capMicros) ? readAiUsageRecord(record) : null;
+}
+
 /** The month's usage of the account, or null without a cloud or without a record; a failed read rejects. */
 export async function readAiUsage(uid: string): Promise<AiUsage | null> {
   const cloud = await getCloudServices();
@@ -31,7 +42,8 @@ export async function readAiUsage(uid: string): Promise<AiUsage | null> {
 /** The whole percent of the allowance used, 0 to 100; halves round upward. */
 export function usagePercent(usage: AiUsage): number {
   if (usage.capMicros <= 0) return 0;
-  return Math.min(100, Math.round((usage.spendMicros / usage.capMicros) * 100));
+  // A refund can leave a negative spend; the bar never runs backwards.
+  return Math.max(0, Math.min(100, Math.round((usage.spendMicros / usage.capMicros) * 100)));
 }
 
 export const usageSpendMicros = (usage: AiUsage): number => usage.spendMicros;

@@ -3,6 +3,7 @@ export {
   formatCredits,
   readAiUsage,
   readAiUsageRecord,
+  readReplyUsage,
   usageCapMicros,
   usagePercent,
   usageSpendMicros,

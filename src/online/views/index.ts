@@ -6,3 +6,5 @@ export { GoogleIcon } from './GoogleIcon';
 export { LegalDocumentDialog, LegalSections } from './LegalDocumentDialog';
 export { PRIVACY_SECTIONS, TERMS_SECTIONS, type LegalDocument, type LegalSection } from './legalSections';
 export { CloudBackupPanel } from './CloudBackupPanel';
+export { AssistantChatPanel } from './AssistantChatPanel';
+export { FeedbackDialog } from './FeedbackDialog';

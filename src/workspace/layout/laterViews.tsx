@@ -3,21 +3,10 @@
 // placeholder naming the view and the item, so every kind of item already
 // opens somewhere; a finished view replaces its placeholder in this module
 // and the routing stays as it is.
-import type { ReactNode } from 'react';
-import { useTranslation } from '../../i18n';
 
 export { DocumentEditor } from '../../editor/document';
 export { ImageDocumentView, PdfDocumentView } from '../../editor/mediaViews';
 export { FormatPresetEditor, FormatPresetsPage, IconLibraryPage, IconSetView } from '../../editor/resources';
-
-function LaterView({ name, label, children }: { name: string; label?: string | undefined; children?: ReactNode }) {
-  return (
-    <section className="later-view" data-view={name}>
-      {label ? <h2 className="later-view-label">{label}</h2> : null}
-      {children}
-    </section>
-  );
-}
 
 export { CorkboardView } from '../corkboard';
 export { OutlineView } from '../outline';
@@ -33,14 +22,7 @@ export { ProjectSettingsPage } from '../projectSettings';
 
 export { InspectorPanel } from '../inspector';
 
-export function AssistantChatPanel() {
-  const { t } = useTranslation();
-  return (
-    <LaterView name="AssistantChatPanel">
-      <p>{t('sagewellUnavailable')}</p>
-    </LaterView>
-  );
-}
+export { AssistantChatPanel } from '../../online/views';
 
 export { AppHeader } from '../topbar';
 export { StatusStrip } from '../statusStrip';

@@ -232,6 +232,7 @@ describe('asking the assistant', () => {
     asked.mockResolvedValueOnce({
       found: true,
       answer: 'Mara keeps the lantern.',
+      usage: null,
       citations: [
         { quote: 'The LANTERN burns', nodeId: 'lantern', title: 'The Lantern' },
         { quote: 'lost', nodeId: null, title: 'Gone' },

@@ -10,7 +10,7 @@ import { useProjectStore } from '../../store/pageStore';
 import { OverlayFrame } from '../prompt';
 import { useWorkspaceSaveState } from './useWorkspaceSaveState';
 
-export { AccountDialog } from '../../online/views';
+export { AccountDialog, FeedbackDialog } from '../../online/views';
 export { LocalBackupsDialog } from '../backups';
 export { CompileDialog } from '../compile';
 export { SprintTimer, TargetsDialog } from '../targets';
@@ -92,14 +92,6 @@ export function MultiLoreCatcherDialog({ category, categoryLabel, folderId, onCl
   return (
     <div data-folder-id={folderId} data-category={category ?? categoryLabel}>
       <LaterDialog name="MultiLoreCatcherDialog" titleKey="loreCatcherTitle" onClose={onClose} />
-    </div>
-  );
-}
-
-export function FeedbackDialog({ onClose, source }: Closable & { source: string }) {
-  return (
-    <div data-feedback-source={source}>
-      <LaterDialog name="FeedbackDialog" titleKey="feedbackTitle" onClose={onClose} />
     </div>
   );
 }

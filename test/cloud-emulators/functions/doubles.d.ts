@@ -22,3 +22,8 @@ export function accountDoubles(
 export const ENDPOINT_DOUBLES: Readonly<
   Record<string, (request: DoubleRequest, auth: DoubleCaller | null) => Promise<{ status: number; body: string }>>
 >;
+
+export const DOUBLE_VECTOR_LENGTH: number;
+
+/** The vector the assistance double gives the text. */
+export function textVector(text: string): number[];

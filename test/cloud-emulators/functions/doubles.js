@@ -5,12 +5,92 @@
 
 const wait = (ms) => new Promise((done) => setTimeout(done, ms));
 
+/** FNV-1a over the text's UTF-16 units, from the given start value. */
+function hashText(text, start) {
+  let hash = start >>> 0;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 16777619) >>> 0;
+  }
+  return hash;
+}
+
+export const DOUBLE_VECTOR_LENGTH = 16;
+
+/** A vector made from the text's hash: the same text always gives the same vector. */
+export function textVector(text) {
+  return Array.from({ length: DOUBLE_VECTOR_LENGTH }, (_, dimension) => {
+    return hashText(String(text), 2166136261 + dimension * 7919) / 4294967295 - 0.5;
+  });
+}
+
+const questionWords = (question) =>
+  [
+    ...new Set(
+      String(question)
+        .toLowerCase()
+        .split(/[^\p{L}\p{N}]+/u),
+    ),
+  ].filter((word) => word.length >= 4);
+
+/** The sentence of the passage that holds the word, or the passage's first sentence. */
+function quoteFrom(text, word) {
+  const sentences = String(text).split(/(?<=[.!?])\s+/u);
+  const sentence = sentences.find((each) => word && each.toLowerCase().includes(word)) ?? sentences[0] ?? '';
+  return sentence.slice(0, 200);
+}
+
+const usageFor = (texts) => ({
+  spendMicros: 1000 * texts.length,
+  capMicros: 3000000,
+  tokensUsed: texts.reduce((sum, text) => sum + String(text).split(/\s+/u).filter(Boolean).length, 0),
+});
+
+/** The assistance service's two manuscript features: vectors from hashes, and answers citing the passages given. */
+function answerFeature(feature, input) {
+  if (feature === 'embedChunks') {
+    const texts = Array.isArray(input?.texts) ? input.texts : [];
+    if (texts.length > 25) throw { code: 'invalid-argument', message: 'At most 25 texts a request' };
+    return { result: { embeddings: texts.map(textVector) }, usage: usageFor(texts) };
+  }
+  if (feature === 'askManuscript') {
+    const passages = Array.isArray(input?.passages) ? input.passages : [];
+    const words = questionWords(input?.question ?? '');
+    const cited = passages
+      .map((passage) => ({ passage, word: words.find((word) => String(passage.text).toLowerCase().includes(word)) }))
+      .filter(({ word }) => word !== undefined)
+      .slice(0, 3);
+    const citations = (cited.length > 0 ? cited : passages.slice(0, 1).map((passage) => ({ passage }))).map(
+      ({ passage, word }) => ({ passageId: passage.id, quote: quoteFrom(passage.text, word) }),
+    );
+    const answer =
+      cited.length > 0
+        ? `The manuscript speaks of it in ${cited.map(({ passage }) => passage.title).join(', ')}.`
+        : 'The passages do not say.';
+    return {
+      result: { found: cited.length > 0, answer, citations },
+      usage: usageFor(passages.map((passage) => passage.text)),
+    };
+  }
+  throw { code: 'invalid-argument', message: `No feature ${String(feature)}` };
+}
+
 export const CALLABLE_DOUBLES = {
   /** What the function saw: the data and who called. */
   echoCaller: async (data, auth) => ({ data, uid: auth?.uid ?? null, email: auth?.email ?? null }),
   /** Fails with the code and message it is given. */
   failWith: async (data) => {
     throw { code: String(data?.code ?? 'internal'), message: String(data?.message ?? '') };
+  },
+  /**
+   * The assistance service: signed-in callers only; `input.failWith` {code,
+   * message} makes it fail as the service does when a budget is used up.
+   */
+  aiRequest: async (data, auth) => {
+    if (!auth) throw { code: 'unauthenticated', message: 'Sign in first' };
+    const failWith = data?.input?.failWith;
+    if (failWith) throw { code: String(failWith.code ?? 'internal'), message: String(failWith.message ?? '') };
+    return answerFeature(data?.feature, data?.input);
   },
   /** Answers after the given number of milliseconds. */
   slow: async (data) => {

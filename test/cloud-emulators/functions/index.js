@@ -45,6 +45,7 @@ function endpoint(name) {
 export const echoCaller = callable(CALLABLE_DOUBLES.echoCaller);
 export const failWith = callable(CALLABLE_DOUBLES.failWith);
 export const slow = callable(CALLABLE_DOUBLES.slow);
+export const aiRequest = callable(CALLABLE_DOUBLES.aiRequest);
 
 const accounts = accountDoubles({ deleteUser: (uid) => getAuth().deleteUser(uid) });
 export const deleteAccount = callable(accounts.deleteAccount);

@@ -3,16 +3,10 @@
 // starts the Auth and Functions emulators and names them here. The document
 // database's and the storage's emulators cannot run on this machine; their
 // cases run only where FIRESTORE_EMULATOR_HOST and FIREBASE_STORAGE_EMULATOR_HOST name them.
-import { deleteApp, initializeApp } from 'firebase/app';
+import { deleteApp } from 'firebase/app';
 import { describeCloudServicesContract, type ContractService } from '../testing/cloudServicesContract';
-import { createSdkServices, type EmulatorAddress, type EmulatorSettings } from '.';
-
-const PROJECT_ID = process.env['GCLOUD_PROJECT'] ?? 'demo-sablewren';
-
-function address(value: string | undefined): EmulatorAddress | undefined {
-  const match = /^([^:]+):(\d+)$/.exec(value?.replace(/^https?:\/\//, '') ?? '');
-  return match ? { host: match[1]!, port: Number(match[2]) } : undefined;
-}
+import { EMULATOR_PROJECT_ID as PROJECT_ID, emulatorAddress, emulatorApp } from '../testing/emulatorEnvironment';
+import { createSdkServices, type EmulatorSettings } from '.';
 
 const SETTINGS: Record<ContractService, [keyof EmulatorSettings, string]> = {
   documents: ['firestore', 'FIRESTORE_EMULATOR_HOST'],
@@ -27,7 +21,7 @@ for (const [service, [setting, variable]] of Object.entries(SETTINGS) as [
   ContractService,
   [keyof EmulatorSettings, string],
 ][]) {
-  const found = address(process.env[variable]);
+  const found = emulatorAddress(variable);
   if (found) emulators[setting] = found;
   else skip[service] = `${variable} names no emulator`;
 }
@@ -59,21 +53,9 @@ async function passwordResetMails(email: string): Promise<number> {
   return oobCodes.filter((code) => code.email === email && code.requestType === 'PASSWORD_RESET').length;
 }
 
-let apps = 0;
-
 describeCloudServicesContract(
   async () => {
-    apps += 1;
-    const app = initializeApp(
-      {
-        apiKey: 'demo-api-key',
-        authDomain: `${PROJECT_ID}.firebaseapp.com`,
-        projectId: PROJECT_ID,
-        storageBucket: `${PROJECT_ID}.appspot.com`,
-        appId: 'demo-app',
-      },
-      `contract-${apps}`,
-    );
+    const app = emulatorApp();
     return {
       services: createSdkServices(app, emulators),
       mintCustomToken: async (uid) => unsignedCustomToken(uid),
