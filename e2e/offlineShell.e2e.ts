@@ -81,6 +81,8 @@ describe('offline application shell', () => {
     expect(stored.some((path) => /^\/assets\/index-.*\.js$/.test(path))).toBe(true);
     expect(stored.some((path) => /^\/assets\/.*\.css$/.test(path))).toBe(true);
     expect(stored.some((path) => /^\/assets\/.*\.woff2$/.test(path))).toBe(true);
+    // The colour emoji face the interface falls back to, so symbols draw offline too.
+    expect(stored.some((path) => /^\/assets\/noto-color-emoji-emoji-400-normal-.*\.woff2$/.test(path))).toBe(true);
     // A first installation has nothing to offer.
     expect(await updateButton(page).count()).toBe(0);
 
