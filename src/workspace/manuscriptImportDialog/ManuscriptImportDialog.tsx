@@ -97,15 +97,8 @@ export function ManuscriptImportDialog({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <OverlayFrame onClose={onClose}>
-      <section
-        className="manuscript-import"
-        data-dialog="ManuscriptImportDialog"
-        aria-labelledby={titleId}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
-      >
+    <OverlayFrame onClose={onClose} labelledBy={titleId}>
+      <section className="manuscript-import" data-dialog="ManuscriptImportDialog" aria-labelledby={titleId}>
         <h2 id={titleId}>{t('importManuscript')}</h2>
         <p className="manuscript-import-text">{t('importManuscriptDescription')}</p>
         <textarea
