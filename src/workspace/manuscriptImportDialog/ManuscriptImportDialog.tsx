@@ -103,6 +103,7 @@ export function ManuscriptImportDialog({ onClose }: { onClose: () => void }) {
         <p className="manuscript-import-text">{t('importManuscriptDescription')}</p>
         <textarea
           className="manuscript-import-box"
+          dir="auto"
           aria-label={t('importManuscript')}
           placeholder={t('manuscriptPlaceholder')}
           value={text}
