@@ -3,8 +3,10 @@
 // caches apart from the last, and the list of its entry scripts, styles and
 // fonts, whose hashed names only the bundle knows, so one visit is enough for
 // the page to open offline. Hosts must answer /app/sw as JavaScript, which a
-// file without an extension does not get by itself. Chunks the page may load
-// later that must work offline too (each language's texts) are listed as well.
+// file without an extension does not get by itself, and send the origin's
+// root to /app/: the worker's scope, the only address that opens offline.
+// Chunks the page may load later that must work offline too (each language's
+// texts) are listed as well.
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
@@ -75,6 +77,28 @@ function serveWorker(readSource: () => string): Connect.NextHandleFunction {
   };
 }
 
+const APP_PATH = '/app/';
+
+/**
+ * The servers print the origin's root, which the worker never controls: a
+ * visit there would not open offline. The root answers with a redirect to
+ * the page's own address, keeping the query (a referral code rides in it).
+ */
+export function redirectRootToApp(): Connect.NextHandleFunction {
+  return (req, res: ServerResponse, next) => {
+    const [path, query] = splitQuery(req.url ?? '');
+    if (path !== '/' || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
+    res.statusCode = 302;
+    res.setHeader('Location', query === undefined ? APP_PATH : `${APP_PATH}?${query}`);
+    res.end();
+  };
+}
+
+function splitQuery(url: string): [string, string | undefined] {
+  const mark = url.indexOf('?');
+  return mark === -1 ? [url, undefined] : [url.slice(0, mark), url.slice(mark + 1)];
+}
+
 export function shellWorker(inShell?: ShellModuleTest): Plugin {
   let files: string[] = [];
   let publicDir = '';
@@ -94,10 +118,12 @@ export function shellWorker(inShell?: ShellModuleTest): Plugin {
       writeFileSync(join(dir, SHELL_WORKER_FILE), stampShellWorker(source, new Date(), files));
     },
     configureServer(server) {
+      server.middlewares.use(redirectRootToApp());
       server.middlewares.use(serveWorker(() => readFileSync(join(publicDir, SHELL_WORKER_FILE), 'utf8')));
     },
     configurePreviewServer(server) {
       const dir = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use(redirectRootToApp());
       server.middlewares.use(serveWorker(() => readFileSync(join(dir, SHELL_WORKER_FILE), 'utf8')));
     },
   };

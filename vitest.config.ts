@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'desktop/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'desktop/**/*.test.ts', 'scripts/**/*.test.mjs'],
     // These need the cloud's emulators: vitest.emulators.config.ts runs them.
     exclude: [...configDefaults.exclude, 'src/**/*.emulator.test.ts'],
     setupFiles: ['test/setup.ts'],

@@ -29,7 +29,8 @@ function dialog(page: Page) {
 }
 
 function calendarNames(page: Page): Promise<string[]> {
-  return page.getByRole('list', { name: 'Calendars' }).locator('li > span').allTextContents();
+  // Read also while the modal dialog holds the rest of the page out of reach.
+  return page.getByRole('list', { name: 'Calendars', includeHidden: true }).locator('li > span').allTextContents();
 }
 
 async function openDialog(page: Page): Promise<void> {

@@ -3,6 +3,7 @@
 // fetched leaves the page in its language with a word about it.
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { LOCALES } from '../src/i18n';
 import { launchBrowser } from './browser';
 
 let browser: Browser;
@@ -38,7 +39,9 @@ describe('the texts of each language', () => {
     await page.evaluate(() => localStorage.setItem('sablewren-locale', 'ru'));
     const texts: string[] = [];
     page.on('request', (request) => {
-      const name = /\/assets\/texts-([A-Za-z-]+)-[^/]*\.js$/.exec(request.url())?.[1];
+      // A chunk's hash may hold a hyphen too: the language is the id its name starts with.
+      const path = new URL(request.url()).pathname;
+      const name = LOCALES.find(({ id }) => path.startsWith(`/assets/texts-${id}-`))?.id;
       if (name) texts.push(name);
     });
     await recordHeaderTitles(page);

@@ -41,6 +41,16 @@ async function openControlled(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/**
+ * Some Chromium builds report navigator.onLine as true after a reload with the
+ * context offline, though every fetch fails; the strip rightly follows the
+ * flag, so the reloaded page is put offline once more rather than trusted.
+ */
+async function offlineAgain(context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+  await context.setOffline(true);
+}
+
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
 const cachedPaths = (page: Page) =>
   page.evaluate(async () => {
@@ -71,6 +81,8 @@ describe('offline application shell', () => {
     expect(stored.some((path) => /^\/assets\/index-.*\.js$/.test(path))).toBe(true);
     expect(stored.some((path) => /^\/assets\/.*\.css$/.test(path))).toBe(true);
     expect(stored.some((path) => /^\/assets\/.*\.woff2$/.test(path))).toBe(true);
+    // The colour emoji face the interface falls back to, so symbols draw offline too.
+    expect(stored.some((path) => /^\/assets\/noto-color-emoji-emoji-400-normal-.*\.woff2$/.test(path))).toBe(true);
     // A first installation has nothing to offer.
     expect(await updateButton(page).count()).toBe(0);
 
@@ -79,6 +91,7 @@ describe('offline application shell', () => {
     await page.reload();
     await page.getByTestId('project-name').waitFor();
     await expect(page.getByTestId('project-name').textContent()).resolves.toBe('Lantern');
+    await offlineAgain(context);
     await expect.poll(() => strip(page).textContent()).toBe(OFFLINE_TEXT);
 
     // Any page path of the scope opens the stored page.
@@ -108,6 +121,29 @@ describe('offline application shell', () => {
     await header.getByTitle('Sprache der Oberfläche', { exact: true }).waitFor();
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('de');
     await context.close();
+  });
+
+  test('one visit at the address `npm start` prints opens the workspace offline after a reload', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(new URL('/', inject('baseUrl')).href);
+    await page.getByTestId('project-name').waitFor();
+    // The worker's scope is /app/: the root itself can never be served offline.
+    expect(new URL(page.url()).pathname).toBe('/app/');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('project-name').waitFor();
+    await offlineAgain(context);
+    await expect.poll(() => strip(page).textContent()).toBe(OFFLINE_TEXT);
+    await context.close();
+  });
+
+  test('the root keeps its query when it sends the writer on to the page', async () => {
+    const answer = await fetch(new URL('/?ref=harbour', inject('baseUrl')), { redirect: 'manual' });
+    expect(answer.status).toBe(302);
+    expect(answer.headers.get('location')).toBe('/app/?ref=harbour');
   });
 
   test('only successful shell and public answers are stored; other requests pass by', async () => {

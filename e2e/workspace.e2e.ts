@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { THEMES } from '../src/workspace/themes';
 import { launchBrowser } from './browser';
+import { seedBrowserStorage } from './browserStorage';
+import { chapterWorkspace, paragraphDocument } from './folderViewWorkspace';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -149,26 +151,71 @@ describe('the binder drawer in every theme', () => {
 });
 
 describe('interface symbols', () => {
-  test('emoji symbols and icons are drawn by the colour emoji font served with the page', async () => {
-    const { page, errors } = await openWorkspace(1280);
+  test('every emoji face of the editor toolbar and of the binder rows draws in its own colours, in the interface stack and in the face served with the page alone', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 860 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const scene = { title: 'Harbour', content: paragraphDocument('The boats came in.'), text: 'The boats came in.' };
+    await seedBrowserStorage(page, inject('baseUrl'), chapterWorkspace('Chapter 1', [scene]));
     const fontRequests: string[] = [];
     page.on('request', (request) => {
-      if (/noto-color-emoji/.test(request.url())) fontRequests.push(request.url());
+      if (/\.woff2?$/.test(new URL(request.url()).pathname)) fontRequests.push(request.url());
     });
-    await page.reload();
-    await binderTree(page).waitFor();
-    const client = await page.context().newCDPSession(page);
-    await client.send('DOM.enable');
-    await client.send('CSS.enable');
-    const fontsOf = async (selector: string) => {
-      const { root } = await client.send('DOM.getDocument');
-      const { nodeId } = await client.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-      const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
-      return fonts.filter((font) => font.familyName === 'Noto Color Emoji' && font.isCustomFont).length;
-    };
-    // A section's icon in the binder, and the symbol of a view button in the bar.
-    await expect.poll(() => fontsOf('.sb-binder-root .sb-binder-icon')).toBe(1);
-    await expect.poll(() => fontsOf('.view-mode-bar button > span')).toBe(1);
+    await page.goto(inject('baseUrl'));
+    await page.locator('.editor-toolbar').waitFor();
+    await binderTree(page).locator('[role="treeitem"]').first().waitFor();
+
+    const drawn = await page.evaluate(async () => {
+      const EMOJI = /\p{Emoji_Presentation}|\p{Extended_Pictographic}\uFE0F/gu;
+      const faces = new Set<string>();
+      for (const element of document.querySelectorAll('.editor-toolbar, .binder-pane [role="treeitem"]'))
+        for (const face of element.textContent?.match(EMOJI) ?? []) faces.add(face);
+      const stack = getComputedStyle(document.querySelector('.binder-pane [role="treeitem"]')!).fontFamily;
+      const served = stack
+        .split(',')
+        .pop()!
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      const servedWithPage = [...document.fonts].some((face) => face.family.replace(/^["']|["']$/g, '') === served);
+
+      // Drawn in a fill colour no emoji uses: a colour glyph keeps its own
+      // colours, a monochrome one takes the fill and an empty one draws nothing,
+      // so only a colour glyph leaves pixels of other colours.
+      const ownColourPixels = async (text: string, family: string) => {
+        const font = `48px ${family}`;
+        await document.fonts.load(font, text);
+        const canvas = document.createElement('canvas');
+        canvas.width = 80;
+        canvas.height = 72;
+        const context = canvas.getContext('2d')!;
+        context.font = font;
+        context.textBaseline = 'top';
+        context.fillStyle = 'rgb(255, 0, 255)';
+        context.fillText(text, 8, 8);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let own = 0;
+        for (let index = 0; index < data.length; index += 4) {
+          const [r, g, b, a] = [data[index]!, data[index + 1]!, data[index + 2]!, data[index + 3]!];
+          if (a > 128 && Math.abs(r - 255) + g + Math.abs(b - 255) > 120) own += 1;
+        }
+        return own;
+      };
+      const rows = [];
+      for (const face of faces)
+        rows.push({
+          face,
+          inStack: await ownColourPixels(face, stack),
+          servedAlone: await ownColourPixels(face, `"${served}"`),
+        });
+      return { rows, served, servedWithPage };
+    });
+
+    expect(drawn.servedWithPage).toBe(true);
+    // The toolbar's picture, comment and link faces, a document's and a folder's row icon.
+    expect(drawn.rows.map((row) => row.face)).toEqual(expect.arrayContaining(['🖼️', '💬', '🔗']));
+    expect(drawn.rows.length).toBeGreaterThan(4);
+    const blank = drawn.rows.filter((row) => row.inStack < 200 || row.servedAlone < 200);
+    expect(blank).toEqual([]);
     const origin = new URL(inject('baseUrl')).origin;
     expect(fontRequests.length).toBeGreaterThan(0);
     expect(fontRequests.every((url) => url.startsWith(origin))).toBe(true);

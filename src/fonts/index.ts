@@ -28,6 +28,5 @@ import '@fontsource/courier-prime/700.css';
 import '@fontsource/courier-prime/700-italic.css';
 
 // Interface symbols and writers' own icons are emoji; many machines (most Linux
-// desktops) have no colour emoji font. Its unicode-range subsets load only the
-// groups of glyphs a page shows.
-import '@fontsource/noto-color-emoji/400.css';
+// desktops) have no colour emoji font. See emoji.css for the face chosen.
+import './emoji.css';

@@ -135,6 +135,7 @@ export function CommentsPanel({
                     <textarea
                       ref={textBox}
                       className="comment-text-box"
+                      dir="auto"
                       placeholder={t('writeComment')}
                       aria-label={t('writeComment')}
                       value={editing.draft}

@@ -27,6 +27,11 @@ function selectedImage(editor: Editor): { align: ImageAlign; width: unknown } | 
   return { align: imageAlign(attrs['align']), width: attrs['width'] };
 }
 
+/** A face made of Latin letters and digits reads left to right in every interface language. */
+function LatinFace({ children }: { children: string }) {
+  return <span dir="ltr">{children}</span>;
+}
+
 function Separator() {
   return <span className="editor-toolbar-separator" aria-hidden="true" />;
 }
@@ -98,14 +103,14 @@ export function EditorToolbar({
       ))}
       <Separator />
       <ToolbarButton title={t('bulletList')} active={active.bulletList} onClick={() => run().toggleBulletList().run()}>
-        • List
+        <LatinFace>• List</LatinFace>
       </ToolbarButton>
       <ToolbarButton
         title={t('numberedList')}
         active={active.orderedList}
         onClick={() => run().toggleOrderedList().run()}
       >
-        1. List
+        <LatinFace>1. List</LatinFace>
       </ToolbarButton>
       <ToolbarButton title={t('blockquote')} active={active.blockquote} onClick={() => run().toggleBlockquote().run()}>
         ❝

@@ -1,6 +1,14 @@
 // Project-level actions: switching, creating, renaming, deleting, importing
 // and replacing projects, and adopting the workspace for an account.
-import { GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot, isUnderWorld, omitKey, newId } from '../model';
+import {
+  GUIDE_PROJECT_ID,
+  type BinderNode,
+  type ProjectSnapshot,
+  countManuscriptWords,
+  isUnderWorld,
+  omitKey,
+  newId,
+} from '../model';
 import {
   createProjectData,
   type ProjectSeedStrings,
@@ -76,7 +84,33 @@ export function deleteProject(state: ProjectData): Patch | null {
   };
 }
 
+export interface SubtreeImport {
+  patch: Patch | null;
+  /** Manuscript words the import added: they arrived without being written. */
+  arrivedWords: number;
+}
+
+/**
+ * Lays imported nodes into a folder. Imported words are not the day's
+ * writing: the progress baseline rises by exactly the manuscript words they
+ * add, so the next record counts only what was typed, before or after.
+ */
 export function importSubtree(
+  state: ProjectData,
+  folderId: string,
+  newNodes: Readonly<Record<string, BinderNode>>,
+  topIds: readonly string[],
+): SubtreeImport {
+  const patch = importedNodesPatch(state, folderId, newNodes, topIds);
+  if (!patch?.nodes) return { patch, arrivedWords: 0 };
+  const before = countManuscriptWords(state);
+  const arrivedWords = countManuscriptWords({ nodes: patch.nodes, rootIds: state.rootIds }) - before;
+  if (arrivedWords === 0) return { patch, arrivedWords };
+  const baseline = Number.isFinite(state.historyBaseline) ? state.historyBaseline : before;
+  return { patch: { ...patch, historyBaseline: baseline + arrivedWords }, arrivedWords };
+}
+
+function importedNodesPatch(
   state: ProjectData,
   folderId: string,
   newNodes: Readonly<Record<string, BinderNode>>,

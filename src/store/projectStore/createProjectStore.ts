@@ -152,7 +152,19 @@ export interface ProjectPersistence {
   dispose: () => void;
 }
 
-export type ProjectStore = UseBoundStore<StoreApi<ProjectStoreState>> & { persistence: ProjectPersistence };
+/**
+ * Told of words that arrive in the manuscript without being written (an
+ * import), so that figures of words written meanwhile, the session's and a
+ * sprint's, can raise their starting counts by exactly those words.
+ */
+export interface WordArrivals {
+  subscribe: (listener: (words: number) => void) => () => void;
+}
+
+export type ProjectStore = UseBoundStore<StoreApi<ProjectStoreState>> & {
+  persistence: ProjectPersistence;
+  arrivals: WordArrivals;
+};
 
 export interface ProjectStoreOptions {
   /** Where the workspace is kept; without one the store lives in memory only and counts as hydrated. */
@@ -234,6 +246,7 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
   });
   if (!gate) settle('hydrated');
 
+  const arrivalListeners = new Set<(words: number) => void>();
   const initializer = (set: SetState, get: GetState): ProjectStoreState => {
     const commit = (patch: Patch | null): void => {
       if (patch) set(patch as Partial<ProjectStoreState>);
@@ -349,7 +362,11 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
       },
       renameProject: (name) => commit(projects.renameProject(get(), name)),
       deleteProject: () => changeProject(projects.deleteProject(get())),
-      importSubtree: (folderId, nodes, topIds) => commit(projects.importSubtree(get(), folderId, nodes, topIds)),
+      importSubtree: (folderId, nodes, topIds) => {
+        const { patch, arrivedWords } = projects.importSubtree(get(), folderId, nodes, topIds);
+        commit(patch);
+        if (patch && arrivedWords !== 0) for (const listener of [...arrivalListeners]) listener(arrivedWords);
+      },
       addProject: (data) => {
         const patch = projects.addProject(get(), newId(), data);
         changeProject(patch);
@@ -411,5 +428,11 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
       ? subscribeLocaleChange(() => persistence.ensureGuideProject())
       : () => {};
   store.persistence = persistence;
+  store.arrivals = {
+    subscribe: (listener) => {
+      arrivalListeners.add(listener);
+      return () => void arrivalListeners.delete(listener);
+    },
+  };
   return store;
 }

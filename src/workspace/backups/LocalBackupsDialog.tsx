@@ -68,7 +68,7 @@ export function LocalBackupsDialog({ onClose }: LocalBackupsDialogProps) {
   };
 
   return (
-    <OverlayFrame onClose={onClose}>
+    <OverlayFrame onClose={onClose} labelledBy={titleId}>
       <section className="backups-dialog" aria-labelledby={titleId}>
         <header className="backups-header">
           <h2 id={titleId}>{t('backupTitle')}</h2>

@@ -176,7 +176,7 @@ export function CollectionsDialog({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <OverlayFrame onClose={onClose} className="sb-collections">
+    <OverlayFrame onClose={onClose} className="sb-collections" labelledBy={titleId}>
       <section className="sb-collections-body" data-dialog="CollectionsDialog" aria-labelledby={titleId}>
         <div className="sb-collections-top">
           <h2 id={titleId}>{t('collectionsTitle')}</h2>

@@ -13,6 +13,7 @@ import {
 import { loadAsset } from '../../store/assets';
 import { readCompileDefaults, type ExportThemeId, type TrimSize } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
+import { useModalDialog } from '../prompt';
 import {
   downloadCompiledDocx,
   downloadCompiledEpub,
@@ -74,6 +75,8 @@ function PrintPreview({
   const { t } = useTranslation();
   const titleId = useId();
   const frame = useRef<HTMLIFrameElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalDialog({ card: layer, onEscape: onClose });
   const nodes = useProjectStore((state) => state.nodes);
   const rootId = useProjectStore((state) => state.rootIds[0] ?? '');
   const [images, setImages] = useState<CompileImages | undefined>(undefined);
@@ -92,11 +95,14 @@ function PrintPreview({
   }, [nodes, rootId, options, exportTheme, images]);
   return (
     <div
+      ref={layer}
       className="compile-preview"
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
+      tabIndex={-1}
       onClick={(event) => event.stopPropagation()}
+      onKeyDown={onKeyDown}
     >
       <header className="compile-preview-header">
         <div>
@@ -140,6 +146,9 @@ export function CompileDialog({ onClose }: { onClose: () => void }) {
   const [previewShown, setPreviewShown] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const pressedOnBackdrop = useRef(false);
+  const backdrop = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLElement>(null);
+  const onKeyDown = useModalDialog({ card, layer: backdrop, onEscape: onClose });
 
   const options = useMemo<CompileOptions>(
     () => ({ ...compileOptionsFromDefaults(compileDefaults, bookMeta), ...choices.flags, trimSize: choices.trimSize }),
@@ -171,7 +180,9 @@ export function CompileDialog({ onClose }: { onClose: () => void }) {
 
   return (
     <div
+      ref={backdrop}
       className="sb-overlay-layer compile-backdrop"
+      onKeyDown={onKeyDown}
       onMouseDown={(event) => {
         pressedOnBackdrop.current = event.target === event.currentTarget;
       }}
@@ -182,11 +193,13 @@ export function CompileDialog({ onClose }: { onClose: () => void }) {
       }}
     >
       <section
+        ref={card}
         className="sb-overlay-card compile-dialog"
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
         data-dialog="CompileDialog"
+        tabIndex={-1}
       >
         <h2 id={titleId}>{t('compileAndExport')}</h2>
         <p className="compile-note">{t('compileDescription', { name: root.title })}</p>

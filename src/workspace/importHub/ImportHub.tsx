@@ -29,15 +29,8 @@ export function ImportHub(props: ImportHubProps) {
   const { t } = useTranslation();
   const titleId = useId();
   return (
-    <OverlayFrame onClose={props.onClose}>
-      <section
-        className="import-hub"
-        data-dialog="ImportHub"
-        aria-labelledby={titleId}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') props.onClose();
-        }}
-      >
+    <OverlayFrame onClose={props.onClose} labelledBy={titleId}>
+      <section className="import-hub" data-dialog="ImportHub" aria-labelledby={titleId}>
         <h2 id={titleId}>{t('importTitle')}</h2>
         <p className="import-hub-intro">{t('importIntro')}</p>
         <div className="import-hub-sources">

@@ -108,6 +108,7 @@ export function TextAreaField({ node, field }: TextAreaFieldProps) {
       <textarea
         className={INSPECTOR_INPUT_CLASS}
         aria-label={label}
+        dir="auto"
         placeholder={t(field === 'synopsis' ? 'synopsisPlaceholder' : 'notesPlaceholder')}
         rows={field === 'synopsis' ? 3 : 4}
         value={node[field] ?? ''}

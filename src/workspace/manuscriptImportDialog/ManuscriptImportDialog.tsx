@@ -97,19 +97,13 @@ export function ManuscriptImportDialog({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <OverlayFrame onClose={onClose}>
-      <section
-        className="manuscript-import"
-        data-dialog="ManuscriptImportDialog"
-        aria-labelledby={titleId}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
-      >
+    <OverlayFrame onClose={onClose} labelledBy={titleId}>
+      <section className="manuscript-import" data-dialog="ManuscriptImportDialog" aria-labelledby={titleId}>
         <h2 id={titleId}>{t('importManuscript')}</h2>
         <p className="manuscript-import-text">{t('importManuscriptDescription')}</p>
         <textarea
           className="manuscript-import-box"
+          dir="auto"
           aria-label={t('importManuscript')}
           placeholder={t('manuscriptPlaceholder')}
           value={text}

@@ -5,8 +5,8 @@ import { canPickSaveFile, pickDiskBackupFile } from '../../store/backups';
 import { isDesktopApp } from '../../store/persistence';
 import { findLorePreset, LORE_PRESETS, localiseLorePreset } from '../../store/presets';
 import { BOOK_META_FIELDS } from '../projectSettings';
+import { useModalDialog } from '../prompt';
 import { STARTER_TEMPLATES } from './starterTemplates';
-import { useInertBackground } from './useInertBackground';
 import {
   finishChoices,
   INITIAL_WIZARD_STATE,
@@ -78,6 +78,7 @@ export function NewProjectWizard({ onClose, onCreate, onImport, onOpenGuide }: N
   const { user } = useAccount();
   const [state, setState] = useState<WizardState>(INITIAL_WIZARD_STATE);
   const layer = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const headingId = useId();
   const desktop = isDesktopApp();
@@ -85,7 +86,7 @@ export function NewProjectWizard({ onClose, onCreate, onImport, onOpenGuide }: N
   const update = (fields: Partial<WizardState>) => setState((current) => ({ ...current, ...fields }));
   const go = (step: WizardStep) => update({ step });
   const finish = () => onCreate(finishChoices(state, translate));
-  useInertBackground(layer);
+  const onKeyDown = useModalDialog({ card, layer, onEscape: onClose });
 
   // Each step starts at its first control, so the whole set-up runs from the keyboard.
   useEffect(() => {
@@ -395,11 +396,10 @@ export function NewProjectWizard({ onClose, onCreate, onImport, onOpenGuide }: N
       onMouseDown={(event) => {
         if (event.target === event.currentTarget) onClose();
       }}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') onClose();
-      }}
+      onKeyDown={onKeyDown}
     >
       <div
+        ref={card}
         className="sb-overlay-card sb-wizard"
         role="dialog"
         aria-modal="true"

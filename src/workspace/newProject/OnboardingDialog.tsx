@@ -1,10 +1,10 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { t as translate, useTranslation } from '../../i18n';
 import { GUIDE_PROJECT_ID } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
+import { useModalDialog } from '../prompt';
 import { recordOnboardingComplete } from './onboardingRecord';
 import { addChain } from './starterTemplates';
-import { useInertBackground } from './useInertBackground';
 import './newProject.css';
 
 export interface OnboardingDialogProps {
@@ -23,15 +23,12 @@ export function OnboardingDialog({ projectId, onClose, onOpenCloudSetup, onOpenL
   const manuscript = useProjectStore((state) =>
     state.rootIds.map((id) => state.nodes[id]).find((node) => node?.rootRole === 'manuscript'),
   );
-  useInertBackground(layer);
-  useEffect(() => {
-    card.current?.querySelector<HTMLElement>('button')?.focus();
-  }, []);
-
   const complete = () => {
     recordOnboardingComplete(projectId);
     onClose();
   };
+  // Escape leaves as "Skip" does; a click outside still does nothing.
+  const onKeyDown = useModalDialog({ card, layer, onEscape: complete });
   const createStructure = () => {
     if (!manuscript) return;
     addChain(manuscript.id, [
@@ -42,7 +39,7 @@ export function OnboardingDialog({ projectId, onClose, onOpenCloudSetup, onOpenL
   };
 
   return (
-    <div ref={layer} className="sb-overlay-layer sb-wizard-layer">
+    <div ref={layer} className="sb-overlay-layer sb-wizard-layer" onKeyDown={onKeyDown}>
       <div
         ref={card}
         className="sb-overlay-card sb-wizard sb-onboarding"

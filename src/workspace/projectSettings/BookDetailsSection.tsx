@@ -19,6 +19,7 @@ export function BookDetailsSection() {
         <textarea
           id={id}
           data-field={field}
+          dir="auto"
           value={meta[field] ?? ''}
           onChange={(event) => setBookMeta({ [field]: event.target.value })}
         />
@@ -35,6 +36,7 @@ export function BookDetailsSection() {
                 id={id}
                 type="text"
                 data-field={field}
+                dir="auto"
                 value={meta[field] ?? ''}
                 onChange={(event) => setBookMeta({ [field]: event.target.value })}
               />

@@ -69,6 +69,7 @@ export function RevisionMilestonesSection() {
       </div>
       <textarea
         data-field="milestoneNote"
+        dir="auto"
         aria-label={t('revisionMilestoneNotePlaceholder')}
         placeholder={t('revisionMilestoneNotePlaceholder')}
         value={note}

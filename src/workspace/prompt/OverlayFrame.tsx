@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { useModalDialog } from './useModalDialog';
 import './prompt.css';
 
 interface OverlayFrameProps {
@@ -10,13 +11,21 @@ interface OverlayFrameProps {
   readonly className?: string;
 }
 
-/** The dimmed frame simple dialogs sit in; a click on the dimmed layer closes it. */
+/**
+ * The dimmed frame simple dialogs sit in, modal to pointer and keyboard: a
+ * click on the dimmed layer or Escape closes it, the rest of the page is out
+ * of reach meanwhile, and the focus starts inside and returns on closing.
+ */
 export function OverlayFrame({ onClose, children, labelledBy, className }: OverlayFrameProps) {
   // A text selection dragged out of the card ends in a click on the layer; only a
   // press that also began on the layer closes.
   const pressedOnLayer = useRef(false);
+  const layer = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalDialog({ card, layer, onEscape: onClose });
   return (
     <div
+      ref={layer}
       className={className ? `sb-overlay-layer ${className}-layer` : 'sb-overlay-layer'}
       onMouseDown={(event) => {
         pressedOnLayer.current = event.target === event.currentTarget;
@@ -26,12 +35,16 @@ export function OverlayFrame({ onClose, children, labelledBy, className }: Overl
         pressedOnLayer.current = false;
         if (closes) onClose();
       }}
+      onKeyDown={onKeyDown}
     >
       <div
+        ref={card}
         className={className ? `sb-overlay-card ${className}` : 'sb-overlay-card'}
         role="dialog"
         aria-modal="true"
         aria-labelledby={labelledBy}
+        // Focusable, so a click on the card's text keeps the focus, and Escape, inside the dialog.
+        tabIndex={-1}
       >
         {children}
       </div>

@@ -4,3 +4,4 @@ export type { PromptRequest, PromptRequestHandler } from '../../store/askWriter'
 export { PromptHost } from './PromptHost';
 export { OverlayFrame } from './OverlayFrame';
 export { keepTabInside } from './keepTabInside';
+export { useModalDialog } from './useModalDialog';

@@ -60,15 +60,12 @@ export function ScrivenerImportDialog({ onClose }: { onClose: () => void }) {
   const count = (value: number) => new Intl.NumberFormat(locale).format(value);
 
   return (
-    <OverlayFrame onClose={onClose}>
+    <OverlayFrame onClose={onClose} labelledBy={titleId}>
       <section
         className="scrivener-import"
         data-dialog="ScrivenerImportDialog"
         data-step={state.step}
         aria-labelledby={titleId}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
       >
         <h2 id={titleId}>{t('importScrivener')}</h2>
         {state.step === 'pick' && (

@@ -48,6 +48,17 @@ export function SprintTimer({ onClose }: { onClose: () => void }) {
     return () => window.clearInterval(timer);
   }, [phase, endTime]);
 
+  // Imported words were not written in the sprint: its start count rises by them.
+  const counting = phase !== 'setup';
+  useEffect(() => {
+    if (!counting) return undefined;
+    return useProjectStore.arrivals.subscribe((arrived) =>
+      setSprint((current) =>
+        current.phase === 'setup' ? current : { ...current, startWords: current.startWords + arrived },
+      ),
+    );
+  }, [counting]);
+
   const start = () =>
     setSprint((current) => ({
       ...current,

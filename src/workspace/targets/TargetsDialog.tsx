@@ -54,7 +54,7 @@ export function TargetsDialog({ onClose }: { onClose: () => void }) {
   const { session, target, streaks, daysLeft } = figures;
 
   return (
-    <OverlayFrame onClose={onClose}>
+    <OverlayFrame onClose={onClose} labelledBy={titleId}>
       <section className="sb-targets" data-dialog="TargetsDialog" aria-labelledby={titleId}>
         <div className="sb-targets-head">
           <h2 id={titleId}>{t('targets')}</h2>

@@ -13,6 +13,11 @@ export function resetSessionBaseline(words: number): void {
   sessionBaseline = words;
 }
 
+/** Words that arrived without being written (an import) are not part of the session: its start rises by them. */
+export function raiseSessionBaseline(words: number): void {
+  if (sessionBaseline !== null) sessionBaseline += words;
+}
+
 /** Words written this session; negative after deleting more than was written, 0 before any baseline. */
 export function sessionWordsWritten(words: number): number {
   return sessionBaseline === null ? 0 : words - sessionBaseline;

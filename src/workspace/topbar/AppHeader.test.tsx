@@ -188,6 +188,8 @@ describe('the workspace menu', () => {
     await userEvent.click(screen.getByRole('menuitem', { name: 'Targets & progress' }));
     expect(screen.queryByRole('menu', { name: 'Workspace menu' })).not.toBeInTheDocument();
     expect(dialogName()).toBe('TargetsDialog');
+    await userEvent.keyboard('{Escape}');
+    expect(dialogName()).toBeNull();
     await openMenu();
     fireEvent.mouseDown(document.body);
     expect(screen.queryByRole('menu', { name: 'Workspace menu' })).not.toBeInTheDocument();

@@ -7,7 +7,7 @@ import { collectDocuments, countManuscriptWords } from '../../store/model';
 import type { AppHeaderProps } from './appHeaderProps';
 import { useMediaQuery } from '../viewport';
 import { ProjectSwitcher, useListedProjects } from '../switcher';
-import { resetSessionBaseline } from '../targets';
+import { raiseSessionBaseline, resetSessionBaseline } from '../targets';
 import { desktopMenuActions } from './headerCommands';
 import type { HeaderDialog } from './headerDialog';
 import { HeaderDialogSlot } from './HeaderDialogSlot';
@@ -56,6 +56,7 @@ function useSessionBaseline(): void {
     // The badges read the baseline while rendering; render them once more with the new one.
     setStarted(projectId);
   }, [projectId]);
+  useEffect(() => useProjectStore.arrivals.subscribe(raiseSessionBaseline), []);
 }
 
 export function AppHeader(props: AppHeaderProps) {

@@ -30,7 +30,7 @@ function LaterDialog({
   const { t } = useTranslation();
   const titleId = useId();
   return (
-    <OverlayFrame onClose={onClose}>
+    <OverlayFrame onClose={onClose} labelledBy={titleId}>
       <section className="later-dialog" data-dialog={name} aria-labelledby={titleId}>
         <h2 id={titleId}>{t(titleKey)}</h2>
         <p className="later-dialog-note">{t('comingSoon')}</p>

@@ -38,15 +38,18 @@ test('switching to another project starts the session count again at 0', () => {
   expect(sessionFigure()).toBe('7');
 });
 
-test('the sprint panel opens beside an open dialog and its ✕ closes only the panel', () => {
+test('the sprint panel stays shown beside a dialog, out of reach until the dialog closes', () => {
   seedWorkspace(['Harbour'], 'Harbour');
   renderHeader();
-  fireEvent.click(screen.getByTitle('Targets & progress'));
   fireEvent.click(screen.getByRole('button', { name: 'Writing sprint' }));
+  fireEvent.click(screen.getByTitle('Targets & progress'));
+  const dialog = screen.getByRole('dialog', { name: 'Targets & progress' });
+  const sprintPanel = () => document.querySelector<HTMLElement>('[data-view="SprintTimer"]');
+  expect(sprintPanel()?.inert).toBe(true);
+  fireEvent.keyDown(dialog, { key: 'Escape' });
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(sprintPanel()?.inert).toBe(false);
   const panel = screen.getByRole('complementary', { name: 'Writing sprint' });
-  expect(within(panel).getByRole('button', { name: 'Start' })).toBeInTheDocument();
-  expect(screen.getByRole('dialog')).toBeInTheDocument();
   fireEvent.click(within(panel).getByRole('button', { name: 'Close' }));
-  expect(screen.queryByRole('complementary', { name: 'Writing sprint' })).toBeNull();
-  expect(screen.getByRole('heading', { name: 'Targets & progress' })).toBeInTheDocument();
+  expect(sprintPanel()).toBeNull();
 });

@@ -65,14 +65,7 @@ export function AddCalendarDialog({ folderId, onAdded, onClose }: AddCalendarDia
 
   return (
     <OverlayFrame onClose={onClose} className="add-calendar-frame">
-      <section
-        className="add-calendar"
-        data-dialog="AddCalendarDialog"
-        aria-labelledby={titleId}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
-      >
+      <section className="add-calendar" data-dialog="AddCalendarDialog" aria-labelledby={titleId}>
         <header className="add-calendar-header">
           <h2 id={titleId}>{t('addCalendarTitle')}</h2>
           <button

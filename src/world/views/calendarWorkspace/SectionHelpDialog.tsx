@@ -12,13 +12,7 @@ export function SectionHelpDialog({ title, body, onClose }: SectionHelpDialogPro
   const { t } = useTranslation();
   return (
     <OverlayFrame onClose={onClose}>
-      <section
-        className="calendar-section-help-dialog"
-        aria-labelledby="calendar-section-help-title"
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
-      >
+      <section className="calendar-section-help-dialog" aria-labelledby="calendar-section-help-title">
         <header className="calendar-section-help-header">
           <p className="calendar-section-help-kicker">{t('calendarConstructor')}</p>
           <button

@@ -26,6 +26,7 @@ export function EntryFieldControl({ field, label, value, nodes, calendars, onCha
       return (
         <textarea
           className={`${ENTRY_SHEET_INPUT_CLASS} sb-entry-sheet-long`}
+          dir="auto"
           aria-label={label}
           rows={3}
           value={asText(value)}
@@ -103,6 +104,7 @@ export function EntryFieldControl({ field, label, value, nodes, calendars, onCha
         <input
           type="text"
           className={ENTRY_SHEET_INPUT_CLASS}
+          dir="auto"
           aria-label={label}
           value={asText(value)}
           onChange={(event) => onChange(event.target.value)}

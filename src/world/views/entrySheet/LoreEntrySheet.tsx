@@ -149,6 +149,7 @@ export function LoreEntrySheet({ documentId }: LoreEntrySheetProps) {
               <input
                 type="text"
                 className={ENTRY_SHEET_INPUT_CLASS}
+                dir="auto"
                 aria-label={t('name')}
                 value={working.title}
                 onChange={(event) => {

@@ -47,13 +47,7 @@ export function LoreSetupDialog({ onClose }: LoreSetupDialogProps) {
 
   return (
     <OverlayFrame onClose={onClose} labelledBy={titleId} className="sb-lore-setup-card">
-      <section
-        className="sb-lore-setup"
-        data-dialog="LoreSetupDialog"
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
-      >
+      <section className="sb-lore-setup" data-dialog="LoreSetupDialog">
         <header className="sb-lore-setup-header">
           <div>
             <h2 id={titleId}>{t('loreSetupTitle')}</h2>
