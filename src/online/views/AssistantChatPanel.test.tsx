@@ -203,10 +203,15 @@ describe('failures', () => {
   });
 
   test('after a failure the usage is read again', async () => {
+    service.cloud.writeDocument('aiUsage/writer', { spendMicros: 1_000_000, capMicros: 3_000_000 });
     render(<AssistantChatPanel />);
+    // The read at sign-in is done first, so that only the read after the failure can bring the new figures.
+    await expect.poll(usageLine).toBe('This month: 1,000,000 of 3,000,000 credits · 33% of your monthly allowance');
     service.cloud.writeDocument('aiUsage/writer', { spendMicros: 3_000_000, capMicros: 3_000_000 });
     budget('functions/resource-exhausted', 'cap reached')();
     await ask('Who keeps the lantern?');
+    // A question left waiting would reach the next test's cloud and take its planned failure.
+    await settled();
     await expect.poll(usageLine).toBe('This month: 3,000,000 of 3,000,000 credits · 100% of your monthly allowance');
   });
 
