@@ -765,6 +765,9 @@ export const QUOTED_FORM_PINS: readonly {
 /** Fragments that a text must contain: [table, locale, key or "" for any key of the entry, fragment]. */
 export const TEXT_FRAGMENT_PINS: readonly (readonly [string, string, string, string])[] = ${json(accountAndWorkflow.fragments)};
 
+/** Keys that no Russian table holds, so they show their English texts. */
+export const RU_ENGLISH_KEYS: readonly string[] = ${json(accountAndWorkflow.englishInRussian)};
+
 /** The sign-in back-link texts: [locale, text]. */
 export const BACK_TO_SITE_PINS: readonly (readonly [string, string])[] = ${json(
   backToSitePins.map((row) => [backticked(row[0])[0], quoted(row[1])]),

@@ -10,11 +10,12 @@ const LOCALE = String.raw`(?:[a-z]{2}(?:-[A-Z]{2})?)`;
 /**
  * @param {{ section: (title: string) => string, between: (body: string, from: string, to: string) => string,
  *   tableRows: (s: string) => string[][], backticked: (s: string) => string[], fail: (m: string) => never }} tools
- * @returns {{ exact: [string, string, string][], fragments: [string, string, string, string][] }}
+ * @returns {{ exact: [string, string, string][], fragments: [string, string, string, string][], englishInRussian: string[] }}
  */
 export function accountAndWorkflowPins({ section, between, tableRows, backticked, fail }) {
   const exact = [];
   const fragments = [];
+  const englishInRussian = [];
   const account = section('Account texts');
   const assistant = section('Assistant and custom lore scan texts');
   const passwords = section('Project file and encrypted export texts');
@@ -283,5 +284,16 @@ export function accountAndWorkflowPins({ section, between, tableRows, backticked
   for (const [, locales, word] of words.matchAll(/((?:`[a-zA-Z-]+`(?: and )?)+) (?:call the AI )?"([^"]+)"/g)) {
     for (const locale of backticked(locales)) fragments.push(['AI_PAUSE_MESSAGES', locale, 'aiPausedByOperator', word]);
   }
-  return { exact, fragments };
+  // The keys that no Russian table holds, so the Russian screens show them in English.
+  const stayEnglish = between(russian, '*Keys that stay English on these screens:*', '\n\n');
+  for (const line of stayEnglish.split('\n').filter((l) => l.startsWith('- '))) {
+    const [, count] = /\((\d+)\)/.exec(line) ?? fail(`no count: ${line}`);
+    const keys = backticked(line.slice(line.indexOf('):'))).filter((key) => /^[a-z][A-Za-z]*$/.test(key));
+    // A key may carry its placeholders in the line; only the keys count.
+    const own = keys.filter((key) => !['current', 'total'].includes(key));
+    if (own.length !== Number(count)) fail(`${own.length} keys for ${count}: ${line}`);
+    englishInRussian.push(...own);
+  }
+  if (englishInRussian.length !== 19) fail(`${englishInRussian.length} keys stay English in Russian`);
+  return { exact, fragments, englishInRussian };
 }

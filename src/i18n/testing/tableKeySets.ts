@@ -6263,6 +6263,29 @@ export const TEXT_FRAGMENT_PINS: readonly (readonly [string, string, string, str
   ['AI_PAUSE_MESSAGES', 'hy', 'aiPausedByOperator', 'ԱԲ'],
 ];
 
+/** Keys that no Russian table holds, so they show their English texts. */
+export const RU_ENGLISH_KEYS: readonly string[] = [
+  'newProjectStepProgress',
+  'newProjectOptionalReassurance',
+  'back',
+  'next',
+  'setUpLater',
+  'finish',
+  'exploreWrenholdGuide',
+  'exploreWrenholdGuideDesc',
+  'savedOnDevice',
+  'noOutsideBackup',
+  'protectWriting',
+  'librarySharedWithEveryone',
+  'libraryEveryoneEmpty',
+  'libraryEveryoneFailed',
+  'libraryReviewInboxFailed',
+  'libraryVisibilityPublic',
+  'libraryVisibilityPublicHelp',
+  'libraryReadNewTab',
+  'libraryHome',
+];
+
 /** The sign-in back-link texts: [locale, text]. */
 export const BACK_TO_SITE_PINS: readonly (readonly [string, string])[] = [
   ['nl', 'Terug naar de site'],

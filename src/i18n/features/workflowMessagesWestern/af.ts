@@ -4,7 +4,7 @@ export default {
   libraryReviewInbox: 'Biblioteek-hersieningsinkassie',
   libraryReviewInboxEmpty: 'Geen kommentaar wag op hersiening nie.',
   libraryReviewInboxHelp: 'Hersien die lesers se kommentaar en open die bron wanneer dit beskikbaar is.',
-  libraryReviewOpenSource: 'Open die bron',
+  libraryReviewOpenSource: 'Maak die bron oop',
   libraryReviewSourceUnavailable: 'Die bron is nie meer beskikbaar nie.',
   libraryCommentResolve: 'Los op',
   libraryCommentResolved: 'Opgelos',
@@ -35,8 +35,8 @@ export default {
   onboardingExploreTitle: '4. Verken wanneer jy gereed is',
   onboardingExploreHelp:
     'Wrenhold Guide is ’n veilige voorbeeldprojek wat jy net kan lees. Die Biblioteek skep ’n aparte leesuitgawe vir jou lesers.',
-  onboardingGuideAction: 'Open Wrenhold Guide',
-  onboardingLibraryAction: 'Open die Biblioteek',
+  onboardingGuideAction: 'Maak Wrenhold Guide oop',
+  onboardingLibraryAction: 'Maak die Biblioteek oop',
   onboardingStartWriting: 'Begin skryf',
   starterTemplateTitle: 'Begin met ’n manuskripvorm',
   starterTemplateHelp:
