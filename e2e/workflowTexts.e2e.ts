@@ -292,11 +292,35 @@ describe('the project menu in Russian', () => {
       const heading = page.getByRole('heading', { name: t(title), exact: true });
       await heading.waitFor();
       if (entry === 'libraryTitle') await page.screenshot({ path: `${SHOTS}/workflow-ru-library.png` });
-      // These dialogs are still placeholders, each with its close button.
-      await page
-        .getByRole('dialog')
-        .getByRole('button', { name: t('close'), exact: true })
-        .click();
+      if (entry === 'feedbackMenuItem') {
+        // The feedback dialog in full: its form, counter and actions in Russian.
+        const form = page.getByRole('dialog', { name: t('feedbackTitle') });
+        const shown = await textsIn(form);
+        const formKeys: MessageKey[] = [
+          'feedbackIntro',
+          'feedbackCategoryBug',
+          'feedbackCategorySuggestion',
+          'feedbackCategoryQuestion',
+          'feedbackCategoryOther',
+          'feedbackMessageLabel',
+          'feedbackMessagePlaceholder',
+          'feedbackReplyLabel',
+          'feedbackReplyPlaceholder',
+          'feedbackPrivacyNote',
+          'feedbackSend',
+        ];
+        expect(shown).toEqual(expect.arrayContaining(formKeys.map((key) => t(key))));
+        expect(shown).toContain('Осталось символов: 4000');
+        expect(englishIn('ru', shown)).toEqual([]);
+        await page.screenshot({ path: `${SHOTS}/workflow-ru-feedback.png` });
+      }
+      // Escape closes a dialog; the ones still to be built close with their button.
+      await page.keyboard.press('Escape');
+      if ((await heading.count()) > 0)
+        await page
+          .getByRole('dialog')
+          .getByRole('button', { name: t('close'), exact: true })
+          .click();
       await expect.poll(() => heading.count()).toBe(0);
     }
     expect(errors).toEqual([]);
