@@ -5,8 +5,8 @@ import { EN_GB_MESSAGES, LOCALES, type LocaleId, type MessageKey } from '../src/
 import { mergedTexts, translatorFromTables } from '../src/i18n/testing/allTexts';
 import { launchBrowser } from './browser';
 
-// The screens that the workflow, assistant, supplement and feedback texts
-// serve, in the languages whose texts they are, as a writer meets them.
+// The screens that the workflow, account, assistant, supplement and feedback
+// texts serve, in the languages whose texts they are, as a writer meets them.
 
 const SHOTS = '.ci/out/screenshots';
 let browser: Browser;
@@ -314,15 +314,54 @@ describe('the project menu in Russian', () => {
         expect(englishIn('ru', shown)).toEqual([]);
         await page.screenshot({ path: `${SHOTS}/workflow-ru-feedback.png` });
       }
-      // Escape closes a dialog; the ones still to be built close with their button.
       await page.keyboard.press('Escape');
-      if ((await heading.count()) > 0)
-        await page
-          .getByRole('dialog')
-          .getByRole('button', { name: t('close'), exact: true })
-          .click();
       await expect.poll(() => heading.count()).toBe(0);
     }
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the account dialog', () => {
+  test.each([
+    ['de', 'ltr', 'autor@beispiel.de'],
+    ['he', 'rtl', EN_GB_MESSAGES.authEmailPlaceholder],
+  ] as const)('speaks %s from the top bar on, in both tabs, %s', async (locale, direction, address) => {
+    const t = translatorFromTables(locale);
+    const { page, errors, close } = await openIn(locale);
+    await page
+      .locator('header.app-header')
+      .getByRole('button', { name: t('authSignIn'), exact: true })
+      .click();
+    const dialog = page.getByRole('dialog', { name: t('authWelcomeBack') });
+    await dialog.getByPlaceholder(address, { exact: true }).waitFor();
+    const signIn = await textsIn(dialog);
+    expect(signIn).toEqual(
+      expect.arrayContaining(
+        (['authIntro', 'authEmail', 'authPassword', 'authPasswordPlaceholder', 'authForgotPassword'] as const).map(
+          (key) => t(key),
+        ),
+      ),
+    );
+    expect(signIn.some((text) => text.includes(t('authBackToSite')))).toBe(true);
+    expect(englishIn(locale, signIn)).toEqual([]);
+    expect(await dialog.evaluate((element) => getComputedStyle(element).direction)).toBe(direction);
+    await page.screenshot({ path: `${SHOTS}/account-${locale}-sign-in.png` });
+
+    await dialog.getByRole('button', { name: t('authRegister'), exact: true }).click();
+    const register = page.getByRole('dialog', { name: t('authCreateAccount') });
+    await register.getByText(t('authConfirmPassword'), { exact: true }).waitFor();
+    const shown = await textsIn(register);
+    expect(shown).toEqual(
+      expect.arrayContaining([
+        t('authDisplayName'),
+        t('authDisplayNamePlaceholder'),
+        t('authConfirmPasswordPlaceholder'),
+      ]),
+    );
+    expect(englishIn(locale, shown)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => register.count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });
