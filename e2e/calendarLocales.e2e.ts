@@ -187,7 +187,15 @@ describe.each<[LocaleId]>([['de'], ['ru'], ['ar']])('the calendar screens in %s'
     shownTexts.push(...(await textsIn(alignments)));
     await page.screenshot({ path: `${SHOTS}/calendar-${locale}-constructor.png`, fullPage: true });
 
-    expect(englishLeftovers(locale, shownTexts)).toEqual([]);
+    // The project's own titles are its content, not interface texts, even
+    // where one reads like a key's English text ("Part One").
+    const ownTitles = new Set<string>(Object.values(DATED_PROJECT));
+    expect(
+      englishLeftovers(
+        locale,
+        shownTexts.filter((text) => !ownTitles.has(text)),
+      ),
+    ).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

@@ -6,6 +6,7 @@
 //   node scripts/extract-text-key-sets.mjs <folder of the source documents>
 import fs from 'node:fs';
 import path from 'node:path';
+import { accountAndWorkflowPins } from './text-pins-accounts-and-workflow.mjs';
 
 const [sourceDir] = process.argv.slice(2);
 if (!sourceDir) {
@@ -587,6 +588,17 @@ const quotedForms = SENTENCE_SOURCES.flatMap(({ section: title, pins }) => {
   });
 });
 
+// Texts quoted outside the glossary tables of the account, assistant,
+// workflow, supplement, feedback and budget texts; a second text for a pinned
+// locale and key would make the pins contradict each other.
+const accountAndWorkflow = accountAndWorkflowPins({ section, between, tableRows, backticked, fail });
+for (const row of accountAndWorkflow.exact) {
+  const other = glossaryPins.find(([locale, key, text]) => locale === row[0] && key === row[1] && text !== row[2]);
+  if (other) fail(`two texts for ${row[0]} ${row[1]}: "${other[2]}" and "${row[2]}"`);
+  const id = row.join('\u0000');
+  if (!seenPins.has(id)) (seenPins.add(id), glossaryPins.push(row));
+}
+
 // The extended base tables of the locales that most feature tables lack: the
 // Swedish table holds the core set and its listed extra keys; the Dutch and
 // Afrikaans tables hold the core keys but those named as coming later, and
@@ -749,6 +761,12 @@ export const QUOTED_FORM_PINS: readonly {
   readonly table: string | null;
   readonly match: 'whole' | 'start' | 'part';
 }[] = ${json(quotedForms)};
+
+/** Fragments that a text must contain: [table, locale, key or "" for any key of the entry, fragment]. */
+export const TEXT_FRAGMENT_PINS: readonly (readonly [string, string, string, string])[] = ${json(accountAndWorkflow.fragments)};
+
+/** Keys that no Russian table holds, so they show their English texts. */
+export const RU_ENGLISH_KEYS: readonly string[] = ${json(accountAndWorkflow.englishInRussian)};
 
 /** The sign-in back-link texts: [locale, text]. */
 export const BACK_TO_SITE_PINS: readonly (readonly [string, string])[] = ${json(

@@ -80,12 +80,18 @@ describe.each(FEATURE_TABLE_LOCALES.map(([name]) => name))('feature table %s', (
   }
 });
 
-// Named here so the test report lists what is still to be written.
-describe('texts still to come', () => {
-  for (const [name, locales] of PENDING_LOCALES) test.todo(`${name}: ${locales.join(', ')}`);
-  for (const [name] of FEATURE_TABLE_LOCALES.filter(([table]) => !FEATURE_TABLE_KEYS[table])) {
-    test.todo(`${name}: key set to be extracted with its texts`);
-  }
+// Named here so the test report lists what is still to be written; once
+// every table is in, there is nothing to list and no suite to hold it.
+const keySetsToCome = FEATURE_TABLE_LOCALES.filter(([table]) => !FEATURE_TABLE_KEYS[table]);
+if (PENDING_LOCALES.size > 0 || keySetsToCome.length > 0) {
+  describe('texts still to come', () => {
+    for (const [name, locales] of PENDING_LOCALES) test.todo(`${name}: ${locales.join(', ')}`);
+    for (const [name] of keySetsToCome) test.todo(`${name}: key set to be extracted with its texts`);
+  });
+}
+
+test('every feature table has its texts and its extracted key set', () => {
+  expect([...PENDING_LOCALES.keys(), ...keySetsToCome.map(([name]) => name)]).toEqual([]);
 });
 
 describe('base tables of the standard locales', () => {

@@ -53,6 +53,20 @@ const DELIVERED: Readonly<Record<string, readonly string[]>> = {
   CLOUD_RESTORE_MESSAGES: ['en-US', ...CORE, 'nl', 'sv', 'af'],
   PROOFREADING_AND_LORE_SETUP_MESSAGES: ['en-US', ...CORE, 'nl', 'sv', 'af'],
   BACK_TO_SITE_MESSAGES: ['nl', 'sv', 'af'],
+  ...Object.fromEntries(
+    [
+      'ACCOUNT_MESSAGES',
+      'CUSTOM_LORE_SCAN_MESSAGES',
+      'ASSISTANT_MESSAGES',
+      'WORKFLOW_MESSAGES_WESTERN',
+      'WORKFLOW_MESSAGES_EASTERN',
+      'WORKFLOW_MESSAGES_AR_HE_EN_US',
+      'RU_SUPPLEMENT_MESSAGES',
+      'FEEDBACK_MESSAGES',
+      'AI_PAUSE_MESSAGES',
+      'AI_USAGE_MESSAGES',
+    ].map((name) => [name, ALL_LOCALES.get(name) ?? []]),
+  ),
 };
 
 export const PENDING_LOCALES: ReadonlyMap<string, readonly string[]> = new Map(

@@ -1,0 +1,56 @@
+import { EN_GB_MESSAGES } from '../../dictionaries/en-GB';
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  authWrenholdImageAlt: 'ისტორიული ნავსადგური, სადაც იალქნიანი გემები წიგნებითა და ხელნაწერებით სავსე ყუთებს ცლიან.',
+  authWrenholdCaption: 'ყველა ისტორიას ნავსაყუდელი სჭირდება.',
+  authWelcomeBack: 'კეთილი იყოს თქვენი დაბრუნება',
+  authCreateAccount: 'ანგარიშის შექმნა',
+  authAccountTitle: 'თქვენი ანგარიში',
+  authIntro: 'თქვენი ნაწერი ამ მოწყობილობაზე რჩება — ანგარიში მხოლოდ იმისთვისაა, რომ Sablewren-მა გიცნოთ.',
+  authAccountHelp: 'მართეთ Sablewren-ის სესია ამ მოწყობილობაზე.',
+  authCheckingSession: 'მოწმდება თქვენი ანგარიში…',
+  authNotConfigured: 'ამ ვერსიაში ანგარიშები არ არის კონფიგურირებული.',
+  authNotConfiguredHelp:
+    'ანგარიშების ინტერფეისი მზადაა, მაგრამ ამ სადეველოპერო ვერსიას Firebase Auth-ის კონფიგურაცია არ აქვს.',
+  authSignedInAs: 'შესული ხართ როგორც',
+  authSyncNotAvailable:
+    'დაშიფრული ღრუბლოვანი სინქრონიზაცია აქ გამოჩნდება, როცა Firebase-ის სინქრონიზაციის სერვისი ჩაირთვება.',
+  authSignOut: 'გასვლა',
+  authSigningOut: 'მიმდინარეობს გასვლა…',
+  authSignIn: 'შესვლა',
+  authRegister: 'რეგისტრაცია',
+  authDisplayName: 'სახელი',
+  authDisplayNamePlaceholder: 'როგორ მოგმართოთ Sablewren-მა?',
+  authEmail: 'ელფოსტის მისამართი',
+  // The example address stays the English one here.
+  authEmailPlaceholder: EN_GB_MESSAGES.authEmailPlaceholder,
+  authPassword: 'პაროლი',
+  authPasswordPlaceholder: 'მინიმუმ 8 სიმბოლო',
+  authConfirmPassword: 'პაროლის დადასტურება',
+  authConfirmPasswordPlaceholder: 'კიდევ ერთხელ შეიყვანეთ იგივე პაროლი',
+  authShowPassword: 'ჩვენება',
+  authHidePassword: 'დამალვა',
+  authForgotPassword: 'დაგავიწყდათ პაროლი?',
+  authWorking: 'გთხოვთ, მოიცადოთ…',
+  authOrDivider: 'ან',
+  authContinueWithGoogle: 'Google-ით გაგრძელება',
+  authBackToSite: 'საიტზე დაბრუნება',
+  authEncryptionNotice:
+    'ანგარიშის პაროლი მხოლოდ თქვენს იდენტიფიკაციას ემსახურება. პროექტები იშიფრება ცალკე საიდუმლო ფრაზით, რომელსაც Firebase ვერასოდეს იღებს.',
+  authInvalidEmail: 'შეიყვანეთ სწორი ელფოსტის მისამართი.',
+  authPasswordMinimum: 'პაროლისთვის გამოიყენეთ მინიმუმ 8 სიმბოლო.',
+  authPasswordsDoNotMatch: 'პაროლები არ ემთხვევა.',
+  authEnterEmailForReset: 'ჯერ შეიყვანეთ თქვენი ელფოსტის მისამართი.',
+  authResetSent: 'პაროლის აღდგენის ინსტრუქცია გაიგზავნა.',
+  authInvalidCredentials: 'ელფოსტის მისამართი ან პაროლი არასწორია.',
+  authUserDisabled: 'ეს ანგარიში გათიშულია.',
+  authEmailInUse: 'ეს ელფოსტის მისამართი უკვე გამოიყენება სხვა ანგარიშის მიერ.',
+  authWeakPassword: 'აირჩიეთ უფრო ძლიერი პაროლი.',
+  authTooManyRequests: 'ძალიან ბევრი მცდელობა. მოიცადეთ და სცადეთ ხელახლა.',
+  authNetworkError: 'Sablewren ვერ დაუკავშირდა ანგარიშების სერვისს.',
+  authAccountExistsDifferentCredential: 'ამ ელფოსტით უკვე არსებობს ანგარიში, რომელიც შესვლის სხვა მეთოდს იყენებს.',
+  authPopupBlocked:
+    'თქვენმა ბრაუზერმა შესვლის ამომხტარი ფანჯარა დაბლოკა. დაუშვით ამომხტარი ფანჯრები ამ საიტისთვის და სცადეთ ხელახლა.',
+  authUnknownError: 'ანგარიშის მოთხოვნის შესრულება ვერ მოხერხდა.',
+} satisfies MessageTable;

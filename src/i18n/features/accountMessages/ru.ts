@@ -1,0 +1,56 @@
+import { EN_GB_MESSAGES } from '../../dictionaries/en-GB';
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  authWrenholdImageAlt: 'Старинная гавань, где парусники выгружают ящики с книгами и рукописями.',
+  authWrenholdCaption: 'Каждой истории нужна гавань.',
+  authWelcomeBack: 'С возвращением',
+  authCreateAccount: 'Создать аккаунт',
+  authAccountTitle: 'Ваш аккаунт',
+  authIntro: 'Ваши тексты остаются на этом устройстве — аккаунт нужен лишь для того, чтобы Sablewren вас узнавал.',
+  authAccountHelp: 'Управление сеансом Sablewren на этом устройстве.',
+  authCheckingSession: 'Проверяем ваш аккаунт…',
+  authNotConfigured: 'В этой сборке аккаунты не настроены.',
+  authNotConfiguredHelp: 'Интерфейс аккаунтов готов, но в этой сборке для разработки нет настроек Firebase Auth.',
+  authSignedInAs: 'Вы вошли как',
+  authSyncNotAvailable:
+    'Зашифрованная синхронизация с облаком появится здесь, когда будет включена служба синхронизации Firebase.',
+  authSignOut: 'Выйти',
+  authSigningOut: 'Выход…',
+  authSignIn: 'Войти',
+  authRegister: 'Регистрация',
+  authDisplayName: 'Имя',
+  authDisplayNamePlaceholder: 'Как Sablewren к вам обращаться?',
+  authEmail: 'Адрес электронной почты',
+  // The example address stays the English one here.
+  authEmailPlaceholder: EN_GB_MESSAGES.authEmailPlaceholder,
+  authPassword: 'Пароль',
+  authPasswordPlaceholder: 'Не менее 8 символов',
+  authConfirmPassword: 'Подтвердите пароль',
+  authConfirmPasswordPlaceholder: 'Введите тот же пароль ещё раз',
+  authShowPassword: 'Показать',
+  authHidePassword: 'Скрыть',
+  authForgotPassword: 'Забыли пароль?',
+  authWorking: 'Подождите…',
+  authOrDivider: 'или',
+  authContinueWithGoogle: 'Продолжить с Google',
+  authBackToSite: 'Вернуться на сайт',
+  authEncryptionNotice:
+    'Пароль аккаунта лишь подтверждает, что это вы. Проекты шифруются отдельной парольной фразой, которую Firebase никогда не получает.',
+  authInvalidEmail: 'Введите корректный адрес электронной почты.',
+  authPasswordMinimum: 'Пароль должен содержать не менее 8 символов.',
+  authPasswordsDoNotMatch: 'Пароли не совпадают.',
+  authEnterEmailForReset: 'Сначала введите адрес электронной почты.',
+  authResetSent: 'Инструкции по сбросу пароля отправлены.',
+  authInvalidCredentials: 'Неверный адрес электронной почты или пароль.',
+  authUserDisabled: 'Этот аккаунт отключён.',
+  authEmailInUse: 'Этот адрес электронной почты уже занят другим аккаунтом.',
+  authWeakPassword: 'Выберите более надёжный пароль.',
+  authTooManyRequests: 'Слишком много попыток. Подождите и попробуйте ещё раз.',
+  authNetworkError: 'Sablewren не удалось связаться со службой аккаунтов.',
+  authAccountExistsDifferentCredential:
+    'Аккаунт с этим адресом уже существует, но в нём используется другой способ входа.',
+  authPopupBlocked:
+    'Браузер заблокировал всплывающее окно входа. Разрешите всплывающие окна для этого сайта и попробуйте ещё раз.',
+  authUnknownError: 'Не удалось выполнить запрос к аккаунту.',
+} satisfies MessageTable;

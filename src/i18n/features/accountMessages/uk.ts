@@ -1,0 +1,56 @@
+import type { MessageTable } from '../../messageTypes';
+
+export default {
+  authWrenholdImageAlt: 'Старовинна гавань, де вітрильники вивантажують скрині з книжками й рукописами.',
+  authWrenholdCaption: 'Кожній історії потрібна гавань.',
+  authWelcomeBack: 'З поверненням',
+  authCreateAccount: 'Створити обліковий запис',
+  authAccountTitle: 'Ваш обліковий запис',
+  authIntro:
+    'Ваші тексти залишаються на цьому пристрої — обліковий запис потрібен лише для того, щоб Sablewren вас упізнавав.',
+  authAccountHelp: 'Керування сеансом Sablewren на цьому пристрої.',
+  authCheckingSession: 'Перевіряємо ваш обліковий запис…',
+  authNotConfigured: 'У цій збірці облікові записи не налаштовано.',
+  authNotConfiguredHelp:
+    'Інтерфейс облікових записів готовий, але в цій збірці для розробки немає налаштувань Firebase Auth.',
+  authSignedInAs: 'Ви ввійшли як',
+  authSyncNotAvailable:
+    'Зашифрована синхронізація з хмарою з’явиться тут, коли буде ввімкнено службу синхронізації Firebase.',
+  authSignOut: 'Вийти',
+  authSigningOut: 'Вихід…',
+  authSignIn: 'Увійти',
+  authRegister: 'Зареєструватися',
+  authDisplayName: 'Ім’я',
+  authDisplayNamePlaceholder: 'Як Sablewren має до вас звертатися?',
+  authEmail: 'Адреса електронної пошти',
+  authEmailPlaceholder: 'pysmennyk@pryklad.ua',
+  authPassword: 'Пароль',
+  authPasswordPlaceholder: 'Щонайменше 8 символів',
+  authConfirmPassword: 'Підтвердьте пароль',
+  authConfirmPasswordPlaceholder: 'Введіть той самий пароль ще раз',
+  authShowPassword: 'Показати',
+  authHidePassword: 'Сховати',
+  authForgotPassword: 'Забули пароль?',
+  authWorking: 'Зачекайте…',
+  authOrDivider: 'або',
+  authContinueWithGoogle: 'Продовжити з Google',
+  authBackToSite: 'Повернутися на сайт',
+  authEncryptionNotice:
+    'Пароль облікового запису лише підтверджує, що це ви. Проєкти шифруються окремою парольною фразою, яку Firebase ніколи не отримує.',
+  authInvalidEmail: 'Введіть дійсну адресу електронної пошти.',
+  authPasswordMinimum: 'Пароль має містити щонайменше 8 символів.',
+  authPasswordsDoNotMatch: 'Паролі не збігаються.',
+  authEnterEmailForReset: 'Спершу введіть адресу електронної пошти.',
+  authResetSent: 'Інструкції для скидання пароля надіслано.',
+  authInvalidCredentials: 'Неправильна адреса електронної пошти або пароль.',
+  authUserDisabled: 'Цей обліковий запис вимкнено.',
+  authEmailInUse: 'Ця адреса електронної пошти вже використовується іншим обліковим записом.',
+  authWeakPassword: 'Виберіть надійніший пароль.',
+  authTooManyRequests: 'Забагато спроб. Зачекайте й спробуйте ще раз.',
+  authNetworkError: 'Sablewren не вдалося зв’язатися зі службою облікових записів.',
+  authAccountExistsDifferentCredential:
+    'Обліковий запис із цією адресою вже існує, але в ньому використовується інший спосіб входу.',
+  authPopupBlocked:
+    'Браузер заблокував спливне вікно входу. Дозвольте спливні вікна для цього сайту й спробуйте ще раз.',
+  authUnknownError: 'Не вдалося виконати запит до облікового запису.',
+} satisfies MessageTable;
