@@ -1,0 +1,52 @@
+// The sync engine over one host: push, pull and the automatic pass, with the
+// memory of what this page's passes last pushed. Pushes to one cloud project
+// take turns: two pushes that both uploaded a new picture would store two
+// ciphertexts under its one object name, and when the commit of the one whose
+// upload was overwritten won, the head would list a ciphertext no longer
+// stored. Each push starts once the previous one has ended and then meets the
+// moved head like any other.
+import type { CloudRevisionDoc } from './cloudAdapter';
+import { runAutoSyncPass, type AutoSyncResult } from './autoSync';
+import { pullRevision, type PulledProject, type PullRequest } from './pullProjectRevision';
+import { pushRevision, type PushRequest } from './pushProjectRevision';
+import type { SyncHost } from './syncHost';
+
+export interface SyncEngine {
+  readonly pushProjectRevision: (request: PushRequest) => Promise<CloudRevisionDoc>;
+  readonly pullProjectRevision: (request: PullRequest) => Promise<PulledProject>;
+  readonly runAutoSync: (localProjectId: string) => Promise<AutoSyncResult>;
+  /** Local project id → the snapshot text the automatic pass last pushed or installed; empty at page load. */
+  readonly lastPushedProjectJson: Map<string, string>;
+}
+
+/** Work queued by key: each starts after the previous one of its key has settled. */
+function createTurns() {
+  const tails = new Map<string, Promise<void>>();
+  return function inTurn<T>(key: string, work: () => Promise<T>): Promise<T> {
+    const result = (tails.get(key) ?? Promise.resolve()).then(work);
+    const tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    tails.set(key, tail);
+    void tail.then(() => {
+      if (tails.get(key) === tail) tails.delete(key);
+    });
+    return result;
+  };
+}
+
+export function createSyncEngine(host: SyncHost): SyncEngine {
+  const inTurn = createTurns();
+  const lastPushedProjectJson = new Map<string, string>();
+  const pushProjectRevision = (request: PushRequest) =>
+    inTurn(request.projectId, () => pushRevision(request, host.assets));
+  const pullProjectRevision = (request: PullRequest) => pullRevision(request, host.assets);
+  const context = { host, push: pushProjectRevision, pull: pullProjectRevision, lastPushedProjectJson };
+  return {
+    pushProjectRevision,
+    pullProjectRevision,
+    runAutoSync: (localProjectId) => runAutoSyncPass(context, localProjectId),
+    lastPushedProjectJson,
+  };
+}
