@@ -3,7 +3,7 @@
 // its own media and device id, and its own connection to one shared
 // in-memory backend. Editors are simulated by pending changes that only the
 // flush writes into the store, as a real editor's 400 ms save would.
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory as MemoryIDBFactory } from 'fake-indexeddb';
 import { get, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import {
   createProjectData,
@@ -101,12 +101,22 @@ function textOf(content: string | undefined): string {
   return parts.join('');
 }
 
-export function createSyncDevice(cloud: MemoryCloud, clock: TestClock, name: string): SyncDevice {
-  const factory = new IDBFactory();
+export interface SyncDeviceOptions {
+  /** A database factory of the device's own by default; a browser's real one needs a prefix per device. */
+  factory?: IDBFactory;
+  databasePrefix?: string;
+}
+
+export function createSyncDevice(
+  cloud: MemoryCloud,
+  clock: TestClock,
+  name: string,
+  { factory = new MemoryIDBFactory(), databasePrefix = '' }: SyncDeviceOptions = {},
+): SyncDevice {
   const databases = {
-    records: keyValueStoreOn(factory, 'sablewren-cloud-state', 'projects'),
-    keys: keyValueStoreOn(factory, 'sablewren-cloud-unlocked-keys', 'keys'),
-    assets: keyValueStoreOn(factory, 'sablewren-assets', 'assets'),
+    records: keyValueStoreOn(factory, `${databasePrefix}sablewren-cloud-state`, 'projects'),
+    keys: keyValueStoreOn(factory, `${databasePrefix}sablewren-cloud-unlocked-keys`, 'keys'),
+    assets: keyValueStoreOn(factory, `${databasePrefix}sablewren-assets`, 'assets'),
   };
   const connection = cloud.connect();
   const store = createProjectStore();
