@@ -327,6 +327,19 @@ describe('passes and other operations at the same time', () => {
     expect(pulled.revision).toBe(2);
   });
 
+  test('a pass that outlasts the tick is not met halfway by the next', async () => {
+    await linked();
+    a.type('Written on a.');
+    const commits = cloud.hold({ device: a.connection.index, op: 'transaction.commit' });
+    const first = pass(a);
+    await commits.reached();
+    clock.advance(TICK);
+    const second = pass(a);
+    commits.stop();
+    expect([await first, await second]).toEqual(['pushed', 'too-soon']);
+    expect(await a.record()).toMatchObject({ state: 'synced', baseRevision: 2 });
+  });
+
   test('automatic sync switched off during a pass stays off', async () => {
     await linked();
     a.type('Written on a.');

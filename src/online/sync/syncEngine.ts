@@ -46,7 +46,9 @@ export function createSyncEngine(host: SyncHost): SyncEngine {
   return {
     pushProjectRevision,
     pullProjectRevision,
-    runAutoSync: (localProjectId) => runAutoSyncPass(context, localProjectId),
+    // A pass that outlasts the timer's interval is not met by the next one halfway:
+    // that one starts after it, and finds the record it wrote.
+    runAutoSync: (localProjectId) => inTurn(`pass:${localProjectId}`, () => runAutoSyncPass(context, localProjectId)),
     lastPushedProjectJson,
   };
 }
