@@ -26,7 +26,7 @@ async function seed(): Promise<string> {
   const store = useProjectStore.getState();
   const projectId = store.projectId;
   setAccountState({
-    user: { uid: OWNER, email: 'writer@example.test', displayName: null, providerIds: ['password'] },
+    user: { uid: OWNER, email: 'writer@example.test', displayName: '', providerIds: ['password'] },
     ready: true,
     configured: true,
   });

@@ -4,12 +4,5 @@ export * from './unlockedKeys';
 export type { PullRequest, PulledProject } from './pullProjectRevision';
 export { CLOUD_ASSET_MAX_BYTES, CLOUD_LARGE_ASSET_BYTES, type PushRequest } from './pushProjectRevision';
 export type { AutoSyncResult } from './autoSync';
-export type { SyncAssets, SyncHost, SyncRecords } from './syncHost';
+export type { SyncAssets, SyncHost, SyncRecords, SyncUser } from './syncHost';
 export { createSyncEngine, type SyncEngine } from './syncEngine';
-export {
-  PAGE_SYNC_HOST,
-  lastPushedProjectJson,
-  pullProjectRevision,
-  pushProjectRevision,
-  runAutoSync,
-} from './pageSync';

@@ -4,7 +4,6 @@
 // sync against one backend in one test.
 import type { ProjectDataInput } from '../../store/construction';
 import type { ProjectSnapshot } from '../../store/model';
-import type { AccountUser } from '../account';
 import type { CloudAdapter } from './cloudAdapter';
 import type { LocalSyncState } from './localSyncState';
 
@@ -25,8 +24,13 @@ export interface SyncRecords {
   ): Promise<boolean>;
 }
 
+/** The signed-in account, as far as the engine needs it. */
+export interface SyncUser {
+  uid: string;
+}
+
 export interface SyncHost {
-  getCurrentUser(): AccountUser | null;
+  getCurrentUser(): SyncUser | null;
   openProjectId(): string;
   isGuideOpen(): boolean;
   /** The open project as it is stored; pending editor changes are the flush's. */

@@ -147,7 +147,7 @@ export function createSyncDevice(
     host: undefined as unknown as SyncHost,
     engine: undefined as unknown as SyncEngine,
     signIn(uid = OWNER) {
-      device.user = { uid, email: `${uid}@example.test`, displayName: null, providerIds: ['password'] };
+      device.user = { uid, email: `${uid}@example.test`, displayName: '', providerIds: ['password'] };
       connection.signInAs(uid);
     },
     adapter: () => createCloudAdapter(device.user?.uid ?? OWNER, async () => connection.services),

@@ -3,7 +3,7 @@
 // pass is due.
 import type { ProjectSnapshot } from '../../store/model';
 import { runLocalBackupStep, writeDiskBackup } from '../../store/backups';
-import { runAutoSync } from '../../online/sync';
+import { runAutoSync } from '../../online/pageSync';
 
 export interface WorkspaceTimerSteps {
   /** Adds an entry to the local backup ring when one is due. */

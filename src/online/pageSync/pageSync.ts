@@ -1,21 +1,26 @@
 // The page's sync engine: the page's project store, editors, media and
 // browser stores, the signed-in account and the page's cloud backend. The
 // workspace timer, the backup panel and the restore all use this one engine,
-// so that their pushes take turns.
+// so that their pushes take turns. It is a room of its own: the account
+// room uses the sync room, and this one uses both.
 import { loadAsset, saveAsset } from '../../store/assets';
 import { isReadOnly, toProjectSnapshot } from '../../store/construction';
 import { flushAllEditors } from '../../store/editorFlush';
 import { now } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { getAccountState } from '../account';
-import { createCloudAdapter } from './cloudAdapter';
-import { getDeviceId, getLocalSyncState, updateLocalSyncState } from './localSyncState';
-import { createSyncEngine } from './syncEngine';
-import type { SyncHost } from './syncHost';
-import { getRememberedUnlockedKey } from './unlockedKeys';
+import { getCurrentUser } from '../account';
+import {
+  createCloudAdapter,
+  createSyncEngine,
+  getDeviceId,
+  getLocalSyncState,
+  getRememberedUnlockedKey,
+  updateLocalSyncState,
+  type SyncHost,
+} from '../sync';
 
 export const PAGE_SYNC_HOST: SyncHost = {
-  getCurrentUser: () => getAccountState().user,
+  getCurrentUser,
   openProjectId: () => useProjectStore.getState().projectId,
   isGuideOpen: () => isReadOnly(useProjectStore.getState()),
   snapshot: () => toProjectSnapshot(useProjectStore.getState()),
