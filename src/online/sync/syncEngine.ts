@@ -5,6 +5,7 @@
 // upload was overwritten won, the head would list a ciphertext no longer
 // stored. Each push starts once the previous one has ended and then meets the
 // moved head like any other.
+import { createKeyedQueue } from '../../bridge';
 import type { CloudRevisionDoc } from './cloudAdapter';
 import { runAutoSyncPass, type AutoSyncResult } from './autoSync';
 import { pullRevision, type PulledProject, type PullRequest } from './pullProjectRevision';
@@ -19,28 +20,12 @@ export interface SyncEngine {
   readonly lastPushedProjectJson: Map<string, string>;
 }
 
-/** Work queued by key: each starts after the previous one of its key has settled. */
-function createTurns() {
-  const tails = new Map<string, Promise<void>>();
-  return function inTurn<T>(key: string, work: () => Promise<T>): Promise<T> {
-    const result = (tails.get(key) ?? Promise.resolve()).then(work);
-    const tail = result.then(
-      () => undefined,
-      () => undefined,
-    );
-    tails.set(key, tail);
-    void tail.then(() => {
-      if (tails.get(key) === tail) tails.delete(key);
-    });
-    return result;
-  };
-}
-
 export function createSyncEngine(host: SyncHost): SyncEngine {
-  const inTurn = createTurns();
+  const pushTurns = createKeyedQueue();
+  const passTurns = createKeyedQueue();
   const lastPushedProjectJson = new Map<string, string>();
   const pushProjectRevision = (request: PushRequest) =>
-    inTurn(request.projectId, () => pushRevision(request, host.assets));
+    pushTurns.run(request.projectId, () => pushRevision(request, host.assets));
   const pullProjectRevision = (request: PullRequest) => pullRevision(request, host.assets);
   const context = { host, push: pushProjectRevision, pull: pullProjectRevision, lastPushedProjectJson };
   return {
@@ -48,7 +33,7 @@ export function createSyncEngine(host: SyncHost): SyncEngine {
     pullProjectRevision,
     // A pass that outlasts the timer's interval is not met by the next one halfway:
     // that one starts after it, and finds the record it wrote.
-    runAutoSync: (localProjectId) => inTurn(`pass:${localProjectId}`, () => runAutoSyncPass(context, localProjectId)),
+    runAutoSync: (localProjectId) => passTurns.run(localProjectId, () => runAutoSyncPass(context, localProjectId)),
     lastPushedProjectJson,
   };
 }
