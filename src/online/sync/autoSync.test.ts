@@ -1,19 +1,22 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { CloudConflictError, hashText } from '../crypto';
+import { CloudConflictError, decryptRevisionEnvelope, hashText, type RevisionPayload } from '../crypto';
 import { toProjectSnapshot } from '../../store/construction';
 import { createMemoryCloud, type MemoryCloud } from '../platform/memory';
+import { readEnvelope } from '../testing/cloudProjects';
 import {
   createSyncDevice,
   restoreBackup,
   setUpBackup,
+  sizedAsset,
   testClock,
   testProjectKey,
   type SyncDevice,
   type TestClock,
 } from '../testing/syncDevices';
 import type { AutoSyncResult } from './autoSync';
+import { CLOUD_ASSET_MAX_BYTES, CLOUD_LARGE_ASSET_BYTES } from './pushProjectRevision';
 import { forgetUnlockedKey } from './unlockedKeys';
 import { forgetLocalSyncState, updateLocalSyncState, type LocalSyncState } from './localSyncState';
 
@@ -123,6 +126,37 @@ describe('the outcome of one pass', () => {
     expect(await pass(a)).toBe('error');
     expect(logged).toHaveBeenCalledWith('Automatic cloud backup failed', expect.any(Error));
     expect(await a.record()).toEqual(before);
+  });
+
+  test.each<[string, number, Partial<LocalSyncState>, AutoSyncResult, 'entry' | 'no entry' | null]>([
+    ['a large file not approved', CLOUD_LARGE_ASSET_BYTES + 1, {}, 'error', null],
+    ['a large file approved', CLOUD_LARGE_ASSET_BYTES + 1, { allowLargeAssets: true }, 'pushed', 'entry'],
+    ['an oversized file, approved', CLOUD_ASSET_MAX_BYTES + 1, { allowLargeAssets: true }, 'error', null],
+    [
+      'an oversized file, to be left out',
+      CLOUD_ASSET_MAX_BYTES + 1,
+      { excludeOversizedAssets: true },
+      'pushed',
+      'no entry',
+    ],
+  ])('%s: the record decides, and the pass never asks', async (_case, size, choices, word, entry) => {
+    await setUpBackup(a, { fields: choices });
+    await a.addPicture('map', new Uint8Array([1]));
+    a.assets = { load: async () => sizedAsset(size).blob, save: async () => undefined };
+    clock.advance(FIVE_MINUTES);
+    const before = await a.record();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await pass(a)).toBe(word);
+    if (entry === null) {
+      expect(logged).toHaveBeenCalledWith('Automatic cloud backup failed', expect.any(Error));
+      expect(await a.record()).toEqual(before);
+      expect(head()).toMatchObject({ headRevision: 1 });
+      return;
+    }
+    const { key } = await testProjectKey();
+    const envelope = readEnvelope(cloud, head()!['headBlobPath'] as string);
+    const { assets } = (await decryptRevisionEnvelope(envelope, key)) as RevisionPayload;
+    expect(Object.keys(assets)).toEqual(entry === 'entry' ? ['map'] : []);
   });
 
   test('conflict: the head moved and this project changed; only the state is written', async () => {

@@ -16,6 +16,7 @@ import {
   createSyncDevice,
   restoreBackup,
   setUpBackup,
+  sizedAsset,
   testClock,
   testProjectKey,
   type SyncDevice,
@@ -65,20 +66,6 @@ async function headPayload(remoteId: string): Promise<RevisionPayload> {
 const callsSince = (start: number): CloudOperation[] => cloud.log.slice(start);
 const uploads = (calls: CloudOperation[]) => calls.filter((call) => call.service === 'objects' && call.op === 'put');
 const assetUploads = (calls: CloudOperation[]) => uploads(calls).filter((call) => call.path.includes('/assets/'));
-
-/** Stands in for a stored asset of any size: only its size and type are real, and every read is counted. */
-function sizedAsset(size: number, type = 'image/png') {
-  const reads = { count: 0 };
-  const blob = {
-    size,
-    type,
-    arrayBuffer: async () => {
-      reads.count += 1;
-      return new TextEncoder().encode(`${size} bytes`).buffer;
-    },
-  } as unknown as Blob;
-  return { blob, reads };
-}
 
 describe('the size limits of one asset', () => {
   test.each<[string, number, Partial<PushRequest>, 'pushed' | 'left out' | typeof CloudAssetTooLargeError]>([

@@ -200,6 +200,20 @@ export function createSyncDevice(
   return device;
 }
 
+/** Stands in for a stored asset of any size: only its size and type are real, and every read is counted. */
+export function sizedAsset(size: number, type = 'image/png') {
+  const reads = { count: 0 };
+  const blob = {
+    size,
+    type,
+    arrayBuffer: async () => {
+      reads.count += 1;
+      return new TextEncoder().encode(`${size} bytes`).buffer;
+    },
+  } as unknown as Blob;
+  return { blob, reads };
+}
+
 let sharedKey: Promise<CreatedProjectKey> | null = null;
 
 /** One project key for a whole test file: making one costs a full passphrase derivation. */
