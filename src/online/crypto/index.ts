@@ -4,3 +4,4 @@ export * from './cloudErrors';
 export * from './cloudKeys';
 export * from './hashes';
 export * from './revisionEnvelope';
+export * from './assetDisplayName';

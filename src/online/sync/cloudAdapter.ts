@@ -8,6 +8,7 @@ import {
   getCloudServices,
   type CloudDocuments,
   type CloudObjects,
+  type CloudServices,
   type DocumentFields,
 } from '../platform';
 
@@ -131,14 +132,21 @@ function toProjectDoc(data: DocumentFields): CloudProjectDoc {
   };
 }
 
-export function createCloudAdapter(ownerId: string): CloudAdapter {
+/**
+ * `cloud` is where the adapter finds the backend: the page's, unless a
+ * simulated device of a test brings its own connection.
+ */
+export function createCloudAdapter(
+  ownerId: string,
+  cloud: () => Promise<CloudServices | null> = getCloudServices,
+): CloudAdapter {
   const projectFolder = (remoteId: string) => `users/${segment(ownerId)}/projects/${segment(remoteId)}`;
 
   async function services(): Promise<CloudAdapterServices> {
-    const cloud = await getCloudServices();
-    if (!cloud) throw new CloudServiceError(CLOUD_NOT_CONFIGURED);
-    cloud.objects.setRetryTimes({ uploadMs: CLOUD_STORAGE_RETRY_MS, operationMs: CLOUD_STORAGE_RETRY_MS });
-    return { documents: cloud.documents, objects: cloud.objects };
+    const found = await cloud();
+    if (!found) throw new CloudServiceError(CLOUD_NOT_CONFIGURED);
+    found.objects.setRetryTimes({ uploadMs: CLOUD_STORAGE_RETRY_MS, operationMs: CLOUD_STORAGE_RETRY_MS });
+    return { documents: found.documents, objects: found.objects };
   }
 
   return {

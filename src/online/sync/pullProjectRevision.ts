@@ -9,7 +9,6 @@ import {
   type CloudAssetEntry,
   type RevisionEnvelope,
 } from '../crypto';
-import { saveAsset } from '../../store/assets';
 import { ASSET_ID_PATTERN } from '../../store/files';
 import { type RevisionMilestone, isRecord } from '../../store/model';
 import {
@@ -20,6 +19,7 @@ import {
   type ValidatedProject,
 } from '../../store/construction';
 import type { CloudAdapter, CloudProjectDoc } from './cloudAdapter';
+import type { SyncAssets } from './syncHost';
 
 export interface PullRequest {
   adapter: CloudAdapter;
@@ -64,7 +64,7 @@ function isMilestoneNestedTooDeeply(milestone: unknown): boolean {
   return exceedsProjectNesting(data) || exceedsNesting(rest);
 }
 
-export async function pullProjectRevision(request: PullRequest): Promise<PulledProject> {
+export async function pullRevision(request: PullRequest, assets: SyncAssets): Promise<PulledProject> {
   const { adapter, projectId, key } = request;
   const head = await adapter.getProject(projectId);
   if (!head) throw new Error('Cloud project not found');
@@ -87,10 +87,10 @@ export async function pullProjectRevision(request: PullRequest): Promise<PulledP
   const data = milestones ? { ...validated, revisionMilestones: milestones } : validated;
   if (request.prepareLocalProject) await request.prepareLocalProject(validated);
 
-  const assets = isRecord(payload) && isRecord(payload['assets']) ? Object.entries(payload['assets']) : [];
-  request.onAssetProgress?.(0, assets.length);
+  const entries = isRecord(payload) && isRecord(payload['assets']) ? Object.entries(payload['assets']) : [];
+  request.onAssetProgress?.(0, entries.length);
   const verified: [string, Blob][] = [];
-  for (const [assetId, entry] of assets) {
+  for (const [assetId, entry] of entries) {
     // The id becomes a database key and a file name: only the stored form is accepted.
     if (!ASSET_ID_PATTERN.test(assetId) || !isAssetEntry(entry))
       throw new Error(`Cloud asset hash mismatch: ${assetId}`);
@@ -104,8 +104,8 @@ export async function pullProjectRevision(request: PullRequest): Promise<PulledP
     );
     if ((await hashAssetContent(blob)) !== entry.hash) throw new Error(`Cloud asset hash mismatch: ${assetId}`);
     verified.push([assetId, blob]);
-    request.onAssetProgress?.(verified.length, assets.length);
+    request.onAssetProgress?.(verified.length, entries.length);
   }
-  for (const [assetId, blob] of verified) await saveAsset(blob, assetId, request.localProjectId);
+  for (const [assetId, blob] of verified) await assets.save(blob, assetId, request.localProjectId);
   return { data, revision: head.headRevision, head };
 }

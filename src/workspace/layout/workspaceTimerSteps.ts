@@ -1,8 +1,9 @@
 // What each tick of the workspace timer runs: the local backup ring, the
-// linked disk backup and the cloud sync pass. The sync engine is not built
-// yet; its step reports what it would with no cloud set up.
+// linked disk backup and the cloud sync pass, which decides itself whether a
+// pass is due.
 import type { ProjectSnapshot } from '../../store/model';
 import { runLocalBackupStep, writeDiskBackup } from '../../store/backups';
+import { runAutoSync } from '../../online/pageSync';
 
 export interface WorkspaceTimerSteps {
   /** Adds an entry to the local backup ring when one is due. */
@@ -16,5 +17,5 @@ export interface WorkspaceTimerSteps {
 export const WORKSPACE_TIMER_STEPS: WorkspaceTimerSteps = {
   takeLocalBackup: () => runLocalBackupStep(),
   writeDiskBackup: (projectId, snapshot) => writeDiskBackup(projectId, snapshot),
-  runAutoSync: async () => 'not-configured',
+  runAutoSync: (projectId) => runAutoSync(projectId),
 };

@@ -18,10 +18,10 @@ import {
   getDeviceId,
   setLocalSyncState,
   type LocalSyncState,
-  pullProjectRevision,
   getRememberedUnlockedKey,
   rememberUnlockedKey,
 } from '../../online/sync';
+import { pullProjectRevision } from '../../online/pageSync';
 
 /** What the switcher and the overlay call a cloud copy. */
 export function cloudCopyName(remoteId: string, project: Pick<CloudProjectDoc, 'name'>): string {

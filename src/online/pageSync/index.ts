@@ -1,0 +1,7 @@
+export {
+  PAGE_SYNC_HOST,
+  lastPushedProjectJson,
+  pullProjectRevision,
+  pushProjectRevision,
+  runAutoSync,
+} from './pageSync';
