@@ -28,16 +28,31 @@ function seededWorkspace(): string {
 async function refuseWrites(page: Page, refusing: boolean): Promise<void> {
   const refuse = (on: boolean) => {
     const proto = IDBObjectStore.prototype as IDBObjectStore & { realPut?: IDBObjectStore['put'] };
+    const counted = globalThis as { refusedPuts?: number };
     proto.realPut ??= proto.put;
     proto.put = on
       ? () => {
+          counted.refusedPuts = (counted.refusedPuts ?? 0) + 1;
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         }
       : proto.realPut;
   };
+  await Promise.all([
+    page.evaluate(refuse, refusing),
+    ...databaseWriters(page).map((worker) => worker.evaluate(refuse, refusing)),
+  ]);
+}
+
+function databaseWriters(page: Page) {
   const writers = page.workers().filter((worker) => worker.url().includes('databaseWriter'));
   expect(writers).toHaveLength(1);
-  await Promise.all([page.evaluate(refuse, refusing), ...writers.map((worker) => worker.evaluate(refuse, refusing))]);
+  return writers;
+}
+
+/** How many writes the worker that writes the workspace's records has refused so far. */
+async function refusedPuts(page: Page): Promise<number> {
+  const [writer] = databaseWriters(page);
+  return writer!.evaluate(() => (globalThis as { refusedPuts?: number }).refusedPuts ?? 0);
 }
 
 async function renameProject(page: Page, name: string): Promise<void> {
@@ -65,7 +80,11 @@ test('a save the device refuses is shown as not saved, and saved again once a la
   await expect(badge(page).getByRole('status').isVisible()).resolves.toBe(true);
 
   // Still refused: the next change tries and fails again; the work stays on the page.
+  // The badge already says so, so the test waits for the refused write itself: a
+  // write still on its way when writes are let through would land and say saved.
+  const refusedBefore = await refusedPuts(page);
   await renameProject(page, 'Harbour Lamps');
+  await expect.poll(() => refusedPuts(page)).toBeGreaterThan(refusedBefore);
   await expect.poll(() => badge(page).textContent()).toBe(EN_GB_MESSAGES.workNotSaved);
 
   await refuseWrites(page, false);
