@@ -127,6 +127,31 @@ describe('adding calendars in the browser', () => {
     await close();
   });
 
+  test('opened from the keyboard it takes the focus, keeps Tab inside, and Escape gives the focus back', async () => {
+    const { page, errors, close } = await openPage();
+    const opener = page.getByRole('button', { name: 'Open dialog' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await dialog(page).waitFor();
+    const focusInside = () =>
+      page.evaluate(() =>
+        document.querySelector('[data-dialog="AddCalendarDialog"]')?.contains(document.activeElement),
+      );
+    await expect.poll(focusInside).toBe(true);
+    // More presses than the dialog has controls, both ways round.
+    const outside: number[] = [];
+    for (let press = 0; press < 20; press += 1) {
+      await page.keyboard.press(press < 16 ? 'Tab' : 'Shift+Tab');
+      if (!(await focusInside())) outside.push(press);
+    }
+    expect(outside).toEqual([]);
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached' });
+    await expect.poll(() => opener.evaluate((button) => button === document.activeElement)).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   test('the keyboard reaches every way of adding, and a press outside the panel closes it', async () => {
     const { page, close } = await openPage();
     await openDialog(page);

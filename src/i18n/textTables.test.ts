@@ -16,12 +16,10 @@ import {
 import { zipMessages } from './features/zipMessages';
 import { LOCALES, type LocaleId } from './locales';
 import type { MessageKey, MessageTable } from './messageTypes';
+import { CORE_KEYS, EXTENDED_BASE_TABLE_KEYS, FEATURE_TABLE_KEYS } from './testing/laterKeys';
 import {
   BACK_TO_SITE_PINS,
-  CORE_KEYS,
   EN_US_PINS,
-  EXTENDED_BASE_TABLE_KEYS,
-  FEATURE_TABLE_KEYS,
   FEATURE_TABLE_LOCALES,
   GLOSSARY_PINS,
   LATER_CORE_KEYS_NL_AF,

@@ -134,6 +134,8 @@ export const AF_MESSAGES: MessageTable = {
   authSignIn: 'Meld aan',
   authAccountTitle: 'Jou rekening',
   language: 'Koppelvlaktaal',
+  languageLoadFailed:
+    '{language} kon nie gelaai word nie, dus bly die koppelvlak in sy huidige taal. Gaan die verbinding na en kies die taal weer.',
   defaultThemes: 'Verstek',
   genreThemes: 'Volgens genre',
   authorThemes: 'Skrywer se studeerkamer',

@@ -124,6 +124,8 @@ export const AR_MESSAGES: MessageTable = {
   libraryTitle: 'المكتبة',
   // Themes, theme menu and language menu
   language: 'لغة الواجهة',
+  languageLoadFailed:
+    'تعذّر تحميل اللغة {language}، لذا تبقى الواجهة بلغتها الحالية. تحقّق من الاتصال ثم اختر اللغة مرة أخرى.',
   defaultThemes: 'الافتراضية',
   genreThemes: 'حسب النوع الأدبي',
   authorThemes: 'مكتب المؤلف',

@@ -97,6 +97,8 @@ export const DE_MESSAGES: MessageTable = {
   newName: 'Neuer Name:',
   deleteConfirm: '„{name}“ mit dem gesamten Inhalt löschen? Dies kann nicht rückgängig gemacht werden.',
   language: 'Sprache der Oberfläche',
+  languageLoadFailed:
+    '{language} konnte nicht geladen werden, daher bleibt die Oberfläche in der bisherigen Sprache. Prüfen Sie die Verbindung und wählen Sie die Sprache erneut.',
   defaultThemes: 'Standard',
   genreThemes: 'Nach Genre',
   authorThemes: 'Autorenstube',

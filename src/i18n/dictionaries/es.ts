@@ -97,6 +97,8 @@ export const ES_MESSAGES: MessageTable = {
   newName: 'Nuevo nombre:',
   deleteConfirm: '¿Eliminar «{name}» y todo su contenido? Esta acción no se puede deshacer.',
   language: 'Idioma de la interfaz',
+  languageLoadFailed:
+    'No se pudo cargar el idioma {language}, así que la interfaz sigue en el idioma actual. Comprueba la conexión y vuelve a elegirlo.',
   defaultThemes: 'Predeterminados',
   genreThemes: 'Por género',
   authorThemes: 'Estudio de autor',

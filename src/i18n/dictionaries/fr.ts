@@ -97,6 +97,8 @@ export const FR_MESSAGES: MessageTable = {
   newName: 'Nouveau nom :',
   deleteConfirm: 'Supprimer « {name} » et tout son contenu ? Cette action est irréversible.',
   language: 'Langue de l’interface',
+  languageLoadFailed:
+    'La langue {language} n’a pas pu être chargée, l’interface reste donc dans sa langue actuelle. Vérifiez la connexion et choisissez-la de nouveau.',
   defaultThemes: 'Par défaut',
   genreThemes: 'Par genre',
   authorThemes: 'Cabinet d’auteur',

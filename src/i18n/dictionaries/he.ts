@@ -108,6 +108,8 @@ export const HE_MESSAGES: MessageTable = {
   deleteConfirm: 'למחוק את „{name}” ואת כל מה שבו? לא ניתן לבטל פעולה זו.',
   // Themes, theme menu and language menu
   language: 'שפת הממשק',
+  languageLoadFailed:
+    'לא ניתן היה לטעון את השפה {language}, ולכן הממשק נשאר בשפה הנוכחית. בדקו את החיבור ובחרו בשפה שוב.',
   defaultThemes: 'ברירת מחדל',
   genreThemes: 'לפי סוגה',
   authorThemes: 'חדר העבודה של הסופר',

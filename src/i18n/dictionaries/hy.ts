@@ -110,6 +110,8 @@ export const HY_MESSAGES: MessageTable = {
   deleteConfirm: 'Ջնջե՞լ «{name}»-ը և դրա ամբողջ պարունակությունը։ Այս գործողությունը հնարավոր չէ հետարկել։',
   // Themes, theme menu and language menu
   language: 'Միջերեսի լեզուն',
+  languageLoadFailed:
+    '{language} լեզուն չհաջողվեց բեռնել, ուստի միջերեսը մնում է ընթացիկ լեզվով։ Ստուգեք կապը և կրկին ընտրեք լեզուն։',
   defaultThemes: 'Լռելյայն',
   genreThemes: 'Ըստ ժանրի',
   authorThemes: 'Հեղինակի աշխատասենյակ',

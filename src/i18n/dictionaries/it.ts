@@ -97,6 +97,8 @@ export const IT_MESSAGES: MessageTable = {
   newName: 'Nuovo nome:',
   deleteConfirm: 'Eliminare “{name}” e tutto il suo contenuto? L’operazione non può essere annullata.',
   language: 'Lingua dell’interfaccia',
+  languageLoadFailed:
+    'Non è stato possibile caricare la lingua {language}, quindi l’interfaccia resta nella lingua attuale. Controlla la connessione e sceglila di nuovo.',
   defaultThemes: 'Predefiniti',
   genreThemes: 'Per genere',
   authorThemes: 'Studio dell’autore',

@@ -108,6 +108,8 @@ export const KA_MESSAGES: MessageTable = {
   deleteConfirm: 'წაიშალოს „{name}“ და მთელი მისი შიგთავსი? ამის გაუქმება შეუძლებელია.',
   // Themes, theme menu and language menu
   language: 'ინტერფეისის ენა',
+  languageLoadFailed:
+    'ენა „{language}“ ვერ ჩაიტვირთა, ამიტომ ინტერფეისი ამჟამინდელ ენაზე რჩება. შეამოწმეთ კავშირი და აირჩიეთ ენა ხელახლა.',
   defaultThemes: 'ნაგულისხმევი',
   genreThemes: 'ჟანრის მიხედვით',
   authorThemes: 'ავტორის კაბინეტი',

@@ -134,6 +134,8 @@ export const NL_MESSAGES: MessageTable = {
   authSignIn: 'Inloggen',
   authAccountTitle: 'Uw account',
   language: 'Taal van de interface',
+  languageLoadFailed:
+    '{language} kon niet worden geladen, dus de interface blijft in de huidige taal. Controleer de verbinding en kies de taal opnieuw.',
   defaultThemes: 'Standaard',
   genreThemes: 'Per genre',
   authorThemes: 'Werkkamer van de auteur',

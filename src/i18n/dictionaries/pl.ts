@@ -96,6 +96,8 @@ export const PL_MESSAGES: MessageTable = {
   newName: 'Nowa nazwa:',
   deleteConfirm: 'Usunąć „{name}” wraz z całą zawartością? Tej operacji nie można cofnąć.',
   language: 'Język interfejsu',
+  languageLoadFailed:
+    'Nie udało się wczytać języka „{language}”, więc interfejs pozostaje w dotychczasowym języku. Sprawdź połączenie i wybierz język ponownie.',
   defaultThemes: 'Domyślne',
   genreThemes: 'Według gatunku',
   authorThemes: 'Gabinet autora',

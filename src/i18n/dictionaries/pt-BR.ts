@@ -97,6 +97,8 @@ export const PT_BR_MESSAGES: MessageTable = {
   newName: 'Novo nome:',
   deleteConfirm: 'Excluir “{name}” e tudo o que há nele? Esta ação não pode ser desfeita.',
   language: 'Idioma da interface',
+  languageLoadFailed:
+    'Não foi possível carregar o idioma {language}, então a interface continua no idioma atual. Verifique a conexão e escolha-o novamente.',
   defaultThemes: 'Padrão',
   genreThemes: 'Por gênero',
   authorThemes: 'Escritório do autor',

@@ -111,6 +111,8 @@ export const RU_MESSAGES: MessageTable = {
   deleteConfirm: 'Удалить «{name}» со всем содержимым? Это действие нельзя отменить.',
   // Themes, theme menu and language menu
   language: 'Язык интерфейса',
+  languageLoadFailed:
+    'Не удалось загрузить язык «{language}», поэтому интерфейс остаётся на прежнем языке. Проверьте подключение и выберите язык снова.',
   defaultThemes: 'Стандартные',
   genreThemes: 'По жанрам',
   authorThemes: 'Кабинет автора',

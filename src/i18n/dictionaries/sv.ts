@@ -251,6 +251,8 @@ export const SV_MESSAGES: MessageTable = {
   authSignIn: 'Logga in',
   authAccountTitle: 'Ditt konto',
   language: 'Gränssnittsspråk',
+  languageLoadFailed:
+    '{language} kunde inte läsas in, så gränssnittet behåller sitt nuvarande språk. Kontrollera anslutningen och välj språket igen.',
   defaultThemes: 'Standard',
   genreThemes: 'Efter genre',
   authorThemes: 'Författarens arbetsrum',
@@ -642,6 +644,7 @@ export const SV_MESSAGES: MessageTable = {
   part: 'Del',
   month: 'Månad',
   daysLabel: 'Dagar',
+  yearPartDaysInvalid: 'Ange antalet dagar som ett heltal från 1 till {max}.',
   cyclesHeading: 'Parallella periodiska cykler',
   cyclesHelp: 'Cykler upprepas oberoende av året och är inte delar av det, till exempel en vecka.',
   cyclesDetailedHelp:

@@ -98,6 +98,8 @@ export const TR_MESSAGES: MessageTable = {
   newName: 'Yeni ad:',
   deleteConfirm: '“{name}” ve içindeki her şey silinsin mi? Bu işlem geri alınamaz.',
   language: 'Arayüz dili',
+  languageLoadFailed:
+    '{language} yüklenemedi, bu yüzden arayüz şu anki dilinde kalıyor. Bağlantıyı kontrol edin ve dili yeniden seçin.',
   defaultThemes: 'Varsayılan',
   genreThemes: 'Türe göre',
   authorThemes: 'Yazar çalışma odası',

@@ -108,6 +108,8 @@ export const UK_MESSAGES: MessageTable = {
   deleteConfirm: 'Видалити «{name}» разом з усім вмістом? Цю дію не можна скасувати.',
   // Themes, theme menu and language menu
   language: 'Мова інтерфейсу',
+  languageLoadFailed:
+    'Не вдалося завантажити мову «{language}», тому мова інтерфейсу не змінюється. Перевірте з’єднання й виберіть мову ще раз.',
   defaultThemes: 'Стандартні',
   genreThemes: 'За жанрами',
   authorThemes: 'Кабінет автора',

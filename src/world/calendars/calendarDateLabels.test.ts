@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { calendarDateLabel, formatCalendarDate, formatDateValue } from './calendarDateLabels';
+import {
+  calendarDateLabel,
+  formatCalendarDate,
+  formatDateValue,
+  isolatedCalendarDateLabel,
+} from './calendarDateLabels';
 import { calendar, correction, era, gregorianCalendar, leaf, nestedCalendar } from '../testing/calendarFixtures';
 
 const gregorian = gregorianCalendar();
@@ -45,6 +50,30 @@ describe('date labels', () => {
       '3 2020 (Leap year)',
     );
     expect(formatCalendarDate(calendar('empty', {}), { eraId: 'x', year: 9, partId: 'y', day: 9 })).toBe('1 1');
+  });
+});
+
+describe('isolated date labels', () => {
+  it('sets each word apart, keeping the brackets, commas and spaces between them as they are', () => {
+    const named = calendar('named', {
+      eras: [era('e', 'forward', undefined, { name: 'עידן שלישי' })],
+      yearParts: [leaf('p', 10, 'אביב')],
+      corrections: [
+        correction('a', { everyYears: 2, exampleYear: 2, affectedYearName: 'Leap year' }),
+        correction('b', { everyYears: 3, exampleYear: 3, affectedYearName: 'שנת חג' }),
+      ],
+    });
+    const label = isolatedCalendarDateLabel(named, { eraId: 'e', year: 6, partId: 'p', day: 4 });
+    expect(label).toBe(
+      '\u20684\u2069 \u2068אביב\u2069 \u20686\u2069 (\u2068Leap year\u2069, \u2068שנת חג\u2069) \u2068עידן שלישי\u2069',
+    );
+    // Without the isolates it is the plain label.
+    expect(label.replace(/[\u2068\u2069]/g, '')).toBe(
+      calendarDateLabel(named, { eraId: 'e', year: 6, partId: 'p', day: 4 }),
+    );
+    expect(isolatedCalendarDateLabel(gregorian, { eraId: 'gone', year: 2021, partId: 'feb', day: 3 })).toBe(
+      '\u20683\u2069 \u20682021\u2069',
+    );
   });
 });
 

@@ -31,6 +31,7 @@ export default {
   normalYear: 'السنة العادية: {count} يوماً',
   daysCount: '{count} أيام',
   daysLabel: 'الأيام',
+  yearPartDaysInvalid: 'أدخل عدداً صحيحاً من الأيام من 1 إلى {max}.',
   addChild: '+ طفل',
   part: 'جزء',
   month: 'شهر',

@@ -34,6 +34,7 @@ export default {
   normalYear: 'Normaljahr: {count} Tage',
   daysCount: '{count} Tage',
   daysLabel: 'Tage',
+  yearPartDaysInvalid: 'Geben Sie eine ganze Zahl von Tagen zwischen 1 und {max} ein.',
   addChild: '+ Kind',
   part: 'Teil',
   month: 'Monat',

@@ -34,6 +34,7 @@ export default {
   normalYear: 'Año normal: {count} días',
   daysCount: '{count} días',
   daysLabel: 'Días',
+  yearPartDaysInvalid: 'Introduce un número entero de días entre 1 y {max}.',
   addChild: '+ hijo',
   part: 'parte',
   month: 'Mes',

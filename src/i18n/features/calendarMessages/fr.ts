@@ -35,6 +35,7 @@ export default {
   normalYear: 'Année normale\u00A0:\u00A0{count}\u00A0jours',
   daysCount: '{count}\u00A0jours',
   daysLabel: 'Jours',
+  yearPartDaysInvalid: 'Saisissez un nombre entier de jours compris entre 1 et {max}.',
   addChild: '+ enfant',
   part: 'Partie',
   month: 'Mois',

@@ -31,6 +31,7 @@ export default {
   normalYear: 'שנה רגילה: {count} ימים',
   daysCount: '{count} ימים',
   daysLabel: 'ימים',
+  yearPartDaysInvalid: 'הזינו מספר שלם של ימים, מ־1 עד {max}.',
   addChild: '+ ילד',
   part: 'חֵלֶק',
   month: 'חוֹדֶשׁ',

@@ -34,6 +34,7 @@ export default {
   normalYear: 'Սովորական տարի՝ {count} օր',
   daysCount: '{count} օր',
   daysLabel: 'Օրեր',
+  yearPartDaysInvalid: 'Մուտքագրեք օրերի ամբողջ թիվ՝ 1-ից {max}։',
   addChild: '+ երեխա',
   part: 'մաս',
   month: 'Ամիս',

@@ -34,6 +34,7 @@ export default {
   normalYear: 'Anno normale: {count} giorni',
   daysCount: '{count} giorni',
   daysLabel: 'Giorni',
+  yearPartDaysInvalid: 'Inserisci un numero intero di giorni da 1 a {max}.',
   addChild: '+ figlio',
   part: 'Parte',
   month: 'Mese',

@@ -34,6 +34,7 @@ export default {
   normalYear: 'ჩვეულებრივი წელი: {count} დღე',
   daysCount: '{count} დღე',
   daysLabel: 'დღეები',
+  yearPartDaysInvalid: 'შეიყვანეთ დღეების მთელი რიცხვი 1-დან {max}-მდე.',
   addChild: '+ შვილი',
   part: 'ნაწილი',
   month: 'თვე',

@@ -33,6 +33,7 @@ export default {
   normalYear: 'Rok zwykły: {count} dni',
   daysCount: '{count} dni',
   daysLabel: 'Dni',
+  yearPartDaysInvalid: 'Wpisz całkowitą liczbę dni od 1 do {max}.',
   addChild: '+ dziecko',
   part: 'Część',
   month: 'Miesiąc',

@@ -35,6 +35,7 @@ export default {
   normalYear: 'Ano normal: {count} dias',
   daysCount: '{count} dias',
   daysLabel: 'Dias',
+  yearPartDaysInvalid: 'Insira um número inteiro de dias de 1 a {max}.',
   addChild: '+ filho',
   part: 'Parte',
   month: 'Mês',

@@ -35,6 +35,7 @@ export default {
   normalYear: 'Обычный год: {count} дней',
   daysCount: '{count} дней',
   daysLabel: 'Дни',
+  yearPartDaysInvalid: 'Введите целое число дней от 1 до {max}.',
   addChild: '+ ребёнок',
   part: 'Часть',
   month: 'Месяц',

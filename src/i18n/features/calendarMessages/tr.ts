@@ -33,6 +33,7 @@ export default {
   normalYear: 'Normal yıl: {count} gün',
   daysCount: '{count} gün',
   daysLabel: 'Gün',
+  yearPartDaysInvalid: 'Gün sayısını 1 ile {max} arasında bir tam sayı olarak girin.',
   addChild: '+ çocuk',
   part: 'Parça',
   month: 'Ay',

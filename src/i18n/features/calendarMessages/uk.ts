@@ -34,6 +34,7 @@ export default {
   normalYear: 'Звичайний рік: {count} днів',
   daysCount: '{count} днів',
   daysLabel: 'Дні',
+  yearPartDaysInvalid: 'Введіть ціле число днів від 1 до {max}.',
   addChild: '+ дитина',
   part: 'частина',
   month: 'місяць',

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createProjectData, replaceOpenProject, toProjectSnapshot } from '../../../store/construction';
 import type { Calendar } from '../../../store/model';
@@ -160,6 +161,33 @@ describe('the add-calendar dialog', () => {
     expect(state().calendars?.length ?? 0).toBe(count);
     expect(onAdded).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('takes the focus from its opener, holds the page beside it out of reach, and gives the focus back', () => {
+    function Host() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            Add
+          </button>
+          {open && (
+            <AddCalendarDialog folderId={calendarsFolder().id} onAdded={() => {}} onClose={() => setOpen(false)} />
+          )}
+        </>
+      );
+    }
+    render(<Host />);
+    const opener = screen.getByRole('button', { name: 'Add' });
+    opener.focus();
+    fireEvent.click(opener);
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    expect(opener).toHaveAttribute('aria-hidden', 'true');
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(opener).not.toHaveAttribute('aria-hidden');
+    expect(opener).toHaveFocus();
   });
 
   it('closes on its close glyph and on Escape', () => {

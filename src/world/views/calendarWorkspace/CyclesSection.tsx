@@ -1,6 +1,6 @@
 import { useTranslation } from '../../../i18n';
 import type { CalendarCycle, CycleItem } from '../../../store/model';
-import { calendarDateLabel } from '../../calendars';
+import { CalendarDateLabel } from '../calendarDates';
 import { CONSTRUCTOR_BUTTON_CLASS, CONSTRUCTOR_INPUT_CLASS } from '../yearParts';
 import { ConstructorDateField } from './ConstructorDateField';
 import { removeById, replaceById } from './listEdits';
@@ -42,7 +42,8 @@ export function CyclesSection({ calendar, editing, onPatch }: SectionProps) {
               </ul>
               {cycle.anchorDate && anchorItem ? (
                 <p className="calendar-summary">
-                  {t('cycleAlignment')}: {calendarDateLabel(calendar, cycle.anchorDate)} = {anchorItem.name}
+                  {t('cycleAlignment')}: <CalendarDateLabel calendar={calendar} date={cycle.anchorDate} /> ={' '}
+                  <bdi>{anchorItem.name}</bdi>
                 </p>
               ) : null}
             </div>

@@ -2,7 +2,7 @@ import { useTranslation } from '../../../i18n';
 import type { Calendar } from '../../../store/model';
 import { useProjectStore } from '../../../store/pageStore';
 import { NodeIcon } from '../../../workspace/binder';
-import { calendarDateLabel } from '../../calendars';
+import { isolatedCalendarDateLabel } from '../../calendars';
 import { TIMELINE_LEVEL_TEXT_KEYS, type TimelineGroup, type TimelineLevel } from '../../timeline';
 
 export function timelineDurationDays(item: TimelineGroup): number {
@@ -26,7 +26,7 @@ export function TimelineItemButton({
   const duration =
     days > 1
       ? t('timelineChapterDuration', { count: numbers.format(days) }) +
-        (end ? ` · ${t('timelineEndsOn', { date: calendarDateLabel(calendar, end) })}` : '')
+        (end ? ` · ${t('timelineEndsOn', { date: isolatedCalendarDateLabel(calendar, end) })}` : '')
       : undefined;
   const { node } = item;
   return (

@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
 import { useTranslation } from '../../../i18n';
 import type { Calendar } from '../../../store/model';
-import { type AlignmentGraphEntry, calendarDateLabel } from '../../calendars';
+import type { AlignmentGraphEntry } from '../../calendars';
 import type { TimelineGroup, TimelineLevel, TimelineRow, TimelineRowGroup } from '../../timeline';
+import { CalendarDateLabel } from '../calendarDates';
 import { TimelineItemButton, timelineDurationDays } from './TimelineItemButton';
 import { useRowWindow } from './useRowWindow';
 
@@ -35,10 +36,12 @@ function DateHeader({
         const start = first?.converted[id]?.start;
         return (
           <div key={id} className="sb-timeline-header-scale" data-calendar-id={id}>
-            <span className="sb-timeline-header-name" title={entry.calendar.name}>
+            <span className="sb-timeline-header-name" title={entry.calendar.name} dir="auto">
               {entry.calendar.name}
             </span>
-            <span className="sb-timeline-header-date">{start ? calendarDateLabel(entry.calendar, start) : '—'}</span>
+            <span className="sb-timeline-header-date">
+              {start ? <CalendarDateLabel calendar={entry.calendar} date={start} /> : '—'}
+            </span>
           </div>
         );
       })}

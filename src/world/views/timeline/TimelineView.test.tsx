@@ -94,7 +94,10 @@ describe('the timeline view', () => {
     expect(itemNames()).toEqual(['Open chapter Chapter One', 'Open chapter Chapter Two']);
     const chapter = screen.getByRole('button', { name: 'Open chapter Chapter One' });
     expect(chapter).toHaveTextContent('Scenes: 2');
-    expect(chapter).toHaveTextContent('Duration: 20 days · Ends 20 March 2023 AD');
+    // The end date runs into the sentence as one string, so its words are isolated.
+    expect(chapter).toHaveTextContent(
+      'Duration: 20 days · Ends \u206820\u2069 \u2068March\u2069 \u20682023\u2069 \u2068AD\u2069',
+    );
     expect(screen.getByRole('button', { name: 'Open chapter Chapter Two' })).not.toHaveTextContent('Duration');
     // 1 March, then 28 days to 29 March: a gap.
     expect(rowKinds()).toEqual(['header', 'items', 'gap', 'header', 'items']);
@@ -134,7 +137,7 @@ describe('the timeline view', () => {
     level('Part');
     expect(itemNames()).toEqual(['Open part Part One']);
     expect(screen.getByRole('button', { name: 'Open part Part One' })).toHaveTextContent(
-      'Scenes: 3Duration: 29 days · Ends 29 March 2023 AD',
+      'Scenes: 3Duration: 29 days · Ends \u206829\u2069 \u2068March\u2069 \u20682023\u2069 \u2068AD\u2069',
     );
   });
 
@@ -251,6 +254,38 @@ describe('the timeline view', () => {
     expect(await screen.findByRole('button', { name: 'Open chapter Chapter One' })).toHaveTextContent('Scenes: 2');
     expect(busy()).toHaveLength(0);
   });
+
+  it.each(['he', 'ar'] as const)(
+    'in %s keeps each word of a date apart, so names of another script do not reorder it',
+    (locale) => {
+      // A month named in Hebrew beside Latin digits and a Latin era: unisolated, the
+      // digits and the era would be drawn to the side the neighbouring script pulls them.
+      const gregorian = timelineCalendars()[0]!;
+      const mixed = {
+        ...gregorian,
+        yearParts: gregorian.yearParts.map((part) => (part.id === 'mar' ? { ...part, name: 'מרץ' } : part)),
+      };
+      seed(manuscript().nodes, [mixed, ...timelineCalendars().slice(1)]);
+      act(() => setLocale(locale));
+      const { answer } = show();
+      answer();
+      const date = document.querySelector('.sb-timeline-header-date')!;
+      expect([...date.childNodes].map((node) => [node.nodeName, node.textContent])).toEqual([
+        ['BDI', '1'],
+        ['#text', ' '],
+        ['BDI', 'מרץ'],
+        ['#text', ' '],
+        ['BDI', '2023'],
+        ['#text', ' '],
+        ['BDI', 'AD'],
+      ]);
+      // A calendar's name is the writer's text and takes its own direction.
+      expect(document.querySelector('.sb-timeline-header-name')).toHaveAttribute('dir', 'auto');
+      expect(document.querySelector('.sb-timeline-item-meta')?.textContent).toContain(
+        '\u206820\u2069 \u2068מרץ\u2069 \u20682023\u2069 \u2068AD\u2069',
+      );
+    },
+  );
 
   it('says so when the project has no calendars', () => {
     seed(manuscript().nodes, []);
