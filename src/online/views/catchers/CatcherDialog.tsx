@@ -5,7 +5,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation, type MessageKey } from '../../../i18n';
 import { useProjectStore } from '../../../store/pageStore';
-import { keepTabInside, OverlayFrame } from '../../../workspace/prompt';
+import { OverlayFrame } from '../../../workspace/prompt';
 import { useAccount } from '../../account';
 import {
   applyCatcherRows,
@@ -85,20 +85,6 @@ export function CatcherDialog({ name, folderId, category, scan, texts, onClose }
       open.current = false;
     };
   }, []);
-
-  useEffect(() => {
-    panel.current?.focus();
-  }, []);
-
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onClose]);
 
   const scanWith = async (activeScan: CatcherScan, withResearch: boolean) => {
     const progress = {
@@ -212,7 +198,6 @@ export function CatcherDialog({ name, folderId, category, scan, texts, onClose }
         data-dialog={name}
         data-folder-id={folderId}
         data-category={category}
-        onKeyDown={keepTabInside}
       >
         <header className="catcher-header">
           <h2 id={titleId}>{t(texts.titleKey)}</h2>

@@ -501,7 +501,7 @@ describe('the dialog', () => {
     writeManuscriptOfLength(50);
     const { container } = openCharacters();
     const panel = container.ownerDocument.querySelector('[data-dialog="CharacterCatcherDialog"]')!;
-    expect(panel).toHaveFocus();
+    expect(panel.contains(document.activeElement)).toBe(true);
     expect(screen.getByRole('dialog', { name: 'Vidaririv Uvuvive' })).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     expect(closed).toBe(1);
