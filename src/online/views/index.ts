@@ -8,3 +8,11 @@ export { PRIVACY_SECTIONS, TERMS_SECTIONS, type LegalDocument, type LegalSection
 export { CloudBackupPanel } from './CloudBackupPanel';
 export { AssistantChatPanel } from './AssistantChatPanel';
 export { FeedbackDialog } from './FeedbackDialog';
+export {
+  CharacterCatcherDialog,
+  LoreCatcherDialog,
+  MultiLoreCatcherDialog,
+  type CharacterCatcherDialogProps,
+  type LoreCatcherDialogProps,
+  type MultiLoreCatcherDialogProps,
+} from './catchers';

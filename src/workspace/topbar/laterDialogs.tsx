@@ -4,13 +4,20 @@
 // replaces its placeholder in this module and the slot stays as it is.
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useTranslation, type MessageKey } from '../../i18n';
-import type { LoreCatcherCategory, MultiCatcherCategory } from '../../online/catchers';
 import { CLOUD_SYNC_STATE_CHANGED_EVENT, getLocalSyncState, type LocalSyncState } from '../../online/sync';
 import { useProjectStore } from '../../store/pageStore';
 import { OverlayFrame } from '../prompt';
 import { useWorkspaceSaveState } from './useWorkspaceSaveState';
 
-export { AccountDialog, FeedbackDialog } from '../../online/views';
+export {
+  AccountDialog,
+  CharacterCatcherDialog,
+  FeedbackDialog,
+  LoreCatcherDialog,
+  MultiLoreCatcherDialog,
+  type LoreCatcherDialogProps,
+  type MultiLoreCatcherDialogProps,
+} from '../../online/views';
 export { LocalBackupsDialog } from '../backups';
 export { CompileDialog } from '../compile';
 export { SprintTimer, TargetsDialog } from '../targets';
@@ -57,44 +64,6 @@ export { ManuscriptImportDialog } from '../manuscriptImportDialog';
 export { CollectionsDialog } from '../collections';
 export const LibraryDialog = placeholder('LibraryDialog', 'libraryTitle');
 export const CloudSetupDialog = placeholder('CloudSetupDialog', 'cloudSetupTitle');
-
-/** Opened from the World root's corkboard. */
-/** The manuscript scans of a World folder's corkboard. */
-export function CharacterCatcherDialog({ folderId, onClose }: Closable & { folderId: string }) {
-  return (
-    <div data-folder-id={folderId}>
-      <LaterDialog name="CharacterCatcherDialog" titleKey="characterCatcherTitle" onClose={onClose} />
-    </div>
-  );
-}
-
-export interface LoreCatcherDialogProps extends Closable {
-  category: LoreCatcherCategory;
-  folderId: string;
-}
-
-export function LoreCatcherDialog({ category, folderId, onClose }: LoreCatcherDialogProps) {
-  return (
-    <div data-folder-id={folderId} data-category={category}>
-      <LaterDialog name="LoreCatcherDialog" titleKey="loreCatcherTitle" onClose={onClose} />
-    </div>
-  );
-}
-
-export interface MultiLoreCatcherDialogProps extends Closable {
-  category?: MultiCatcherCategory | undefined;
-  /** The display title of a custom category, which has no category of its own. */
-  categoryLabel?: string | undefined;
-  folderId: string;
-}
-
-export function MultiLoreCatcherDialog({ category, categoryLabel, folderId, onClose }: MultiLoreCatcherDialogProps) {
-  return (
-    <div data-folder-id={folderId} data-category={category ?? categoryLabel}>
-      <LaterDialog name="MultiLoreCatcherDialog" titleKey="loreCatcherTitle" onClose={onClose} />
-    </div>
-  );
-}
 
 export { ImportHub } from '../importHub';
 export type { ImportHubProps } from '../importHub';

@@ -46,7 +46,88 @@ const usageFor = (texts) => ({
   tokensUsed: texts.reduce((sum, text) => sum + String(text).split(/\s+/u).filter(Boolean).length, 0),
 });
 
-/** The assistance service's two manuscript features: vectors from hashes, and answers citing the passages given. */
+const sentencesOf = (text) =>
+  String(text)
+    .split(/(?<=[.!?])\s+|\n+/u)
+    .map((sentence) => sentence.trim())
+    .filter((sentence) => sentence !== '' && !sentence.startsWith('## '));
+
+const wordsOf = (text) =>
+  String(text)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+const mentions = (sentence, name) => wordsOf(sentence).includes(name);
+
+/**
+ * The names the scan double finds: words of three letters or more written
+ * with a capital somewhere other than at the start of a sentence, in the
+ * order of their first mention.
+ */
+function namesIn(text) {
+  const sentences = sentencesOf(text);
+  const named = new Set(
+    sentences.flatMap((sentence) => wordsOf(sentence).slice(1)).filter((word) => /^\p{Lu}\p{Ll}{2,}$/u.test(word)),
+  );
+  const ordered = [];
+  for (const word of sentences.flatMap(wordsOf)) if (named.has(word) && !ordered.includes(word)) ordered.push(word);
+  return ordered;
+}
+
+/** The section ("## title") of the text in which the name first appears. */
+function sectionOf(text, name) {
+  let title = '';
+  for (const line of String(text).split('\n')) {
+    if (line.startsWith('## ')) title = line.slice(3);
+    else if (sentencesOf(line).some((sentence) => mentions(sentence, name))) return title;
+  }
+  return title;
+}
+
+const fieldIds = (fields) => (Array.isArray(fields) ? fields.map((field) => String(field?.id ?? '')) : []);
+
+/**
+ * A scan: one candidate per name found, its first requested field holding
+ * the sentences that mention it; in a multi-type scan every candidate is of
+ * the first type sent.
+ */
+function scanCandidates(input) {
+  const text = String(input?.manuscriptText ?? '');
+  const subType = Array.isArray(input?.subTypes) ? input.subTypes[0] : undefined;
+  const [firstField] = fieldIds(subType ? subType.fields : input?.fields);
+  return namesIn(text).map((name) => {
+    const said = sentencesOf(text).filter((sentence) => mentions(sentence, name));
+    return {
+      name,
+      aliases: [],
+      firstAppearance: `In “${sectionOf(text, name)}”`,
+      consistency: { level: 'green', notes: '' },
+      fields: firstField === undefined ? {} : { [firstField]: said.join(' ') },
+      ...(subType ? { type: String(subType.id) } : {}),
+    };
+  });
+}
+
+/** Research: the sentences that mention a candidate go after its proposal for the last field. */
+function enrichCandidates(input) {
+  const research = String(input?.researchText ?? '');
+  const last = fieldIds(input?.fields).at(-1);
+  const candidates = Array.isArray(input?.candidates) ? input.candidates : [];
+  return candidates.flatMap((candidate) => {
+    const said = sentencesOf(research).filter((sentence) => mentions(sentence, String(candidate?.name)));
+    if (last === undefined || said.length === 0) return [];
+    const fields = { ...(candidate.fields ?? {}) };
+    fields[last] = [fields[last], ...said].filter(Boolean).join(' ');
+    return [{ name: candidate.name, fields }];
+  });
+}
+
+/** Two texts of the same words, whatever their order, case and punctuation, are the same text reworded. */
+const wordSet = (text) => [...new Set(wordsOf(String(text).toLowerCase()))].sort().join(' ');
+
+const SCAN_LISTS = { characterCatcher: 'characters', loreCatcher: 'entities', multiLoreCatcher: 'entities' };
+
+/** The assistance service's features: vectors from hashes, answers citing the passages given, and the entry scans. */
 function answerFeature(feature, input) {
   if (feature === 'embedChunks') {
     const texts = Array.isArray(input?.texts) ? input.texts : [];
@@ -71,6 +152,18 @@ function answerFeature(feature, input) {
       result: { found: cited.length > 0, answer, citations },
       usage: usageFor(passages.map((passage) => passage.text)),
     };
+  }
+  if (Object.hasOwn(SCAN_LISTS, feature)) {
+    const text = String(input?.manuscriptText ?? '');
+    return { result: { [SCAN_LISTS[feature]]: scanCandidates(input) }, usage: usageFor([text]) };
+  }
+  if (feature === 'researchEnrichment') {
+    return { result: { candidates: enrichCandidates(input) }, usage: usageFor([input?.researchText ?? '']) };
+  }
+  if (feature === 'fieldChangeFilter') {
+    const pairs = Array.isArray(input?.pairs) ? input.pairs : [];
+    const results = pairs.map((pair) => ({ id: pair?.id, changed: wordSet(pair?.old) !== wordSet(pair?.new) }));
+    return { result: { results }, usage: usageFor(pairs.map((pair) => `${pair?.old} ${pair?.new}`)) };
   }
   throw { code: 'invalid-argument', message: `No feature ${String(feature)}` };
 }

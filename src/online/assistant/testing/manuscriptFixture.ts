@@ -104,6 +104,11 @@ export interface AssistanceCloud {
   nextEmbedding: ((texts: string[]) => unknown) | null;
   /** The next answer to a question, in place of the service's own. */
   nextAnswer: ((input: Record<string, unknown>) => unknown) | null;
+  /**
+   * A feature's reply data in place of the service's own, for every request
+   * of it while set; a script that throws { code, message } fails the request.
+   */
+  answers: Partial<Record<string, (input: Record<string, unknown>) => unknown>>;
   /** How long the service takes over each request. */
   replyDelayMs: number;
   /** The most requests the service was answering at one time. */
@@ -126,6 +131,7 @@ export function assistanceCloud(): AssistanceCloud {
     vectorFor: textVector,
     nextEmbedding: null,
     nextAnswer: null,
+    answers: {},
     replyDelayMs: 0,
     mostInFlight: 0,
   };
@@ -143,6 +149,8 @@ export function assistanceCloud(): AssistanceCloud {
   const reply = async (data: unknown, auth: CallerAccount | null) => {
     const request = data as AssistanceRequest;
     world.requests.push(request);
+    const script = Object.hasOwn(world.answers, request.feature) ? world.answers[request.feature] : undefined;
+    if (script) return script(request.input);
     if (request.feature === 'embedChunks') {
       const texts = request.input['texts'] as string[];
       const replace = world.nextEmbedding;
