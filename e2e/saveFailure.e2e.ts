@@ -23,19 +23,30 @@ function seededWorkspace(): string {
 /**
  * From now on every database write fails as a full disk makes it fail, until
  * `refuseWrites(page, false)`: on the page and in the worker that writes the
- * workspace's records.
+ * workspace's records. Each refused transaction is tried whole and then
+ * aborted, as the database aborts one that outgrows the quota, so that every
+ * record it was to hold is known to the test.
  */
 async function refuseWrites(page: Page, refusing: boolean): Promise<void> {
   const refuse = (on: boolean) => {
-    const proto = IDBObjectStore.prototype as IDBObjectStore & { realPut?: IDBObjectStore['put'] };
-    const counted = globalThis as { refusedPuts?: number };
+    type Patched = IDBObjectStore & { realPut?: IDBObjectStore['put'] };
+    const proto = IDBObjectStore.prototype as Patched;
+    const kept = globalThis as { refusedValues?: string[] };
+    const aborting = new WeakSet<IDBTransaction>();
     proto.realPut ??= proto.put;
+    const realPut = proto.realPut;
     proto.put = on
-      ? () => {
-          counted.refusedPuts = (counted.refusedPuts ?? 0) + 1;
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      ? function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+          kept.refusedValues = [...(kept.refusedValues ?? []), typeof value === 'string' ? value : ''];
+          const request = realPut.call(this, value, key);
+          const transaction = this.transaction;
+          if (!aborting.has(transaction)) {
+            aborting.add(transaction);
+            queueMicrotask(() => transaction.abort());
+          }
+          return request;
         }
-      : proto.realPut;
+      : realPut;
   };
   await Promise.all([
     page.evaluate(refuse, refusing),
@@ -49,10 +60,15 @@ function databaseWriters(page: Page) {
   return writers;
 }
 
-/** How many writes the worker that writes the workspace's records has refused so far. */
-async function refusedPuts(page: Page): Promise<number> {
-  const [writer] = databaseWriters(page);
-  return writer!.evaluate(() => (globalThis as { refusedPuts?: number }).refusedPuts ?? 0);
+/** Whether a record holding the text was refused, on the page or in the worker. */
+async function refusedWriteHeld(page: Page, text: string): Promise<boolean> {
+  const held = (wanted: string) =>
+    ((globalThis as { refusedValues?: string[] }).refusedValues ?? []).some((value) => value.includes(wanted));
+  const found = await Promise.all([
+    page.evaluate(held, text),
+    ...databaseWriters(page).map((worker) => worker.evaluate(held, text)),
+  ]);
+  return found.includes(true);
 }
 
 async function renameProject(page: Page, name: string): Promise<void> {
@@ -80,11 +96,10 @@ test('a save the device refuses is shown as not saved, and saved again once a la
   await expect(badge(page).getByRole('status').isVisible()).resolves.toBe(true);
 
   // Still refused: the next change tries and fails again; the work stays on the page.
-  // The badge already says so, so the test waits for the refused write itself: a
-  // write still on its way when writes are let through would land and say saved.
-  const refusedBefore = await refusedPuts(page);
+  // The badge already says so, so the test waits for the refused write of this
+  // name: one still on its way when writes are let through would land and say saved.
   await renameProject(page, 'Harbour Lamps');
-  await expect.poll(() => refusedPuts(page)).toBeGreaterThan(refusedBefore);
+  await expect.poll(() => refusedWriteHeld(page, 'Harbour Lamps'), { timeout: 10_000 }).toBe(true);
   await expect.poll(() => badge(page).textContent()).toBe(EN_GB_MESSAGES.workNotSaved);
 
   await refuseWrites(page, false);
