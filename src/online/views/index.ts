@@ -16,3 +16,4 @@ export {
   type MultiLoreCatcherDialogProps,
 } from './catchers';
 export { PublicReaderPage } from './reader';
+export { LibraryDialog } from './library';

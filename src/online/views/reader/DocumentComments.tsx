@@ -13,7 +13,7 @@ export interface ReaderFeedback {
   comments: readonly LibraryComment[];
   /** True while an account is signed in. */
   canComment: boolean;
-  onAddComment(document: LibraryDocument, body: string, quote: string): Promise<void>;
+  onAddComment: (document: LibraryDocument, body: string, quote: string) => Promise<void>;
 }
 
 /** What is selected anywhere on the page as the button is pressed, as a quote. */
