@@ -54,6 +54,9 @@ export function useReadingPosition(key: string): void {
       save();
     };
 
+    // The page keeps its own position, by section; the browser's own restoring would fight it.
+    const restoration = history.scrollRestoration;
+    history.scrollRestoration = 'manual';
     const timers = RESTORE_DELAYS_MS.map((delay) => window.setTimeout(restore, delay));
     window.addEventListener('scroll', onScroll, { passive: true });
     return () => {
@@ -61,6 +64,7 @@ export function useReadingPosition(key: string): void {
       window.clearTimeout(settle);
       if (frame !== undefined) cancelAnimationFrame(frame);
       window.removeEventListener('scroll', onScroll);
+      history.scrollRestoration = restoration;
       // Left before the reader moved, the kept position still stands: saving now would put the top over it.
       if (readerScrolled) save();
     };
