@@ -335,6 +335,20 @@ describe('edition cards', () => {
     );
   });
 
+  test('a desktop build without the web address setting offers neither "Read" nor "Copy reader link"', async () => {
+    seedEdition(cloud, { id: 'pub', title: 'Pub', visibility: 'link' });
+    window.sablewrenDesktop = {} as NonNullable<Window['sablewrenDesktop']>;
+    try {
+      await openDialog();
+      const card = screen.getByRole('heading', { name: 'Pub' }).closest('li')!;
+      expect(within(card).queryByRole('link')).toBeNull();
+      expect(within(card).queryByRole('button', { name: 'Copy reader link' })).toBeNull();
+      expect(within(card).getByRole('button', { name: 'Revoke access' })).toBeInTheDocument();
+    } finally {
+      delete window.sablewrenDesktop;
+    }
+  });
+
   test('a failed reload after a successful action tells the lists failed, not the action', async () => {
     seedEdition(cloud, { id: 'pub', title: 'Pub', visibility: 'link' });
     await openDialog();
