@@ -79,6 +79,11 @@ test('a reader reads, comments on a selected passage, downloads the text and com
     const image = document.querySelector<HTMLImageElement>('img.library-picture');
     return image !== null && image.complete && image.naturalWidth === 320;
   });
+  // A picture inside a text comes through the image view, from the edition's stored copy.
+  await page.waitForFunction(() => {
+    const image = document.querySelector<HTMLImageElement>('#library-document-scene-1-1 img.sb-image');
+    return image !== null && image.alt === 'Ferry' && image.complete && image.naturalWidth === 240;
+  });
 
   // Select a passage of the second scene and leave a note on it.
   const scene = page.locator('#library-document-scene-1-2');

@@ -52,7 +52,14 @@ async function readerFixture(): Promise<void> {
     });
     for (let s = 1; s <= 4; s += 1) {
       const paragraphs = Array.from({ length: 12 }, (_, p) => `Scene ${c}.${s}, paragraph ${p + 1}. ${SENTENCE}`);
-      documents.push({ id: `scene-${c}-${s}`, title: `Scene ${c}.${s}`, content: paragraphsContent(...paragraphs) });
+      const content = JSON.parse(paragraphsContent(...paragraphs)) as { content: unknown[] };
+      // The first scene holds a picture of its own, as publishing leaves one: stored, by its path.
+      if (c === 1 && s === 1)
+        content.content.splice(2, 0, {
+          type: 'image',
+          attrs: { src: '', assetId: null, alt: 'Ferry', libraryPath: 'libraryPublications/salt-road/version-1/ferry' },
+        });
+      documents.push({ id: `scene-${c}-${s}`, title: `Scene ${c}.${s}`, content: JSON.stringify(content) });
     }
     if (c === 1)
       documents.push({
@@ -67,6 +74,7 @@ async function readerFixture(): Promise<void> {
     await picture(320, 200, '#2f6f6a'),
     'image/png',
   );
+  cloud.writeObject('libraryPublications/salt-road/version-1/ferry', await picture(240, 120, '#b6852f'), 'image/png');
   seedEdition(cloud, { id: 'salt-road', title: 'The Salt Road', authorName: 'Wren Writer', documents });
 }
 
@@ -140,6 +148,26 @@ function dialogProject(): void {
   useProjectStore.setState({ nodes, rootIds: ['ms'], name: 'The Salt Road' });
 }
 
+/**
+ * Opens the reader on the edition and times it from the call: to the first
+ * text on the page, and to the last of the edition's texts drawn.
+ */
+function timeReader(id: string, texts: number): Promise<{ first: number; whole: number }> {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let first = -1;
+    const observer = new MutationObserver(() => {
+      const views = document.getElementsByClassName('library-rich-text');
+      if (first < 0 && views.length > 0 && (views[0]!.textContent ?? '') !== '') first = performance.now() - started;
+      if (views.length < texts) return;
+      observer.disconnect();
+      resolve({ first, whole: performance.now() - started });
+    });
+    observer.observe(document.getElementById('root')!, { childList: true, subtree: true });
+    mount(<PublicReaderPage publicationId={id} />);
+  });
+}
+
 async function start() {
   await useProjectStore.persistence.whenHydrated();
   const show = params.get('show') ?? 'none';
@@ -164,6 +192,8 @@ async function start() {
         cloud.writeObject(path, await picture(width, height, '#b6852f'), 'image/png'),
       signOut: () => setAccountState({ user: null, ready: true, configured: true }),
       openReader: (id: string) => mount(<PublicReaderPage publicationId={id} />),
+      signInReader: () => signInWriter(cloud, accountUser('reader', 'Rhea Reader', 'rhea@example.org')),
+      timeReader,
     },
   });
   document.title = 'Library test page ready';
