@@ -124,6 +124,21 @@ describe('listing and resolving', () => {
     ]);
   });
 
+  test("the inbox keeps the database's order for comments of equal time", async () => {
+    for (const path of [
+      'libraryPublications/b/comments/x',
+      'libraryPublications/a/comments/z',
+      'libraryPublications/a/comments/y',
+    ])
+      cloud.writeDocument(path, { ownerId: 'writer', body: path, createdAt: CloudTimestamp.fromMillis(NOW) });
+    signInWriter(cloud, owner);
+    expect((await listReviewInbox(owner)).map((comment) => comment.body)).toEqual([
+      'libraryPublications/a/comments/y',
+      'libraryPublications/a/comments/z',
+      'libraryPublications/b/comments/x',
+    ]);
+  });
+
   test("only the owner resolves: the backend refuses a reader's resolve", async () => {
     await comment('Note');
     const [stored] = await listEditionComments((await loadPublishedEdition('pub')).publication);

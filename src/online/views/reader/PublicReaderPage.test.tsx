@@ -245,6 +245,19 @@ describe('comments', () => {
     expect(stored).toMatchObject({ quote: 's'.repeat(600), authorName: 'Rhea Reader', versionId: 'version-1' });
   });
 
+  test('signing out keeps the comments shown, without the form, and does not open the edition again', async () => {
+    seedWithComments();
+    signInWriter(cloud, reader);
+    await openReader();
+    await screen.findByText('An open note');
+    const reads = cloud.log.filter((operation) => operation.op === 'get').length;
+    act(() => setAccountState({ user: null, ready: true, configured: true }));
+    expect(screen.getByText('An open note')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Reader comment' })).toBeNull();
+    expect(screen.getByText('Sign in to leave or view reader feedback.')).toBeInTheDocument();
+    expect(cloud.log.filter((operation) => operation.op === 'get')).toHaveLength(reads);
+  });
+
   test('a failed save shows its text and keeps what was typed', async () => {
     seedWithComments();
     signInWriter(cloud, reader);
