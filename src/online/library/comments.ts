@@ -34,7 +34,7 @@ export async function addLibraryComment(comment: NewLibraryComment): Promise<voi
     quote: cutText(comment.quote.trim(), COMMENT_QUOTE_MAX_CHARS),
     body: cutText(body, COMMENT_BODY_MAX_CHARS),
     authorId: user.uid,
-    authorName: user.displayName || user.email || '',
+    authorName: user.displayName || user.email,
     ownerId: publication.ownerId,
     createdAt: timestampFromMillis(now()),
     resolvedAt: null,

@@ -71,7 +71,7 @@ export async function listPublicShelf(): Promise<LibraryPublication[]> {
 /** The writer's own editions and those shared with the account's address, each newest first, whatever their state. */
 export async function listMyPublications(user: AccountUser): Promise<MyPublications> {
   const db = await getLibraryDatabase();
-  const email = (user.email ?? '').trim().toLowerCase();
+  const email = user.email.trim().toLowerCase();
   const [owned, received] = await Promise.all([
     db.query({ collection: PUBLICATIONS, where: [{ field: 'ownerId', op: '==', value: user.uid }] }),
     email === ''

@@ -30,7 +30,7 @@ export interface PublishRequest {
   publicationId?: string;
 }
 
-const nameOf = (user: AccountUser) => user.displayName || user.email || '';
+const nameOf = (user: AccountUser) => user.displayName || user.email;
 
 function expiryValue(date: Date | null): CloudTimestamp | null {
   return date && Number.isFinite(date.getTime()) ? timestampFromMillis(date.getTime()) : null;
@@ -38,7 +38,7 @@ function expiryValue(date: Date | null): CloudTimestamp | null {
 
 function recipientsOf(request: PublishRequest): string[] {
   if (request.visibility !== 'private') return [];
-  const own = (request.user.email ?? '').trim().toLowerCase();
+  const own = request.user.email.trim().toLowerCase();
   const recipients = normaliseEmailList(request.recipientEmails).filter((address) => address !== own);
   if (recipients.length === 0) throw new LibraryError('library/no-recipients');
   return recipients;

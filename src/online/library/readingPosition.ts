@@ -1,6 +1,7 @@
 // Where a reader stopped, kept per edition version in the page's local
 // storage: a new version opens at the top. Storage that cannot be read or
 // written changes nothing but the remembering.
+import { readLocalValue, writeLocalValue } from '../account';
 
 export interface ReadingPosition {
   /** The window's vertical scroll offset in pixels, never negative. */
@@ -16,24 +17,12 @@ export function readingPositionKey(publicationId: string, versionId: string): st
 }
 
 export function writeLocalJson(key: string, value: unknown): void {
-  try {
-    window.localStorage.setItem(key, JSON.stringify(value));
-  } catch {
-    // A full or refused storage only means the value is not kept.
-  }
-}
-
-function readStored(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
+  writeLocalValue(key, JSON.stringify(value));
 }
 
 /** The stored position; a bare number (as older pages kept it) is the top; anything unreadable is the top of the page. */
 export function readReadingPosition(key: string): ReadingPosition {
-  const stored = readStored(key);
+  const stored = readLocalValue(key);
   if (stored === null) return { top: 0 };
   let parsed: unknown;
   try {

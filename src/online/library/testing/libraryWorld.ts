@@ -23,8 +23,7 @@ export function accountUser(uid: string, displayName = '', email = `${uid}@examp
 
 /** Signs the account in on the backend and in the page's account state. */
 export function signInWriter(cloud: MemoryCloud, user: AccountUser): AccountUser {
-  if (!cloud.account(user.uid))
-    cloud.addAccount({ uid: user.uid, email: user.email ?? '', displayName: user.displayName ?? '' });
+  if (!cloud.account(user.uid)) cloud.addAccount({ uid: user.uid, email: user.email, displayName: user.displayName });
   cloud.signInAs(user.uid);
   setAccountState({ user, ready: true, configured: true });
   return user;
