@@ -58,7 +58,7 @@ afterEach(() => {
 async function openDialog(onClose = vi.fn()) {
   const view = render(<LibraryDialog onClose={onClose} />);
   // The lists load at opening; the tabs answer once they have.
-  await waitFor(() => expect(screen.queryByText('Publishing…')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('tabpanel')?.getAttribute('aria-busy') ?? 'false').toBe('false'));
   return { ...view, onClose };
 }
 
@@ -152,7 +152,7 @@ describe('the dialog', () => {
     expect(screen.getByText('Sign in to publish or read private Library editions.')).toBeInTheDocument();
     expect(screen.queryByRole('tablist')).toBeNull();
     await userEvent.keyboard('{Escape}');
-    expect(onClose).toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   test('while the lists load at opening, publishing is disabled and says so', async () => {

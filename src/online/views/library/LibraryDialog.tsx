@@ -111,9 +111,6 @@ export function LibraryDialog({ onClose }: { onClose: () => void }) {
     allowDownload: true,
   }));
 
-  const dialogRef = useRef<HTMLElement>(null);
-  useEffect(() => dialogRef.current?.focus(), []);
-
   const uid = user?.uid ?? null;
   useEffect(() => {
     if (!user) return;
@@ -335,15 +332,7 @@ export function LibraryDialog({ onClose }: { onClose: () => void }) {
 
   return (
     <OverlayFrame onClose={onClose} labelledBy={titleId} className="sb-library-card-frame">
-      <section
-        ref={dialogRef}
-        tabIndex={-1}
-        className="sb-library"
-        data-dialog="LibraryDialog"
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
-      >
+      <section className="sb-library" data-dialog="LibraryDialog">
         <header className="sb-library-header">
           <div>
             <h2 id={titleId}>{t('libraryTitle')}</h2>
@@ -369,7 +358,7 @@ export function LibraryDialog({ onClose }: { onClose: () => void }) {
                 </button>
               ))}
             </div>
-            <div role="tabpanel" className="sb-library-panel">
+            <div role="tabpanel" className="sb-library-panel" aria-busy={busy}>
               {panel()}
             </div>
             {status ? (
