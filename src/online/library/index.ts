@@ -29,6 +29,7 @@ export {
   type LibraryComment,
   type LibraryDocument,
   type LibraryPublication,
+  type LibraryVersion,
   type PublicationVisibility,
 } from './libraryRecords';
 export { prepareLibraryDocuments, uploadLibraryAsset, type LibraryUploadMap } from './libraryUploads';

@@ -1,7 +1,7 @@
 // The library's records as the screens read them. Records come from the cloud
 // and may have been written by any client: every field is coerced here, so
 // nothing downstream meets a value of the wrong kind.
-import type { DocumentFields, DocumentValue, StoredDocument } from '../platform';
+import type { CloudTimestamp, DocumentFields, DocumentValue, StoredDocument } from '../platform';
 import { DEFAULT_SCENE_PRESET, isRecord, type PresetFormat } from '../../store/model';
 import { toDateValue, toOptionalDate } from './libraryValues';
 
@@ -28,6 +28,15 @@ export interface LibraryPublication {
   status: 'publishing' | 'active';
   createdAt: Date;
   updatedAt: Date;
+}
+
+/** One publishing of an edition, as stored; it is never read back but to delete it. */
+export interface LibraryVersion {
+  ownerId: string;
+  /** `publishing` while its documents are written, `active` from its activation on. */
+  status: 'publishing' | 'active';
+  createdAt: CloudTimestamp;
+  documentCount: number;
 }
 
 export interface LibraryDocument {

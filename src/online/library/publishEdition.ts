@@ -8,7 +8,7 @@ import { newId, now } from '../../store/model';
 import { planDocumentBatches, type RecordWrite } from './documentBatches';
 import { getLibraryDatabase, documentsPath, publicationPath, versionPath } from './libraryDatabase';
 import { LibraryError } from './libraryErrors';
-import type { PublicationVisibility } from './libraryRecords';
+import type { LibraryVersion, PublicationVisibility } from './libraryRecords';
 import { prepareLibraryDocuments } from './libraryUploads';
 import { normaliseEmailList } from './libraryValues';
 import type { PublishableDocument } from './publishableDocuments';
@@ -101,12 +101,13 @@ export async function publishEdition(request: PublishRequest): Promise<string> {
   }
 
   const verPath = versionPath(publicationId, versionId);
-  await db.set(verPath, {
+  const version: LibraryVersion = {
     ownerId: user.uid,
     status: 'publishing',
     createdAt: time,
     documentCount: request.documents.length,
-  });
+  };
+  await db.set(verPath, { ...version });
 
   const prepared = await prepareLibraryDocuments(publicationId, versionId, request.documents);
   const folder = documentsPath(publicationId, versionId);
