@@ -5,3 +5,4 @@ export * from './imageLayout';
 export * from './mentionMark';
 export * from './wikiLinkExtension';
 export * from './linkTargetsRevision';
+export { ImageNodeView } from './ImageNodeView';

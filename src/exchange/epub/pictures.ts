@@ -3,11 +3,13 @@
 // the EPUB standard, and the package must state each file's true type, so the
 // type is read from the picture's own bytes; anything else stays out of the
 // book rather than making it invalid.
-import { loadAsset } from '../../store/assets';
+import { dataAddressBlob, loadAsset } from '../../store/assets';
 import { type BinderNode } from '../../store/model';
 import type { NodesById } from '../compile';
 import { ASSET_ID_PATTERN } from '../../store/files';
 import { scriptFreeSvg } from './scriptFreeSvg';
+
+export { dataAddressBlob };
 
 /** Reads a stored media asset by its id; nothing when it is stored nowhere. */
 export type AssetReader = (id: string) => Promise<Blob | undefined>;
@@ -63,29 +65,6 @@ export function corePictureType(bytes: Uint8Array, declaredType: string): Pictur
   const declared = declaredType.split(';')[0]!.trim().toLowerCase();
   if ((declared === '' || declared === SVG.mime) && looksLikeSvg(bytes)) return SVG;
   return undefined;
-}
-
-function base64Bytes(text: string): Uint8Array {
-  const binary = atob(text.replace(/\s+/g, ''));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-/** The bytes and type a data address holds; nothing when it is not a well-formed one. */
-export function dataAddressBlob(address: string): Blob | undefined {
-  const match = /^data:([^,]*),/i.exec(address);
-  if (!match) return undefined;
-  const parameters = match[1]!.split(';');
-  const isBase64 = parameters[parameters.length - 1]!.trim().toLowerCase() === 'base64';
-  const type = parameters[0]!.includes('/') ? parameters[0]!.trim() : '';
-  const payload = address.slice(match[0].length);
-  try {
-    const bytes = isBase64 ? base64Bytes(payload) : new TextEncoder().encode(decodeURIComponent(payload));
-    return new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
-  } catch {
-    return undefined;
-  }
 }
 
 /**

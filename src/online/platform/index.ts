@@ -2,6 +2,7 @@ export { CLOUD_CONFIG, CLOUD_CONFIGURED, getCloudApp, readCloudConfig, type Clou
 export { connectCloudEmulators, getCloudServices, installCloudBackend, type CloudServices } from './cloudServices';
 export type { EmulatorAddress, EmulatorSettings } from './sdk';
 export { CloudServiceError, cloudErrorCode } from './cloudError';
+export { documentNameSize, documentSize } from './documentSize';
 export {
   CloudTimestamp,
   isCloudTimestamp,

@@ -1,4 +1,3 @@
-export * from './accountPages';
 export { AccountDialog } from './AccountDialog';
 export { AuthStatusMessage, type AuthStatusKind } from './AuthStatusMessage';
 export { DesktopAuthBrokerPage } from './DesktopAuthBrokerPage';
@@ -16,3 +15,5 @@ export {
   type LoreCatcherDialogProps,
   type MultiLoreCatcherDialogProps,
 } from './catchers';
+export { PublicReaderPage } from './reader';
+export { LibraryDialog } from './library';

@@ -1,2 +1,3 @@
 export * from './assetUrls';
 export * from './assets';
+export * from './dataAddress';

@@ -16,7 +16,7 @@ afterEach(() => {
 describe('AppRoot', () => {
   test.each([
     ['/app/desktop-auth?callback=x&state=y', 'Sign in to Sablewren Desktop'],
-    ['/app/library/abc/?ref=friend#chapter', 'Library'],
+    ['/app/library/abc/?ref=friend#chapter', 'Loading edition…'],
     ['/app/library/abc/def', 'web root'],
     ['/app/desktop-auth/', 'web root'],
     ['/app/?x=/app/desktop-auth#/app/library/abc', 'web root'],

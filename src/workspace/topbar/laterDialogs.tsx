@@ -62,7 +62,7 @@ export { SearchDialog } from '../search';
 export const ProjectDashboard = placeholder('ProjectDashboard', 'projectDashboard');
 export { ManuscriptImportDialog } from '../manuscriptImportDialog';
 export { CollectionsDialog } from '../collections';
-export const LibraryDialog = placeholder('LibraryDialog', 'libraryTitle');
+export { LibraryDialog } from '../../online/views';
 export const CloudSetupDialog = placeholder('CloudSetupDialog', 'cloudSetupTitle');
 
 export { ImportHub } from '../importHub';

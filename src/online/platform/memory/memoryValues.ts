@@ -87,31 +87,8 @@ export function copyValue<T extends DocumentValue>(value: T): T {
 }
 
 const encoder = new TextEncoder();
-const textBytes = (text: string) => encoder.encode(text).byteLength;
 
-/** Stored size as the database counts it. */
-function valueSize(value: DocumentValue): number {
-  if (value === null || typeof value === 'boolean') return 1;
-  if (typeof value === 'number' || value instanceof CloudTimestamp) return 8;
-  if (typeof value === 'string') return textBytes(value) + 1;
-  if (Array.isArray(value))
-    return (value as readonly DocumentValue[]).reduce<number>((sum, item) => sum + valueSize(item), 0);
-  return fieldsSize(value as DocumentFields);
-}
-
-function fieldsSize(fields: DocumentFields): number {
-  let size = 0;
-  for (const [name, item] of Object.entries(fields)) size += textBytes(name) + 1 + valueSize(item);
-  return size;
-}
-
-export function documentNameSize(path: string): number {
-  return path.split('/').reduce((sum, segment) => sum + textBytes(segment) + 1, 16);
-}
-
-export function documentSize(path: string, fields: DocumentFields): number {
-  return documentNameSize(path) + fieldsSize(fields) + 32;
-}
+export { documentNameSize, documentSize } from '../documentSize';
 
 /** Texts compare by their UTF-8 bytes, as the database orders them. */
 export function compareText(a: string, b: string): number {
