@@ -1,0 +1,53 @@
+import { GUIDE_TEXTS as T } from '../content';
+import type { GuideTable } from './guideTable';
+
+export default {
+  [T.manuscript]: 'Manuskrip',
+  [T.world]: 'Wêreld',
+  [T.resources]: 'Hulpbronne',
+  [T.research]: 'Navorsing',
+  [T.chapter1]: 'Hoofstuk 1 — Mapstruktuur, kurkbord & aansigte',
+  [T.chapter2]: 'Hoofstuk 2 — Wêreld, agtergrond & kalenders',
+  [T.chapter3]: 'Hoofstuk 3 — Hulpbronne: ikone, voorinstellings & instellings',
+  [T.chapter4]: 'Hoofstuk 4 — Saamstel, temas & tale',
+  [T.chapter5]: 'Hoofstuk 5 — Plaaslike veiligheid & wolkrugsteun',
+  [T.chapter6]: 'Hoofstuk 6 — Doelwitte, reekse & naellope',
+  [T.chapter7]: 'Hoofstuk 7 — Vellumind (KI)',
+  [T.chapter8]: 'Hoofstuk 8 — Deel ’n leesuitgawe',
+  [T.welcomeTitle]: 'Welkom by die Wrenhold Guide',
+  [T.welcomeSynopsis]: 'Wat hierdie gids is, hoe die werkruimte uitgelê is en waar jy begin.',
+  [T.overviewCaption]: 'Die werkruimte: die mapstruktuur, die oop dokument en die inspekteur langs mekaar',
+  [T.binderTitle]: 'Die mapstruktuur',
+  [T.binderSynopsis]: 'Kies, skep, hernoem, skuif en skrap die items in die mapstruktuur.',
+  [T.viewsTitle]: 'Kurkbord, skema, plot en vloei',
+  [T.viewsSynopsis]: 'Vier maniere om na ’n vouer te kyk: kaarte, ’n tabel, storielyne en deurlopende teks.',
+  [T.corkboardCaption]: '’n Hoofstukvouer op die kurkbord, met een kaart vir elke toneel',
+  [T.writingTitle]: 'Skryf: momentopnames, kommentaar en skakels',
+  [T.writingSynopsis]: 'Bewaar weergawes van ’n dokument, los notas by gedeeltes en skakel na ander items.',
+  [T.worldTitle]: 'Bou jou wêreld',
+  [T.worldSynopsis]:
+    'Wêreldkategorieë, inskrywingsblaaie, inskrywingstipes, agtergrondvoorinstellings, kalenders en die tydlyn.',
+  [T.resourcesTitle]: 'Ikone, dokumenttipes en projekinstellings',
+  [T.resourcesSynopsis]:
+    'Die drie vouers van die hulpbronne: ikone, voorinstellings vir teksformatering en die projek se instellings.',
+  [T.compileTitle]: 'Stel jou manuskrip saam',
+  [T.compileSynopsis]:
+    'Maak van die manuskrip ’n Word-dokument, ’n drukgereed bladsy, ’n e-boek, ’n webblad of Markdown.',
+  [T.compileCaption]: 'Die venster “Saamstel en uitvoer” met sy vier uitsette',
+  [T.themesTitle]: 'Temas en koppelvlaktale',
+  [T.themesSynopsis]: 'Negentien temas vir die skryfkamer, lig of donker, en negentien koppelvlaktale.',
+  [T.themesCaption]: 'Die temakieslys met sy groepe Verstek, Volgens genre en Skrywer se studeerkamer',
+  [T.safetyTitle]: 'Jou werk bly by jou',
+  [T.safetySynopsis]: 'Plaaslike berging, rugsteune op jou toestel en die end-tot-end geënkripteerde wolkrugsteun.',
+  [T.cloudBackupCaption]: 'Die paneel vir die geënkripteerde wolkrugsteun in die projekinstellings',
+  [T.progressTitle]: 'Volg jou vordering',
+  [T.progressSynopsis]: 'Woorddoelwitte, die skryfreeks, die laaste veertien dae en naellope op tyd.',
+  [T.vellumindTitle]: 'Voorgestelde inskrywings en samehang',
+  [T.vellumindSynopsis]:
+    'Vellumind stel wêreldinskrywings uit jou manuskrip voor, en Sagewell beantwoord vrae daaroor.',
+  [T.sagewellHeading]: 'Sagewell antwoord uit jou manuskrip, met sy bronne',
+  [T.libraryTitle]: 'Die biblioteek van leesuitgawes',
+  [T.librarySynopsis]: 'Publiseer ’n vaste uitgawe van jou manuskrip vir lesers en versamel hul kommentaar.',
+  [T.roadmapTitle]: 'Padkaart: wat kom',
+  [T.roadmapSynopsis]: 'Beplande funksies wat nog nie bestaan nie.',
+} satisfies GuideTable;
