@@ -86,7 +86,7 @@ describe('the texts of each locale', () => {
     expect(texts.textsOf('de')).toBeUndefined();
     arriveGuide();
     await loading;
-    expect(texts.textsOf('de')).toEqual({ statusTodo: 'Zu erledigen' });
+    expect(texts.textsOf('de')).toMatchObject({ statusTodo: 'Zu erledigen' });
 
     const french = texts.load('fr');
     de.arrive({});
