@@ -46,10 +46,6 @@ try {
     colorScheme: 'light',
     serviceWorkers: 'block',
   });
-  // This headless browser loads the page's own colour-emoji font but draws
-  // none of its glyphs; without it, the system's copy of the same font draws
-  // them, as a writer's browser draws the page's.
-  await context.route('**/noto-color-emoji-*', (route) => route.abort());
   const page = await context.newPage();
   await page.goto(`${origin}/manifest.webmanifest`);
   await page.evaluate(
