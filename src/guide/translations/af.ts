@@ -43,9 +43,8 @@ export default {
   [T.progressTitle]: 'Volg jou vordering',
   [T.progressSynopsis]: 'Woorddoelwitte, die skryfreeks, die laaste veertien dae en naellope op tyd.',
   [T.vellumindTitle]: 'Voorgestelde inskrywings en samehang',
-  [T.vellumindSynopsis]:
-    'Vellumind stel wêreldinskrywings uit jou manuskrip voor, en Sagewell beantwoord vrae daaroor.',
-  [T.sagewellHeading]: 'Sagewell antwoord uit jou manuskrip, met sy bronne',
+  [T.vellumindSynopsis]: 'Vellumind stel wêreldinskrywings uit jou manuskrip voor, en Wysbron beantwoord vrae daaroor.',
+  [T.sagewellHeading]: 'Wysbron antwoord uit jou manuskrip, met sy bronne',
   [T.libraryTitle]: 'Die biblioteek van leesuitgawes',
   [T.librarySynopsis]: 'Publiseer ’n vaste uitgawe van jou manuskrip vir lesers en versamel hul kommentaar.',
   [T.roadmapTitle]: 'Padkaart: wat kom',

@@ -46,8 +46,8 @@ export default {
   [T.progressSynopsis]: 'Wortziele, die Schreibserie, die letzten vierzehn Tage und Sprints auf Zeit.',
   [T.vellumindTitle]: 'Vorgeschlagene Einträge und Stimmigkeit',
   [T.vellumindSynopsis]:
-    'Vellumind schlägt Welteinträge aus Ihrem Manuskript vor, und Sagewell beantwortet Fragen dazu.',
-  [T.sagewellHeading]: 'Sagewell antwortet aus Ihrem Manuskript, mit seinen Quellen',
+    'Vellumind schlägt Welteinträge aus Ihrem Manuskript vor, und Weisbrunn beantwortet Fragen dazu.',
+  [T.sagewellHeading]: 'Weisbrunn antwortet aus Ihrem Manuskript, mit seinen Quellen',
   [T.libraryTitle]: 'Die Bibliothek der Leseausgaben',
   [T.librarySynopsis]: 'Eine feste Ausgabe Ihres Manuskripts für Leser veröffentlichen und deren Kommentare sammeln.',
   [T.roadmapTitle]: 'Ausblick: Was als Nächstes kommt',

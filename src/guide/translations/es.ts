@@ -46,8 +46,8 @@ export default {
     'Objetivos de palabras, la racha de escritura, los últimos catorce días y sprints cronometrados.',
   [T.vellumindTitle]: 'Entradas sugeridas y coherencia',
   [T.vellumindSynopsis]:
-    'Vellumind propone entradas del mundo a partir de tu manuscrito y Sagewell responde preguntas sobre él.',
-  [T.sagewellHeading]: 'Sagewell responde a partir de tu manuscrito, con sus fuentes',
+    'Vellumind propone entradas del mundo a partir de tu manuscrito y Fuentesabia responde preguntas sobre él.',
+  [T.sagewellHeading]: 'Fuentesabia responde a partir de tu manuscrito, con sus fuentes',
   [T.libraryTitle]: 'La biblioteca de ediciones de lectura',
   [T.librarySynopsis]: 'Publica una edición fija de tu manuscrito para lectores y reúne sus comentarios.',
   [T.roadmapTitle]: 'Hoja de ruta: lo que viene',

@@ -45,8 +45,8 @@ export default {
   [T.progressSynopsis]: 'Objectifs de mots, série d’écriture, quatorze derniers jours et sprints chronométrés.',
   [T.vellumindTitle]: 'Entrées suggérées et cohérence',
   [T.vellumindSynopsis]:
-    'Vellumind propose des entrées du monde tirées de votre manuscrit, et Sagewell répond à vos questions à son sujet.',
-  [T.sagewellHeading]: 'Sagewell répond d’après votre manuscrit, sources à l’appui',
+    'Vellumind propose des entrées du monde tirées de votre manuscrit, et Sourcesage répond à vos questions à son sujet.',
+  [T.sagewellHeading]: 'Sourcesage répond d’après votre manuscrit, sources à l’appui',
   [T.libraryTitle]: 'La bibliothèque des éditions de lecture',
   [T.librarySynopsis]:
     'Publier une édition figée de votre manuscrit pour des lecteurs et recueillir leurs commentaires.',

@@ -6,7 +6,7 @@ import { ALL_GUIDE_TEXTS, GUIDE_COVERAGE } from '../testing/guideCoverage';
 import { GUIDE_TEXTS } from '../content';
 import { translateGuideText } from '../guideText';
 import { buildGuideProject } from '../buildGuideProject';
-import type { TranslatedLocaleId } from '../../i18n';
+import { EN_GB_MESSAGES, loadLocaleTexts, translatorFor, type TranslatedLocaleId } from '../../i18n';
 
 const locales = Object.keys(GUIDE_TABLE_CHUNKS) as TranslatedLocaleId[];
 const tables = Object.fromEntries(
@@ -30,18 +30,7 @@ const symbolsOf = (text: string) => [...text].filter((c) => /[\p{So}\p{Sm}\u2060
 
 // Proper names, formats and key caps stay in Latin letters in every script.
 const LATIN_NAMES: ReadonlySet<string> = new Set([
-  ...[
-    'Sablewren',
-    'sablewren',
-    'Wrenhold',
-    'Guide',
-    'Vellumind',
-    'Sagewell',
-    'Vidaririv',
-    'Uvuvive',
-    'Lore',
-    'Catcher',
-  ],
+  ...['Sablewren', 'sablewren', 'Wrenhold', 'Guide', 'Vellumind', 'Vidaririv', 'Uvuvive', 'Lore', 'Catcher'],
   ...[
     'DOCX',
     'EPUB',
@@ -146,6 +135,34 @@ describe('the guide translations', () => {
       .flatMap((text) => text.match(/[A-Za-z][A-Za-z0-9]*/g) ?? [])
       .filter((word) => !LATIN_NAMES.has(word));
     expect(foreign).toEqual([]);
+  });
+
+  // A reader looks for a control by the name the interface gives it, so a
+  // quoted control reads in the guide as it reads on screen, and so does the
+  // assistant's name, which most languages give a name of their own.
+  test.each(['ru', 'ar', 'he'] as const)('%s names each quoted control as its interface does', async (locale) => {
+    await loadLocaleTexts(locale);
+    const screen = translatorFor(locale);
+    const keysOf = (english: string) =>
+      Object.entries(EN_GB_MESSAGES).flatMap(([key, text]) =>
+        text === english ? [key as keyof typeof EN_GB_MESSAGES] : [],
+      );
+    const misnamed = Object.entries(tables[locale]).flatMap(([english, text]) =>
+      [...english.matchAll(/“([^”]+)”/g)].flatMap(([, control]) => {
+        const names = keysOf(control!)
+          .map((key) => screen(key))
+          .filter((name) => name !== control);
+        return names.length > 0 && !names.some((name) => text.includes(name)) ? [`${control} → ${names[0]}`] : [];
+      }),
+    );
+    expect(misnamed).toEqual([]);
+  });
+
+  test.each(locales)('%s calls the assistant by its interface name', async (locale) => {
+    await loadLocaleTexts(locale);
+    const name = translatorFor(locale)('sagewellTitle');
+    const naming = Object.entries(tables[locale]).filter(([english]) => english.includes('Sagewell'));
+    for (const [, text] of naming) expect(text).toContain(name);
   });
 
   test('a key with a hyphen for the em dash, or a straight apostrophe, finds nothing', () => {

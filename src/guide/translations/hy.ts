@@ -28,5 +28,5 @@ export default {
   [T.vellumindTitle]: 'Առաջարկվող գրառումներ և հետևողականություն',
   [T.libraryTitle]: 'Ընթերցանության հրատարակությունների գրադարան',
   [T.roadmapTitle]: 'Ծրագրեր՝ ինչ է սպասվում',
-  [T.sagewellHeading]: 'Sagewell-ը պատասխանում է ձեր ձեռագրից՝ նշելով աղբյուրները',
+  [T.sagewellHeading]: 'Սեյջվելը պատասխանում է ձեր ձեռագրից՝ նշելով աղբյուրները',
 } satisfies GuideTable;

@@ -45,8 +45,8 @@ export default {
   [T.progressSynopsis]: 'Obiettivi di parole, la serie di scrittura, gli ultimi quattordici giorni e sprint a tempo.',
   [T.vellumindTitle]: 'Voci suggerite e coerenza',
   [T.vellumindSynopsis]:
-    'Vellumind propone voci del mondo dal tuo manoscritto e Sagewell risponde alle domande che lo riguardano.',
-  [T.sagewellHeading]: 'Sagewell risponde dal tuo manoscritto, con le sue fonti',
+    'Vellumind propone voci del mondo dal tuo manoscritto e Fontesaggia risponde alle domande che lo riguardano.',
+  [T.sagewellHeading]: 'Fontesaggia risponde dal tuo manoscritto, con le sue fonti',
   [T.libraryTitle]: 'La biblioteca delle edizioni di lettura',
   [T.librarySynopsis]: 'Pubblica un’edizione fissa del tuo manoscritto per i lettori e raccogli i loro commenti.',
   [T.roadmapTitle]: 'Tabella di marcia: cosa arriverà',

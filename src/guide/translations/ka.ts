@@ -28,5 +28,5 @@ export default {
   [T.vellumindTitle]: 'შემოთავაზებული ჩანაწერები და თანმიმდევრულობა',
   [T.libraryTitle]: 'საკითხავი გამოცემების ბიბლიოთეკა',
   [T.roadmapTitle]: 'გეგმები: რა იქნება შემდეგ',
-  [T.sagewellHeading]: 'Sagewell პასუხობს თქვენი ხელნაწერიდან და წყაროებს უთითებს',
+  [T.sagewellHeading]: 'სეიჯველი პასუხობს თქვენი ხელნაწერიდან და წყაროებს უთითებს',
 } satisfies GuideTable;

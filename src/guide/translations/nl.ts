@@ -44,8 +44,8 @@ export default {
   [T.progressSynopsis]: 'Woorddoelen, de schrijfreeks, de laatste veertien dagen en sprints op tijd.',
   [T.vellumindTitle]: 'Voorgestelde items en samenhang',
   [T.vellumindSynopsis]:
-    'Vellumind stelt wereldonderdelen voor uit uw manuscript en Sagewell beantwoordt vragen erover.',
-  [T.sagewellHeading]: 'Sagewell antwoordt vanuit uw manuscript, met de bronnen erbij',
+    'Vellumind stelt wereldonderdelen voor uit uw manuscript en Wijsbron beantwoordt vragen erover.',
+  [T.sagewellHeading]: 'Wijsbron antwoordt vanuit uw manuscript, met de bronnen erbij',
   [T.libraryTitle]: 'De bibliotheek van leesedities',
   [T.librarySynopsis]: 'Publiceer een vaste editie van uw manuscript voor lezers en verzamel hun opmerkingen.',
   [T.roadmapTitle]: 'Vooruitblik: wat er nog komt',

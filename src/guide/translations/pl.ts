@@ -28,5 +28,5 @@ export default {
   [T.vellumindTitle]: 'Proponowane wpisy i spójność',
   [T.libraryTitle]: 'Biblioteka wydań do czytania',
   [T.roadmapTitle]: 'Plany: co dalej',
-  [T.sagewellHeading]: 'Sagewell odpowiada na podstawie rękopisu i podaje źródła',
+  [T.sagewellHeading]: 'Mądrozdrój odpowiada na podstawie rękopisu i podaje źródła',
 } satisfies GuideTable;

@@ -45,8 +45,8 @@ export default {
   [T.progressSynopsis]: 'Metas de palavras, a sequência de escrita, os últimos catorze dias e sprints cronometrados.',
   [T.vellumindTitle]: 'Entradas sugeridas e consistência',
   [T.vellumindSynopsis]:
-    'Vellumind propõe entradas do mundo a partir do seu manuscrito, e Sagewell responde a perguntas sobre ele.',
-  [T.sagewellHeading]: 'Sagewell responde com base no seu manuscrito, com as fontes',
+    'Vellumind propõe entradas do mundo a partir do seu manuscrito, e Fontesábia responde a perguntas sobre ele.',
+  [T.sagewellHeading]: 'Fontesábia responde com base no seu manuscrito, com as fontes',
   [T.libraryTitle]: 'A biblioteca de edições de leitura',
   [T.librarySynopsis]: 'Publique uma edição fixa do seu manuscrito para leitores e reúna os comentários deles.',
   [T.roadmapTitle]: 'Planos: o que vem por aí',

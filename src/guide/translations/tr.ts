@@ -28,5 +28,5 @@ export default {
   [T.vellumindTitle]: 'Önerilen girdiler ve tutarlılık',
   [T.libraryTitle]: 'Okuma baskıları kütüphanesi',
   [T.roadmapTitle]: 'Yol haritası: sırada ne var',
-  [T.sagewellHeading]: 'Sagewell el yazmanızdan yanıt verir ve kaynaklarını gösterir',
+  [T.sagewellHeading]: 'Bilgepınar el yazmanızdan yanıt verir ve kaynaklarını gösterir',
 } satisfies GuideTable;

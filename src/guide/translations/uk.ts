@@ -28,5 +28,5 @@ export default {
   [T.vellumindTitle]: 'Запропоновані записи та узгодженість',
   [T.libraryTitle]: 'Бібліотека видань для читання',
   [T.roadmapTitle]: 'Плани: що буде далі',
-  [T.sagewellHeading]: 'Sagewell відповідає за вашим рукописом і наводить джерела',
+  [T.sagewellHeading]: 'Сейджвелл відповідає за вашим рукописом і наводить джерела',
 } satisfies GuideTable;
