@@ -17,9 +17,12 @@ function renderBlockingEntry(): Plugin {
 }
 
 // Each interface language's texts are a chunk of their own, fetched when the
-// language is first used; the offline shell installs them all, so switching
-// language works offline after one visit.
+// language is first used, together with the guide's table of that language;
+// the offline shell installs them all, so switching language works offline
+// after one visit.
 const LOCALE_CHUNK = /\/src\/i18n\/localeChunks\/[^/]+\.ts$/;
+const GUIDE_TABLE_CHUNK = /\/src\/guide\/translations\/[A-Za-z]{2,3}(?:-[A-Z]{2})?\.ts$/;
+const inShell = (moduleId: string) => LOCALE_CHUNK.test(moduleId) || GUIDE_TABLE_CHUNK.test(moduleId);
 
 // One build for both settings: every page file is addressed from the origin's
 // root (/assets/…, /icons/…). The desktop scheme serves the page at its root,
@@ -28,16 +31,18 @@ const LOCALE_CHUNK = /\/src\/i18n\/localeChunks\/[^/]+\.ts$/;
 // same files as /app/ does.
 export default defineConfig({
   base: '/',
-  plugins: [react(), renderBlockingEntry(), shellWorker((id) => LOCALE_CHUNK.test(id))],
+  plugins: [react(), renderBlockingEntry(), shellWorker(inShell)],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       output: {
-        chunkFileNames: (chunk) =>
-          chunk.facadeModuleId && LOCALE_CHUNK.test(chunk.facadeModuleId)
-            ? 'assets/texts-[name]-[hash].js'
-            : 'assets/[name]-[hash].js',
+        chunkFileNames: (chunk) => {
+          const module = chunk.facadeModuleId ?? '';
+          if (LOCALE_CHUNK.test(module)) return 'assets/texts-[name]-[hash].js';
+          if (GUIDE_TABLE_CHUNK.test(module)) return 'assets/guide-[name]-[hash].js';
+          return 'assets/[name]-[hash].js';
+        },
       },
     },
   },

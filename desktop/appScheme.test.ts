@@ -8,6 +8,28 @@ import { useTempFolders } from './testing/tempFolder.ts';
 
 const makeFolder = useTempFolders();
 
+// The guide's pictures are page files under /guide/, which its documents name by absolute path.
+const GUIDE_PICTURE_PATHS = [
+  '/guide/overview.png',
+  '/guide/corkboard.png',
+  '/guide/compile.png',
+  '/guide/themes.png',
+  '/guide/cloud-backup.png',
+  '/guide/sagewell-sources.png',
+];
+
+describe('the guide pictures on the private scheme', () => {
+  it('are answered from the page folder as PNG files', async () => {
+    const handle = createAppSchemeHandler({ pageFolder: nodePath.resolve('public'), readFile: nodeFileOps.readFile });
+    for (const path of GUIDE_PICTURE_PATHS) {
+      const response = await handle(new URL(path, 'app://sablewren/index.html').href);
+      expect(response.status, path).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(new Uint8Array(await response.arrayBuffer()).subarray(1, 4)).toEqual(new TextEncoder().encode('PNG'));
+    }
+  });
+});
+
 describe('the private scheme', () => {
   let pageFolder = '';
   let handle: (url: string) => Promise<Response>;

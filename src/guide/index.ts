@@ -1,2 +1,6 @@
 export * from './buildGuideProject';
+export { buildGuideDocument, type GuideBlock, type GuideDocumentBody } from './guideBlocks';
+export { hasGuideTexts, translateGuideText } from './guideText';
+export { GUIDE_PICTURES, GUIDE_TEXTS } from './content';
+export { GUIDE_TRANSLATIONS, type GuideTable } from './translations';
 import './provideGuide';

@@ -16,7 +16,8 @@ export { useLocale, useTranslation } from './useTranslation';
 export type { Translation } from './useTranslation';
 export { statusMessageKey } from './statusMessageKey';
 export { EN_GB_MESSAGES } from './dictionaries/en-GB';
-export { hasLocaleTexts, loadLocaleTexts } from './localeTexts';
+export { addLocaleCompanion, hasLocaleTexts, loadLocaleTexts, subscribeLocaleTexts } from './localeTexts';
+export type { LocaleCompanion } from './localeTexts';
 export { zipMessages } from './features/zipMessages';
 export type { TextsFor } from './features/zipMessages';
 export {

@@ -72,6 +72,30 @@ describe('the texts of each locale', () => {
     expect(texts.textsOf('de')).toEqual({ statusTodo: 'Zu erledigen', none: 'Keine' });
   });
 
+  test('a locale counts as loaded only once its companions have arrived too; one that fails fails the load', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const de = deferredChunk();
+    const texts = createLocaleTexts({ de: de.loader, fr: de.loader });
+    let arriveGuide = () => {};
+    const guideTable = vi.fn(() => new Promise<void>((resolve) => (arriveGuide = resolve)));
+    texts.addCompanion({ de: guideTable, fr: () => Promise.reject(new Error('offline')) });
+    const loading = texts.load('de');
+    expect(guideTable).toHaveBeenCalledTimes(1);
+    de.arrive({ statusTodo: 'Zu erledigen' });
+    await Promise.resolve();
+    expect(texts.textsOf('de')).toBeUndefined();
+    arriveGuide();
+    await loading;
+    expect(texts.textsOf('de')).toMatchObject({ statusTodo: 'Zu erledigen' });
+
+    const french = texts.load('fr');
+    de.arrive({});
+    await expect(french).rejects.toThrow('offline');
+    expect(texts.textsOf('fr')).toBeUndefined();
+    // A companion joined after a language has loaded would leave that language without it.
+    expect(() => texts.addCompanion({})).toThrow();
+  });
+
   test('every locale chunk holds exactly the merge of its base table and its feature entries', async () => {
     const { LOCALE_TEXTS } = await import('./localeTexts');
     for (const { id } of LOCALES) {

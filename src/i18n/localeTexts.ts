@@ -5,6 +5,15 @@ import type { MessageTable } from './messageTypes';
 
 export type LocaleChunkLoader = () => Promise<{ readonly default: LocaleChunk }>;
 
+/**
+ * Per-locale page data of a layer above this one (the guide's own texts) that
+ * must be there whenever the locale's texts are: a locale counts as loaded
+ * only once its companions have arrived too, so the code that runs when the
+ * language changes can read them at once. The layer hands its loaders in;
+ * this layer never imports it.
+ */
+export type LocaleCompanion = Readonly<Partial<Record<TranslatedLocaleId, () => Promise<unknown>>>>;
+
 // Only en-GB, the fallback of every key, comes with the first script; each
 // other locale is one chunk of plain data fetched when it is first wanted, so
 // a writer downloads and parses the texts of the languages they use and no
@@ -43,6 +52,8 @@ export interface LocaleTexts {
   request(locale: LocaleId): void;
   /** Called each time a locale's texts arrive. */
   subscribe(listener: () => void): () => void;
+  /** Joins a companion to every later load; it must come before the first locale but en-GB is asked for. */
+  addCompanion(companion: LocaleCompanion): void;
 }
 
 export function createLocaleTexts(loaders: Readonly<Partial<Record<LocaleId, LocaleChunkLoader>>>): LocaleTexts {
@@ -50,6 +61,9 @@ export function createLocaleTexts(loaders: Readonly<Partial<Record<LocaleId, Loc
   const loading = new Map<LocaleId, Promise<void>>();
   const failed = new Set<LocaleId>();
   const listeners = new Set<() => void>();
+  const companions: LocaleCompanion[] = [];
+  const companionLoads = (locale: LocaleId): Promise<unknown>[] =>
+    locale === 'en-GB' ? [] : companions.flatMap((companion) => companion[locale]?.() ?? []);
 
   const load = (locale: LocaleId): Promise<void> => {
     if (loaded.has(locale)) return Promise.resolve();
@@ -57,8 +71,8 @@ export function createLocaleTexts(loaders: Readonly<Partial<Record<LocaleId, Loc
     if (pending) return pending;
     const loader = loaders[locale];
     if (!loader) return Promise.reject(new Error(`No texts for the locale ${locale}`));
-    const arrival = loader()
-      .then((chunk) => {
+    const arrival = Promise.all([loader(), ...companionLoads(locale)])
+      .then(([chunk]) => {
         loaded.set(locale, mergeLocaleEntries(chunk.default.base, chunk.default.entries));
         failed.delete(locale);
         for (const listener of [...listeners]) listener();
@@ -83,6 +97,12 @@ export function createLocaleTexts(loaders: Readonly<Partial<Record<LocaleId, Loc
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    addCompanion(companion) {
+      // A locale already there would stay without this companion's data.
+      if (loaded.size > 1 || loading.size > 0)
+        throw new Error('A locale companion must be added before any language loads');
+      companions.push(companion);
+    },
   };
 }
 
@@ -94,3 +114,5 @@ export const loadLocaleTexts = (locale: LocaleId): Promise<void> => LOCALE_TEXTS
 export const hasLocaleTexts = (locale: LocaleId): boolean => LOCALE_TEXTS.textsOf(locale) !== undefined;
 
 export const subscribeLocaleTexts = (listener: () => void): (() => void) => LOCALE_TEXTS.subscribe(listener);
+
+export const addLocaleCompanion = (companion: LocaleCompanion): void => LOCALE_TEXTS.addCompanion(companion);

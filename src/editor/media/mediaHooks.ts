@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { loadAsset } from '../../store/assets';
 import { getCloudServices } from '../../online/platform';
+import { GUIDE_PICTURES } from '../../guide';
 
 export interface MediaLoadState {
   url: string | null;
@@ -73,12 +74,15 @@ const LOCAL_MESSAGES = {
 // A picture inside the app is shown from the project's own bytes only: an
 // address kept in the project data by older versions (or by a file from
 // outside) that is not a data or object address would make the view fetch it
-// from the network, a tracking picture in an imported project.
+// from the network, a tracking picture in an imported project. The one
+// exception is the guide's own pictures, files of the page itself, named
+// exactly.
 const IN_APP_PICTURE = /^(?:data:image\/|blob:)/i;
+const PAGE_PICTURES: ReadonlySet<string> = new Set(Object.values(GUIDE_PICTURES));
 
 /** Whether a picture address kept in project data may be shown as it is. */
 export function isInAppPictureAddress(value: unknown): value is string {
-  return typeof value === 'string' && IN_APP_PICTURE.test(value);
+  return typeof value === 'string' && (IN_APP_PICTURE.test(value) || PAGE_PICTURES.has(value));
 }
 
 /**

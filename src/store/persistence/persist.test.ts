@@ -249,7 +249,7 @@ describe('guide upkeep', () => {
     const state = store.getState();
     expect(state.builtInVersion).toBe(currentGuideSource().version);
     expect(state.rootIds).not.toEqual(old.rootIds);
-    expect(state.nodes[state.selectedId!]!.title).toBe('Opening Scene');
+    expect(state.nodes[state.selectedId!]!.title).toBe('Welcome to the Wrenhold Guide');
     // the rebuild is a change after hydration, so it is written
     await store.persistence.flush();
     expect(storedWrites(storage).at(-1)!.state['builtInVersion']).toBe(currentGuideSource().version);

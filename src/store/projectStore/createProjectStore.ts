@@ -44,7 +44,7 @@ import {
   PERSIST_NAME,
   PERSIST_VERSION,
 } from '../persistence';
-import { getCurrentLocale, subscribeLocaleChange } from '../../i18n';
+import { getCurrentLocale, subscribeLocaleChange, subscribeLocaleTexts } from '../../i18n';
 export { PERSIST_NAME, PERSIST_VERSION } from '../persistence';
 import {
   adding,
@@ -423,10 +423,15 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
     },
     dispose: () => stopListening(),
   };
-  const stopListening =
-    (options.followLocaleChanges ?? gate !== undefined)
-      ? subscribeLocaleChange(() => persistence.ensureGuideProject())
-      : () => {};
+  // The guide follows the interface language; a guide built before its
+  // language's texts had arrived is rebuilt as soon as they are there.
+  const stopListening = (() => {
+    if (!(options.followLocaleChanges ?? gate !== undefined)) return () => {};
+    const stops = [subscribeLocaleChange, subscribeLocaleTexts].map((subscribe) =>
+      subscribe(() => persistence.ensureGuideProject()),
+    );
+    return () => stops.forEach((stop) => stop());
+  })();
   store.persistence = persistence;
   store.arrivals = {
     subscribe: (listener) => {

@@ -1,0 +1,53 @@
+import { GUIDE_TEXTS as T } from '../content';
+import type { GuideTable } from './guideTable';
+
+export default {
+  [T.manuscript]: 'Manuscript',
+  [T.world]: 'Wereld',
+  [T.resources]: 'Bronnen',
+  [T.research]: 'Onderzoek',
+  [T.chapter1]: 'Hoofdstuk 1 — Mapstructuur, prikbord & weergaven',
+  [T.chapter2]: 'Hoofdstuk 2 — Wereld, achtergrond & kalenders',
+  [T.chapter3]: 'Hoofdstuk 3 — Bronnen: pictogrammen, voorinstellingen & instellingen',
+  [T.chapter4]: 'Hoofdstuk 4 — Compileren, thema’s & talen',
+  [T.chapter5]: 'Hoofdstuk 5 — Lokale veiligheid & cloudback-up',
+  [T.chapter6]: 'Hoofdstuk 6 — Doelen, reeksen & sprints',
+  [T.chapter7]: 'Hoofdstuk 7 — Vellumind (AI)',
+  [T.chapter8]: 'Hoofdstuk 8 — Deel een leeseditie',
+  [T.welcomeTitle]: 'Welkom bij de Wrenhold Guide',
+  [T.welcomeSynopsis]: 'Wat deze gids is, hoe de werkruimte is ingedeeld en waar u begint.',
+  [T.overviewCaption]: 'De werkruimte: de mapstructuur, het geopende document en de inspector naast elkaar',
+  [T.binderTitle]: 'De mapstructuur',
+  [T.binderSynopsis]: 'Onderdelen van de mapstructuur selecteren, aanmaken, hernoemen, verplaatsen en verwijderen.',
+  [T.viewsTitle]: 'Prikbord, overzicht, plot en doorlopend',
+  [T.viewsSynopsis]: 'Vier manieren om naar een map te kijken: kaarten, een tabel, verhaallijnen en doorlopende tekst.',
+  [T.corkboardCaption]: 'Een hoofdstukmap op het prikbord, met een kaart voor elke scène',
+  [T.writingTitle]: 'Schrijven: momentopnamen, opmerkingen en koppelingen',
+  [T.writingSynopsis]:
+    'Versies van een document bewaren, notities bij passages zetten en naar andere onderdelen koppelen.',
+  [T.worldTitle]: 'Uw wereld opbouwen',
+  [T.worldSynopsis]: 'Wereldcategorieën, invoerbladen, invoertypen, achtergrondsjablonen, kalenders en de tijdlijn.',
+  [T.resourcesTitle]: 'Pictogrammen, documenttypen en projectinstellingen',
+  [T.resourcesSynopsis]:
+    'De drie mappen van de bronnen: pictogrammen, voorinstellingen voor tekstopmaak en de instellingen van het project.',
+  [T.compileTitle]: 'Uw manuscript compileren',
+  [T.compileSynopsis]:
+    'Maak van het manuscript een Word-document, een drukklare pagina, een e-book, een webpagina of Markdown.',
+  [T.compileCaption]: 'Het venster ‘Compileren en exporteren’ met zijn vier uitvoervormen',
+  [T.themesTitle]: 'Thema’s en talen van de interface',
+  [T.themesSynopsis]: 'Negentien thema’s voor de schrijfkamer, licht of donker, en negentien interfacetalen.',
+  [T.themesCaption]: 'Het themamenu met de groepen Standaard, Per genre en Werkkamer van de auteur',
+  [T.safetyTitle]: 'Uw werk blijft bij u',
+  [T.safetySynopsis]: 'Lokale opslag, back-ups op uw apparaat en de end-to-end versleutelde cloudback-up.',
+  [T.cloudBackupCaption]: 'Het paneel van de versleutelde cloudback-up in de projectinstellingen',
+  [T.progressTitle]: 'Uw voortgang volgen',
+  [T.progressSynopsis]: 'Woorddoelen, de schrijfreeks, de laatste veertien dagen en sprints op tijd.',
+  [T.vellumindTitle]: 'Voorgestelde items en samenhang',
+  [T.vellumindSynopsis]:
+    'Vellumind stelt wereldonderdelen voor uit uw manuscript en Wijsbron beantwoordt vragen erover.',
+  [T.sagewellHeading]: 'Wijsbron antwoordt vanuit uw manuscript, met de bronnen erbij',
+  [T.libraryTitle]: 'De bibliotheek van leesedities',
+  [T.librarySynopsis]: 'Publiceer een vaste editie van uw manuscript voor lezers en verzamel hun opmerkingen.',
+  [T.roadmapTitle]: 'Vooruitblik: wat er nog komt',
+  [T.roadmapSynopsis]: 'Geplande functies die nog niet bestaan.',
+} satisfies GuideTable;

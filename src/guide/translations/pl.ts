@@ -1,0 +1,32 @@
+import { GUIDE_TEXTS as T } from '../content';
+import type { GuideTable } from './guideTable';
+
+export default {
+  [T.manuscript]: 'Rękopis',
+  [T.world]: 'Świat',
+  [T.resources]: 'Zasoby',
+  [T.research]: 'Materiały',
+  [T.chapter1]: 'Rozdział 1 — Segregator, tablica i widoki',
+  [T.chapter2]: 'Rozdział 2 — Świat, wiedza o świecie i kalendarze',
+  [T.chapter3]: 'Rozdział 3 — Zasoby: ikony, ustawienia wstępne i ustawienia',
+  [T.chapter4]: 'Rozdział 4 — Kompilacja, motywy i języki',
+  [T.chapter5]: 'Rozdział 5 — Bezpieczeństwo lokalne i kopia w chmurze',
+  [T.chapter6]: 'Rozdział 6 — Cele, serie i sprinty',
+  [T.chapter7]: 'Rozdział 7 — Vellumind (SI)',
+  [T.chapter8]: 'Rozdział 8 — Udostępnij wydanie do czytania',
+  [T.welcomeTitle]: 'Witamy w Wrenhold Guide',
+  [T.welcomeSynopsis]: 'Czym jest ten przewodnik, jak zbudowany jest obszar roboczy i od czego zacząć.',
+  [T.binderTitle]: 'Segregator',
+  [T.viewsTitle]: 'Tablica, konspekt, fabuła i przepływ',
+  [T.writingTitle]: 'Pisanie: migawki, komentarze i odnośniki',
+  [T.worldTitle]: 'Zbuduj swój świat',
+  [T.resourcesTitle]: 'Ikony, typy dokumentów i ustawienia projektu',
+  [T.compileTitle]: 'Kompilowanie rękopisu',
+  [T.themesTitle]: 'Motywy i języki interfejsu',
+  [T.safetyTitle]: 'Twoja praca zostaje przy tobie',
+  [T.progressTitle]: 'Śledzenie postępów',
+  [T.vellumindTitle]: 'Proponowane wpisy i spójność',
+  [T.libraryTitle]: 'Biblioteka wydań do czytania',
+  [T.roadmapTitle]: 'Plany: co dalej',
+  [T.sagewellHeading]: 'Mądrozdrój odpowiada na podstawie rękopisu i podaje źródła',
+} satisfies GuideTable;

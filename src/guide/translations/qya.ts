@@ -1,0 +1,3 @@
+import type { GuideTable } from './guideTable';
+
+export default {} satisfies GuideTable;

@@ -1,0 +1,32 @@
+import { GUIDE_TEXTS as T } from '../content';
+import type { GuideTable } from './guideTable';
+
+export default {
+  [T.manuscript]: 'El yazması',
+  [T.world]: 'Dünya',
+  [T.resources]: 'Kaynaklar',
+  [T.research]: 'Araştırma',
+  [T.chapter1]: 'Bölüm 1 — Klasör paneli, mantar pano ve görünümler',
+  [T.chapter2]: 'Bölüm 2 — Dünya, evren bilgisi ve takvimler',
+  [T.chapter3]: 'Bölüm 3 — Kaynaklar: simgeler, hazır ayarlar ve ayarlar',
+  [T.chapter4]: 'Bölüm 4 — Derleme, temalar ve diller',
+  [T.chapter5]: 'Bölüm 5 — Yerel güvenlik ve bulut yedeği',
+  [T.chapter6]: 'Bölüm 6 — Hedefler, seriler ve yazma turları',
+  [T.chapter7]: 'Bölüm 7 — Vellumind (YZ)',
+  [T.chapter8]: 'Bölüm 8 — Bir okuma baskısı paylaşın',
+  [T.welcomeTitle]: 'Wrenhold Guide’a hoş geldiniz',
+  [T.welcomeSynopsis]: 'Bu rehberin ne olduğu, çalışma alanının nasıl düzenlendiği ve nereden başlayacağınız.',
+  [T.binderTitle]: 'Klasör paneli',
+  [T.viewsTitle]: 'Mantar pano, taslak, olay örgüsü ve akış',
+  [T.writingTitle]: 'Yazmak: anlık görüntüler, yorumlar ve bağlantılar',
+  [T.worldTitle]: 'Dünyanızı kurun',
+  [T.resourcesTitle]: 'Simgeler, belge türleri ve proje ayarları',
+  [T.compileTitle]: 'El yazmanızı derleyin',
+  [T.themesTitle]: 'Temalar ve arayüz dilleri',
+  [T.safetyTitle]: 'Çalışmanız sizinle kalır',
+  [T.progressTitle]: 'İlerlemenizi izleyin',
+  [T.vellumindTitle]: 'Önerilen girdiler ve tutarlılık',
+  [T.libraryTitle]: 'Okuma baskıları kütüphanesi',
+  [T.roadmapTitle]: 'Yol haritası: sırada ne var',
+  [T.sagewellHeading]: 'Bilgepınar el yazmanızdan yanıt verir ve kaynaklarını gösterir',
+} satisfies GuideTable;

@@ -1,0 +1,32 @@
+import { GUIDE_TEXTS as T } from '../content';
+import type { GuideTable } from './guideTable';
+
+export default {
+  [T.manuscript]: 'Рукопис',
+  [T.world]: 'Світ',
+  [T.resources]: 'Ресурси',
+  [T.research]: 'Дослідження',
+  [T.chapter1]: 'Розділ 1 — Структура, дошка та подання',
+  [T.chapter2]: 'Розділ 2 — Світ, лор і календарі',
+  [T.chapter3]: 'Розділ 3 — Ресурси: значки, стилі та налаштування',
+  [T.chapter4]: 'Розділ 4 — Компіляція, теми та мови',
+  [T.chapter5]: 'Розділ 5 — Локальна безпека та хмарна копія',
+  [T.chapter6]: 'Розділ 6 — Цілі, серії та спринти',
+  [T.chapter7]: 'Розділ 7 — Vellumind (ШІ)',
+  [T.chapter8]: 'Розділ 8 — Поділіться виданням для читання',
+  [T.welcomeTitle]: 'Вітаємо у Wrenhold Guide',
+  [T.welcomeSynopsis]: 'Що це за посібник, як улаштований робочий простір і з чого почати.',
+  [T.binderTitle]: 'Структура',
+  [T.viewsTitle]: 'Дошка, план, сюжет і потік',
+  [T.writingTitle]: 'Письмо: знімки, коментарі та посилання',
+  [T.worldTitle]: 'Будуйте свій світ',
+  [T.resourcesTitle]: 'Значки, типи документів і налаштування проєкту',
+  [T.compileTitle]: 'Компіляція рукопису',
+  [T.themesTitle]: 'Теми та мови інтерфейсу',
+  [T.safetyTitle]: 'Ваша робота залишається з вами',
+  [T.progressTitle]: 'Стежте за своїм прогресом',
+  [T.vellumindTitle]: 'Запропоновані записи та узгодженість',
+  [T.libraryTitle]: 'Бібліотека видань для читання',
+  [T.roadmapTitle]: 'Плани: що буде далі',
+  [T.sagewellHeading]: 'Сейджвелл відповідає за вашим рукописом і наводить джерела',
+} satisfies GuideTable;
