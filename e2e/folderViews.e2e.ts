@@ -127,7 +127,8 @@ test('the outline adds a column through the in-app prompts, and the plot grid ma
   await cell.click();
   await expect(page.getByRole('button', { name: 'Remove from Romance' }).count()).resolves.toBe(1);
 
-  await reloadWhenStored(page, '"Boris"', '"Romance"');
+  // The plotline's name is stored when it is made; the mark only with the scene's list of plotlines.
+  await reloadWhenStored(page, '"Boris"', '"Romance"', '"plotlineIds":["');
   await row(page, 'Arrivals').locator('.sb-binder-title').click();
   await modeButton(page, 'Outline').click();
   await expect(page.getByRole('combobox', { name: 'POV: Market' }).inputValue()).resolves.toBe('Boris');
