@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
+import { storedWorkspace } from './folderViewWorkspace';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -94,6 +95,9 @@ describe('the new-project wizard', () => {
     );
     expect(onboarded).toHaveLength(1);
 
+    // The reload comes once the new project has been written, as a writer's would after a pause.
+    for (const text of ['"Salt  Road"', '"First Scene"'])
+      await expect.poll(() => storedWorkspace(page)).toContain(text);
     await page.reload();
     await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Salt  Road');
     await expect

@@ -145,6 +145,8 @@ function dialogProject(): void {
     s1: node({ id: 's1', title: 'Opening', content: paragraphsContent(SENTENCE), wordCount: 24 }),
     s2: node({ id: 's2', title: 'Harbour', content: paragraphsContent(SENTENCE, SENTENCE), wordCount: 48 }),
   };
+  // A project of its own: the guide, open on a fresh page, is rebuilt whenever its texts arrive.
+  useProjectStore.getState().createProject('The Salt Road');
   useProjectStore.setState({ nodes, rootIds: ['ms'], name: 'The Salt Road' });
 }
 
