@@ -33,12 +33,18 @@ const FREQUENCIES: readonly {
   { value: 'daily', key: 'cloudSyncFrequencyDaily' },
 ];
 
-/** Whether this device remembers a key for the record's cloud project; rechecked whenever the record changes. */
+/**
+ * Whether this device remembers a key for the record's cloud project; rechecked
+ * whenever the record changes. The last answer stands while the check runs, so
+ * a record written by a sync does not flash the locked warning.
+ */
 function useUnlocked(record: LocalSyncState | undefined): [boolean, (on: boolean) => void] {
   const [unlocked, setUnlocked] = useState(false);
   useEffect(() => {
-    setUnlocked(false);
-    if (!record) return undefined;
+    if (!record) {
+      setUnlocked(false);
+      return undefined;
+    }
     let current = true;
     void getRememberedUnlockedKey(record.remoteProjectId).then((key) => {
       if (current) setUnlocked(key !== null);
