@@ -84,7 +84,24 @@ function SignedInPanel({ uid, projectId }: { uid: string; projectId: string }) {
     }),
     [setUnlocked],
   );
-  const run = useCallback((step: () => Promise<void>) => void step(), []);
+  // A step's questions hand the focus back to the button that started it, which
+  // is disabled or gone by then (set-up replaces its button); the focus would fall
+  // to the page, out of reach of the dialog's keys. It comes back to the panel.
+  const actions = useRef<HTMLDivElement>(null);
+  const regainFocus = useRef(false);
+  const run = useCallback((step: () => Promise<void>) => {
+    regainFocus.current = true;
+    void step();
+  }, []);
+  useEffect(() => {
+    if (busy || !regainFocus.current) return;
+    const active = document.activeElement;
+    if (active && active !== document.body) {
+      if (!actions.current?.contains(active)) regainFocus.current = false;
+      return;
+    }
+    actions.current?.querySelector<HTMLButtonElement>('button:not(:disabled)')?.focus();
+  }, [busy, record, unlocked, conflict]);
 
   const autoSyncOn = record?.autoSyncEnabled === true;
   return (
@@ -105,7 +122,7 @@ function SignedInPanel({ uid, projectId }: { uid: string; projectId: string }) {
             : t('cloudNeverSynced')}
         </p>
       ) : null}
-      <div className="cloud-backup-panel-actions">
+      <div className="cloud-backup-panel-actions" ref={actions}>
         {record ? (
           <>
             <button
@@ -208,8 +225,12 @@ function SignedInPanel({ uid, projectId }: { uid: string; projectId: string }) {
           record={record}
           adapter={conflict.adapter}
           unlockedKey={conflict.key}
-          onClose={() => setConflict(null)}
+          onClose={() => {
+            regainFocus.current = true;
+            setConflict(null);
+          }}
           onResolved={() => {
+            regainFocus.current = true;
             setConflict(null);
             setStatus({ key: 'cloudStatusSynced' });
           }}
