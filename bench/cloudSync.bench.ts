@@ -10,11 +10,10 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import type { SyncBenchFigures, SyncBenchInput } from '../e2e/pages/syncBenchPage';
 import { toProjectSnapshot, replaceOpenProject, validateProject, type ProjectData } from '../src/store/construction';
-import type { ProjectSnapshot } from '../src/store/model';
 import { createMemoryCloud } from '../src/online/platform/memory';
 import { createSyncDevice, setUpBackup, testClock, testProjectKey } from '../src/online/testing/syncDevices';
 import { measurePeak } from './measurePeak';
-import { novelWorkspace } from './novelWorkspace';
+import { novelWorkspace, withoutOrphans } from './novelWorkspace';
 import { serveTestPages, type TestPagesSite } from './testPagesSite';
 
 const PICTURES = 20;
@@ -38,17 +37,6 @@ function randomBytes(length: number): Uint8Array {
     crypto.getRandomValues(bytes.subarray(offset, Math.min(length, offset + 65_536)));
   }
   return bytes;
-}
-
-/**
- * The novel's reader drops the starter chapter but keeps its scene, whose
- * parent is then missing: such a project would never pass a pull's validation.
- */
-function withoutOrphans(project: ProjectSnapshot): ProjectSnapshot {
-  const nodes = Object.fromEntries(
-    Object.entries(project.nodes).filter(([, node]) => node.parentId === null || node.parentId in project.nodes),
-  );
-  return { ...project, nodes };
 }
 
 beforeAll(async () => {

@@ -2,7 +2,7 @@
 // others, the scene the storage benchmarks edit, and the same workspace with
 // the hundred longest scenes carrying a picture as their icon
 // (`asset:pic-0` to `asset:pic-99`).
-import { createNode, type BinderNode } from '../src/store/model';
+import { createNode, type BinderNode, type ProjectSnapshot } from '../src/store/model';
 import { novelProject, writeNovel } from './novelProject';
 
 export const NOVEL_PICTURES = 100;
@@ -142,4 +142,15 @@ function joinedDocument(id: string, joined: { paragraphs: Paragraph[]; words: nu
     text: joined.paragraphs.map(paragraphText).join('\n\n'),
     wordCount: joined.words,
   };
+}
+
+/**
+ * The novel's reader drops the starter chapter but keeps its scene, whose
+ * parent is then missing: such a project would never pass a pull's validation.
+ */
+export function withoutOrphans(project: ProjectSnapshot): ProjectSnapshot {
+  const nodes = Object.fromEntries(
+    Object.entries(project.nodes).filter(([, node]) => node.parentId === null || node.parentId in project.nodes),
+  );
+  return { ...project, nodes };
 }

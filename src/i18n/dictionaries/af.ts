@@ -443,6 +443,8 @@ export const AF_MESSAGES: MessageTable = {
   legalAgreeAnd: 'en',
   cloudConfirmPassphrase: 'Tik dieselfde wagfrase vir die wolkrugsteun weer in.',
   cloudPassphraseTooShort: 'Gebruik minstens 12 karakters vir die wagfrase van die wolkrugsteun.',
+  cloudPassphraseLooksLikeRecoveryKey:
+    '’n Wagfrase mag nie die vorm van ’n herstelsleutel hê nie. Kies ’n ander wagfrase vir die wolkrugsteun.',
   cloudPassphrasesDoNotMatch: 'Die wagfrases vir die wolkrugsteun stem nie ooreen nie.',
   cloudBackupLaunchGate:
     'Die geënkripteerde rugsteunenjin is gereed. Wolktoegang sal aangeskakel word sodra Firebase-berging en die vereiste beleide in werking is.',

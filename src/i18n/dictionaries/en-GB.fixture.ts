@@ -1258,6 +1258,7 @@ export const EN_GB_KEY_INVENTORY: Readonly<Record<string, readonly string[]>> = 
     'cloudStatusSyncedWithoutLargeFiles',
     'cloudConfirmPassphrase',
     'cloudPassphraseTooShort',
+    'cloudPassphraseLooksLikeRecoveryKey',
     'cloudPassphrasesDoNotMatch',
     'cloudOffline',
     'cloudBackupLaunchGate',

@@ -1381,6 +1381,8 @@ export const EN_GB_MESSAGES = {
   cloudStatusSyncedWithoutLargeFiles: 'Cloud backup is up to date, excluding files over 500 MB.',
   cloudConfirmPassphrase: 'Enter the same cloud-backup passphrase again.',
   cloudPassphraseTooShort: 'Use at least 12 characters for the cloud-backup passphrase.',
+  cloudPassphraseLooksLikeRecoveryKey:
+    'A passphrase cannot have the shape of a recovery key. Choose another cloud-backup passphrase.',
   cloudPassphrasesDoNotMatch: 'The cloud-backup passphrases do not match.',
   cloudOffline: 'You are offline. Your changes are safe on this device; reconnect and try syncing again.',
   cloudBackupLaunchGate:

@@ -436,6 +436,8 @@ export const NL_MESSAGES: MessageTable = {
   legalAgreeAnd: 'en',
   cloudConfirmPassphrase: 'Voer dezelfde wachtzin voor de cloudback-up nogmaals in.',
   cloudPassphraseTooShort: 'Gebruik minstens 12 tekens voor de wachtzin van de cloudback-up.',
+  cloudPassphraseLooksLikeRecoveryKey:
+    'Een wachtzin mag niet de vorm van een herstelsleutel hebben. Kies een andere wachtzin voor de cloudback-up.',
   cloudPassphrasesDoNotMatch: 'De wachtzinnen voor de cloudback-up komen niet overeen.',
   cloudBackupLaunchGate:
     'De versleutelde back-upmotor is klaar. Cloudtoegang wordt ingeschakeld zodra de Firebase-opslag en het vereiste beleid operationeel zijn.',

@@ -893,6 +893,8 @@ export const SV_MESSAGES: MessageTable = {
   legalAgreeAnd: 'och',
   cloudConfirmPassphrase: 'Ange samma lösenfras för molnbackupen igen.',
   cloudPassphraseTooShort: 'Använd minst 12 tecken i lösenfrasen för molnbackupen.',
+  cloudPassphraseLooksLikeRecoveryKey:
+    'En lösenfras får inte ha formen av en återställningsnyckel. Välj en annan lösenfras för molnbackupen.',
   cloudPassphrasesDoNotMatch: 'Lösenfraserna för molnbackupen stämmer inte överens.',
   cloudBackupLaunchGate:
     'Motorn för krypterad säkerhetskopiering är klar. Molnåtkomst aktiveras när Firebase-lagring och de nödvändiga reglerna är i drift.',

@@ -1,39 +1,243 @@
-// The open project's cloud backup panel. This build has no cloud service, so
-// nobody can be signed in and the panel says so; the built-in guide is never
-// backed up at all.
-import { useEffect, useState } from 'react';
+// The open project's cloud backup panel: set up the backup, sync by hand,
+// resolve a conflict, switch automatic sync, download a copy and forget the
+// key. The built-in guide is never backed up, and nothing shows without a
+// signed-in account.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { isReadOnly } from '../../store/construction';
 import { useProjectStore } from '../../store/pageStore';
 import { useAccount } from '../account';
-import { CLOUD_SYNC_STATE_CHANGED_EVENT, getLocalSyncState } from '../sync';
+import {
+  downloadCloudCopy,
+  forgetCloudKey,
+  openConflictResolution,
+  setAutoSync,
+  setSyncFrequency,
+  setUpCloudBackup,
+  syncCurrentVersion,
+  type OpenedConflict,
+  type PanelReport,
+  type StatusText,
+} from '../cloudBackup';
+import { getRememberedUnlockedKey, type LocalSyncState, type SyncFrequency } from '../sync';
+import { CloudConflictDialog } from './CloudConflictDialog';
+import { useSyncRecord } from './useSyncRecord';
+import './cloudBackup.css';
 
-/** Whether the project has a sync record, read again whenever a record of it changes. */
-function useHasSyncRecord(projectId: string, enabled: boolean): boolean {
-  const [linked, setLinked] = useState(false);
+const FREQUENCIES: readonly {
+  value: SyncFrequency;
+  key: 'cloudSyncFrequency5min' | 'cloudSyncFrequencyHourly' | 'cloudSyncFrequencyDaily';
+}[] = [
+  { value: '5min', key: 'cloudSyncFrequency5min' },
+  { value: 'hourly', key: 'cloudSyncFrequencyHourly' },
+  { value: 'daily', key: 'cloudSyncFrequencyDaily' },
+];
+
+/**
+ * Whether this device remembers a key for the record's cloud project; rechecked
+ * whenever the record changes. The last answer stands while the check runs, so
+ * a record written by a sync does not flash the locked warning.
+ */
+function useUnlocked(record: LocalSyncState | undefined): [boolean, (on: boolean) => void] {
+  const [unlocked, setUnlocked] = useState(false);
   useEffect(() => {
-    setLinked(false);
-    if (!enabled) return undefined;
+    if (!record) {
+      setUnlocked(false);
+      return undefined;
+    }
     let current = true;
-    const read = () => {
-      void getLocalSyncState(projectId)
-        .catch(() => undefined)
-        .then((found) => {
-          if (current) setLinked(found !== undefined);
-        });
-    };
-    const onChange = (event: Event) => {
-      const named = (event as CustomEvent<{ projectId?: unknown } | null>).detail?.projectId;
-      if (named === undefined || named === projectId) read();
-    };
-    read();
-    window.addEventListener(CLOUD_SYNC_STATE_CHANGED_EVENT, onChange);
+    void getRememberedUnlockedKey(record.remoteProjectId).then((key) => {
+      if (current) setUnlocked(key !== null);
+    });
     return () => {
       current = false;
-      window.removeEventListener(CLOUD_SYNC_STATE_CHANGED_EVENT, onChange);
     };
-  }, [projectId, enabled]);
-  return linked;
+  }, [record]);
+  return [unlocked, setUnlocked];
+}
+
+function SignedInPanel({ uid, projectId }: { uid: string; projectId: string }) {
+  const { t, locale } = useTranslation();
+  const record = useSyncRecord(projectId);
+  const [unlocked, setUnlocked] = useUnlocked(record);
+  const [busy, setBusy] = useState(false);
+  const [status, setStatus] = useState<StatusText | null>(null);
+  const [conflict, setConflict] = useState<OpenedConflict | null>(null);
+  const [advancedOpen, setAdvancedOpen] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    setStatus(null);
+    setConflict(null);
+  }, [projectId]);
+
+  const report: PanelReport = useMemo(
+    () => ({
+      busy: (on) => mounted.current && setBusy(on),
+      status: (text) => mounted.current && setStatus(text),
+      unlocked: (on) => mounted.current && setUnlocked(on),
+    }),
+    [setUnlocked],
+  );
+  // A step's questions hand the focus back to the button that started it, which
+  // is disabled or gone by then (set-up replaces its button); the focus would fall
+  // to the page, out of reach of the dialog's keys. It comes back to the panel.
+  const actions = useRef<HTMLDivElement>(null);
+  const regainFocus = useRef(false);
+  const run = useCallback((step: () => Promise<void>) => {
+    regainFocus.current = true;
+    void step();
+  }, []);
+  useEffect(() => {
+    if (busy || !regainFocus.current) return;
+    const active = document.activeElement;
+    if (active && active !== document.body) {
+      if (!actions.current?.contains(active)) regainFocus.current = false;
+      return;
+    }
+    actions.current?.querySelector<HTMLButtonElement>('button:not(:disabled)')?.focus();
+  }, [busy, record, unlocked, conflict]);
+
+  const autoSyncOn = record?.autoSyncEnabled === true;
+  return (
+    <>
+      <p>{t(record ? 'cloudBackupLinked' : 'cloudBackupDesc')}</p>
+      {record?.state === 'conflicted' ? (
+        <p className="cloud-backup-panel-warning" role="alert">
+          {t('cloudStatusConflict')}
+        </p>
+      ) : null}
+      {record && autoSyncOn && !unlocked ? (
+        <p className="cloud-backup-panel-warning">{t('cloudAutoSyncNeedsUnlock')}</p>
+      ) : null}
+      {record && autoSyncOn && unlocked ? (
+        <p>
+          {record.lastSyncedAt !== undefined
+            ? t('cloudLastSynced', { date: new Date(record.lastSyncedAt).toLocaleString(locale) })
+            : t('cloudNeverSynced')}
+        </p>
+      ) : null}
+      <div className="cloud-backup-panel-actions" ref={actions}>
+        {record ? (
+          <>
+            <button
+              type="button"
+              className="bar-button"
+              disabled={busy}
+              onClick={() => run(() => syncCurrentVersion(report, uid))}
+            >
+              {t('cloudBackupPush')}
+            </button>
+            {record.state === 'conflicted' ? (
+              <button
+                type="button"
+                className="bar-button"
+                disabled={busy}
+                onClick={() =>
+                  run(async () => {
+                    const opened = await openConflictResolution(report, uid);
+                    if (opened && mounted.current) setConflict(opened);
+                  })
+                }
+              >
+                {t('cloudResolveConflict')}
+              </button>
+            ) : null}
+            <button
+              type="button"
+              className="bar-button"
+              aria-pressed={autoSyncOn}
+              disabled={busy}
+              onClick={() => run(() => setAutoSync(report, uid, !autoSyncOn))}
+            >
+              {autoSyncOn ? `● ${t('cloudStopAutoSync')}` : `○ ${t('cloudStartAutoSync')}`}
+            </button>
+          </>
+        ) : (
+          <button
+            type="button"
+            className="bar-button"
+            disabled={busy}
+            onClick={() => run(() => setUpCloudBackup(report, uid))}
+          >
+            {t('cloudBackupSetUp')}
+          </button>
+        )}
+      </div>
+      {record ? (
+        <div className="cloud-backup-panel-advanced">
+          <button
+            type="button"
+            className="bar-button"
+            aria-expanded={advancedOpen}
+            onClick={() => setAdvancedOpen((open) => !open)}
+          >
+            {`${advancedOpen ? '▾' : '▸'} ${t('cloudAdvancedOptions')}`}
+          </button>
+          {advancedOpen ? (
+            <div className="cloud-backup-panel-actions">
+              <label>
+                {t('cloudSyncFrequencyLabel')}{' '}
+                <select
+                  value={record.syncFrequency ?? '5min'}
+                  disabled={busy}
+                  onChange={(event) => void setSyncFrequency(event.target.value as SyncFrequency)}
+                >
+                  {FREQUENCIES.map((option) => (
+                    <option key={option.value} value={option.value}>
+                      {t(option.key)}
+                    </option>
+                  ))}
+                </select>
+              </label>
+              <button
+                type="button"
+                className="bar-button"
+                disabled={busy}
+                onClick={() => run(() => downloadCloudCopy(report, uid))}
+              >
+                {t('cloudBackupPullCopy')}
+              </button>
+              {unlocked ? (
+                <button
+                  type="button"
+                  className="bar-button"
+                  disabled={busy}
+                  onClick={() => run(() => forgetCloudKey(report))}
+                >
+                  {t('cloudLock')}
+                </button>
+              ) : null}
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+      <p className="cloud-backup-panel-status" role="status" aria-live="polite">
+        {status ? t(status.key, status.values) : ''}
+      </p>
+      {conflict && record ? (
+        <CloudConflictDialog
+          record={record}
+          adapter={conflict.adapter}
+          unlockedKey={conflict.key}
+          onClose={() => {
+            regainFocus.current = true;
+            setConflict(null);
+          }}
+          onResolved={() => {
+            regainFocus.current = true;
+            setConflict(null);
+            setStatus({ key: 'cloudStatusSynced' });
+          }}
+        />
+      ) : null}
+    </>
+  );
 }
 
 export function CloudBackupPanel() {
@@ -41,11 +245,10 @@ export function CloudBackupPanel() {
   const guide = useProjectStore(isReadOnly);
   const projectId = useProjectStore((state) => state.projectId);
   const { user } = useAccount();
-  const linked = useHasSyncRecord(projectId, !guide && user !== null);
   const face = guide ? 'guide' : user === null ? 'signed-out' : 'signed-in';
   return (
     <section
-      className={`cloud-backup-panel cloud-backup-panel-${face}`}
+      className={`cloud-backup-panel cloud-backup-panel-${face}${face === 'signed-in' ? '' : ' cloud-backup-panel-dimmed'}`}
       data-face={face}
       aria-label={t('cloudBackupTitle')}
     >
@@ -55,7 +258,7 @@ export function CloudBackupPanel() {
       </h4>
       {face === 'guide' ? <p>{`🔒 ${t('builtInGuideNoCloudBackup')}`}</p> : null}
       {face === 'signed-out' ? <p>{t('cloudBackupLaunchGate')}</p> : null}
-      {face === 'signed-in' ? <p>{t(linked ? 'cloudBackupLinked' : 'cloudBackupDesc')}</p> : null}
+      {face === 'signed-in' && user ? <SignedInPanel key={projectId} uid={user.uid} projectId={projectId} /> : null}
     </section>
   );
 }

@@ -17,3 +17,7 @@ export {
 } from './catchers';
 export { PublicReaderPage } from './reader';
 export { LibraryDialog } from './library';
+export { CloudConflictDialog, type CloudConflictDialogProps } from './CloudConflictDialog';
+export { CloudSetupDialog } from './CloudSetupDialog';
+export { ProjectDashboard } from './ProjectDashboard';
+export { useSyncRecord } from './useSyncRecord';

@@ -7,35 +7,23 @@ import { now, newId } from '../../store/model';
 import { desktopStorage } from '../../store/persistence';
 import { toProjectSnapshot } from '../../store/construction';
 import { useProjectStore } from '../../store/pageStore';
-import { promptForText } from '../prompt';
 import { addSyncRecord, patchSwitcherState, useSwitcherState } from './switcherState';
 import { setSwitcherOpen, closeSwitcher } from '../headerMenus';
 import { getAccountState } from '../../online/account';
-import { isWrongKeyError, unlockProjectKey, hashText } from '../../online/crypto';
+import { isWrongKeyError, hashText } from '../../online/crypto';
+import { unlockCloudProjectKey } from '../../online/cloudBackup';
 import {
   createCloudAdapter,
   type CloudProjectDoc,
   getDeviceId,
   setLocalSyncState,
   type LocalSyncState,
-  getRememberedUnlockedKey,
-  rememberUnlockedKey,
 } from '../../online/sync';
 import { pullProjectRevision } from '../../online/pageSync';
 
 /** What the switcher and the overlay call a cloud copy. */
 export function cloudCopyName(remoteId: string, project: Pick<CloudProjectDoc, 'name'>): string {
   return project.name !== '' ? project.name : remoteId.slice(0, 8);
-}
-
-async function unlockKey(remoteId: string, project: CloudProjectDoc): Promise<CryptoKey | null> {
-  const remembered = await getRememberedUnlockedKey(remoteId);
-  if (remembered) return remembered;
-  const secret = await promptForText(t('cloudEnterSecret'), '', t('passwordOrRecoveryKey'), true);
-  if (!secret) return null;
-  const key = await unlockProjectKey(project.wrappedProjectKey, secret);
-  await rememberUnlockedKey(remoteId, key);
-  return key;
 }
 
 export async function restoreCloudProject(remoteId: string, project: CloudProjectDoc): Promise<void> {
@@ -50,7 +38,7 @@ export async function restoreCloudProject(remoteId: string, project: CloudProjec
   const bridge = desktopStorage();
   let added = false;
   try {
-    const key = await unlockKey(remoteId, project);
+    const key = await unlockCloudProjectKey(project.wrappedProjectKey, remoteId);
     if (!key) return;
     patchSwitcherState({ overlayName: cloudCopyName(remoteId, project), progress: null });
     closeSwitcher();

@@ -52,6 +52,8 @@ export default {
   cloudSetPassphrase: 'Legen Sie eine separate Verschlüsselungs-Passphrase für das Cloud-Backup dieses Projekts fest.',
   cloudConfirmPassphrase: 'Geben Sie dieselbe Cloud-Backup-Passphrase erneut ein.',
   cloudPassphraseTooShort: 'Verwenden Sie mindestens 12 Zeichen für die Cloud-Backup-Passphrase.',
+  cloudPassphraseLooksLikeRecoveryKey:
+    'Eine Passphrase darf nicht wie ein Wiederherstellungsschlüssel aussehen. Wählen Sie eine andere Cloud-Backup-Passphrase.',
   cloudPassphrasesDoNotMatch: 'Die Cloud-Backup-Passphrasen stimmen nicht überein.',
   cloudRecoverySavedConfirm:
     'Die Datei mit Ihrem Cloud-Wiederherstellungsschlüssel wurde gespeichert. Bewahren Sie sie getrennt von Ihren Kontozugangsdaten auf.\n\nWiederherstellungsschlüssel: {recoveryKey}\n\nFahren Sie erst fort, wenn Sie ihn sicher aufbewahrt haben.',

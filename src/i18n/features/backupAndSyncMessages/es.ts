@@ -52,6 +52,8 @@ export default {
     'Establece una frase de contraseña de cifrado aparte para la copia de seguridad en la nube de este proyecto.',
   cloudConfirmPassphrase: 'Vuelve a introducir la misma frase de contraseña de la copia en la nube.',
   cloudPassphraseTooShort: 'Usa al menos 12 caracteres para la frase de contraseña de la copia en la nube.',
+  cloudPassphraseLooksLikeRecoveryKey:
+    'Una frase de contraseña no puede tener la forma de una clave de recuperación. Elige otra frase de contraseña para la copia en la nube.',
   cloudPassphrasesDoNotMatch: 'Las frases de contraseña de la copia en la nube no coinciden.',
   cloudRecoverySavedConfirm:
     'Se ha guardado el archivo con tu clave de recuperación de la nube. Guárdalo separado de las credenciales de tu cuenta.\n\nClave de recuperación: {recoveryKey}\n\nContinúa solo cuando la hayas guardado en un lugar seguro.',

@@ -51,6 +51,8 @@ export default {
   cloudSetPassphrase: 'Définissez une phrase secrète de chiffrement distincte pour la sauvegarde cloud de ce projet.',
   cloudConfirmPassphrase: 'Saisissez à nouveau la même phrase secrète de sauvegarde cloud.',
   cloudPassphraseTooShort: 'Utilisez au moins 12 caractères pour la phrase secrète de sauvegarde cloud.',
+  cloudPassphraseLooksLikeRecoveryKey:
+    'Une phrase secrète ne peut pas avoir la forme d’une clé de récupération. Choisissez une autre phrase secrète de sauvegarde cloud.',
   cloudPassphrasesDoNotMatch: 'Les phrases secrètes de sauvegarde cloud ne correspondent pas.',
   cloudRecoverySavedConfirm:
     'Le fichier de votre clé de récupération cloud a été enregistré. Conservez-le séparément des identifiants de votre compte.\n\nClé de récupération : {recoveryKey}\n\nNe continuez qu’après l’avoir mise en lieu sûr.',

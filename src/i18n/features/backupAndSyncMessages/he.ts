@@ -46,6 +46,7 @@ export default {
   cloudSetPassphrase: 'הגדירו ביטוי סיסמה נפרד להצפנת גיבוי הענן של הפרויקט הזה.',
   cloudConfirmPassphrase: 'הזינו שוב את אותו ביטוי סיסמה של גיבוי הענן.',
   cloudPassphraseTooShort: 'ביטוי הסיסמה של גיבוי הענן צריך להכיל לפחות 12 תווים.',
+  cloudPassphraseLooksLikeRecoveryKey: 'ביטוי סיסמה לא יכול להיראות כמו מפתח שחזור. בחרו ביטוי סיסמה אחר לגיבוי הענן.',
   cloudPassphrasesDoNotMatch: 'ביטויי הסיסמה של גיבוי הענן אינם תואמים.',
   cloudRecoverySavedConfirm:
     'קובץ מפתח השחזור לענן נשמר. שמרו אותו בנפרד מפרטי הכניסה לחשבון שלכם.\n\nמפתח שחזור: {recoveryKey}\n\nהמשיכו רק אחרי ששמרתם אותו במקום בטוח.',

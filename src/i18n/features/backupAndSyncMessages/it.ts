@@ -51,6 +51,8 @@ export default {
   cloudSetPassphrase: 'Imposta una passphrase di crittografia separata per il backup cloud di questo progetto.',
   cloudConfirmPassphrase: 'Inserisci di nuovo la stessa passphrase del backup cloud.',
   cloudPassphraseTooShort: 'Usa almeno 12 caratteri per la passphrase del backup cloud.',
+  cloudPassphraseLooksLikeRecoveryKey:
+    'Una passphrase non può avere la forma di una chiave di recupero. Scegli un’altra passphrase per il backup cloud.',
   cloudPassphrasesDoNotMatch: 'Le passphrase del backup cloud non coincidono.',
   cloudRecoverySavedConfirm:
     'Il file della tua chiave di recupero cloud è stato salvato. Conservalo separato dalle credenziali del tuo account.\n\nChiave di recupero: {recoveryKey}\n\nProsegui solo dopo averla messa al sicuro.',

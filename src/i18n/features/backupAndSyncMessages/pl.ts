@@ -50,6 +50,8 @@ export default {
   cloudSetPassphrase: 'Ustaw osobną frazę hasła do szyfrowania kopii zapasowej tego projektu w chmurze.',
   cloudConfirmPassphrase: 'Wpisz ponownie tę samą frazę hasła kopii w chmurze.',
   cloudPassphraseTooShort: 'Fraza hasła kopii w chmurze musi mieć co najmniej 12 znaków.',
+  cloudPassphraseLooksLikeRecoveryKey:
+    'Fraza hasła nie może mieć postaci klucza odzyskiwania. Wybierz inną frazę hasła kopii w chmurze.',
   cloudPassphrasesDoNotMatch: 'Frazy hasła kopii w chmurze nie są zgodne.',
   cloudRecoverySavedConfirm:
     'Plik z Twoim kluczem odzyskiwania chmury został zapisany. Przechowuj go oddzielnie od danych logowania do konta.\n\nKlucz odzyskiwania: {recoveryKey}\n\nKontynuuj dopiero wtedy, gdy bezpiecznie go zapiszesz.',

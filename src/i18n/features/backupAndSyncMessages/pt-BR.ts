@@ -51,6 +51,8 @@ export default {
   cloudSetPassphrase: 'Defina uma frase secreta de criptografia separada para o backup na nuvem deste projeto.',
   cloudConfirmPassphrase: 'Digite novamente a mesma frase secreta do backup na nuvem.',
   cloudPassphraseTooShort: 'Use pelo menos 12 caracteres na frase secreta do backup na nuvem.',
+  cloudPassphraseLooksLikeRecoveryKey:
+    'Uma frase secreta não pode ter o formato de uma chave de recuperação. Escolha outra frase secreta para o backup na nuvem.',
   cloudPassphrasesDoNotMatch: 'As frases secretas do backup na nuvem não coincidem.',
   cloudRecoverySavedConfirm:
     'O arquivo da sua chave de recuperação da nuvem foi salvo. Guarde-o separado das credenciais da sua conta.\n\nChave de recuperação: {recoveryKey}\n\nSó continue depois de guardá-la em um lugar seguro.',

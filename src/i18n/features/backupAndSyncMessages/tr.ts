@@ -51,6 +51,8 @@ export default {
   cloudSetPassphrase: 'Bu projenin bulut yedeği için ayrı bir şifreleme parola ifadesi belirleyin.',
   cloudConfirmPassphrase: 'Aynı bulut yedeği parola ifadesini yeniden girin.',
   cloudPassphraseTooShort: 'Bulut yedeği parola ifadesi için en az 12 karakter kullanın.',
+  cloudPassphraseLooksLikeRecoveryKey:
+    'Parola ifadesi bir kurtarma anahtarı biçiminde olamaz. Bulut yedeği için başka bir parola ifadesi seçin.',
   cloudPassphrasesDoNotMatch: 'Bulut yedeği parola ifadeleri eşleşmiyor.',
   cloudRecoverySavedConfirm:
     'Bulut kurtarma anahtarı dosyanız kaydedildi. Onu hesap kimlik bilgilerinizden ayrı saklayın.\n\nKurtarma anahtarı: {recoveryKey}\n\nYalnızca onu güvenli bir yere kaydettikten sonra devam edin.',
