@@ -14,7 +14,14 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'test/**',
 
 // The layers from the bottom: each may import only what lies below it. Within
 // the middle and top layers, folders may use each other, without cycles.
-const INTERFACE = ['src/editor', 'src/workspace', 'src/world/views', 'src/online/views', 'src/main.tsx'];
+const INTERFACE = [
+  'src/editor',
+  'src/workspace',
+  'src/world/views',
+  'src/online/views',
+  'src/interface',
+  'src/main.tsx',
+];
 const SERVICES = ['src/exchange', 'src/online', 'src/guide'];
 const WORLD_MODEL = 'src/world';
 const STORE = 'src/store';

@@ -79,14 +79,14 @@ const DIALOGS: { name: string; open?: (page: Page) => Promise<unknown>; button?:
     },
   },
   { name: 'importHub', open: wizardChoice(/^Import a book/) },
-  { name: 'import', open: wizardChoice(/^Import a book/, 'Scrivener project') },
-  { name: 'importDoc', open: wizardChoice(/^Import a book/, 'Document or e-book') },
-  { name: 'stats', button: titled('Targets & progress') },
+  { name: 'scrivenerImport', open: wizardChoice(/^Import a book/, 'Scrivener project') },
+  { name: 'documentImport', open: wizardChoice(/^Import a book/, 'Document or e-book') },
+  { name: 'targets', button: titled('Targets & progress') },
   { name: 'backups', open: menuEntry('Backups…') },
   { name: 'feedback', open: menuEntry('Send feedback') },
   { name: 'collections', button: titled('Collections & saved searches') },
   { name: 'library', open: menuEntry('Library') },
-  { name: 'auth', open: menuEntry('Sign in') },
+  { name: 'account', open: menuEntry('Sign in') },
   { name: 'cloudSetup', button: titled('Protect your writing') },
 ];
 

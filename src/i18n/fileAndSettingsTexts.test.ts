@@ -4,7 +4,7 @@ import type { LocaleId } from './locales';
 import type { MessageKey } from './messageTypes';
 import { BASE_DICTIONARIES, FEATURE_MESSAGE_TABLES, mergedTexts, translatorFromTables } from './testing/allTexts';
 import { localesOf, pendingLocalesOf } from './testing/pendingTexts';
-import { FEATURE_TABLE_KEYS } from './testing/laterKeys';
+import { FEATURE_TABLE_KEYS } from './testing/expectedTableKeys';
 import { CONTAINED_PINS, SENTENCE_PINS } from './testing/tableKeySets';
 
 // The rules of the project file, backup, cloud backup, theme, settings,

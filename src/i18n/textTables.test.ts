@@ -16,7 +16,7 @@ import {
 import { zipMessages } from './features/zipMessages';
 import { LOCALES, type LocaleId } from './locales';
 import type { MessageKey, MessageTable } from './messageTypes';
-import { CORE_KEYS, EXTENDED_BASE_TABLE_KEYS, FEATURE_TABLE_KEYS } from './testing/laterKeys';
+import { CORE_KEYS, EXTENDED_BASE_TABLE_KEYS, FEATURE_TABLE_KEYS } from './testing/expectedTableKeys';
 import {
   BACK_TO_SITE_PINS,
   EN_US_PINS,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from '../../i18n';
+import { SidePanel } from '../../interface/sidePanel';
 import { useProjectStore } from '../../store/pageStore';
 import type { NodeComment } from '../../store/model';
 import { orderComments } from './commentAnchors';
@@ -94,19 +95,7 @@ export function CommentsPanel({
   };
 
   return (
-    <aside className="comments-panel" aria-label={t('commentsTitle')}>
-      <header className="comments-header">
-        <h2>{t('commentsTitle')}</h2>
-        <button
-          type="button"
-          className="comments-close"
-          title={t('hideComments')}
-          aria-label={t('hideComments')}
-          onClick={onClose}
-        >
-          ✕
-        </button>
-      </header>
+    <SidePanel title={t('commentsTitle')} closeLabel={t('hideComments')} onClose={onClose}>
       {comments.length === 0 ? (
         <p className="comments-empty">{t('commentsEmpty')}</p>
       ) : (
@@ -182,6 +171,6 @@ export function CommentsPanel({
           })}
         </ul>
       )}
-    </aside>
+    </SidePanel>
   );
 }

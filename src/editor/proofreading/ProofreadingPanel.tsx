@@ -2,6 +2,7 @@ import { memo, useMemo, useRef, useState } from 'react';
 import type { Editor } from '@tiptap/core';
 import { useEditorState } from '@tiptap/react';
 import { useTranslation } from '../../i18n';
+import { SidePanel } from '../../interface/sidePanel';
 import { useProjectStore } from '../../store/pageStore';
 import type { ProjectStoreState } from '../../store/projectStore';
 import { createProofreadingScanner } from './proofreadingCache';
@@ -107,19 +108,12 @@ export function ProofreadingPanel({ editor, onClose }: ProofreadingPanelProps) {
   };
 
   return (
-    <aside className="proofreading-panel" aria-label={t('proofreadingTitle')}>
-      <header className="proofreading-header">
-        <h2>{t('proofreadingTitle')}</h2>
-        <button
-          type="button"
-          className="proofreading-close"
-          title={t('closeProofreading')}
-          aria-label={t('closeProofreading')}
-          onClick={onClose}
-        >
-          ×
-        </button>
-      </header>
+    <SidePanel
+      className="proofreading-panel"
+      title={t('proofreadingTitle')}
+      closeLabel={t('closeProofreading')}
+      onClose={onClose}
+    >
       <p className="proofreading-help">{t('proofreadingPrivateHelp')}</p>
       <button type="button" className="proofreading-add-term" disabled={term === ''} onClick={addTerm}>
         {term === '' ? t('selectTermForDictionary') : t('addSelectedToDictionary', { term })}
@@ -149,6 +143,6 @@ export function ProofreadingPanel({ editor, onClose }: ProofreadingPanelProps) {
           ))}
         </ul>
       )}
-    </aside>
+    </SidePanel>
   );
 }

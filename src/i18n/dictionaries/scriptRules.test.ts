@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { MessageTable } from '../messageTypes';
-import { CORE_KEYS } from '../testing/laterKeys';
+import { CORE_KEYS } from '../testing/expectedTableKeys';
 import { AR_MESSAGES } from './ar';
 import { HE_MESSAGES } from './he';
 import { HY_MESSAGES } from './hy';

@@ -8,7 +8,8 @@ import { InspectorHeader } from './InspectorHeader';
 import { inspectorTabSet, isManuscriptDocument, offeredTabs, type InspectorTab } from './inspectorTabs';
 import { NEW_LABEL_COLOUR } from './labelColours';
 import type { LabelMenuState } from './LabelMenu';
-import { PlacementTab, ReferencesTab } from './laterTabs';
+import { PlacementTab } from './PlacementTab';
+import { ReferencesTab } from './ReferencesTab';
 import './inspector.css';
 
 const TAB_LABEL_KEYS = {

@@ -9,7 +9,7 @@ import {
   OutlineView,
   PlotGridView,
   ProjectSettingsPage,
-} from './laterViews';
+} from './paneViews';
 import { folderRoute, type FolderRoute, type ResourcePageRoute } from './mainPaneRoutes';
 import type { FolderViewMode } from './viewMode';
 

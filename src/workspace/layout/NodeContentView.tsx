@@ -9,7 +9,7 @@ import {
   ImageDocumentView,
   LoreEntrySheet,
   PdfDocumentView,
-} from './laterViews';
+} from './paneViews';
 import { nodeRoute } from './mainPaneRoutes';
 
 export interface NodeContentViewProps {

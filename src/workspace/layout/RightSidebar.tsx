@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { useTranslation } from '../../i18n';
-import { AssistantChatPanel, InspectorPanel } from './laterViews';
+import { AssistantChatPanel, InspectorPanel } from './paneViews';
 
 export type SidebarTab = 'inspector' | 'sagewell';
 

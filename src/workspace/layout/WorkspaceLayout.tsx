@@ -12,7 +12,7 @@ import { PromptHost } from '../prompt';
 import { BinderPanel, binderCollisionDetection } from '../binder';
 import { FolderViewRouter } from './FolderViewRouter';
 import { handleWorkspaceDragEnd } from './handleWorkspaceDragEnd';
-import { AppHeader, DocumentEditor, StatusStrip } from './laterViews';
+import { AppHeader, DocumentEditor, StatusStrip } from './paneViews';
 import { BackupBanner } from '../backups';
 import { NodeContentView } from './NodeContentView';
 import { PaneErrorBoundary } from './PaneErrorBoundary';

@@ -24,7 +24,7 @@ import {
   SprintIcon,
 } from './icons';
 import { desktopMenuConfiguration, syncDesktopMenu } from './desktopMenu';
-import { ProtectionBadge, SprintTimer } from './laterDialogs';
+import { ProtectionBadge, SprintTimer } from './headerDialogs';
 import { LanguageMenu, pressIsOutside, useWindowMouseDown, Wordmark } from '../pageChrome';
 import { ProgressRow } from './ProgressRow';
 import { ThemeMenu } from './ThemeMenu';
@@ -194,7 +194,7 @@ export function AppHeader(props: AppHeaderProps) {
             className="bar-button"
             title={accountLabel}
             aria-label={accountLabel}
-            onClick={() => setDialog('auth')}
+            onClick={() => setDialog('account')}
           >
             <AccountIcon />
             {wide ? <span className="bar-account-text">{accountText}</span> : null}
@@ -272,7 +272,7 @@ export function AppHeader(props: AppHeaderProps) {
           </button>
         )}
       </header>
-      {mobile ? null : <ProgressRow onOpen={() => setDialog('stats')} />}
+      {mobile ? null : <ProgressRow onOpen={() => setDialog('targets')} />}
       {menuOpen && showMenuButton ? (
         <WorkspaceMenu
           panelRef={menuPanelRef}

@@ -20,7 +20,7 @@ import {
   ScrivenerImportDialog,
   SearchDialog,
   TargetsDialog,
-} from './laterDialogs';
+} from './headerDialogs';
 
 /** The feedback report's source when it is sent from the bar. */
 export const FEEDBACK_SOURCE = 'App menu';
@@ -68,19 +68,19 @@ export function HeaderDialogSlot({ dialog, showDialog }: { dialog: HeaderDialog 
       return (
         <ImportHub
           onClose={close}
-          onScrivener={() => showDialog('import')}
-          onManuscript={() => showDialog('importDoc')}
+          onScrivener={() => showDialog('scrivenerImport')}
+          onManuscript={() => showDialog('documentImport')}
           onProjectFile={() => {
             close();
             openProjectFile();
           }}
         />
       );
-    case 'import':
+    case 'scrivenerImport':
       return <ScrivenerImportDialog onClose={close} />;
-    case 'importDoc':
+    case 'documentImport':
       return <ManuscriptImportDialog onClose={close} />;
-    case 'stats':
+    case 'targets':
       return <TargetsDialog onClose={close} />;
     case 'backups':
       return <LocalBackupsDialog onClose={close} />;
@@ -90,7 +90,7 @@ export function HeaderDialogSlot({ dialog, showDialog }: { dialog: HeaderDialog 
       return <CollectionsDialog onClose={close} />;
     case 'library':
       return <LibraryDialog onClose={close} />;
-    case 'auth':
+    case 'account':
       return <AccountDialog onClose={close} />;
     case 'cloudSetup':
       return <CloudSetupDialog onClose={close} />;

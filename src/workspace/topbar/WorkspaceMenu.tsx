@@ -69,7 +69,7 @@ export function WorkspaceMenu(props: WorkspaceMenuProps) {
               )
             : null}
           {entry(`🔍 ${t('search')}`, open('search'))}
-          {entry(t('targets'), open('stats'))}
+          {entry(t('targets'), open('targets'))}
           {entry(t('collections'), open('collections'))}
           {entry(t('libraryTitle'), open('library'))}
           {entry(t('backups'), open('backups'))}
@@ -83,7 +83,7 @@ export function WorkspaceMenu(props: WorkspaceMenuProps) {
             ? entry(props.split.open ? t('closeSplit') : t('split'), props.split.toggle)
             : null}
           {entry(t('exportAction'), open('compile'))}
-          {entry(props.accountLabel, open('auth'))}
+          {entry(props.accountLabel, open('account'))}
         </div>
         <div className="workspace-menu-foot">
           <ThemeMenu />

@@ -38,7 +38,7 @@ export function desktopMenuActions(showDialog: ShowDialog): DesktopMenuActions {
     'file.export-project': () => void saveProjectToComputer(),
     'file.export-encrypted-backup': saveEncryptedBackup,
     'online.library': () => showDialog('library'),
-    'online.account': () => showDialog('auth'),
+    'online.account': () => showDialog('account'),
     'online.cloud-backup': () => showDialog('cloudSetup'),
     'help.feedback': () => showDialog('feedback'),
   };

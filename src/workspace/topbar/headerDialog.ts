@@ -6,14 +6,14 @@ export const HEADER_DIALOGS = [
   'newProject',
   'onboarding',
   'importHub',
-  'import',
-  'importDoc',
-  'stats',
+  'scrivenerImport',
+  'documentImport',
+  'targets',
   'backups',
   'feedback',
   'collections',
   'library',
-  'auth',
+  'account',
   'cloudSetup',
 ] as const;
 

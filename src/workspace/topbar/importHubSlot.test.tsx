@@ -13,8 +13,8 @@ afterEach(() => {
 
 describe('the import hub in the dialog slot', () => {
   test.each<[string, HeaderDialog]>([
-    ['Scrivener project', 'import'],
-    ['Document or e-book', 'importDoc'],
+    ['Scrivener project', 'scrivenerImport'],
+    ['Document or e-book', 'documentImport'],
   ])('%s swaps the hub for its dialog', async (source, next) => {
     const user = userEvent.setup();
     const showDialog = vi.fn();

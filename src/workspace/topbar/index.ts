@@ -24,6 +24,6 @@ export {
   MultiLoreCatcherDialog,
   type LoreCatcherDialogProps,
   type MultiLoreCatcherDialogProps,
-} from './laterDialogs';
+} from './headerDialogs';
 // The page's own chrome, which the top bar shows too.
 export { LanguageMenu, LogoMark, useDropdown, Wordmark, type Dropdown } from '../pageChrome';

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../../i18n';
+import { FORM_BUTTON_CLASS, RemoveButton, SelectField } from '../../../interface/formFields';
 import type { CalendarAlignment } from '../../../store/model';
 import { firstCalendarDate } from '../../calendars';
-import { CONSTRUCTOR_BUTTON_CLASS, CONSTRUCTOR_INPUT_CLASS } from '../yearParts';
 import { ConstructorDateField } from './ConstructorDateField';
 import { removeById } from './listEdits';
 import { newAlignment } from './newRecords';
@@ -31,37 +31,29 @@ export function AlignmentsSection({ calendar, calendars, editing, onPatch }: Sec
         return (
           <div key={alignment.id} className="calendar-card" data-alignment-id={alignment.id}>
             <div className="calendar-row">
-              <label className="calendar-field">
-                <span>{t('alignWith')}</span>
-                <select
-                  className={CONSTRUCTOR_INPUT_CLASS}
-                  value={other.id}
-                  onChange={(event) => {
-                    const chosen = others.find((candidate) => candidate.id === event.target.value);
-                    if (!chosen) return;
-                    change(alignment.id, (current) => ({
-                      ...current,
-                      otherCalendarId: chosen.id,
-                      otherDate: firstCalendarDate(chosen),
-                    }));
-                  }}
-                >
-                  {others.map((candidate) => (
-                    <option key={candidate.id} value={candidate.id}>
-                      {candidate.name}
-                    </option>
-                  ))}
-                </select>
-              </label>
-              <button
-                type="button"
-                className="calendar-remove"
-                aria-label={t('remove')}
-                title={t('remove')}
-                onClick={() => onPatch({ alignments: removeById(calendar.alignments, alignment.id) })}
+              <SelectField
+                label={t('alignWith')}
+                value={other.id}
+                onChange={(chosenId) => {
+                  const chosen = others.find((candidate) => candidate.id === chosenId);
+                  if (!chosen) return;
+                  change(alignment.id, (current) => ({
+                    ...current,
+                    otherCalendarId: chosen.id,
+                    otherDate: firstCalendarDate(chosen),
+                  }));
+                }}
               >
-                ×
-              </button>
+                {others.map((candidate) => (
+                  <option key={candidate.id} value={candidate.id}>
+                    {candidate.name}
+                  </option>
+                ))}
+              </SelectField>
+              <RemoveButton
+                label={t('remove')}
+                onClick={() => onPatch({ alignments: removeById(calendar.alignments, alignment.id) })}
+              />
             </div>
             <div className="calendar-row">
               <ConstructorDateField
@@ -84,7 +76,7 @@ export function AlignmentsSection({ calendar, calendars, editing, onPatch }: Sec
       })}
       <button
         type="button"
-        className={CONSTRUCTOR_BUTTON_CLASS}
+        className={FORM_BUTTON_CLASS}
         disabled={calendars.length < 2}
         onClick={() => {
           const added = newAlignment(calendar, calendars);

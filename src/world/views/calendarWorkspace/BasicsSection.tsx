@@ -1,5 +1,5 @@
 import { useTranslation } from '../../../i18n';
-import { CONSTRUCTOR_INPUT_CLASS } from '../yearParts';
+import { TextField } from '../../../interface/formFields';
 import type { SectionProps } from './sectionProps';
 
 export function BasicsSection({ calendar, editing, onPatch }: SectionProps) {
@@ -16,24 +16,8 @@ export function BasicsSection({ calendar, editing, onPatch }: SectionProps) {
   }
   return (
     <div className="calendar-fields">
-      <label className="calendar-field">
-        <span>{t('calendarName')}</span>
-        <input
-          type="text"
-          className={CONSTRUCTOR_INPUT_CLASS}
-          value={calendar.name}
-          onChange={(event) => onPatch({ name: event.target.value })}
-        />
-      </label>
-      <label className="calendar-field">
-        <span>{t('dayNameLabel')}</span>
-        <input
-          type="text"
-          className={CONSTRUCTOR_INPUT_CLASS}
-          value={calendar.dayName}
-          onChange={(event) => onPatch({ dayName: event.target.value })}
-        />
-      </label>
+      <TextField label={t('calendarName')} value={calendar.name} onChange={(name) => onPatch({ name })} />
+      <TextField label={t('dayNameLabel')} value={calendar.dayName} onChange={(dayName) => onPatch({ dayName })} />
     </div>
   );
 }

@@ -7,7 +7,7 @@ import type { Calendar } from '../../../store/model';
 import { useProjectStore } from '../../../store/pageStore';
 import { validateEraSystem } from '../../calendars';
 import { AddCalendarDialog, exportCalendarFile } from '../addCalendar';
-import { CONSTRUCTOR_BUTTON_CLASS, CONSTRUCTOR_INPUT_CLASS } from '../yearParts';
+import { FORM_BOX_CLASS, FORM_BUTTON_CLASS } from '../../../interface/formFields';
 import { CalendarConstructor } from './CalendarConstructor';
 import { draftOf, listWithSavedDraft, patchDraft } from './sectionDrafts';
 import type { CalendarSection, CalendarSectionKey } from './calendarSections';
@@ -89,7 +89,7 @@ export function CalendarWorkspaceView({ folderId, mode, calendarId, documentId }
     if (await removeSelectedCalendar(calendar, t)) chooseFirstRemaining();
   };
   const openAdd = (
-    <button type="button" className={CONSTRUCTOR_BUTTON_CLASS} disabled={editing} onClick={() => setAddOpen(true)}>
+    <button type="button" className={FORM_BUTTON_CLASS} disabled={editing} onClick={() => setAddOpen(true)}>
       {t('addCalendar')}
     </button>
   );
@@ -104,7 +104,7 @@ export function CalendarWorkspaceView({ folderId, mode, calendarId, documentId }
           <>
             {calendars.length > 0 && (
               <select
-                className={CONSTRUCTOR_INPUT_CLASS}
+                className={FORM_BOX_CLASS}
                 aria-label={t('chooseCalendar')}
                 value={shown?.id ?? ''}
                 disabled={editing}
@@ -122,7 +122,7 @@ export function CalendarWorkspaceView({ folderId, mode, calendarId, documentId }
             {selected && (
               <button
                 type="button"
-                className={CONSTRUCTOR_BUTTON_CLASS}
+                className={FORM_BUTTON_CLASS}
                 disabled={editing}
                 onClick={() => void remove(selected)}
               >
@@ -137,7 +137,7 @@ export function CalendarWorkspaceView({ folderId, mode, calendarId, documentId }
             {selected && (
               <button
                 type="button"
-                className={CONSTRUCTOR_BUTTON_CLASS}
+                className={FORM_BUTTON_CLASS}
                 disabled={editing}
                 onClick={() => exportCalendarFile(selected)}
               >

@@ -5,7 +5,7 @@ import { useTranslation } from '../../../i18n';
 import type { Calendar, CalendarDate } from '../../../store/model';
 import { firstCalendarDate, formatCalendarDate } from '../../calendars';
 import { CalendarDateInputs } from '../calendarDates';
-import { CONSTRUCTOR_BUTTON_CLASS } from '../yearParts';
+import { FORM_BUTTON_CLASS } from '../../../interface/formFields';
 
 export interface ConstructorDateFieldProps {
   calendar: Calendar;
@@ -29,7 +29,7 @@ export function ConstructorDateField({ calendar, value, label, onChange }: Const
           <div className="constructor-date-actions">
             <button
               type="button"
-              className={CONSTRUCTOR_BUTTON_CLASS}
+              className={FORM_BUTTON_CLASS}
               onClick={() => {
                 setWorking(date);
                 setEditing(false);
@@ -39,7 +39,7 @@ export function ConstructorDateField({ calendar, value, label, onChange }: Const
             </button>
             <button
               type="button"
-              className={CONSTRUCTOR_BUTTON_CLASS}
+              className={FORM_BUTTON_CLASS}
               onClick={() => {
                 onChange(working);
                 setEditing(false);
@@ -55,7 +55,7 @@ export function ConstructorDateField({ calendar, value, label, onChange }: Const
           <span className="constructor-date-text">{formatCalendarDate(calendar, date)}</span>
           <button
             type="button"
-            className={CONSTRUCTOR_BUTTON_CLASS}
+            className={FORM_BUTTON_CLASS}
             onClick={() => {
               setWorking(date);
               setEditing(true);

@@ -1,11 +1,10 @@
 import { useTranslation } from '../../../i18n';
+import { FORM_BUTTON_CLASS, NumberBox, RemoveButton, SelectField, TextBox } from '../../../interface/formFields';
 import type { CalendarCycle, CycleItem } from '../../../store/model';
 import { CalendarDateLabel } from '../calendarDates';
-import { CONSTRUCTOR_BUTTON_CLASS, CONSTRUCTOR_INPUT_CLASS } from '../yearParts';
 import { ConstructorDateField } from './ConstructorDateField';
 import { removeById, replaceById } from './listEdits';
 import { newCycle, newCycleItem } from './newRecords';
-import { NumberBox } from './NumberBox';
 import { atLeastOne } from './numberEntries';
 import type { SectionProps } from './sectionProps';
 
@@ -52,38 +51,20 @@ export function CyclesSection({ calendar, editing, onPatch }: SectionProps) {
         return (
           <div key={cycle.id} className="calendar-card" data-cycle-id={cycle.id}>
             <div className="calendar-row">
-              <input
-                type="text"
-                className={CONSTRUCTOR_INPUT_CLASS}
-                aria-label={t('cycle')}
+              <TextBox
+                label={t('cycle')}
                 value={cycle.name}
-                onChange={(event) => {
-                  const name = event.target.value;
-                  change(cycle.id, (current) => ({ ...current, name }));
-                }}
+                onChange={(name) => change(cycle.id, (current) => ({ ...current, name }))}
               />
-              <button
-                type="button"
-                className="calendar-remove"
-                aria-label={t('remove')}
-                title={t('remove')}
-                onClick={() => setCycles(removeById(calendar.cycles, cycle.id))}
-              >
-                ×
-              </button>
+              <RemoveButton label={t('remove')} onClick={() => setCycles(removeById(calendar.cycles, cycle.id))} />
             </div>
             <ul className="calendar-items">
               {cycle.items.map((item) => (
                 <li key={item.id} className="calendar-row">
-                  <input
-                    type="text"
-                    className={CONSTRUCTOR_INPUT_CLASS}
-                    aria-label={t('item')}
+                  <TextBox
+                    label={t('item')}
                     value={item.name}
-                    onChange={(event) => {
-                      const name = event.target.value;
-                      changeItem(cycle, item.id, (current) => ({ ...current, name }));
-                    }}
+                    onChange={(name) => changeItem(cycle, item.id, (current) => ({ ...current, name }))}
                   />
                   <NumberBox
                     value={item.days}
@@ -93,21 +74,16 @@ export function CyclesSection({ calendar, editing, onPatch }: SectionProps) {
                       changeItem(cycle, item.id, (current) => ({ ...current, days: atLeastOne(entry) }))
                     }
                   />
-                  <button
-                    type="button"
-                    className="calendar-remove"
-                    aria-label={t('remove')}
-                    title={t('remove')}
+                  <RemoveButton
+                    label={t('remove')}
                     onClick={() => change(cycle.id, (current) => withoutItem(current, item.id))}
-                  >
-                    ×
-                  </button>
+                  />
                 </li>
               ))}
             </ul>
             <button
               type="button"
-              className={CONSTRUCTOR_BUTTON_CLASS}
+              className={FORM_BUTTON_CLASS}
               onClick={() =>
                 change(cycle.id, (current) => ({ ...current, items: [...current.items, newCycleItem(t)] }))
               }
@@ -125,23 +101,17 @@ export function CyclesSection({ calendar, editing, onPatch }: SectionProps) {
                   onChange={(anchorDate) => change(cycle.id, (current) => ({ ...current, anchorDate }))}
                 />
                 <span aria-hidden="true">=</span>
-                <label className="calendar-field">
-                  <span>{t('equalsCycleItem')}</span>
-                  <select
-                    className={CONSTRUCTOR_INPUT_CLASS}
-                    value={anchorItem?.id ?? ''}
-                    onChange={(event) => {
-                      const anchorItemId = event.target.value;
-                      change(cycle.id, (current) => ({ ...current, anchorItemId }));
-                    }}
-                  >
-                    {cycle.items.map((item) => (
-                      <option key={item.id} value={item.id}>
-                        {item.name}
-                      </option>
-                    ))}
-                  </select>
-                </label>
+                <SelectField
+                  label={t('equalsCycleItem')}
+                  value={anchorItem?.id ?? ''}
+                  onChange={(anchorItemId) => change(cycle.id, (current) => ({ ...current, anchorItemId }))}
+                >
+                  {cycle.items.map((item) => (
+                    <option key={item.id} value={item.id}>
+                      {item.name}
+                    </option>
+                  ))}
+                </SelectField>
               </div>
             </div>
           </div>
@@ -150,7 +120,7 @@ export function CyclesSection({ calendar, editing, onPatch }: SectionProps) {
       <fieldset className="calendar-section-controls" disabled={!editing}>
         <button
           type="button"
-          className={CONSTRUCTOR_BUTTON_CLASS}
+          className={FORM_BUTTON_CLASS}
           onClick={() => setCycles([...calendar.cycles, newCycle(t)])}
         >
           {t('addCycle')}

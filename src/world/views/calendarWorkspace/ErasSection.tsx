@@ -1,10 +1,17 @@
 import { useTranslation } from '../../../i18n';
 import type { CalendarEra, EraDirection, EraSystemIssue } from '../../../store/model';
-import { CONSTRUCTOR_BUTTON_CLASS, CONSTRUCTOR_INPUT_CLASS, SortableList } from '../yearParts';
+import {
+  CheckField,
+  FORM_BUTTON_CLASS,
+  NumberBox,
+  RemoveButton,
+  SelectBox,
+  TextBox,
+} from '../../../interface/formFields';
+import { SortableList } from '../yearParts';
 import { eraIssueMessage } from './eraIssueMessage';
 import { removeById, replaceById } from './listEdits';
 import { newEra } from './newRecords';
-import { NumberBox } from './NumberBox';
 import { eraLengthEntry } from './numberEntries';
 import type { SectionProps } from './sectionProps';
 
@@ -27,24 +34,18 @@ export function ErasSection({ calendar, editing, onPatch, shownIssues }: ErasSec
     <>
       {editing && (
         <div className="calendar-fields">
-          <label className="calendar-check">
-            <input
-              type="checkbox"
-              checked={calendar.absoluteStart === true}
-              onChange={(event) => onPatch({ absoluteStart: event.target.checked })}
-            />
-            <span>{t('calendarAbsoluteStart')}</span>
-            <small>{t('calendarAbsoluteStartHelp')}</small>
-          </label>
-          <label className="calendar-check">
-            <input
-              type="checkbox"
-              checked={calendar.absoluteEnd === true}
-              onChange={(event) => onPatch({ absoluteEnd: event.target.checked })}
-            />
-            <span>{t('calendarAbsoluteEnd')}</span>
-            <small>{t('calendarAbsoluteEndHelp')}</small>
-          </label>
+          <CheckField
+            label={t('calendarAbsoluteStart')}
+            help={t('calendarAbsoluteStartHelp')}
+            checked={calendar.absoluteStart === true}
+            onChange={(absoluteStart) => onPatch({ absoluteStart })}
+          />
+          <CheckField
+            label={t('calendarAbsoluteEnd')}
+            help={t('calendarAbsoluteEndHelp')}
+            checked={calendar.absoluteEnd === true}
+            onChange={(absoluteEnd) => onPatch({ absoluteEnd })}
+          />
           {shownIssues.length > 0 && (
             <div className="calendar-era-issues" role="alert">
               <strong>{t('eraTopologyInvalid')}</strong>
@@ -64,39 +65,28 @@ export function ErasSection({ calendar, editing, onPatch, shownIssues }: ErasSec
           renderRow={(era, _index, handle, rowRef) => (
             <div ref={rowRef} className="calendar-row" data-era-id={era.id}>
               {handle}
-              <input
-                type="text"
-                className={CONSTRUCTOR_INPUT_CLASS}
-                aria-label={t('eraName')}
+              <TextBox
+                label={t('eraName')}
                 placeholder={t('eraName')}
                 value={era.name}
-                onChange={(event) => {
-                  const name = event.target.value;
-                  change(era.id, (current) => ({ ...current, name }));
-                }}
+                onChange={(name) => change(era.id, (current) => ({ ...current, name }))}
               />
-              <input
-                type="text"
-                className={CONSTRUCTOR_INPUT_CLASS}
-                aria-label={t('eraAbbreviation')}
+              <TextBox
+                label={t('eraAbbreviation')}
                 placeholder={t('eraAbbreviationPlaceholder')}
                 value={era.abbreviation ?? ''}
-                onChange={(event) => {
-                  const abbreviation = event.target.value;
-                  change(era.id, (current) => ({ ...current, abbreviation }));
-                }}
+                onChange={(abbreviation) => change(era.id, (current) => ({ ...current, abbreviation }))}
               />
-              <select
-                className={CONSTRUCTOR_INPUT_CLASS}
+              <SelectBox
                 value={era.direction ?? 'forward'}
-                onChange={(event) => {
-                  const direction = event.target.value as EraDirection;
+                onChange={(value) => {
+                  const direction = value as EraDirection;
                   change(era.id, (current) => ({ ...current, direction }));
                 }}
               >
                 <option value="forward">{t('countsForward')}</option>
                 <option value="backward">{t('countsBackward')}</option>
-              </select>
+              </SelectBox>
               <NumberBox
                 value={era.lengthYears}
                 label={t('openEnded')}
@@ -104,21 +94,13 @@ export function ErasSection({ calendar, editing, onPatch, shownIssues }: ErasSec
                 placeholder={t('openEnded')}
                 onChange={(entry) => change(era.id, (current) => withLength(current, entry))}
               />
-              <button
-                type="button"
-                className="calendar-remove"
-                aria-label={t('remove')}
-                title={t('remove')}
-                onClick={() => onPatch({ eras: removeById(calendar.eras, era.id) })}
-              >
-                ×
-              </button>
+              <RemoveButton label={t('remove')} onClick={() => onPatch({ eras: removeById(calendar.eras, era.id) })} />
             </div>
           )}
         />
         <button
           type="button"
-          className={CONSTRUCTOR_BUTTON_CLASS}
+          className={FORM_BUTTON_CLASS}
           onClick={() => onPatch({ eras: [...calendar.eras, newEra(t)] })}
         >
           {t('addEra')}

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { useTranslation } from '../../../i18n';
-import { CONSTRUCTOR_BUTTON_CLASS } from '../yearParts';
+import { FORM_BUTTON_CLASS } from '../../../interface/formFields';
 import type { CalendarSection } from './calendarSections';
 
 export interface SectionFrameProps {
@@ -51,10 +51,10 @@ export function SectionFrame({
         {editing ? (
           <>
             <span className="calendar-section-marker">{heading}</span>
-            <button type="button" className={CONSTRUCTOR_BUTTON_CLASS} onClick={onCancel}>
+            <button type="button" className={FORM_BUTTON_CLASS} onClick={onCancel}>
               {t('cancelEditing')}
             </button>
-            <button type="button" className={`${CONSTRUCTOR_BUTTON_CLASS} calendar-section-save`} onClick={onSave}>
+            <button type="button" className={`${FORM_BUTTON_CLASS} calendar-section-save`} onClick={onSave}>
               {t('saveSection')}
             </button>
           </>

@@ -1,6 +1,6 @@
 import { useTranslation } from '../../../i18n';
 import { OverlayFrame } from '../../../workspace/prompt';
-import { CONSTRUCTOR_BUTTON_CLASS } from '../yearParts';
+import { FORM_BUTTON_CLASS } from '../../../interface/formFields';
 
 export interface SectionHelpDialogProps {
   title: string;
@@ -27,7 +27,7 @@ export function SectionHelpDialog({ title, body, onClose }: SectionHelpDialogPro
         </header>
         <h2 id="calendar-section-help-title">{title}</h2>
         <p className="calendar-section-help-body">{body}</p>
-        <button type="button" className={CONSTRUCTOR_BUTTON_CLASS} autoFocus onClick={onClose}>
+        <button type="button" className={FORM_BUTTON_CLASS} autoFocus onClick={onClose}>
           {t('close')}
         </button>
       </section>

@@ -1,10 +1,9 @@
 import { useTranslation, type Translate } from '../../../i18n';
+import { FORM_BUTTON_CLASS, NumberField, SelectField, TextField } from '../../../interface/formFields';
 import type { Calendar, SpecialDay } from '../../../store/model';
 import { listYearPartLeaves } from '../../calendars';
-import { CONSTRUCTOR_BUTTON_CLASS, CONSTRUCTOR_INPUT_CLASS } from '../yearParts';
 import { removeById, replaceById } from './listEdits';
 import { newSpecialDay } from './newRecords';
-import { NumberBox } from './NumberBox';
 import { atLeastOne } from './numberEntries';
 import type { SectionProps } from './sectionProps';
 
@@ -61,108 +60,76 @@ export function SpecialDaysSection({ calendar, editing, onPatch }: SectionProps)
         const cycle = calendar.cycles.find((candidate) => candidate.id === day.cycleId);
         return (
           <div key={day.id} className="calendar-card" data-special-day-id={day.id}>
-            <label className="calendar-field">
-              <span>{t('specialDayName')}</span>
-              <input
-                type="text"
-                className={CONSTRUCTOR_INPUT_CLASS}
-                value={day.name}
-                onChange={(event) => {
-                  const name = event.target.value;
-                  change(day.id, (current) => ({ ...current, name }));
-                }}
-              />
-            </label>
-            <label className="calendar-field">
-              <span>{t('specialDayRule')}</span>
-              <select
-                className={CONSTRUCTOR_INPUT_CLASS}
-                value={day.kind}
-                onChange={(event) => {
-                  const kind = event.target.value === 'cycle-item' ? 'cycle-item' : 'annual-date';
-                  change(day.id, (current) => withRule(current, kind, calendar));
-                }}
-              >
-                <option value="annual-date">{t('annualDateRule')}</option>
-                <option value="cycle-item">{t('cycleItemRule')}</option>
-              </select>
-            </label>
+            <TextField
+              label={t('specialDayName')}
+              value={day.name}
+              onChange={(name) => change(day.id, (current) => ({ ...current, name }))}
+            />
+            <SelectField
+              label={t('specialDayRule')}
+              value={day.kind}
+              onChange={(value) => {
+                const kind = value === 'cycle-item' ? 'cycle-item' : 'annual-date';
+                change(day.id, (current) => withRule(current, kind, calendar));
+              }}
+            >
+              <option value="annual-date">{t('annualDateRule')}</option>
+              <option value="cycle-item">{t('cycleItemRule')}</option>
+            </SelectField>
             {day.kind === 'annual-date' ? (
               <>
-                <label className="calendar-field">
-                  <span>{t('yearPart')}</span>
-                  <select
-                    className={CONSTRUCTOR_INPUT_CLASS}
-                    value={day.partId}
-                    onChange={(event) => {
-                      const partId = event.target.value;
-                      change(day.id, (current) => ({ ...current, partId }));
-                    }}
-                  >
-                    {leaves.map((leaf) => (
-                      <option key={leaf.id} value={leaf.id}>
-                        {leaf.name}
-                      </option>
-                    ))}
-                  </select>
-                </label>
-                <label className="calendar-field">
-                  <span>{t('dayOfPart')}</span>
-                  <NumberBox
-                    value={day.day}
-                    label={t('dayOfPart')}
-                    min={1}
-                    onChange={(entry) => change(day.id, (current) => ({ ...current, day: atLeastOne(entry) }))}
-                  />
-                </label>
+                <SelectField
+                  label={t('yearPart')}
+                  value={day.partId}
+                  onChange={(partId) => change(day.id, (current) => ({ ...current, partId }))}
+                >
+                  {leaves.map((leaf) => (
+                    <option key={leaf.id} value={leaf.id}>
+                      {leaf.name}
+                    </option>
+                  ))}
+                </SelectField>
+                <NumberField
+                  label={t('dayOfPart')}
+                  value={day.day}
+                  min={1}
+                  onChange={(entry) => change(day.id, (current) => ({ ...current, day: atLeastOne(entry) }))}
+                />
               </>
             ) : (
               <>
-                <label className="calendar-field">
-                  <span>{t('cycle')}</span>
-                  <select
-                    className={CONSTRUCTOR_INPUT_CLASS}
-                    value={day.cycleId}
-                    onChange={(event) => {
-                      const chosen = calendar.cycles.find((candidate) => candidate.id === event.target.value);
-                      change(day.id, (current) => ({
-                        ...current,
-                        cycleId: event.target.value,
-                        cycleItemId: chosen?.items[0]?.id ?? '',
-                      }));
-                    }}
-                  >
-                    {calendar.cycles.map((candidate) => (
-                      <option key={candidate.id} value={candidate.id}>
-                        {candidate.name}
-                      </option>
-                    ))}
-                  </select>
-                </label>
-                <label className="calendar-field">
-                  <span>{t('equalsCycleItem')}</span>
-                  <select
-                    className={CONSTRUCTOR_INPUT_CLASS}
-                    value={day.cycleItemId}
-                    onChange={(event) => {
-                      const cycleItemId = event.target.value;
-                      change(day.id, (current) => ({ ...current, cycleItemId }));
-                    }}
-                  >
-                    {(cycle?.items ?? []).map((item) => (
-                      <option key={item.id} value={item.id}>
-                        {item.name}
-                      </option>
-                    ))}
-                  </select>
-                </label>
+                <SelectField
+                  label={t('cycle')}
+                  value={day.cycleId}
+                  onChange={(cycleId) => {
+                    const chosen = calendar.cycles.find((candidate) => candidate.id === cycleId);
+                    change(day.id, (current) => ({
+                      ...current,
+                      cycleId,
+                      cycleItemId: chosen?.items[0]?.id ?? '',
+                    }));
+                  }}
+                >
+                  {calendar.cycles.map((candidate) => (
+                    <option key={candidate.id} value={candidate.id}>
+                      {candidate.name}
+                    </option>
+                  ))}
+                </SelectField>
+                <SelectField
+                  label={t('equalsCycleItem')}
+                  value={day.cycleItemId}
+                  onChange={(cycleItemId) => change(day.id, (current) => ({ ...current, cycleItemId }))}
+                >
+                  {(cycle?.items ?? []).map((item) => (
+                    <option key={item.id} value={item.id}>
+                      {item.name}
+                    </option>
+                  ))}
+                </SelectField>
               </>
             )}
-            <button
-              type="button"
-              className={CONSTRUCTOR_BUTTON_CLASS}
-              onClick={() => setDays(removeById(days, day.id))}
-            >
+            <button type="button" className={FORM_BUTTON_CLASS} onClick={() => setDays(removeById(days, day.id))}>
               {t('remove')}
             </button>
           </div>
@@ -171,7 +138,7 @@ export function SpecialDaysSection({ calendar, editing, onPatch }: SectionProps)
       <fieldset className="calendar-section-controls" disabled={!editing}>
         <button
           type="button"
-          className={CONSTRUCTOR_BUTTON_CLASS}
+          className={FORM_BUTTON_CLASS}
           onClick={() => setDays([...days, newSpecialDay(t, calendar)])}
         >
           {t('addSpecialDay')}

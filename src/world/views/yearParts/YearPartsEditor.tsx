@@ -2,10 +2,10 @@
 // every part that holds parts. Every change goes up as the whole new list.
 import { useId, useState } from 'react';
 import { useTranslation } from '../../../i18n';
+import { FORM_BOX_CLASS, FORM_BUTTON_CLASS } from '../../../interface/formFields';
 import type { YearPart } from '../../../store/model';
 import { newConstructorId } from '../../calendarPresets';
 import { MAX_PART_DAYS, removeYearPart, updateYearPart, yearPartDays } from '../../calendars';
-import { CONSTRUCTOR_BUTTON_CLASS, CONSTRUCTOR_INPUT_CLASS } from './constructorClasses';
 import { SortableList } from './SortableList';
 import { daysFromEntry, withNewChild } from './yearPartChanges';
 
@@ -37,7 +37,7 @@ function DaysBox({ days, label, onChange }: { days: number; label: string; onCha
         min={1}
         max={MAX_PART_DAYS}
         step={1}
-        className={`${CONSTRUCTOR_INPUT_CLASS} year-part-days`}
+        className={`${FORM_BOX_CLASS} year-part-days`}
         aria-label={label}
         aria-invalid={refused ? true : undefined}
         aria-describedby={refused ? messageId : undefined}
@@ -78,7 +78,7 @@ export function YearPartsEditor({ parts, onChange, depth = 0 }: YearPartsEditorP
               </span>
               <input
                 type="text"
-                className={`${CONSTRUCTOR_INPUT_CLASS} year-part-name`}
+                className={`${FORM_BOX_CLASS} year-part-name`}
                 aria-label={t('yearPart')}
                 value={part.name}
                 onChange={(event) => {
@@ -96,7 +96,7 @@ export function YearPartsEditor({ parts, onChange, depth = 0 }: YearPartsEditorP
               <span className="year-part-count">{t('daysCount', { count: yearPartDays(part) })}</span>
               <button
                 type="button"
-                className={CONSTRUCTOR_BUTTON_CLASS}
+                className={FORM_BUTTON_CLASS}
                 onClick={() =>
                   change(part.id, (current) =>
                     withNewChild(current, { id: newConstructorId(), name: t('part'), days: 1 }),
@@ -125,7 +125,7 @@ export function YearPartsEditor({ parts, onChange, depth = 0 }: YearPartsEditorP
           </>
         )}
       />
-      <button type="button" className={`${CONSTRUCTOR_BUTTON_CLASS} year-parts-add`} onClick={addPart}>
+      <button type="button" className={`${FORM_BUTTON_CLASS} year-parts-add`} onClick={addPart}>
         {depth === 0 ? t('addYearPart') : t('addPart')}
       </button>
     </div>

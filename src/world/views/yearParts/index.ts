@@ -1,4 +1,3 @@
-export { CONSTRUCTOR_BUTTON_CLASS, CONSTRUCTOR_INPUT_CLASS } from './constructorClasses';
 export { reorderAfterDrop } from './reorderAfterDrop';
 export { DRAG_START_DISTANCE_PX, SortableList, SortableRow } from './SortableList';
 export type { SortableItem, SortableListProps, SortableRowDrawer, SortableRowProps } from './SortableList';

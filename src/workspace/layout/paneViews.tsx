@@ -1,8 +1,7 @@
-// The views of the main pane, the sidebar and the bars that other parts of
-// the workspace supply. Each one that is not built yet stands here as a small
-// placeholder naming the view and the item, so every kind of item already
-// opens somewhere; a finished view replaces its placeholder in this module
-// and the routing stays as it is.
+// The views the layout puts in its panes and bars: the main pane's editor,
+// folder views, resources and world pages, the sidebar's panels, the header
+// and the status strip. The routing imports them from here alone, so a view
+// that moves changes one line.
 
 export { DocumentEditor } from '../../editor/document';
 export { ImageDocumentView, PdfDocumentView } from '../../editor/mediaViews';

@@ -1,2 +1,0 @@
-export { PlacementTab } from './PlacementTab';
-export { ReferencesTab } from './ReferencesTab';
