@@ -3,7 +3,8 @@
 // which are far too large to reach in a test.
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { ARCHIVE_REFUSED_MESSAGE, openImportArchive, type ArchiveLimits } from '.';
+import type { ArchiveLimits } from '../../store/files';
+import { ARCHIVE_REFUSED_MESSAGE, openImportArchive } from '.';
 
 const small: ArchiveLimits = { maxEntries: 3, maxTotalBytes: 100, maxEntryBytes: 60, ratioFloorBytes: 40, maxRatio: 2 };
 
