@@ -14,6 +14,7 @@ import { loadAsset } from '../../store/assets';
 import { readCompileDefaults, type CompileDefaults, type TrimSize } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import { useModalDialog } from '../prompt';
+import { COMPILE_FLAG_OPTIONS, type CompileFlag } from '../projectSettings';
 import {
   downloadCompiledDocx,
   downloadCompiledEpub,
@@ -25,22 +26,12 @@ import { keepLinksInPreview } from './previewLinks';
 import { withPreviewPolicy } from './previewPolicy';
 import './compile.css';
 
-type Flag =
-  | 'includeFolderTitles'
-  | 'includeDocumentTitles'
-  | 'chapterBreaks'
-  | 'applyPresetFormatting'
-  | 'includeTableOfContents'
-  | 'includeBackMatter';
+/** Front matter is set in project settings only; the dialog offers the other flags for one run. */
+type Flag = Exclude<CompileFlag, 'generateFrontMatter'>;
 
-const CHECKBOXES: readonly { flag: Flag; labelKey: MessageKey }[] = [
-  { flag: 'includeFolderTitles', labelKey: 'includeFolderTitles' },
-  { flag: 'includeDocumentTitles', labelKey: 'includeDocumentTitles' },
-  { flag: 'chapterBreaks', labelKey: 'chapterSeparators' },
-  { flag: 'applyPresetFormatting', labelKey: 'applyPresetFormatting' },
-  { flag: 'includeTableOfContents', labelKey: 'includeTableOfContents' },
-  { flag: 'includeBackMatter', labelKey: 'includeBackMatter' },
-];
+const CHECKBOXES = COMPILE_FLAG_OPTIONS.filter(
+  (option): option is { field: Flag; labelKey: MessageKey } => option.field !== 'generateFrontMatter',
+);
 
 /** The settings the writer may change for one run, under their stored names. */
 type DialogChoices = Pick<CompileDefaults, Flag | 'trimSize' | 'exportTheme'>;
@@ -48,7 +39,7 @@ type DialogChoices = Pick<CompileDefaults, Flag | 'trimSize' | 'exportTheme'>;
 /** The controls' starting values: the project's compile defaults as the dialog opens. */
 function startingChoices(): DialogChoices {
   const defaults = readCompileDefaults(useProjectStore.getState().compileDefaults);
-  const flags = Object.fromEntries(CHECKBOXES.map(({ flag }) => [flag, defaults[flag]])) as Record<Flag, boolean>;
+  const flags = Object.fromEntries(CHECKBOXES.map(({ field }) => [field, defaults[field]])) as Record<Flag, boolean>;
   return { ...flags, trimSize: defaults.trimSize, exportTheme: defaults.exportTheme };
 }
 
@@ -215,7 +206,7 @@ export function CompileDialog({ onClose }: { onClose: () => void }) {
         )}
         <details className="compile-section">
           <summary>{t('exportFormattingOptions')}</summary>
-          {CHECKBOXES.map(({ flag, labelKey }) => (
+          {CHECKBOXES.map(({ field: flag, labelKey }) => (
             <label key={flag} className="compile-check">
               <input
                 type="checkbox"
