@@ -1,7 +1,22 @@
 // Which picture files make icons, and what an icon is called.
+import type { ArchiveLimits } from '../../store/files';
+
 export const ICON_FILE_EXTENSIONS: readonly string[] = ['svg', 'png', 'webp', 'jpg', 'jpeg', 'ico'];
 export const ICON_FILE_MAX_BYTES = 5 * 1024 * 1024;
 export const ICON_IMPORT_LIMIT = 250;
+
+/** What an icon archive is held to: no import reads more than its icons can hold. */
+export const ICON_ARCHIVE_LIMITS: ArchiveLimits = {
+  // Far more than any icon archive holds; a directory past it is not read at all.
+  maxEntries: 10_000,
+  maxEntryBytes: ICON_FILE_MAX_BYTES,
+  maxTotalBytes: ICON_IMPORT_LIMIT * ICON_FILE_MAX_BYTES,
+  ratioFloorBytes: 1024 * 1024,
+  maxRatio: 200,
+  // Archivers on older systems wrote folder names with backslashes; an icon's
+  // name is only its base name, so such an archive is read, not refused.
+  backslashSeparates: true,
+};
 
 // Entries of an archive carry no media type; without one a picture drawn
 // from an object address shows nothing (SVG above all), so the ending says it.

@@ -71,6 +71,12 @@ describe('importing icon files', () => {
     ]);
   });
 
+  it('reads an archive whose folder names are written with backslashes', async () => {
+    const { outcome, sets } = await run([zip('Old.zip', [{ name: 'icons\\win\\sun.svg', data: SVG }])]);
+    expect(outcome).toBe('imported');
+    expect(sets.map((set) => set.items.map((item) => item.name))).toEqual([['sun']]);
+  });
+
   it('gives archive entries the media type their ending names, so an SVG displays', async () => {
     const { sets, saved } = await run([zip('Set.zip', [{ name: 'sun.svg', data: SVG }])]);
     expect(sets[0]!.items[0]).toMatchObject({
@@ -142,6 +148,21 @@ describe('importing icon files', () => {
   it.each([
     ['a damaged archive', () => run([new File([new Uint8Array([80, 75, 3, 4, 1, 2, 3])], 'Broken.zip')])],
     ['a storage failure', () => run([png('a.png')], () => Promise.reject(new Error('disk full')))],
+    ['an archive with a name that climbs out of it', () => run([zip('Up.zip', [{ name: '../sun.svg', data: SVG }])])],
+    [
+      'an archive naming one entry twice',
+      () =>
+        run([
+          zip('Twice.zip', [
+            { name: 'sun.svg', data: SVG },
+            { name: 'sun.svg', data: SVG },
+          ]),
+        ]),
+    ],
+    [
+      'an entry inflating more than 200-fold above 1 MiB',
+      () => run([zip('Zeros.zip', [{ name: 'zeros.svg', data: new Uint8Array(2 * 1024 * 1024) }])]),
+    ],
   ])('reports a failure for %s', async (_, attempt) => {
     const { outcome, sets } = await attempt();
     expect(outcome).toBe('failed');

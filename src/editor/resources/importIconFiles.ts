@@ -1,18 +1,16 @@
 // Turning chosen files into icon sets: loose pictures make one set, each ZIP
 // archive a set of its own, and one import takes at most ICON_IMPORT_LIMIT icons.
 import type { IconSetItem } from '../../store/model';
-import { readZipDirectory, readZipEntry, type ZipEntry } from '../../store/files';
+import { isArchiveRefusal, openGuardedArchive, type GuardedArchive, type ZipEntry } from '../../store/files';
 import {
   fileBaseName,
   fileExtension,
   iconMediaType,
   isIconFileName,
+  ICON_ARCHIVE_LIMITS,
   ICON_FILE_MAX_BYTES,
   ICON_IMPORT_LIMIT,
 } from './iconFiles';
-
-/** Far more than any icon archive holds; a directory past it is not read at all. */
-const ICON_ARCHIVE_MAX_ENTRIES = 10_000;
 
 export interface IconImportPorts {
   saveAsset: (blob: Blob) => Promise<string>;
@@ -33,28 +31,26 @@ async function takeIcon(blob: Blob, name: string, ports: IconImportPorts): Promi
   return { id: ports.newId(), name: fileBaseName(name), assetId, mime, size: blob.size };
 }
 
-async function entryBlob(archive: Blob, entry: ZipEntry): Promise<Blob | null> {
+async function entryBlob(archive: GuardedArchive, entry: ZipEntry): Promise<Blob | null> {
   // Declared too large: skipped like a loose file of that size, never inflated.
   if (entry.declaredSize > ICON_FILE_MAX_BYTES) return null;
-  const read = await readZipEntry(archive, entry, ICON_FILE_MAX_BYTES);
-  // An entry that grows past what it declared, or that is damaged, spoils the archive.
-  if (!read) throw new Error(`Unreadable icon archive entry: ${entry.name}`);
+  const read = await archive.read(entry);
+  // An entry that grows past what it declared, that is damaged, or that breaks a limit spoils the archive.
+  if (isArchiveRefusal(read)) throw new Error(`Unreadable icon archive entry: ${entry.name} (${read})`);
   return new Blob(read.chunks);
 }
 
-async function takeArchive(archive: File, room: number, ports: IconImportPorts): Promise<number> {
-  const directory = await readZipDirectory(archive, ICON_ARCHIVE_MAX_ENTRIES);
-  if (!directory || directory.declaredCount > ICON_ARCHIVE_MAX_ENTRIES) {
-    throw new Error('Unreadable icon archive');
-  }
-  const considered = directory.entries.filter((entry) => !entry.isFolder && isIconFileName(entry.name)).slice(0, room);
+async function takeArchive(file: File, room: number, ports: IconImportPorts): Promise<number> {
+  const archive = await openGuardedArchive(file, ICON_ARCHIVE_LIMITS);
+  if (isArchiveRefusal(archive)) throw new Error(`Unreadable icon archive (${archive})`);
+  const considered = archive.files.filter((entry) => isIconFileName(entry.name)).slice(0, room);
   const items: IconSetItem[] = [];
   for (const entry of considered) {
     const blob = await entryBlob(archive, entry);
     const item = blob ? await takeIcon(blob, entry.name, ports) : null;
     if (item) items.push(item);
   }
-  if (items.length > 0) ports.addSet(fileBaseName(archive.name), items);
+  if (items.length > 0) ports.addSet(fileBaseName(file.name), items);
   return items.length;
 }
 

@@ -1,7 +1,14 @@
 export { FormatPresetCard } from './FormatPresetCard';
 export { FormatPresetEditor } from './FormatPresetEditor';
 export { FormatPresetsPage } from './FormatPresetsPage';
-export { fileBaseName, fileExtension, ICON_FILE_EXTENSIONS, ICON_FILE_MAX_BYTES, ICON_IMPORT_LIMIT } from './iconFiles';
+export {
+  fileBaseName,
+  fileExtension,
+  ICON_ARCHIVE_LIMITS,
+  ICON_FILE_EXTENSIONS,
+  ICON_FILE_MAX_BYTES,
+  ICON_IMPORT_LIMIT,
+} from './iconFiles';
 export { IconLibraryPage } from './IconLibraryPage';
 export { IconSetCard } from './IconSetCard';
 export { IconSetView } from './IconSetView';

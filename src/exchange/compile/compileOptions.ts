@@ -1,23 +1,25 @@
 // The options every compile builder takes, and where each starts from.
-import {
-  readCompileDefaults,
-  type BookMeta,
-  type ChapterNumbering,
-  type CompileDefaults,
-  type TrimSize,
-} from '../../store/model';
+import { readCompileDefaults, type BookMeta, type CompileDefaults } from '../../store/model';
 
-export interface CompileOptions {
-  folderTitles: boolean;
-  docTitles: boolean;
-  breaks: boolean;
-  applyPresets: boolean;
-  sceneSeparator: string;
-  numbering: ChapterNumbering;
-  generateFrontMatter: boolean;
-  includeBackMatter: boolean;
-  includeToc: boolean;
-  trimSize: TrimSize;
+/**
+ * The builders' flags that start from a stored setting of another name: the
+ * builders' names are older than the stored record's, and both are in use by
+ * files and callers, so this table is the one place that ties them together.
+ */
+const OPTION_SETTINGS = {
+  folderTitles: 'includeFolderTitles',
+  docTitles: 'includeDocumentTitles',
+  breaks: 'chapterBreaks',
+  applyPresets: 'applyPresetFormatting',
+  includeToc: 'includeTableOfContents',
+} as const satisfies Record<string, keyof CompileDefaults>;
+
+type RenamedFlag = keyof typeof OPTION_SETTINGS;
+
+/** The settings a compile run takes under their stored names. */
+type SharedSetting = 'sceneSeparator' | 'numbering' | 'generateFrontMatter' | 'includeBackMatter' | 'trimSize';
+
+export interface CompileOptions extends Pick<CompileDefaults, SharedSetting>, Record<RenamedFlag, boolean> {
   bookMeta: BookMeta;
 }
 
@@ -26,18 +28,17 @@ export function compileOptionsFromDefaults(
   stored: Partial<CompileDefaults> | undefined,
   bookMeta: BookMeta | undefined,
 ): CompileOptions {
-  const defaults = readCompileDefaults(stored);
+  const settings = readCompileDefaults(stored);
+  const renamed = Object.fromEntries(
+    Object.entries(OPTION_SETTINGS).map(([option, setting]) => [option, settings[setting]]),
+  ) as Record<RenamedFlag, boolean>;
   return {
-    folderTitles: defaults.includeFolderTitles,
-    docTitles: defaults.includeDocumentTitles,
-    breaks: defaults.chapterBreaks,
-    applyPresets: defaults.applyPresetFormatting,
-    sceneSeparator: defaults.sceneSeparator,
-    numbering: defaults.numbering,
-    generateFrontMatter: defaults.generateFrontMatter,
-    includeBackMatter: defaults.includeBackMatter,
-    includeToc: defaults.includeTableOfContents,
-    trimSize: defaults.trimSize,
+    ...renamed,
+    sceneSeparator: settings.sceneSeparator,
+    numbering: settings.numbering,
+    generateFrontMatter: settings.generateFrontMatter,
+    includeBackMatter: settings.includeBackMatter,
+    trimSize: settings.trimSize,
     bookMeta: bookMeta ?? {},
   };
 }

@@ -3,7 +3,9 @@
 // which are far too large to reach in a test.
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { ARCHIVE_REFUSED_MESSAGE, openImportArchive, type ArchiveLimits } from '.';
+import type { ArchiveLimits } from '../../store/files';
+import { buildZip, type FixtureEntry } from '../../store/testing/zipFixtures';
+import { ARCHIVE_REFUSED_MESSAGE, openImportArchive } from '.';
 
 const small: ArchiveLimits = { maxEntries: 3, maxTotalBytes: 100, maxEntryBytes: 60, ratioFloorBytes: 40, maxRatio: 2 };
 
@@ -46,6 +48,21 @@ describe('openImportArchive', () => {
       ARCHIVE_REFUSED_MESSAGE,
     );
     await expect(openImportArchive(blob({ a: '', b: '', c: '' }), small)).resolves.toBeDefined();
+  });
+
+  it.each<[string, FixtureEntry[]]>([
+    ['a name that climbs out of its folder', [{ name: '../word/document.xml', data: 'x' }]],
+    ['a name with a drive letter', [{ name: 'C:/word/document.xml', data: 'x' }]],
+    ['a name with a backslash', [{ name: 'word\\document.xml', data: 'x' }]],
+    [
+      'one name twice, which two readers could read as two documents',
+      [
+        { name: 'word/document.xml', data: 'one' },
+        { name: 'word/document.xml', data: 'two' },
+      ],
+    ],
+  ])('refuses %s before reading any entry', async (_case, entries) => {
+    await expect(openImportArchive(new Blob([buildZip(entries)]))).rejects.toThrow(ARCHIVE_REFUSED_MESSAGE);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // Imported files come from anywhere, so every reader stops at fixed limits
 // with one fixed message per kind of excess.
+import type { ArchiveLimits } from '../../store/files';
 
 export const IMPORT_FILE_MAX_BYTES = 200 * 1024 * 1024;
 export const IMPORT_TEXT_MAX_LENGTH = 20 * 1024 * 1024;
@@ -10,14 +11,6 @@ export const ARCHIVE_MAX_ENTRY_BYTES = 256 * 1024 * 1024;
 /** Above this size an entry may not inflate more than `ARCHIVE_MAX_RATIO` times its stored bytes. */
 export const ARCHIVE_RATIO_FLOOR_BYTES = 1024 * 1024;
 export const ARCHIVE_MAX_RATIO = 200;
-
-export interface ArchiveLimits {
-  readonly maxEntries: number;
-  readonly maxTotalBytes: number;
-  readonly maxEntryBytes: number;
-  readonly ratioFloorBytes: number;
-  readonly maxRatio: number;
-}
 
 export const ARCHIVE_LIMITS: ArchiveLimits = {
   maxEntries: ARCHIVE_MAX_ENTRIES,

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BinderNode } from '../../store/model';
 import { ARCHIVE_REFUSED_MESSAGE } from '../readers';
+import { buildZip } from '../../store/testing/zipFixtures';
 import { zipOf } from '../testing/importFixtures';
 import {
   embeddedPng,
@@ -392,6 +393,20 @@ describe('import sources', () => {
     expect(source.paths).toEqual(['x/a.txt']);
     await expect(source.getText('x/b.txt')).rejects.toThrow('missing zip entry: x/b.txt');
     await expect(sourceFromZip(new Blob(['not a zip at all']))).rejects.toThrow(ARCHIVE_REFUSED_MESSAGE);
+  });
+
+  it.each([
+    ['a name that climbs out of the project', [{ name: 'P.scriv/../P.scrivx', data: 'x' }]],
+    ['a name with a drive letter', [{ name: 'C:/P.scrivx', data: 'x' }]],
+    [
+      'one file named twice',
+      [
+        { name: 'P.scrivx', data: 'one' },
+        { name: 'P.scrivx', data: 'two' },
+      ],
+    ],
+  ])('refuses a ZIP with %s before reading any file', async (_case, entries) => {
+    await expect(sourceFromZip(new Blob([buildZip(entries)]))).rejects.toThrow(ARCHIVE_REFUSED_MESSAGE);
   });
 
   it('refuses a ZIP entry that inflates to more or fewer bytes than it declares', async () => {

@@ -1,6 +1,6 @@
 // The files of a chosen Scrivener project, whether a ZIP archive or a folder.
-// Both come from outside, so counts and sizes stop at the import limits; a
-// ZIP entry is inflated with a running cap, whatever its headers claim.
+// Both come from outside, so counts and sizes stop at the import limits; an
+// archive passes the archive guard, which also refuses unsafe or repeated names.
 //
 // An archive is read from the file once, whole: in the browser every read of
 // a part of a file costs about a millisecond whatever its size, which made a
@@ -11,14 +11,15 @@
 // No import needs a file twice, and a project whose binder items all name one
 // large file would otherwise convert it again for each of them, so a file is
 // handed out at most once and every file handed out counts toward the limits.
-import { joinChunks, readZipDirectory, readZipEntry, type ZipEntry } from '../../store/files';
 import {
-  ARCHIVE_LIMITS,
-  ARCHIVE_REFUSED_MESSAGE,
-  assertImportFileSize,
-  decodeImportBytes,
+  archiveByteBudget,
+  isArchiveRefusal,
+  joinChunks,
+  openGuardedArchive,
   type ArchiveLimits,
-} from '../readers';
+  type ArchiveRefusal,
+} from '../../store/files';
+import { ARCHIVE_LIMITS, ARCHIVE_REFUSED_MESSAGE, assertImportFileSize, decodeImportBytes } from '../readers';
 
 export const FILE_NAMED_TWICE_MESSAGE =
   'Two binder items of this project name the same file, which Scrivener never does: the project may be damaged.';
@@ -33,8 +34,8 @@ export interface ImportSource {
   getBytes(path: string): Promise<Uint8Array>;
 }
 
-function refuse(): never {
-  throw new Error(ARCHIVE_REFUSED_MESSAGE);
+function refuse(reason?: ArchiveRefusal): never {
+  throw new Error(reason === 'readTwice' ? FILE_NAMED_TWICE_MESSAGE : ARCHIVE_REFUSED_MESSAGE);
 }
 
 function retyped(blob: Blob, mime: string | undefined): Blob {
@@ -43,10 +44,9 @@ function retyped(blob: Blob, mime: string | undefined): Blob {
 
 /** Keeps the running total of bytes handed out, so the whole import stays within the limits. */
 function byteBudget(limits: ArchiveLimits) {
-  let used = 0;
+  const spend = archiveByteBudget(limits);
   return (size: number) => {
-    if (size > limits.maxEntryBytes || used + size > limits.maxTotalBytes) refuse();
-    used += size;
+    if (spend(size)) refuse();
   };
 }
 
@@ -61,28 +61,17 @@ function handOutOnce() {
 
 export async function sourceFromZip(file: Blob, limits: ArchiveLimits = ARCHIVE_LIMITS): Promise<ImportSource> {
   assertImportFileSize(file);
-  const archive = new Uint8Array(await file.arrayBuffer());
-  const directory = await readZipDirectory(archive, limits.maxEntries);
-  if (!directory || directory.declaredCount > limits.maxEntries) refuse();
-  const byPath = new Map<string, ZipEntry>();
-  for (const entry of directory.entries) {
-    if (!entry.isFolder && !byPath.has(entry.name)) byPath.set(entry.name, entry);
-  }
-  const spend = byteBudget(limits);
-  const once = handOutOnce();
+  const archive = await openGuardedArchive(new Uint8Array(await file.arrayBuffer()), limits);
+  if (isArchiveRefusal(archive)) refuse();
   const read = async (path: string): Promise<Uint8Array<ArrayBuffer>> => {
-    const entry = byPath.get(path);
+    const entry = archive.find(path);
     if (!entry) throw new Error(`missing zip entry: ${path}`);
-    once(path);
-    const size = entry.declaredSize;
-    if (size > limits.ratioFloorBytes && size > entry.compressedSize * limits.maxRatio) refuse();
-    spend(size);
-    const bytes = await readZipEntry(archive, entry, limits.maxEntryBytes).catch(() => null);
-    if (!bytes) refuse();
+    const bytes = await archive.read(entry).catch(() => 'damagedEntry' as const);
+    if (isArchiveRefusal(bytes)) refuse(bytes);
     return joinChunks(bytes.chunks, bytes.size);
   };
   return {
-    paths: [...byPath.keys()],
+    paths: archive.files.map((entry) => entry.name),
     getText: async (path) => decodeImportBytes(await read(path)),
     getBlob: async (path, mime) => new Blob([await read(path)], { type: mime ?? '' }),
     getBytes: read,

@@ -264,6 +264,7 @@ describe('refused bundles', () => {
     ['a leading slash', '/project.json'],
     ['a .. segment', 'assets/../../map'],
     ['a .. folder', '../'],
+    ['a drive letter', 'C:/project.json'],
   ])('a name with %s is refused before any entry is read', async (_case, name) => {
     const bytes = buildZip(withExtra({ name, data: 'x' }));
     const { file, reads } = watchedFile(bytes);

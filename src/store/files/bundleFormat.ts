@@ -1,6 +1,7 @@
 // The portable project file: a ZIP archive of the project's JSON, every media
 // asset it refers to, and a manifest of the assets' media types.
 import type { ValidatedProject } from '../construction';
+import { DEFLATE_MAX_RATIO, type ArchiveLimits } from './archiveGuard';
 
 export const BUNDLE_PROJECT_FILE = 'project.json';
 export const BUNDLE_MANIFEST_FILE = 'assets/manifest.json';
@@ -17,6 +18,17 @@ export const BUNDLE_ASSET_MAX_BYTES = 256 * 1024 * 1024;
 export const BUNDLE_TOTAL_MAX_BYTES = 1024 * 1024 * 1024;
 /** Each media type text in the manifest, in UTF-16 code units. */
 export const MANIFEST_TYPE_MAX_LENGTH = 255;
+/** What the archive guard holds a bundle to; the bundle's own rules above are checked beside it. */
+export const BUNDLE_ARCHIVE_LIMITS: ArchiveLimits = {
+  maxEntries: BUNDLE_MAX_ENTRIES,
+  maxEntryBytes: BUNDLE_ASSET_MAX_BYTES,
+  // The project and the manifest, each within its own cap, on top of all assets together.
+  maxTotalBytes: BUNDLE_TOTAL_MAX_BYTES + 2 * BUNDLE_PROJECT_MAX_BYTES,
+  // The writer deflates text and uncompressed pictures, and a picture of one
+  // colour shrinks far past any lower ratio: only what deflate cannot give is refused.
+  ratioFloorBytes: 0,
+  maxRatio: DEFLATE_MAX_RATIO,
+};
 /** A plain or encrypted JSON project file offered for import. */
 export const PROJECT_JSON_FILE_MAX_BYTES = 100 * 1024 * 1024;
 

@@ -1,16 +1,15 @@
 // Opens a project bundle from outside. Every bundle is treated as hostile:
-// names, counts and declared sizes are checked before any entry is inflated,
-// each entry is capped and its CRC-32 checked while it inflates, so damaged
+// the archive guard checks names, counts and declared sizes before any entry
+// is inflated, each entry is capped and its CRC-32 checked while it inflates, so damaged
 // bytes never open as changed text or pictures, and assets reach the asset store
 // only once every check has passed.
 import { loadAsset, removeAsset, saveAsset } from '../assets';
 import { collectProjectAssetIds } from '../model';
 import { areBlobsEqual } from './blobsEqual';
 import {
+  BUNDLE_ARCHIVE_LIMITS,
   BUNDLE_ASSET_FOLDER,
-  BUNDLE_ASSET_MAX_BYTES,
   BUNDLE_MANIFEST_FILE,
-  BUNDLE_MAX_ENTRIES,
   BUNDLE_PROJECT_FILE,
   BUNDLE_PROJECT_MAX_BYTES,
   BUNDLE_TOTAL_MAX_BYTES,
@@ -20,41 +19,15 @@ import {
   type BundleImportResult,
 } from './bundleFormat';
 import { isPlainObject, validateProject } from '../construction';
-import { joinChunks, readZipDirectory, readZipEntry, type ZipEntry } from './zipDirectory';
-
-const SLASH = 0x2f;
-const BACKSLASH = 0x5c;
-const DOT = 0x2e;
-
-function hasParentSegment(segments: readonly string[]): boolean {
-  return segments.some((segment) => segment === '..');
-}
-
-function rawHasUnsafeShape(raw: Uint8Array): boolean {
-  if (raw[0] === SLASH || raw.includes(BACKSLASH)) return true;
-  let start = 0;
-  for (let i = 0; i <= raw.length; i += 1) {
-    if (i === raw.length || raw[i] === SLASH) {
-      if (i - start === 2 && raw[start] === DOT && raw[start + 1] === DOT) return true;
-      start = i + 1;
-    }
-  }
-  return false;
-}
-
-/** A name that could climb out of a folder, on any system, in either of its forms. */
-function hasUnsafeName(entry: ZipEntry): boolean {
-  const { name } = entry;
-  if (name.startsWith('/') || name.includes('\\') || hasParentSegment(name.split('/'))) return true;
-  return rawHasUnsafeShape(entry.rawName);
-}
+import { isArchiveRefusal, openGuardedArchive, type GuardedArchive } from './archiveGuard';
+import { joinChunks, type ZipEntry } from './zipDirectory';
 
 const UTF8 = new TextDecoder('utf-8');
 
 /** A JSON entry read within the cap, or undefined when it is too large or does not parse. */
-async function readJsonEntry(file: Blob, entry: ZipEntry): Promise<{ value: unknown } | undefined> {
-  const bytes = await readZipEntry(file, entry, BUNDLE_PROJECT_MAX_BYTES);
-  if (!bytes) return undefined;
+async function readJsonEntry(archive: GuardedArchive, entry: ZipEntry): Promise<{ value: unknown } | undefined> {
+  const bytes = await archive.read(entry, BUNDLE_PROJECT_MAX_BYTES);
+  if (isArchiveRefusal(bytes)) return undefined;
   try {
     return { value: JSON.parse(UTF8.decode(joinChunks(bytes.chunks, bytes.size))) as unknown };
   } catch {
@@ -81,24 +54,18 @@ function readManifest(value: unknown): Map<string, string> | null {
  */
 export async function readProjectBundle(file: Blob): Promise<BundleImportResult | null> {
   if (file.size === 0 || file.size > PROJECT_FILE_MAX_BYTES) return null;
-  let directory: Awaited<ReturnType<typeof readZipDirectory>>;
+  let archive: Awaited<ReturnType<typeof openGuardedArchive>>;
   try {
-    directory = await readZipDirectory(file, BUNDLE_MAX_ENTRIES);
+    archive = await openGuardedArchive(file, BUNDLE_ARCHIVE_LIMITS);
   } catch {
     return null;
   }
-  if (!directory || directory.declaredCount > BUNDLE_MAX_ENTRIES) return null;
-  const { entries } = directory;
-  const names = new Set<string>();
-  for (const entry of entries) {
-    if (hasUnsafeName(entry) || names.has(entry.name)) return null;
-    names.add(entry.name);
-  }
-  const files = entries.filter((entry) => !entry.isFolder);
+  if (isArchiveRefusal(archive)) return null;
+  const { files } = archive;
 
   const projectEntry = files.find((entry) => entry.name === BUNDLE_PROJECT_FILE);
   if (!projectEntry) return null;
-  const parsed = await readJsonEntry(file, projectEntry);
+  const parsed = await readJsonEntry(archive, projectEntry);
   if (!parsed) return null;
   const data = validateProject(parsed.value);
   if (!data) return null;
@@ -106,7 +73,7 @@ export async function readProjectBundle(file: Blob): Promise<BundleImportResult 
   const manifestEntry = files.find((entry) => entry.name === BUNDLE_MANIFEST_FILE);
   let manifest = new Map<string, string>();
   if (manifestEntry) {
-    const manifestJson = await readJsonEntry(file, manifestEntry);
+    const manifestJson = await readJsonEntry(archive, manifestEntry);
     const read = manifestJson && readManifest(manifestJson.value);
     if (!read) return null;
     manifest = read;
@@ -129,12 +96,10 @@ export async function readProjectBundle(file: Blob): Promise<BundleImportResult 
   if (files.some((entry) => !accepted.has(entry))) return null;
 
   const queued: { id: string; blob: Blob }[] = [];
-  let total = 0;
   for (const entry of assetEntries) {
     const id = entry.name.slice(BUNDLE_ASSET_FOLDER.length);
-    const bytes = await readZipEntry(file, entry, Math.min(BUNDLE_ASSET_MAX_BYTES, BUNDLE_TOTAL_MAX_BYTES - total));
-    if (!bytes) return null;
-    total += bytes.size;
+    const bytes = await archive.read(entry);
+    if (isArchiveRefusal(bytes)) return null;
     const blob = new Blob(bytes.chunks, { type: manifest.get(id) ?? '' });
     // Comparing at once keeps only new assets in memory; nothing is stored before every asset passed.
     const existing = await loadAsset(id);

@@ -1,3 +1,4 @@
+export * from './archiveGuard';
 export * from './bundleFormat';
 export * from './bundleReader';
 export * from './bundleWriter';

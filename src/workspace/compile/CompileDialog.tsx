@@ -11,9 +11,10 @@ import {
   type CompileOptions,
 } from '../../exchange/compile';
 import { loadAsset } from '../../store/assets';
-import { readCompileDefaults, type ExportThemeId, type TrimSize } from '../../store/model';
+import { readCompileDefaults, type CompileDefaults, type TrimSize } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import { useModalDialog } from '../prompt';
+import { COMPILE_FLAG_OPTIONS, type CompileFlag } from '../projectSettings';
 import {
   downloadCompiledDocx,
   downloadCompiledEpub,
@@ -25,38 +26,21 @@ import { keepLinksInPreview } from './previewLinks';
 import { withPreviewPolicy } from './previewPolicy';
 import './compile.css';
 
-type Flag = 'folderTitles' | 'docTitles' | 'breaks' | 'applyPresets' | 'includeToc' | 'includeBackMatter';
+/** Front matter is set in project settings only; the dialog offers the other flags for one run. */
+type Flag = Exclude<CompileFlag, 'generateFrontMatter'>;
 
-const CHECKBOXES: readonly { flag: Flag; labelKey: MessageKey }[] = [
-  { flag: 'folderTitles', labelKey: 'includeFolderTitles' },
-  { flag: 'docTitles', labelKey: 'includeDocumentTitles' },
-  { flag: 'breaks', labelKey: 'chapterSeparators' },
-  { flag: 'applyPresets', labelKey: 'applyPresetFormatting' },
-  { flag: 'includeToc', labelKey: 'includeTableOfContents' },
-  { flag: 'includeBackMatter', labelKey: 'includeBackMatter' },
-];
+const CHECKBOXES = COMPILE_FLAG_OPTIONS.filter(
+  (option): option is { field: Flag; labelKey: MessageKey } => option.field !== 'generateFrontMatter',
+);
 
-interface DialogChoices {
-  flags: Record<Flag, boolean>;
-  trimSize: TrimSize;
-  exportTheme: ExportThemeId;
-}
+/** The settings the writer may change for one run, under their stored names. */
+type DialogChoices = Pick<CompileDefaults, Flag | 'trimSize' | 'exportTheme'>;
 
 /** The controls' starting values: the project's compile defaults as the dialog opens. */
 function startingChoices(): DialogChoices {
   const defaults = readCompileDefaults(useProjectStore.getState().compileDefaults);
-  return {
-    flags: {
-      folderTitles: defaults.includeFolderTitles,
-      docTitles: defaults.includeDocumentTitles,
-      breaks: defaults.chapterBreaks,
-      applyPresets: defaults.applyPresetFormatting,
-      includeToc: defaults.includeTableOfContents,
-      includeBackMatter: defaults.includeBackMatter,
-    },
-    trimSize: defaults.trimSize,
-    exportTheme: defaults.exportTheme,
-  };
+  const flags = Object.fromEntries(CHECKBOXES.map(({ field }) => [field, defaults[field]])) as Record<Flag, boolean>;
+  return { ...flags, trimSize: defaults.trimSize, exportTheme: defaults.exportTheme };
 }
 
 function errorMessage(error: unknown): string {
@@ -151,7 +135,8 @@ export function CompileDialog({ onClose }: { onClose: () => void }) {
   const onKeyDown = useModalDialog({ card, layer: backdrop, onEscape: onClose });
 
   const options = useMemo<CompileOptions>(
-    () => ({ ...compileOptionsFromDefaults(compileDefaults, bookMeta), ...choices.flags, trimSize: choices.trimSize }),
+    // The choices of this run over the stored settings; the rest follow the project.
+    () => compileOptionsFromDefaults({ ...compileDefaults, ...choices }, bookMeta),
     [compileDefaults, bookMeta, choices],
   );
 
@@ -168,8 +153,7 @@ export function CompileDialog({ onClose }: { onClose: () => void }) {
       }
     })();
   };
-  const setFlag = (flag: Flag, value: boolean) =>
-    setChoices((previous) => ({ ...previous, flags: { ...previous.flags, [flag]: value } }));
+  const setFlag = (flag: Flag, value: boolean) => setChoices((previous) => ({ ...previous, [flag]: value }));
 
   const outputButton = (titleKey: MessageKey, helpKey: MessageKey, onClick: () => void) => (
     <button type="button" className="compile-output" onClick={onClick}>
@@ -222,11 +206,11 @@ export function CompileDialog({ onClose }: { onClose: () => void }) {
         )}
         <details className="compile-section">
           <summary>{t('exportFormattingOptions')}</summary>
-          {CHECKBOXES.map(({ flag, labelKey }) => (
+          {CHECKBOXES.map(({ field: flag, labelKey }) => (
             <label key={flag} className="compile-check">
               <input
                 type="checkbox"
-                checked={choices.flags[flag]}
+                checked={choices[flag]}
                 onChange={(event) => setFlag(flag, event.target.checked)}
               />
               {t(labelKey)}

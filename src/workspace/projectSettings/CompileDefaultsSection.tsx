@@ -1,4 +1,4 @@
-import { useTranslation, type MessageKey } from '../../i18n';
+import { useTranslation } from '../../i18n';
 import { EXPORT_THEMES } from '../../exchange/compile';
 import { readCompileDefaults, type CompileDefaults } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
@@ -6,26 +6,7 @@ import { displayTitle } from '../binder';
 import { NumberEntry } from './NumberEntry';
 import { SettingsField, SettingsSection } from './SettingsField';
 import { enteredWordsPerPage } from './settingsEntries';
-import { NUMBERING_OPTIONS, TRIM_SIZE_OPTIONS } from './settingsOptions';
-
-type Flag =
-  | 'generateFrontMatter'
-  | 'includeFolderTitles'
-  | 'includeDocumentTitles'
-  | 'chapterBreaks'
-  | 'applyPresetFormatting'
-  | 'includeTableOfContents'
-  | 'includeBackMatter';
-
-const FLAGS: readonly { field: Flag; labelKey: MessageKey }[] = [
-  { field: 'generateFrontMatter', labelKey: 'fieldGenerateFrontMatter' },
-  { field: 'includeFolderTitles', labelKey: 'includeFolderTitles' },
-  { field: 'includeDocumentTitles', labelKey: 'includeDocumentTitles' },
-  { field: 'chapterBreaks', labelKey: 'chapterSeparators' },
-  { field: 'applyPresetFormatting', labelKey: 'applyPresetFormatting' },
-  { field: 'includeTableOfContents', labelKey: 'includeTableOfContents' },
-  { field: 'includeBackMatter', labelKey: 'includeBackMatter' },
-];
+import { COMPILE_FLAG_OPTIONS, NUMBERING_OPTIONS, TRIM_SIZE_OPTIONS } from './settingsOptions';
 
 export function CompileDefaultsSection() {
   const { t } = useTranslation();
@@ -131,7 +112,7 @@ export function CompileDefaultsSection() {
         </SettingsField>
       </div>
       <div className="sb-settings-checks">
-        {FLAGS.map(({ field, labelKey }) => (
+        {COMPILE_FLAG_OPTIONS.map(({ field, labelKey }) => (
           <label key={field} className="sb-settings-check">
             <input
               type="checkbox"

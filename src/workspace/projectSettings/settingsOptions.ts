@@ -1,6 +1,6 @@
 // The fixed choices of the settings page, shared with the new-project set-up.
 import type { MessageKey } from '../../i18n';
-import type { BookMeta, ChapterNumbering, NodeStatus, TrimSize } from '../../store/model';
+import type { BookMeta, ChapterNumbering, CompileDefaults, NodeStatus, TrimSize } from '../../store/model';
 
 export interface BookMetaField {
   field: keyof BookMeta;
@@ -21,6 +21,22 @@ export const BOOK_META_FIELDS: readonly BookMetaField[] = [
   { field: 'rightsHolder', labelKey: 'metaRightsHolder' },
   { field: 'publisher', labelKey: 'metaPublisher' },
   { field: 'isbn', labelKey: 'metaIsbn' },
+];
+
+/** The compile settings that are on or off. */
+export type CompileFlag = {
+  [Field in keyof CompileDefaults]-?: CompileDefaults[Field] extends boolean ? Field : never;
+}[keyof CompileDefaults];
+
+/** Every compile flag, in form order; the compile dialog offers them too. */
+export const COMPILE_FLAG_OPTIONS: readonly { field: CompileFlag; labelKey: MessageKey }[] = [
+  { field: 'generateFrontMatter', labelKey: 'fieldGenerateFrontMatter' },
+  { field: 'includeFolderTitles', labelKey: 'includeFolderTitles' },
+  { field: 'includeDocumentTitles', labelKey: 'includeDocumentTitles' },
+  { field: 'chapterBreaks', labelKey: 'chapterSeparators' },
+  { field: 'applyPresetFormatting', labelKey: 'applyPresetFormatting' },
+  { field: 'includeTableOfContents', labelKey: 'includeTableOfContents' },
+  { field: 'includeBackMatter', labelKey: 'includeBackMatter' },
 ];
 
 export const NUMBERING_OPTIONS: readonly { value: ChapterNumbering; labelKey: MessageKey }[] = [
