@@ -3,34 +3,30 @@
 // and gives every known field a well-typed value; it never repairs a tree, so a
 // single failed check rejects the whole project.
 import {
-  type Calendar,
   COMPILE_DEFAULTS,
-  NODE_STATUSES,
   WRITING_DEFAULTS,
+  isRecord,
   type BinderNode,
-  type NodeStatus,
+  type Calendar,
   type ProjectSnapshot,
-  isPrototypeKey,
-  withoutPrototypeKeys,
 } from '../model';
 import { exceedsProjectNesting } from './nestingDepth';
 import {
+  acceptCalendars,
+  acceptNode,
   isCalendarOutline,
+  isNodeId,
+  isFiniteNumber,
+  isText,
   readBookMeta,
   readCompileDefaultsShape,
+  readExpanded,
   readHistory,
   readSideTables,
   readWritingSettingsShape,
-  repairCalendar,
-  repairNodeFieldsInPlace,
-} from './projectShapes';
+} from './records';
 
-/**
- * Accepts every id the system draws (UUIDs, the guide's fixed ids) and little
- * else. The first character cannot be `_`, which keeps `__proto__` out; the
- * other two names that reach an object's prototype are excluded by name.
- */
-export const NODE_ID_PATTERN = /^(?!(?:constructor|prototype)$)[A-Za-z0-9][A-Za-z0-9_.:-]{0,127}$/;
+export { NODE_ID_PATTERN } from './records';
 
 /** Well above the guide, the starter structures and large imported binders. */
 export const MAX_IMPORT_NODES = 100_000;
@@ -44,38 +40,8 @@ export type ValidatedProject = Omit<
   'revisionMilestones' | 'builtIn' | 'builtInVersion' | 'builtInLocale'
 >;
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string';
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-function isNodeId(value: unknown): value is string {
-  return typeof value === 'string' && NODE_ID_PATTERN.test(value);
-}
-
-const CHECKED_NODE_FIELDS: ReadonlySet<string> = new Set([
-  'id',
-  'type',
-  'parentId',
-  'children',
-  'title',
-  'synopsis',
-  'notes',
-  'status',
-  'label',
-  'content',
-  'wordCount',
-  'targetWords',
-]);
-
-const STATUS_SET: ReadonlySet<unknown> = new Set<NodeStatus>(NODE_STATUSES);
+/** The one plain-object test, under the name importers of this gate know. */
+export const isPlainObject = isRecord;
 
 export function isCalendarShape(value: unknown): value is Calendar {
   return isCalendarOutline(value);
@@ -116,47 +82,6 @@ export function hasChildCycle(nodes: Readonly<Record<string, { readonly children
   return false;
 }
 
-function normaliseNode(key: string, value: unknown): BinderNode | null {
-  if (!NODE_ID_PATTERN.test(key) || !isPlainObject(value)) return null;
-  const { type, title, children, id, parentId } = value;
-  if (type !== 'folder' && type !== 'document') return null;
-  if (!isText(title) || !Array.isArray(children)) return null;
-  if (isText(id) && id !== key) return null;
-  const seen = new Set<string>();
-  for (const child of children) {
-    if (!isNodeId(child) || seen.has(child)) return null;
-    seen.add(child);
-  }
-  const node: BinderNode = {
-    id: key,
-    type,
-    parentId: isText(parentId) ? parentId : null,
-    children: [...(children as string[])],
-    title,
-    synopsis: isText(value.synopsis) ? value.synopsis : '',
-    notes: isText(value.notes) ? value.notes : '',
-    status: STATUS_SET.has(value.status) ? (value.status as NodeStatus) : 'todo',
-    label: isText(value.label) ? value.label : '',
-    content: isText(value.content) ? value.content : '',
-    wordCount: isFiniteNumber(value.wordCount) ? value.wordCount : 0,
-    targetWords: isFiniteNumber(value.targetWords) ? value.targetWords : 0,
-  };
-  // The other fields are copied, then those the code reads are brought to
-  // their shapes (projectShapes). They are copied one by one onto
-  // the record above rather than spread under it: the spread form leaves
-  // every node a slow dictionary object, which made a large import take
-  // seconds. Keys naming the prototype are left out (see prototypeKeys).
-  const record = node as unknown as Record<string, unknown>;
-  for (const field of Object.keys(value)) {
-    if (CHECKED_NODE_FIELDS.has(field) || isPrototypeKey(field)) continue;
-    const item = value[field];
-    // Readers look these maps up by field id.
-    record[field] =
-      (field === 'metadata' || field === 'structuredValues') && isPlainObject(item) ? withoutPrototypeKeys(item) : item;
-  }
-  return repairNodeFieldsInPlace(node);
-}
-
 /** Parent links agree with the children lists, and every node but a root sits in exactly one list. */
 function hasSoundParentLinks(nodes: Readonly<Record<string, BinderNode>>, roots: ReadonlySet<string>): boolean {
   const holders = new Map<string, number>();
@@ -194,25 +119,6 @@ function reachesEveryNodeWithinDepth(nodes: Readonly<Record<string, BinderNode>>
   return visited.size === Object.keys(nodes).length;
 }
 
-function readCalendars(value: unknown): Calendar[] | undefined | null {
-  if (value === undefined) return undefined;
-  if (!Array.isArray(value) || !value.every(isCalendarShape)) return null;
-  return value.map((calendar) => ({
-    ...repairCalendar(calendar),
-    absoluteStart: calendar.absoluteStart === true,
-    absoluteEnd: calendar.absoluteEnd === true,
-  }));
-}
-
-function readExpanded(value: unknown): Record<string, boolean> {
-  if (!isPlainObject(value)) return {};
-  return Object.fromEntries(
-    Object.entries(value).filter(
-      (entry): entry is [string, boolean] => typeof entry[1] === 'boolean' && !isPrototypeKey(entry[0]),
-    ),
-  );
-}
-
 function readNodeRef(value: unknown, nodes: Readonly<Record<string, BinderNode>>): string | null {
   return isText(value) && Object.hasOwn(nodes, value) ? value : null;
 }
@@ -223,7 +129,7 @@ function readNodeRef(value: unknown, nodes: Readonly<Record<string, BinderNode>>
  * `rootIds` and the node fields the code does not read stay shared with it.
  */
 export function validateProject(value: unknown): ValidatedProject | null {
-  if (!isPlainObject(value) || !isPlainObject(value.nodes) || !Array.isArray(value.rootIds)) return null;
+  if (!isRecord(value) || !isRecord(value.nodes) || !Array.isArray(value.rootIds)) return null;
   const entries = Object.entries(value.nodes);
   if (entries.length === 0 || entries.length > MAX_IMPORT_NODES) return null;
   // Every save serialises the project recursively: a value nested deeper than
@@ -232,7 +138,7 @@ export function validateProject(value: unknown): ValidatedProject | null {
 
   const normalised: [string, BinderNode][] = [];
   for (const [key, raw] of entries) {
-    const node = normaliseNode(key, raw);
+    const node = acceptNode(key, raw);
     if (!node) return null;
     normalised.push([key, node]);
   }
@@ -254,7 +160,7 @@ export function validateProject(value: unknown): ValidatedProject | null {
   const rootList = rootIds as string[];
   if (!reachesEveryNodeWithinDepth(nodes, rootList)) return null;
 
-  const calendars = readCalendars(value.calendars);
+  const calendars = acceptCalendars(value.calendars);
   if (calendars === null) return null;
 
   const tables = readSideTables(value);
