@@ -17,6 +17,8 @@ import { seedGregorianCalendar } from '../../presets';
 import { isFiniteNumber, isText, listOf, oneOf, optional, text, type Loose } from './fieldReaders';
 import type { StoredTree } from './storedTree';
 
+// The type stays in the model, where much of the code imports it; it is named
+// here so that the record reads whole in one place.
 export type { Calendar } from '../../model';
 
 // ---- repair ----

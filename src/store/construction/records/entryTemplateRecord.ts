@@ -12,6 +12,8 @@ import { isText, listOf, oneOf, optional, text, textList, type Loose } from './f
 import { FIRST_WITH_WORLD_CATEGORIES } from './recordVersions';
 import type { StoredTree } from './storedTree';
 
+// The type stays in the model, where much of the code imports it; it is named
+// here so that the record reads whole in one place.
 export type { EntryTemplate, TemplateField } from '../../model';
 
 export const isWorldCategory = oneOf<WorldCategory>(WORLD_CATEGORIES.map((entry) => entry.key));

@@ -9,6 +9,8 @@ import {
 } from '../../model';
 import { isBoolean, isFiniteNumber, oneOf, optional, text, type Loose } from './fieldReaders';
 
+// The type stays in the model, where much of the code imports it; it is named
+// here so that the record reads whole in one place.
 export type { FormatPreset, PresetFormat } from '../../model';
 
 const isFontKey = oneOf(Object.keys(FONT_STACKS) as (keyof typeof FONT_STACKS)[]);

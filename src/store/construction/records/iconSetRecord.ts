@@ -2,6 +2,8 @@
 import { FALLBACK_ASSET_TYPE, type IconSet, type IconSetItem } from '../../model';
 import { isFiniteNumber, isText, listOf, text, type Loose } from './fieldReaders';
 
+// The type stays in the model, where much of the code imports it; it is named
+// here so that the record reads whole in one place.
 export type { IconSet, IconSetItem } from '../../model';
 
 function readIconSetItem(item: Loose): IconSetItem | null {

@@ -11,7 +11,8 @@ export {
   textList,
   withoutDeepFields,
 } from './fieldReaders';
-export { acceptNode, isNodeId, NODE_ID_PATTERN, repairNodeFieldsInPlace, repairStoredNode } from './nodeRecord';
+export { acceptBinder, hasChildCycle, MAX_IMPORT_DEPTH, MAX_IMPORT_NODES } from './binderTree';
+export { NODE_ID_PATTERN, repairNodeFieldsInPlace, repairStoredNode } from './nodeRecord';
 export {
   readBookMeta,
   readCompileDefaultsShape,

@@ -40,6 +40,8 @@ import { readIconSet } from './iconSetRecord';
 import { FIRST_WITH_WORLD_CATEGORIES } from './recordVersions';
 import type { StoredTree } from './storedTree';
 
+// The type stays in the model, where much of the code imports it; it is named
+// here so that the record reads whole in one place.
 export type { BinderNode } from '../../model';
 
 const isRootRole = oneOf(ROOT_ROLES);

@@ -4,6 +4,8 @@
 import { COMPILE_DEFAULTS, isRecord, type BookMeta, type CompileDefaults, type WritingSettings } from '../../model';
 import { entriesOf, isBoolean, isFiniteNumber, isText, oneOf, textList, type Loose } from './fieldReaders';
 
+// The type stays in the model, where much of the code imports it; it is named
+// here so that the record reads whole in one place.
 export type { BookMeta, CompileDefaults, WritingSettings } from '../../model';
 
 function isHistoryValue(value: unknown): value is number {

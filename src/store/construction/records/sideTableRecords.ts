@@ -11,6 +11,8 @@ import {
 } from '../../model';
 import { isText, listOf, text, textList, type Loose } from './fieldReaders';
 
+// The type stays in the model, where much of the code imports it; it is named
+// here so that the record reads whole in one place.
 export type { CustomField, DocumentCollection, Plotline, ProjectLabel, SavedSearch } from '../../model';
 
 function readLabel(item: Loose): ProjectLabel | null {
