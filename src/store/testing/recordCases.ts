@@ -158,6 +158,11 @@ export function damaged(change: (project: Json) => void): () => Json {
   };
 }
 
+/** The first node of a project that holds `field`. */
+export function nodeHolding(field: string): (project: Json) => Json {
+  return (project) => Object.values(project.nodes as Record<string, Json>).find((node) => node[field] !== undefined)!;
+}
+
 /** The scene of the sound project (the one node with its label). */
 export function sceneOf(project: Json): Json {
   return Object.values(project.nodes as Record<string, Json>).find((node) => node.label === '#3b82f6')!;

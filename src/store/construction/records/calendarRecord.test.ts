@@ -11,16 +11,7 @@ import {
 } from '../../testing/recordCases';
 import { legacyProject, storedAtVersion2, workspaceWith } from '../../testing/storedWorkspaces';
 
-const reckoning = {
-  id: 'c',
-  name: 'Reckoning',
-  dayName: 'day',
-  eras: [],
-  yearParts: [],
-  cycles: [],
-  corrections: [],
-  alignments: [],
-};
+const reckoning = { ...calendarOutline, name: 'Reckoning' };
 
 const storedAtVersion7 = (calendars: unknown[]) => () =>
   workspaceWith(legacyProject(['Calendars', 'Templates'], { calendars }));

@@ -1,8 +1,7 @@
-import { damaged, onLoad, onMigration, recordTable, type Json } from '../../testing/recordCases';
+import { damaged, onLoad, onMigration, recordTable, nodeHolding } from '../../testing/recordCases';
 import { legacyProject, storedAtVersion2, workspaceWith } from '../../testing/storedWorkspaces';
 
-const templateOf = (project: Json) =>
-  Object.values(project.nodes as Record<string, Json>).find((node) => node.templateDefinition !== undefined)!;
+const templateOf = nodeHolding('templateDefinition');
 
 recordTable('entry templates', [
   onLoad(

@@ -1,8 +1,7 @@
 import { makePresetFormat } from '../../model';
-import { damaged, onLoad, recordTable, type Json } from '../../testing/recordCases';
+import { damaged, onLoad, recordTable, nodeHolding } from '../../testing/recordCases';
 
-const presetOf = (project: Json) =>
-  Object.values(project.nodes as Record<string, Json>).find((node) => node.preset !== undefined)!;
+const presetOf = nodeHolding('preset');
 
 recordTable('format presets', [
   onLoad(
