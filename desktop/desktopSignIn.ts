@@ -4,7 +4,7 @@
 // page signs in with.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { DesktopSignInResult } from '../src/bridge/index.ts';
+import { isRecord, type DesktopSignInResult } from '../src/bridge/index.ts';
 import { redactedDetailText, type AuthFailureStage, type RecordAuthFailure } from './authFailureLog.ts';
 import type { AuthWindowSession } from './authWindow.ts';
 import {
@@ -63,10 +63,6 @@ export interface DesktopSignInDeps {
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function createDesktopSignIn(deps: DesktopSignInDeps) {

@@ -1,20 +1,14 @@
 import * as nodePath from 'node:path';
-import type {
-  ProjectRegistryState,
-  ProjectStorageStatus,
-  ProjectFolderStatus,
-  KeyedQueue,
+import {
+  isRecord,
+  type ProjectRegistryState,
+  type ProjectStorageStatus,
+  type ProjectFolderStatus,
+  type KeyedQueue,
 } from '../src/bridge/index.ts';
 import { isMissingFileError, type FileOps } from './fileOps.ts';
 import { projectFolderName } from './projectFolderName.ts';
-import {
-  emptyOwnRecord,
-  hasOwnKey,
-  isPlainRecord,
-  ownRecordFrom,
-  requireProjectId,
-  type OwnRecord,
-} from './safeIds.ts';
+import { emptyOwnRecord, hasOwnKey, ownRecordFrom, requireProjectId, type OwnRecord } from './safeIds.ts';
 
 export const REGISTRY_FILE = 'desktop-projects.json';
 export const REGISTRY_PENDING_FILE = 'desktop-projects.pending.json';
@@ -89,7 +83,7 @@ function isRegistered(registry: ProjectRegistry, projectId: unknown): projectId 
 }
 
 function entryFolderName(entry: unknown): string | null {
-  return isPlainRecord(entry) && typeof entry['folderName'] === 'string' ? entry['folderName'] : null;
+  return isRecord(entry) && typeof entry['folderName'] === 'string' ? entry['folderName'] : null;
 }
 
 /** A folder name leads to a folder directly inside the parent, never across or above it. */
@@ -130,7 +124,7 @@ export function validatedRegistryState(registry: ProjectRegistry, candidate: unk
   const active = candidateActive;
 
   const owners = fields.projectOwners ?? null;
-  if (owners !== null && !isPlainRecord(owners)) throw new Error('Invalid project owners');
+  if (owners !== null && !isRecord(owners)) throw new Error('Invalid project owners');
   const ownerEntries = owners === null ? [] : Object.entries(owners);
   for (const [id, uid] of ownerEntries) {
     if (!isRegistered(registry, id) || typeof uid !== 'string') throw new Error('Project owners contain invalid data');
@@ -159,7 +153,7 @@ export function createProjectRegistry<W>(deps: ProjectRegistryDeps<W>): ProjectR
       throw error;
     }
     const parsed: unknown = JSON.parse(text);
-    if (!isPlainRecord(parsed) || parsed['version'] !== 1 || !isPlainRecord(parsed['projects'])) {
+    if (!isRecord(parsed) || parsed['version'] !== 1 || !isRecord(parsed['projects'])) {
       throw new Error('Invalid project registry');
     }
     const state = parsed['state'];
@@ -187,7 +181,7 @@ export function createProjectRegistry<W>(deps: ProjectRegistryDeps<W>): ProjectR
     const stored = registry.state as { order?: unknown; activeProjectId?: unknown; projectOwners?: unknown };
     const active = isRegistered(registry, stored.activeProjectId) ? stored.activeProjectId : null;
     const order = Array.isArray(stored.order) ? stored.order.filter((id) => isRegistered(registry, id)) : [];
-    const owners = isPlainRecord(stored.projectOwners)
+    const owners = isRecord(stored.projectOwners)
       ? Object.entries(stored.projectOwners).filter(
           ([id, uid]) => isRegistered(registry, id) && typeof uid === 'string',
         )
@@ -218,7 +212,7 @@ export function createProjectRegistry<W>(deps: ProjectRegistryDeps<W>): ProjectR
         activeProjectId: active,
         order: Array.isArray(previous.order) ? previous.order.filter(stillRegistered) : [],
         projectOwners: ownRecordFrom(
-          isPlainRecord(previous.projectOwners)
+          isRecord(previous.projectOwners)
             ? Object.entries(previous.projectOwners).filter(([key]) => stillRegistered(key))
             : [],
         ),

@@ -23,10 +23,6 @@ export function hasOwnKey(record: object, key: string): boolean {
   return Object.hasOwn(record, key);
 }
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function requireProjectId(value: unknown): string {
   if (typeof value !== 'string' || value.length > PROJECT_ID_MAX_LENGTH || !SAFE_ID.test(value)) {
     throw new Error('Invalid project identifier');

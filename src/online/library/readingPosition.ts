@@ -1,6 +1,7 @@
 // Where a reader stopped, kept per edition version in the page's local
 // storage: a new version opens at the top. Storage that cannot be read or
 // written changes nothing but the remembering.
+import { isRecord } from '../../store/model';
 import { readLocalValue, writeLocalValue } from '../account';
 
 export interface ReadingPosition {
@@ -30,8 +31,8 @@ export function readReadingPosition(key: string): ReadingPosition {
   } catch {
     parsed = undefined;
   }
-  if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-    const record = parsed as Record<string, unknown>;
+  if (isRecord(parsed)) {
+    const record = parsed;
     const top = record['top'];
     if (typeof top === 'number' && Number.isFinite(top)) {
       const position: ReadingPosition = { top: Math.max(0, top) };

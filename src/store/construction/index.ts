@@ -10,3 +10,4 @@ export * from './ownership';
 export * from './projectSeedStrings';
 export * from './projectShapes';
 export * from './nestingDepth';
+export { RECORD_MIGRATIONS, type StoredTree } from './records';

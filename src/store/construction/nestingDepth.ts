@@ -2,6 +2,8 @@
 // a hundred thousand levels deep stops every later save with a stack overflow.
 // Outside values are measured here, without recursion, before they are kept.
 
+import { isRecord } from '../model';
+
 /** Deeper than any record the system writes inside a node or a side table. */
 export const MAX_VALUE_NESTING = 64;
 
@@ -29,9 +31,9 @@ export function exceedsNesting(value: unknown, limit: number = MAX_VALUE_NESTING
  * judges its shape.
  */
 export function exceedsProjectNesting(project: unknown): boolean {
-  if (typeof project !== 'object' || project === null || Array.isArray(project)) return false;
-  for (const [field, item] of Object.entries(project as Record<string, unknown>)) {
-    if (field === 'nodes' && typeof item === 'object' && item !== null && !Array.isArray(item)) {
+  if (!isRecord(project)) return false;
+  for (const [field, item] of Object.entries(project)) {
+    if (field === 'nodes' && isRecord(item)) {
       if (Object.values(item).some((node) => exceedsNesting(node))) return true;
     } else if (exceedsNesting(item)) {
       return true;

@@ -1,46 +1,14 @@
 import { describe, expect, it, test } from 'vitest';
 import { COMPILE_DEFAULTS, PROJECT_SNAPSHOT_FIELDS, WRITING_DEFAULTS } from '../model';
+import { doc, folder, project, withNodes, type Json } from '../testing/recordCases';
 import {
   hasChildCycle,
-  isCalendarShape,
   isPlainObject,
   MAX_IMPORT_DEPTH,
   MAX_IMPORT_NODES,
   NODE_ID_PATTERN,
   validateProject,
 } from './validateProject';
-
-type Json = Record<string, unknown>;
-
-function folder(id: string, parentId: string | null, children: string[] = [], extra: Json = {}): Json {
-  return { id, type: 'folder', parentId, title: id, children, ...extra };
-}
-
-function doc(id: string, parentId: string, extra: Json = {}): Json {
-  return { id, type: 'document', parentId, title: id, children: [], ...extra };
-}
-
-/** Manuscript root > chapter > scene, plus a World root. Ids look like the system's own. */
-function project(overrides: Json = {}): Json {
-  return {
-    name: 'Tide',
-    nodes: {
-      root: folder('root', null, ['ch1']),
-      ch1: folder('ch1', 'root', ['s1']),
-      s1: doc('s1', 'ch1', { content: '{"type":"doc"}', wordCount: 3, status: 'draft' }),
-      world: folder('world', null),
-    },
-    rootIds: ['root', 'world'],
-    ...overrides,
-  };
-}
-
-function withNodes(change: (nodes: Record<string, Json>) => void, overrides: Json = {}): Json {
-  const base = project(overrides);
-  const nodes = structuredClone(base.nodes) as Record<string, Json>;
-  change(nodes);
-  return { ...base, nodes };
-}
 
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
@@ -116,88 +84,6 @@ describe('validateProject: accepted and normalised', () => {
     expect(result?.expanded).not.toHaveProperty('ch1');
   });
 
-  it('normalises node fields and passes unnamed ones through', () => {
-    const result = validateProject(
-      withNodes((nodes) => {
-        nodes.s1 = {
-          type: 'document',
-          parentId: 'ch1',
-          title: 'Scene',
-          children: [],
-          status: 'done',
-          wordCount: '12',
-          targetWords: NaN,
-          synopsis: 4,
-          kind: 'character',
-          comments: [{ id: 'c' }],
-        };
-      }),
-    );
-    expect(result?.nodes.s1).toEqual({
-      id: 's1',
-      type: 'document',
-      parentId: 'ch1',
-      title: 'Scene',
-      children: [],
-      synopsis: '',
-      notes: '',
-      label: '',
-      content: '',
-      status: 'todo',
-      wordCount: 0,
-      targetWords: 0,
-      kind: 'character',
-      comments: [{ id: 'c', text: '', ts: 0, quote: '' }],
-    });
-  });
-
-  test.each(['todo', 'draft', 'revised', 'final'])('keeps the status %s', (status) => {
-    const result = validateProject(withNodes((nodes) => void (nodes.s1!.status = status)));
-    expect(result?.nodes.s1?.status).toBe(status);
-  });
-
-  it('ignores a node id that is not a text', () => {
-    expect(validateProject(withNodes((nodes) => void (nodes.s1!.id = 42)))?.nodes.s1?.id).toBe('s1');
-  });
-
-  it('overlays compile defaults and writing settings, keeping only texts in the dictionary', () => {
-    const result = validateProject(
-      project({
-        compileDefaults: { wordsPerPage: 300, sceneSeparator: '#' },
-        writingSettings: { snapshotLimit: 5, dictionary: ['Wrenhold', 3, null, 'Aelis'] },
-      }),
-    );
-    expect(result?.compileDefaults).toEqual({ ...COMPILE_DEFAULTS, wordsPerPage: 300, sceneSeparator: '#' });
-    expect(result?.writingSettings).toEqual({ snapshotLimit: 5, dictionary: ['Wrenhold', 'Aelis'] });
-  });
-
-  it('leaves absent calendars absent, keeps an empty list, and coerces the absolute flags', () => {
-    expect(validateProject(project())).not.toHaveProperty('calendars');
-    expect(validateProject(project({ calendars: [] }))?.calendars).toEqual([]);
-    const calendar = {
-      id: 'c',
-      name: 'Reckoning',
-      dayName: 'day',
-      eras: [],
-      yearParts: [],
-      cycles: [],
-      corrections: [],
-      alignments: [],
-    };
-    const result = validateProject(
-      project({
-        calendars: [
-          { ...calendar, absoluteStart: 'yes', absoluteEnd: true },
-          { ...calendar, id: 'd' },
-        ],
-      }),
-    );
-    expect(result?.calendars?.map((c) => [c.absoluteStart, c.absoluteEnd])).toEqual([
-      [false, true],
-      [false, false],
-    ]);
-  });
-
   it('never modifies its input and keeps its sound values', () => {
     const input = deepFreeze(
       project({ history: { '2024-03-01': 200 }, bookMeta: { title: 'Tide' }, labels: [{ id: 'l' }] }),
@@ -242,16 +128,7 @@ describe('validateProject: accepted and normalised', () => {
 });
 
 describe('validateProject: rejected', () => {
-  const calendar = {
-    id: 'c',
-    name: 'R',
-    dayName: 'day',
-    eras: [],
-    yearParts: [],
-    cycles: [],
-    corrections: [],
-    alignments: [],
-  };
+  // A node or calendar of its own refused is in that record kind's table (records/).
   const cases: [string, unknown][] = [
     ['null', null],
     ['a text', 'project'],
@@ -260,17 +137,6 @@ describe('validateProject: rejected', () => {
     ['rootIds missing', project({ rootIds: undefined })],
     ['empty nodes', project({ nodes: {}, rootIds: [] })],
     ['empty rootIds', project({ rootIds: [] })],
-    [
-      'a node key the id pattern refuses',
-      withNodes((n) => void (n['bad key'] = folder('bad key', null)), { rootIds: ['root', 'world', 'bad key'] }),
-    ],
-    ['a node that is not an object', withNodes((n) => void ((n as Record<string, unknown>).world = 'folder'))],
-    ['an unknown node type', withNodes((n) => void (n.world!.type = 'section'))],
-    ['a title that is not a text', withNodes((n) => void (n.world!.title = null))],
-    ['children that are not a list', withNodes((n) => void (n.world!.children = {}))],
-    ['an id that differs from its key', withNodes((n) => void (n.s1!.id = 's2'))],
-    ['a child id that is not a text', withNodes((n) => void (n.ch1!.children = [5]))],
-    ['a duplicate id in one children list', withNodes((n) => void (n.ch1!.children = ['s1', 's1']))],
     ['a duplicate root id', project({ rootIds: ['root', 'world', 'root'] })],
     ['a root id naming no node', project({ rootIds: ['root', 'world', 'ghost'] })],
     ['a root id that is not a text', project({ rootIds: ['root', 'world', 1] })],
@@ -301,10 +167,6 @@ describe('validateProject: rejected', () => {
       }),
     ],
     ['a node its own child', withNodes((n) => void (n.world!.children = ['world']))],
-    ['calendars that are not a list', project({ calendars: {} })],
-    ['calendars null', project({ calendars: null })],
-    ['a calendar without dayName', project({ calendars: [{ ...calendar, dayName: undefined }] })],
-    ['a calendar without eras', project({ calendars: [calendar, { ...calendar, eras: null }] })],
     ['a binder one level too deep', chain(MAX_IMPORT_DEPTH + 1)],
   ];
   test.each(cases)('%s', (_label, value) => {
@@ -391,26 +253,6 @@ describe('hasChildCycle', () => {
 });
 
 describe('shape guards', () => {
-  const calendar = {
-    id: 'c',
-    name: 'R',
-    dayName: 'day',
-    eras: [],
-    yearParts: [],
-    cycles: [],
-    corrections: [],
-    alignments: [],
-  };
-  test.each([
-    ['a calendar made from the binder', calendar, true],
-    ['extra fields', { ...calendar, specialDays: 'unchecked' }, true],
-    ['a numeric id', { ...calendar, id: 1 }, false],
-    ['cycles missing', { ...calendar, cycles: undefined }, false],
-    ['an array', [calendar], false],
-  ])('isCalendarShape: %s', (_label, value, expected) => {
-    expect(isCalendarShape(value)).toBe(expected);
-  });
-
   test.each([
     [{}, true],
     [[], false],

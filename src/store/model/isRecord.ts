@@ -1,4 +1,2 @@
-/** A plain object, as outside data must be before its fields are read; arrays and null are not. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The store reads outside data everywhere; its readers import the test from here.
+export { isRecord } from '../../bridge';

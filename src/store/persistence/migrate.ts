@@ -1,40 +1,24 @@
-// Brings a workspace stored by an older version of the store up to date.
-import { type ProjectSnapshot, newId, isRecord } from '../model';
-import { normaliseRoots, ensureWorldCategories, repairTemplatesFolder } from '../construction';
-import { seedGregorianCalendar } from '../presets';
+// Brings a workspace stored by an older version of the store up to date. The
+// workspace's own step (its project id) is here; each project then runs the
+// steps of its record kinds, which stand with their repairs in construction.
+import { newId, isRecord } from '../model';
+import { RECORD_MIGRATIONS, type StoredTree } from '../construction';
 
 /** Versions the migration tells apart. */
 const FIRST_WITH_PROJECT_ID = 1;
-const FIRST_WITH_WORLD_CATEGORIES = 3;
-const FIRST_WITH_DEFAULT_CALENDAR = 8;
 
 export const LEGACY_PROJECT_NAME = 'My Project';
 
 type StoredRecord = Record<string, unknown>;
 
-function hasTree(project: StoredRecord): project is StoredRecord & Pick<ProjectSnapshot, 'nodes' | 'rootIds'> {
+function hasTree(project: StoredRecord): project is StoredTree {
   return isRecord(project['nodes']) && Array.isArray(project['rootIds']);
 }
 
-/** Roots, World upkeep and the calendar for one project; other stored fields are carried along. */
+/** Every record kind's steps for one project; other stored fields are carried along. */
 function migrateProject<T extends StoredRecord>(project: T, version: number): T {
   if (!hasTree(project)) return project;
-  const roots = normaliseRoots({
-    nodes: project.nodes,
-    rootIds: project.rootIds,
-    ...(isRecord(project['expanded']) ? { expanded: project['expanded'] as Record<string, boolean> } : {}),
-  });
-  const worldId = roots.rootIds[1]!;
-  if (version < FIRST_WITH_WORLD_CATEGORIES) ensureWorldCategories(roots.nodes, worldId);
-  else repairTemplatesFolder(roots.nodes, worldId);
-  const migrated: StoredRecord = { ...project, nodes: roots.nodes, rootIds: roots.rootIds, expanded: roots.expanded };
-  if (version < FIRST_WITH_DEFAULT_CALENDAR) {
-    const calendars = Array.isArray(project['calendars'])
-      ? (project['calendars'] as ProjectSnapshot['calendars'])
-      : undefined;
-    migrated['calendars'] = seedGregorianCalendar(roots.nodes, calendars);
-  }
-  return migrated as T;
+  return RECORD_MIGRATIONS.reduce((migrated, step) => step(migrated, version), project as StoredTree) as T;
 }
 
 export function migrateWorkspace(persisted: unknown, version: number): StoredRecord {

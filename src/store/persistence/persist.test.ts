@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { createNode, GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot } from '../model';
+import { GUIDE_PROJECT_ID, type BinderNode } from '../model';
 import { createProjectData } from '../construction';
-import { createGregorianCalendar } from '../presets';
+import {
+  buildGuideProject,
+  disposeHydratedStores,
+  hydratedStore,
+  legacyProject,
+  record,
+  workspaceWith,
+} from '../testing/storedWorkspaces';
 import { currentGuideSource } from './guideSource';
-
-const buildGuideProject = (locale: string) => currentGuideSource().build(locale);
 import { createProjectStore, PERSIST_NAME, type ProjectStore } from '../projectStore';
 import { createMemoryWorkspaceStorage, type MemoryWorkspaceStorage } from './memoryWorkspaceStorage';
 import type { WorkspaceStorage } from './workspaceStorage';
@@ -13,61 +18,13 @@ import { getCurrentLocale, LOCALE_STORAGE_KEY, setLocale } from '../../i18n';
 const stores: ProjectStore[] = [];
 afterEach(() => {
   for (const store of stores.splice(0)) store.persistence.dispose();
+  disposeHydratedStores();
   localStorage.removeItem(LOCALE_STORAGE_KEY);
   vi.restoreAllMocks();
 });
 
-function record(state: Record<string, unknown>, version?: number): string {
-  return JSON.stringify(version === undefined ? { state } : { state, version });
-}
-
-async function hydratedStore(storage: WorkspaceStorage): Promise<ProjectStore> {
-  const store = createProjectStore({ storage });
-  stores.push(store);
-  await store.persistence.whenHydrated();
-  return store;
-}
-
 function storedWrites(storage: MemoryWorkspaceStorage) {
   return storage.writes.map((w) => JSON.parse(w.value) as { state: Record<string, unknown>; version: number });
-}
-
-/** An ordinary project in stored form, open, with the guide among the others. */
-function workspaceWith(project: Partial<ProjectSnapshot>, extra: Record<string, unknown> = {}) {
-  return {
-    projectId: 'p1',
-    otherProjects: { [GUIDE_PROJECT_ID]: buildGuideProject(getCurrentLocale()) },
-    projectOwners: {},
-    accountUid: null,
-    editorEpoch: 0,
-    ...project,
-    ...extra,
-  };
-}
-
-/** A legacy project: four roots by title, a World root holding the given folders, nothing else. */
-function legacyProject(worldFolders: string[], extra: Record<string, unknown> = {}) {
-  const nodes: Record<string, BinderNode> = {};
-  const root = (id: string, title: string, children: string[] = []) => {
-    nodes[id] = createNode({ id, type: 'folder', parentId: null, title, children });
-  };
-  const folderIds = worldFolders.map((_, i) => `wf${i}`);
-  root('m', 'Manuscript');
-  root('w', 'World', folderIds);
-  root('r', 'Resources');
-  root('s', 'Research');
-  worldFolders.forEach((title, i) => {
-    nodes[`wf${i}`] = createNode({ id: `wf${i}`, type: 'folder', parentId: 'w', title });
-  });
-  return {
-    name: 'Legacy',
-    nodes,
-    rootIds: ['m', 'w', 'r', 's'],
-    selectedId: null,
-    splitDocId: null,
-    expanded: {},
-    ...extra,
-  };
 }
 
 describe('hydration and the write gate', () => {
@@ -167,6 +124,7 @@ describe('hydration and the write gate', () => {
   });
 });
 
+// Each record kind's migration from an older version is in that kind's table (construction/records).
 describe('migration', () => {
   test('a record without a version is migrated as version 0: a new id, "My Project", no other projects', async () => {
     const { name: _n, ...unnamed } = legacyProject([]);
@@ -183,35 +141,6 @@ describe('migration', () => {
       'resources',
       'research',
     ]);
-  });
-
-  test('version 2: category folders are tagged, the rest added with templates and a Gregorian calendar', async () => {
-    const stored = workspaceWith(legacyProject(['Characters', 'Gods & Religions']), {
-      otherProjects: { p2: legacyProject(['Items & Artifacts']) },
-    });
-    const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record(stored, 2) });
-    const state = (await hydratedStore(storage)).getState();
-    expect(state.nodes.wf0!.worldCategory).toBe('characters');
-    expect(state.nodes.wf1!.worldCategory).toBe('deities');
-    const world = state.nodes.w!.children.map((id) => state.nodes[id]!);
-    expect(world).toHaveLength(12);
-    expect(world.find((f) => f.worldCategory === 'templates')!.children).toHaveLength(16);
-    expect(state.calendars!.map((c) => c.name)).toEqual(['Gregorian calendar']);
-    const other = state.otherProjects.p2!;
-    expect(other.nodes.wf0!.worldCategory).toBe('items');
-    expect(other.calendars).toHaveLength(1);
-  });
-
-  test.each([
-    ['without a Gregorian calendar gains one', [], 1],
-    ['with a calendar named "Gregorian" gains none', [{ ...createGregorianCalendar(), name: 'Gregorian' }], 0],
-  ])('version 7 %s', async (_label, calendars, added) => {
-    const project = legacyProject(['Calendars', 'Templates'], { calendars });
-    const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record(workspaceWith(project), 7) });
-    const state = (await hydratedStore(storage)).getState();
-    const folder = Object.values(state.nodes).find((n) => n.worldCategory === 'calendars')!;
-    expect(folder.children).toHaveLength(added);
-    expect(state.calendars).toHaveLength(calendars.length + added);
   });
 
   test('a project named "My Project" survives start-up unchanged, open or not', async () => {

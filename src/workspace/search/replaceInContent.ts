@@ -1,6 +1,6 @@
 // Literal find and replace inside a stored rich-text document.
 import { extractPlainText } from '../../exchange/linkMarkers';
-import { countWords, type BinderNode } from '../../store/model';
+import { countWords, isRecord, type BinderNode } from '../../store/model';
 import type { ContentReplacement } from '../../store/actions';
 
 export interface ContentReplaceResult {
@@ -17,10 +17,6 @@ function literalPattern(find: string, matchCase: boolean): RegExp {
 }
 
 type Tree = Record<string, unknown>;
-
-function isTree(value: unknown): value is Tree {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Replaces in every text of the tree and walks only its content lists, so
@@ -41,7 +37,7 @@ function replaceInTree(node: Tree, pattern: RegExp, replacement: string, counter
   if (Array.isArray(children)) {
     let changed = false;
     const replaced = children.map((child: unknown) => {
-      if (!isTree(child)) return child;
+      if (!isRecord(child)) return child;
       const result = replaceInTree(child, pattern, replacement, counter);
       if (result !== child) changed = true;
       return result;
@@ -64,7 +60,7 @@ export function replaceInContent(
   } catch {
     return { content, count: 0 };
   }
-  if (!isTree(tree)) return { content, count: 0 };
+  if (!isRecord(tree)) return { content, count: 0 };
   const counter = { count: 0 };
   const next = replaceInTree(tree, literalPattern(find, matchCase), replacement, counter);
   return counter.count > 0 ? { content: JSON.stringify(next), count: counter.count } : { content, count: 0 };
