@@ -43,6 +43,16 @@ export function timestampFromMillis(milliseconds: number): CloudTimestamp {
 const SERVER_TIME: unique symbol = Symbol('server time');
 
 /** Written in place of a value: the database stores the time of the commit on its own clock. */
+/**
+ * A map field is an object of the plain prototype: the database refuses class
+ * instances (a Date, the SDK's own values), which a looser record test accepts.
+ */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
 export interface ServerTimestamp {
   readonly [SERVER_TIME]: true;
 }

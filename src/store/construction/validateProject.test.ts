@@ -1,14 +1,7 @@
 import { describe, expect, it, test } from 'vitest';
-import { COMPILE_DEFAULTS, PROJECT_SNAPSHOT_FIELDS, WRITING_DEFAULTS } from '../model';
+import { COMPILE_DEFAULTS, isRecord, PROJECT_SNAPSHOT_FIELDS, WRITING_DEFAULTS } from '../model';
 import { doc, folder, project, withNodes, type Json } from '../testing/recordCases';
-import {
-  hasChildCycle,
-  isPlainObject,
-  MAX_IMPORT_DEPTH,
-  MAX_IMPORT_NODES,
-  NODE_ID_PATTERN,
-  validateProject,
-} from './validateProject';
+import { hasChildCycle, MAX_IMPORT_DEPTH, MAX_IMPORT_NODES, NODE_ID_PATTERN, validateProject } from './validateProject';
 
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
@@ -259,8 +252,8 @@ describe('shape guards', () => {
     [null, false],
     ['x', false],
     [3, false],
-  ])('isPlainObject(%j)', (value, expected) => {
-    expect(isPlainObject(value)).toBe(expected);
+  ])('isRecord(%j)', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 });
 

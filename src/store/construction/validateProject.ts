@@ -34,9 +34,6 @@ export type ValidatedProject = Omit<
   'revisionMilestones' | 'builtIn' | 'builtInVersion' | 'builtInLocale'
 >;
 
-/** The one plain-object test, under the name importers of this gate know. */
-export const isPlainObject = isRecord;
-
 export function isCalendarShape(value: unknown): value is Calendar {
   return isCalendarOutline(value);
 }

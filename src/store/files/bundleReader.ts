@@ -4,7 +4,7 @@
 // bytes never open as changed text or pictures, and assets reach the asset store
 // only once every check has passed.
 import { loadAsset, removeAsset, saveAsset } from '../assets';
-import { collectProjectAssetIds } from '../model';
+import { collectProjectAssetIds, isRecord } from '../model';
 import { areBlobsEqual } from './blobsEqual';
 import {
   BUNDLE_ARCHIVE_LIMITS,
@@ -18,7 +18,7 @@ import {
   isBundleAssetId,
   type BundleImportResult,
 } from './bundleFormat';
-import { isPlainObject, validateProject } from '../construction';
+import { validateProject } from '../construction';
 import { isArchiveRefusal, openGuardedArchive, type GuardedArchive } from './archiveGuard';
 import { joinChunks, type ZipEntry } from './zipDirectory';
 
@@ -37,7 +37,7 @@ async function readJsonEntry(archive: GuardedArchive, entry: ZipEntry): Promise<
 
 /** The manifest as a map, or null when any key or value breaks the rules. */
 function readManifest(value: unknown): Map<string, string> | null {
-  if (!isPlainObject(value)) return null;
+  if (!isRecord(value)) return null;
   const manifest = new Map<string, string>();
   for (const [id, type] of Object.entries(value)) {
     if (!isBundleAssetId(id) || typeof type !== 'string' || type.length > MANIFEST_TYPE_MAX_LENGTH) return null;

@@ -19,7 +19,7 @@ import {
   wrapKeyBytes,
   type WrappedDataKey,
 } from '../crypto';
-import { isPlainObject } from '../construction';
+import { isRecord } from '../model';
 
 export { base64Decode, base64Encode, base64UrlDecode, base64UrlEncode };
 export type { WrappedDataKey };
@@ -86,7 +86,7 @@ export function wrapDataKey(rawKeyBytes: PlainBytes, key: CryptoKey): Promise<Wr
 
 /** The data key, usable for decryption only. */
 export async function unwrapDataKey(wrapped: WrappedDataKey, key: CryptoKey): Promise<CryptoKey> {
-  if (!isPlainObject(wrapped)) throw new Error('Invalid wrapped key');
+  if (!isRecord(wrapped)) throw new Error('Invalid wrapped key');
   const raw = await unwrapKeyBytes(wrapped, key);
   try {
     if (raw.length !== KEY_BYTES) throw new Error('Invalid wrapped key');
@@ -97,7 +97,7 @@ export async function unwrapDataKey(wrapped: WrappedDataKey, key: CryptoKey): Pr
 }
 
 export function isEncryptedProjectFile(value: unknown): value is EncryptedProjectFile {
-  if (!isPlainObject(value)) return false;
+  if (!isRecord(value)) return false;
   return (value.magic === ENVELOPE_MAGIC_V1 && value.v === 1) || (value.magic === ENVELOPE_MAGIC_V2 && value.v === 2);
 }
 

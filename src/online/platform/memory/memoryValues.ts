@@ -2,7 +2,13 @@
 // the way in (a `Date` becomes a timestamp, the server-time marker waits for
 // the commit's time), copied on the way out, measured, compared and ordered.
 import { CloudServiceError } from '../cloudError';
-import { CloudTimestamp, isServerTimestamp, type DocumentFields, type DocumentValue } from '../cloudValues';
+import {
+  CloudTimestamp,
+  isPlainRecord,
+  isServerTimestamp,
+  type DocumentFields,
+  type DocumentValue,
+} from '../cloudValues';
 
 /** A checked value that may still hold the server-time marker. */
 export type PreparedValue = DocumentValue | typeof SERVER_TIME | readonly PreparedValue[] | PreparedFields;
@@ -17,11 +23,6 @@ const MAX_DEPTH = 20;
 
 function refuse(message: string): never {
   throw new CloudServiceError('invalid-argument', message);
-}
-
-function isPlainRecord(value: object): boolean {
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 function prepareValue(value: unknown, where: string, depth: number, inList: boolean): PreparedValue {
@@ -44,7 +45,7 @@ function prepareValue(value: unknown, where: string, depth: number, inList: bool
     return value.map((item: unknown, index) => prepareValue(item, `${where}[${index}]`, depth + 1, true));
   }
   if (!isPlainRecord(value)) return refuse(`Unsupported field value: a custom object (found in ${where})`);
-  return prepareRecord(value as Record<string, unknown>, where, depth + 1);
+  return prepareRecord(value, where, depth + 1);
 }
 
 function prepareRecord(record: Record<string, unknown>, where: string, depth: number): PreparedFields {
@@ -60,7 +61,7 @@ function prepareRecord(record: Record<string, unknown>, where: string, depth: nu
 export function prepareFields(data: object, path: string): PreparedFields {
   if (typeof data !== 'object' || data === null || Array.isArray(data) || !isPlainRecord(data))
     refuse(`Document data must be a record (document ${path})`);
-  return prepareRecord(data as Record<string, unknown>, '', 1);
+  return prepareRecord(data, '', 1);
 }
 
 function resolveValue(value: PreparedValue, time: CloudTimestamp): DocumentValue {

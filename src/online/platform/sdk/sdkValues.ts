@@ -3,15 +3,9 @@
 // its timestamps come back as ours. Everything else passes as it is, so the
 // SDK judges it (`undefined` and foreign objects are refused there).
 import type * as Firestore from 'firebase/firestore';
-import { CloudTimestamp, isServerTimestamp, type DocumentFields } from '../cloudValues';
+import { CloudTimestamp, isPlainRecord, isServerTimestamp, type DocumentFields } from '../cloudValues';
 
 type FirestoreModule = typeof Firestore;
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 export function toSdkValue(sdk: FirestoreModule, value: unknown): unknown {
   if (isServerTimestamp(value)) return sdk.serverTimestamp();
