@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { LocalSyncState } from '../src/online/sync';
 import { launchBrowser } from './browser';
+import { binderRow, button } from './pageObjects';
 
 declare global {
   interface Window {
@@ -25,10 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const binderRow = (page: Page, title: string) =>
-  page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
 
 /** Presses a control from the keyboard: the focus moves to it, Enter presses it. */
 async function press(control: Locator): Promise<void> {

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
-import { chapterWorkspace, paragraphDocument } from './folderViewWorkspace';
+import { chapterWorkspace, paragraphDocument, seedBrowserStorage } from './pageObjects';
 
 let browser: Browser;
 beforeAll(async () => {

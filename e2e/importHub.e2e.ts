@@ -5,10 +5,10 @@
 import { readFileSync } from 'node:fs';
 import { Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { fixturePath, hasFixture, SCRIVENER_SAMPLE } from '../src/exchange/testing/outsideFixtures';
 import { launchBrowser } from './browser';
-import { answerWizard } from './newProjectWizard';
+import { binderRow, answerWizard } from './pageObjects';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -153,12 +153,6 @@ const storedProject = (page: Page, id: string) =>
 
 function sendMenuCommand(page: Page, command: string): Promise<void> {
   return page.evaluate((name) => (window as unknown as WithStandIn).desktopStandIn.send(name), command);
-}
-
-function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
 }
 
 /** The hub, as the desktop File menu's import command opens it, and one of its sources. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { storedWorkspace } from './folderViewWorkspace';
+import { storedWorkspace } from './pageObjects';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -2,11 +2,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
-import { pickData } from '../src/store/construction';
+import { createProjectStore } from '../src/store/projectStore';
 import { launchBrowser } from './browser';
 import { TEST_SITE_DIR } from './buildPages';
-import { seedBrowserStorage } from './browserStorage';
+import { seedBrowserStorage, workspaceRecord } from './pageObjects';
 
 const SHELL_CACHE = /^sablewren-application-shell-\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const OFFLINE_TEXT = 'Offline — changes remain on this device until you reconnect.';
@@ -28,7 +27,7 @@ async function seedWorkspace(page: Page): Promise<void> {
   const store = createProjectStore();
   store.getState().createProject('Harbour');
   store.getState().createProject('Lantern');
-  const record = JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  const record = workspaceRecord(store);
   await seedBrowserStorage(page, appUrl('/'), record);
 }
 

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
 import { pickData } from '../src/store/construction';
 import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
+import { binderRow, seedBrowserStorage } from './pageObjects';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -39,8 +39,6 @@ function poisonedWorkspace(): string {
 
 const projectName = (page: Page) => page.getByTestId('project-name');
 const switcherList = (page: Page) => page.getByRole('menu', { name: 'Projects' });
-const binderRow = (page: Page, title: string): Locator =>
-  page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
 
 async function listedProjects(page: Page): Promise<string[]> {
   await page.locator('.switcher-button').click();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { createProjectThroughWizard } from './newProjectWizard';
+import { binderRow, createProjectThroughWizard } from './pageObjects';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,12 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
 
 async function expandIfClosed(page: Page, title: string): Promise<void> {
   const expand = binderRow(page, title).getByRole('button', { name: `Expand ${title}`, exact: true });

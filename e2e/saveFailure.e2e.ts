@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
-import { pickData } from '../src/store/construction';
+import { createProjectStore } from '../src/store/projectStore';
 import { EN_GB_MESSAGES } from '../src/i18n';
 import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
+import { seedBrowserStorage, workspaceRecord } from './pageObjects';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,7 +16,7 @@ afterAll(async () => {
 function seededWorkspace(): string {
   const store = createProjectStore();
   store.getState().createProject('Harbour');
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  return workspaceRecord(store);
 }
 
 /**

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { fixturePath, hasFixture, SCRIVENER_SAMPLE } from '../src/exchange/testing/outsideFixtures';
 import { launchBrowser } from './browser';
+import { binderRow } from './pageObjects';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -76,12 +77,6 @@ function installDesktopBridge(): void {
       return () => live.delete(handler);
     },
   };
-}
-
-function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
 }
 
 async function openImportDialog(page: Page): Promise<Locator> {

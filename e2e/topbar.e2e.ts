@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { DESKTOP_MENU_LABEL_KEYS } from '../src/bridge';
 import { launchBrowser } from './browser';
-import { answerWizard, createProjectThroughWizard } from './newProjectWizard';
+import { answerWizard, binderRow, button, createProjectThroughWizard, editorContent } from './pageObjects';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -107,22 +107,14 @@ async function openApp(width: number, setting: Setting = 'web'): Promise<{ page:
 }
 
 const header = (page: Page) => page.locator('header.app-header');
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const shownDialog = (page: Page) => page.locator('[data-dialog]');
-const editor = (page: Page) => page.locator('.editor-content');
-
-function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
 
 const createProject = createProjectThroughWizard;
 const answerNamePrompt = answerWizard;
 
 async function openOpeningScene(page: Page): Promise<void> {
   await binderRow(page, 'Opening Scene').locator('.sb-binder-title').click();
-  await editor(page).waitFor();
+  await editorContent(page).waitFor();
 }
 
 /** Lets pending promise work and the render it causes run out. */
@@ -325,7 +317,7 @@ describe('the native menus', () => {
 
     await openOpeningScene(page);
     const writes = await page.evaluate(() => (window as unknown as WithMenuLog).desktopMenuLog.writes());
-    await editor(page).locator('p').first().click();
+    await editorContent(page).locator('p').first().click();
     await page.keyboard.press('Control+End');
     await page.keyboard.type(' The tide came in over the stones.');
     // The autosave reaches the project folder; the bar has rendered again meanwhile.
@@ -358,7 +350,7 @@ describe('Ctrl+K', () => {
         if (event.key.toLowerCase() === 'k') seen.push(event.defaultPrevented);
       });
     });
-    const paragraph = editor(page).locator('p').first();
+    const paragraph = editorContent(page).locator('p').first();
     const before = await paragraph.textContent();
     for (const chord of ['Control+k', 'Meta+K', 'Control+Shift+K']) {
       await paragraph.click();
@@ -395,7 +387,7 @@ describe('the progress row', () => {
     await expect(figures(page, 'Manuscript')).resolves.toBe('0');
     await expect(page.locator('.progress-streak').count()).resolves.toBe(0);
     // Words from an earlier session, so that this one can delete more than it wrote.
-    await editor(page).locator('p').first().click();
+    await editorContent(page).locator('p').first().click();
     await page.keyboard.type('alpha beta gamma delta epsilon zeta eta theta iota kappa');
     await expect.poll(() => figures(page, 'Manuscript')).toBe('10');
     await page.reload();
@@ -406,7 +398,7 @@ describe('the progress row', () => {
     await expect(figures(page, 'Scene')).resolves.toBe(String(manuscript));
     await expect(figures(page, 'this session')).resolves.toBe('0');
 
-    await editor(page).locator('p').first().click();
+    await editorContent(page).locator('p').first().click();
     await page.keyboard.press('Control+End');
     await page.keyboard.type(' one two three four five');
     await expect.poll(() => figures(page, 'this session')).toBe('5');
@@ -498,10 +490,10 @@ describe('full-screen writing', () => {
     const { page, errors } = await openApp(1280);
     await createProject(page, 'Harbour');
     await openOpeningScene(page);
-    await editor(page).locator('p').first().click();
+    await editorContent(page).locator('p').first().click();
     await page.keyboard.press('Control+End');
     await page.keyboard.type(' tail');
-    await editor(page)
+    await editorContent(page)
       .locator('p')
       .first()
       .click({ position: { x: 1, y: 4 } });
@@ -514,7 +506,7 @@ describe('full-screen writing', () => {
     expect(text.endsWith('tail')).toBe(true);
     // Straight out again, well within the pause the autosave waits for.
     await page.keyboard.press('Escape');
-    await expect(editor(page).textContent()).resolves.toBe(text);
+    await expect(editorContent(page).textContent()).resolves.toBe(text);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -526,7 +518,7 @@ describe('full-screen writing', () => {
     await chapter.hover();
     await button(chapter, 'Add document').click();
     await page.keyboard.press('Escape');
-    await editor(page).waitFor();
+    await editorContent(page).waitFor();
     await button(page, 'Full-screen writing').click();
     await composing(page).waitFor();
     await expect.poll(() => editorHasFocus(page)).toBe(true);
