@@ -6,7 +6,7 @@ import { currentGuideSource } from './guideSource';
 
 const buildGuideProject = (locale: string) => currentGuideSource().build(locale);
 import { createProjectStore, PERSIST_NAME, type ProjectStore } from '../projectStore';
-import { createMemoryWorkspaceStorage, type MemoryWorkspaceStorage } from './memoryWorkspaceStorage';
+import { createMemoryWorkspaceStorage, type MemoryWorkspaceStorage } from '../testing/memoryWorkspaceStorage';
 import type { WorkspaceStorage } from './workspaceStorage';
 import { getCurrentLocale, LOCALE_STORAGE_KEY, setLocale } from '../../i18n';
 
