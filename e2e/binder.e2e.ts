@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { createProjectStore } from '../src/store/projectStore';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { binderRow, childTitles, dragRow, DROP_PAUSE_MS, seedBrowserStorage, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // dnd-kit reads layout between keyboard steps and settles after a drop.
 const KEY_PAUSE_MS = 150;

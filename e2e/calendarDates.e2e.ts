@@ -1,19 +1,13 @@
 // Dates entered by keyboard alone, on the screens that hold date fields: a
 // scene's placement in the inspector and a character's sheet.
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { createProjectStore } from '../src/store/projectStore';
 import type { BinderNode, Calendar } from '../src/store/model';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { binderRow, seedBrowserStorage, storedWorkspace, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Nested parts, and a first era that counts backward. */
 const VALE: Calendar = {

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { richTextOf } from '../src/online/assistant/testing/manuscriptFixture';
 import type { MemoryCloud } from '../src/online/platform/memory';
 import type { WorldCategory } from '../src/store/model';
 import { createProjectStore } from '../src/store/projectStore';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { binderRow, seedBrowserStorage, workspaceRecord } from './pageObjects';
 
 declare global {
@@ -14,13 +14,7 @@ declare global {
   }
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const LANTERN =
   'Every night Mara climbs the steps of the harbour light with oil and a rag, and the boats come home by it.\n' +

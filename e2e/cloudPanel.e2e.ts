@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import type { LocalSyncState } from '../src/online/sync';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { binderRow, button } from './pageObjects';
 
 declare global {
@@ -19,13 +19,7 @@ declare global {
 
 const PASSPHRASE = 'salt on the lantern glass';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Presses a control from the keyboard: the focus moves to it, Enter presses it. */
 async function press(control: Locator): Promise<void> {

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { createProjectStore } from '../src/store/projectStore';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { binderRow, seedBrowserStorage, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // A picture may be an SVG with a script in it; drawn as an image, the script never runs.
 const PORTRAIT_SVG =

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { expect, inject, test } from 'vitest';
+import { useBrowser } from './browser';
 import { binderRow, storedWorkspace, createProjectThroughWizard } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 test('open the app, make a project, add a scene, write in it, and find the words again after a reload', async () => {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });

@@ -1,20 +1,14 @@
 // Pictures and PDFs that came from outside (an imported project, an older
 // build's data) are shown inside the app: none may run a script with the
 // app's origin, and none may make the page fetch a remote address.
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { createProjectStore } from '../src/store/projectStore';
 import type { BinderNode } from '../src/store/model';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { binderRow, seedBrowserStorage, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const ADDRESSES = [
   ['https', 'https://example.invalid/track.png'],

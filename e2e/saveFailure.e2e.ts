@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { createProjectStore } from '../src/store/projectStore';
 import { EN_GB_MESSAGES } from '../src/i18n';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { seedBrowserStorage, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 function seededWorkspace(): string {
   const store = createProjectStore();

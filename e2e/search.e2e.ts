@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './browser';
 import { binderRow, button, editorContent, storedWorkspace, createProjectThroughWizard } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const searchDialog = (page: Page) => page.locator('[data-dialog="SearchDialog"]');
 const searchField = (page: Page) => searchDialog(page).getByRole('textbox', { name: 'Search (Ctrl+K)' });

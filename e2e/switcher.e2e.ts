@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { createProjectStore, PERSIST_NAME } from '../src/store/projectStore';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { binderRow, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Two projects besides the guide: "Lantern" open, "Harbour" behind it. */
 function seededWorkspace(): string {

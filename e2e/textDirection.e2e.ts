@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { loadLocaleTexts, translatorFor, type Translate } from '../src/i18n';
 import { countWords, isTemplateEligible, listTemplates } from '../src/store/model';
 import { createProjectStore } from '../src/store/projectStore';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { binderRow, paragraphDocument, seedBrowserStorage, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const ENGLISH = 'Mara reaches the harbour at dawn.';
 const ARABIC = 'تصل مارا إلى الميناء عند الفجر.';

@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { EN_GB_MESSAGES, LOCALES, type LocaleId, type MessageKey } from '../src/i18n';
 import { BASE_DICTIONARIES, translatorFromTables } from '../src/i18n/testing/allTexts';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { textsIn } from './pageObjects';
 
 // Item titles are the project's own content, not interface texts.
 const INTERFACE_ONLY = { detached: true, skip: '.sb-binder-title' };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const header = (page: Page) => page.locator('header.app-header');
 const binder = (page: Page) => page.locator('section.sb-binder');
