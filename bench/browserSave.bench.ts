@@ -20,7 +20,7 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { preview, type PreviewServer } from 'vite';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchPersistentBrowser } from '../e2e/browser';
-import { seedBrowserStorage } from '../e2e/browserStorage';
+import { seedBrowserStorage } from '../e2e/pageObjects';
 import { AUTOSAVE_DELAY_MS } from '../src/editor/document';
 import type { BinderNode } from '../src/store/model';
 import { PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';

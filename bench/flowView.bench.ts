@@ -11,8 +11,7 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { preview, type PreviewServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
-import { seedBrowserStorage } from '../e2e/browserStorage';
-import { chapterWorkspace } from '../e2e/folderViewWorkspace';
+import { chapterWorkspace, seedBrowserStorage } from '../e2e/pageObjects';
 import { buildProse } from '../e2e/pages/prose';
 import { installKeyToFrameProbe, quantile, typeAndMeasure } from './keyToFrame';
 

@@ -8,8 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { createProjectData, type NewProjectData } from '../src/store/construction';
-import { createNode, type BinderNode, newId, countWords } from '../src/store/model';
-import type { RichTextNode } from '../src/exchange/richTextNode';
+import { createNode, type BinderNode, newId, countWords, type RichTextNode } from '../src/store/model';
 
 const run = promisify(execFile);
 

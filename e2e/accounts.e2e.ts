@@ -1,21 +1,15 @@
 // Accounts in the real page, whose SDK talks to the cloud's Auth and
 // Functions emulators (test/cloud-emulators/run.mjs starts them and the test
 // pages are built with their addresses).
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, test } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { afterEach, beforeEach, describe, expect, inject, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { useBrowser } from './browser';
 
 const EMULATED = Boolean(process.env['FIREBASE_AUTH_EMULATOR_HOST'] && process.env['FUNCTIONS_EMULATOR_HOST']);
 // The whole suite runs them under the emulators and must not skip them quietly.
 const REQUIRED = process.env['SABLEWREN_REQUIRE_EMULATORS'] === '1';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 test.runIf(REQUIRED)('the cloud emulators run', () => {
   expect(EMULATED).toBe(true);

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './browser';
 
 interface BackupsPage {
   tick(): Promise<void>;
@@ -9,13 +9,7 @@ interface BackupsPage {
   flush(): Promise<void>;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function openBackupsPage(page?: Page): Promise<{ page: Page; errors: string[] }> {
   const opened = page ?? (await browser.newPage());

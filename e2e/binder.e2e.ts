@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
-import { pickData } from '../src/store/construction';
-import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
+import { expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { createProjectStore } from '../src/store/projectStore';
+import { useBrowser } from './browser';
+import { binderRow, childTitles, dragRow, DROP_PAUSE_MS, seedBrowserStorage, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // dnd-kit reads layout between keyboard steps and settles after a drop.
 const KEY_PAUSE_MS = 150;
-const DROP_PAUSE_MS = 100;
 
 /** A workspace whose open project is "Tide": Chapter 1 holds four scenes, Chapter 2 nothing. */
 function seededWorkspace(): string {
@@ -26,12 +18,12 @@ function seededWorkspace(): string {
   const chapter = manuscript.children[0]!;
   for (const title of ['Scene A', 'Scene B', 'Scene C']) store.getState().addDocument(chapter, 'text', { title });
   store.getState().addNode(manuscript.id, 'folder', 'Chapter 2');
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  return workspaceRecord(store);
 }
 
 async function openBinder(page: Page): Promise<void> {
   await page.goto(inject('baseUrl'));
-  await row(page, 'Scene C').waitFor();
+  await binderRow(page, 'Scene C').waitFor();
 }
 
 async function freshPage(locale?: string): Promise<{ page: Page; errors: string[] }> {
@@ -46,52 +38,17 @@ async function freshPage(locale?: string): Promise<{ page: Page; errors: string[
   return { page, errors };
 }
 
-function row(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
-
-/** The titles of a folder's rows as the binder shows them, one level down. */
-async function childTitles(page: Page, title: string): Promise<string[]> {
-  const folder = row(page, title);
-  const level = Number(await folder.getAttribute('aria-level'));
-  const group = folder.locator('xpath=following-sibling::*[@role="group"]');
-  if ((await group.count()) === 0) return [];
-  return group.locator(`[role="treeitem"][aria-level="${level + 1}"] .sb-binder-title`).allTextContents();
-}
-
 /** The store writes after every change; a reload waits until the page has had the time to. */
 async function reload(page: Page, waitFor: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.reload();
-  await row(page, waitFor).waitFor();
-}
-
-/**
- * Presses on the source row's title and releases at a share of the target row's
- * height. The row's middle can lie on one of its buttons (they show under the
- * pointer, and their width follows the fonts installed); the title never does.
- */
-async function drag(page: Page, source: Locator, target: Locator, share: number): Promise<void> {
-  const title = source.locator('.sb-binder-title');
-  await title.hover();
-  const box = (await title.boundingBox())!;
-  const from = { x: box.x + Math.min(12, box.width / 2), y: box.y + box.height / 2 };
-  const to = (await target.boundingBox())!;
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x, from.y + 10, { steps: 3 });
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height * share, { steps: 12 });
-  await page.waitForTimeout(50);
-  await page.mouse.up();
-  await page.waitForTimeout(DROP_PAUSE_MS);
+  await binderRow(page, waitFor).waitFor();
 }
 
 test('a pointer drag reorders siblings and the order survives a reload', async () => {
   const { page, errors } = await freshPage();
   await expect(childTitles(page, 'Chapter 1')).resolves.toEqual(['Opening Scene', 'Scene A', 'Scene B', 'Scene C']);
-  await drag(page, row(page, 'Scene C'), row(page, 'Scene A'), 0.5);
+  await dragRow(page, binderRow(page, 'Scene C'), binderRow(page, 'Scene A'), 0.5);
   await expect(childTitles(page, 'Chapter 1')).resolves.toEqual(['Opening Scene', 'Scene C', 'Scene A', 'Scene B']);
   await reload(page, 'Scene C');
   await expect(childTitles(page, 'Chapter 1')).resolves.toEqual(['Opening Scene', 'Scene C', 'Scene A', 'Scene B']);
@@ -103,7 +60,7 @@ test('a pointer drag reorders siblings and the order survives a reload', async (
 
 test('a keyboard drag reorders siblings, also past a folder', async () => {
   const { page, errors } = await freshPage();
-  await row(page, 'Scene A').focus();
+  await binderRow(page, 'Scene A').focus();
   await page.keyboard.press('Space');
   await page.waitForTimeout(KEY_PAUSE_MS);
   await page.keyboard.press('ArrowDown');
@@ -112,7 +69,7 @@ test('a keyboard drag reorders siblings, also past a folder', async () => {
   await page.waitForTimeout(DROP_PAUSE_MS);
   await expect(childTitles(page, 'Chapter 1')).resolves.toEqual(['Opening Scene', 'Scene B', 'Scene A', 'Scene C']);
   // A folder row is also an `into:` target on the same spot; a keyboard drag must step past it.
-  await row(page, 'Chapter 2').focus();
+  await binderRow(page, 'Chapter 2').focus();
   await page.keyboard.press('Space');
   await page.waitForTimeout(KEY_PAUSE_MS);
   for (let step = 0; step < 5; step += 1) {
@@ -129,8 +86,8 @@ test('a keyboard drag reorders siblings, also past a folder', async () => {
 
 test('dropping on the middle of a folder row moves the node into it, kept across a reload', async () => {
   const { page, errors } = await freshPage();
-  const target = row(page, 'Chapter 2');
-  await drag(page, row(page, 'Scene B'), target, 0.5);
+  const target = binderRow(page, 'Chapter 2');
+  await dragRow(page, binderRow(page, 'Scene B'), target, 0.5);
   await expect(childTitles(page, 'Chapter 2')).resolves.toEqual(['Scene B']);
   await expect(childTitles(page, 'Chapter 1')).resolves.toEqual(['Opening Scene', 'Scene A', 'Scene C']);
   await expect(target.getAttribute('aria-expanded')).resolves.toBe('true');
@@ -142,7 +99,7 @@ test('dropping on the middle of a folder row moves the node into it, kept across
 
 test('the top edge of a folder row reorders instead of moving into the folder', async () => {
   const { page, errors } = await freshPage();
-  await drag(page, row(page, 'Chapter 2'), row(page, 'Chapter 1'), 0.1);
+  await dragRow(page, binderRow(page, 'Chapter 2'), binderRow(page, 'Chapter 1'), 0.1);
   await expect(childTitles(page, 'Manuscript')).resolves.toEqual(['Chapter 2', 'Chapter 1']);
   await expect(childTitles(page, 'Chapter 1')).resolves.toEqual(['Opening Scene', 'Scene A', 'Scene B', 'Scene C']);
   expect(errors).toEqual([]);
@@ -151,8 +108,8 @@ test('the top edge of a folder row reorders instead of moving into the folder', 
 
 test('a folder row under the drag shows a ring, and the dragged row is faded', async () => {
   const { page } = await freshPage();
-  const source = row(page, 'Scene A');
-  const target = row(page, 'Chapter 2');
+  const source = binderRow(page, 'Scene A');
+  const target = binderRow(page, 'Chapter 2');
   const from = (await source.boundingBox())!;
   const to = (await target.boundingBox())!;
   await page.mouse.move(from.x + 40, from.y + from.height / 2);
@@ -173,8 +130,8 @@ test('dragging a root row changes nothing', async () => {
   const rootTitles = () => page.locator('[role="treeitem"][aria-level="1"] .sb-binder-title').allTextContents();
   const roots = await rootTitles();
   expect(roots).toEqual(['Manuscript', 'World / Lore', 'Resources', 'Research']);
-  await drag(page, row(page, 'Research'), row(page, 'Manuscript'), 0.2);
-  await drag(page, row(page, 'Research'), row(page, 'Chapter 2'), 0.5);
+  await dragRow(page, binderRow(page, 'Research'), binderRow(page, 'Manuscript'), 0.2);
+  await dragRow(page, binderRow(page, 'Research'), binderRow(page, 'Chapter 2'), 0.5);
   await expect(rootTitles()).resolves.toEqual(roots);
   await expect(childTitles(page, 'Chapter 2')).resolves.toEqual([]);
   expect(errors).toEqual([]);
@@ -207,7 +164,7 @@ test('the keyboard reaches the tree in one Tab stop, walks it and opens a scene'
   for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowDown');
   await expect(focusedTitle(page)).resolves.toBe('Scene B');
   await page.keyboard.press('Enter');
-  await expect(row(page, 'Scene B').getAttribute('aria-selected')).resolves.toBe('true');
+  await expect(binderRow(page, 'Scene B').getAttribute('aria-selected')).resolves.toBe('true');
   await page.locator('.editor-content').waitFor();
 
   // The focused row's own buttons show and come next; then Tab leaves the tree.
@@ -224,12 +181,12 @@ test('the keyboard reaches the tree in one Tab stop, walks it and opens a scene'
   await page.keyboard.press('ArrowLeft');
   await expect(focusedTitle(page)).resolves.toBe('Chapter 1');
   await page.keyboard.press('ArrowLeft');
-  await expect(row(page, 'Chapter 1').getAttribute('aria-expanded')).resolves.toBe('false');
+  await expect(binderRow(page, 'Chapter 1').getAttribute('aria-expanded')).resolves.toBe('false');
   await page.keyboard.press('ArrowDown');
   await expect(focusedTitle(page)).resolves.toBe('Chapter 2');
   await page.keyboard.press('ArrowUp');
   await page.keyboard.press('ArrowRight');
-  await expect(row(page, 'Chapter 1').getAttribute('aria-expanded')).resolves.toBe('true');
+  await expect(binderRow(page, 'Chapter 1').getAttribute('aria-expanded')).resolves.toBe('true');
   await page.keyboard.press('ArrowRight');
   await expect(focusedTitle(page)).resolves.toBe('Opening Scene');
   await page.keyboard.press('End');
@@ -240,7 +197,7 @@ test('the keyboard reaches the tree in one Tab stop, walks it and opens a scene'
 
 test('Enter does not pick a row up; Escape puts a keyboard drag back', async () => {
   const { page, errors } = await freshPage();
-  await row(page, 'Scene A').focus();
+  await binderRow(page, 'Scene A').focus();
   await page.keyboard.press('Enter');
   await page.waitForTimeout(KEY_PAUSE_MS);
   await page.keyboard.press('ArrowDown');
@@ -258,7 +215,7 @@ test('Enter does not pick a row up; Escape puts a keyboard drag back', async () 
 
 test('hidden row buttons take no room: a title has the row to itself until the row is hovered', async () => {
   const { page } = await freshPage();
-  const scene = row(page, 'Scene C');
+  const scene = binderRow(page, 'Scene C');
   await page.mouse.move(0, 0);
   const widths = await scene.evaluate((element) => {
     const title = element.querySelector<HTMLElement>('.sb-binder-title')!;
@@ -277,9 +234,9 @@ test('in a right-to-left interface, English titles and prose still read left to 
   const { page, errors } = await freshPage('ar');
   await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
   const direction = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).direction);
-  await expect(direction(row(page, 'Scene A').locator('.sb-binder-title'))).resolves.toBe('ltr');
+  await expect(direction(binderRow(page, 'Scene A').locator('.sb-binder-title'))).resolves.toBe('ltr');
   await expect(direction(page.locator('header.app-header'))).resolves.toBe('rtl');
-  await row(page, 'Scene A').locator('.sb-binder-title').click();
+  await binderRow(page, 'Scene A').locator('.sb-binder-title').click();
   const text = page.locator('.editor-content');
   await text.waitFor();
   await text.click();

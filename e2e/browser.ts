@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 function findChromium(): string {
@@ -32,4 +33,23 @@ export function launchPersistentBrowser(profileDir: string): Promise<BrowserCont
     headless: true,
     args: CHROMIUM_ARGS,
   });
+}
+
+/** The one browser of a test file: launched before its first test, closed after its last. */
+export function useBrowser(): Pick<Browser, 'newContext' | 'newPage'> {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  const launched = (): Browser => {
+    if (!browser) throw new Error('The browser starts before the first test');
+    return browser;
+  };
+  return {
+    newContext: (options) => launched().newContext(options),
+    newPage: (options) => launched().newPage(options),
+  };
 }

@@ -1,20 +1,13 @@
 // Dates entered by keyboard alone, on the screens that hold date fields: a
 // scene's placement in the inspector and a character's sheet.
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
-import { pickData } from '../src/store/construction';
+import { describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { createProjectStore } from '../src/store/projectStore';
 import type { BinderNode, Calendar } from '../src/store/model';
-import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
+import { useBrowser } from './browser';
+import { binderRow, seedBrowserStorage, storedWorkspace, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Nested parts, and a first era that counts backward. */
 const VALE: Calendar = {
@@ -69,7 +62,7 @@ function seededWorkspace(): string {
   const world = store.getState().rootIds.find((id) => store.getState().nodes[id]?.rootRole === 'world')!;
   const chapter = find((node) => node.title === 'Chapter 1').id;
   store.setState({ expanded: { ...store.getState().expanded, [world]: true, [characters]: true, [chapter]: true } });
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  return workspaceRecord(store);
 }
 
 async function openWorkspace(width = 1400): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
@@ -84,12 +77,6 @@ async function openWorkspace(width = 1400): Promise<{ page: Page; errors: string
     .filter({ hasText: /^Tide$/ })
     .waitFor();
   return { page, errors, close: () => context.close() };
-}
-
-function row(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
 }
 
 /** The part of a screen that holds one date field, found by its heading or label. */
@@ -133,30 +120,9 @@ function shown(field: Locator): Promise<string[]> {
 const viewText = (field: Locator) => field.locator('.sb-calendar-date-text').textContent();
 
 /** The stored node with that title, as the page last wrote the workspace to its storage. */
-function storedNode(page: Page, title: string): Promise<BinderNode | undefined> {
-  return page.evaluate(
-    async ({ name, wanted }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-      });
-      try {
-        const value = await new Promise<unknown>((resolve, reject) => {
-          const request = db.transaction('keyval').objectStore('keyval').get(name);
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error ?? new Error('The read failed'));
-        });
-        const record = JSON.parse(typeof value === 'string' ? value : 'null') as {
-          state?: { nodes?: Record<string, BinderNode> };
-        } | null;
-        return Object.values(record?.state?.nodes ?? {}).find((node) => node.title === wanted);
-      } finally {
-        db.close();
-      }
-    },
-    { name: PERSIST_NAME, wanted: title },
-  );
+async function storedNode(page: Page, title: string): Promise<BinderNode | undefined> {
+  const record = JSON.parse(await storedWorkspace(page)) as { state?: { nodes?: Record<string, BinderNode> } } | null;
+  return Object.values(record?.state?.nodes ?? {}).find((node) => node.title === title);
 }
 
 // A save reaches the browser's storage a moment after the store; this bounds the wait for it.
@@ -165,7 +131,7 @@ const UNTIL_STORED = { timeout: 15_000 };
 describe('entering a date by keyboard alone', () => {
   test('a scene placed on 29 February 2020 in the inspector, with a day past the month lowered as it is typed', async () => {
     const { page, errors, close } = await openWorkspace();
-    await row(page, 'Opening Scene').locator('.sb-binder-title').click();
+    await binderRow(page, 'Opening Scene').locator('.sb-binder-title').click();
     const inspector = page.locator('.sb-inspector');
     await inspector.getByRole('tab', { name: 'Placement', exact: true }).click();
     const start = dateField(inspector, 'Start date');
@@ -204,7 +170,7 @@ describe('entering a date by keyboard alone', () => {
 
   test('a character born in a calendar of nested parts whose first era counts backward, then a change cancelled', async () => {
     const { page, errors, close } = await openWorkspace();
-    await row(page, 'Mira').locator('.sb-binder-title').click();
+    await binderRow(page, 'Mira').locator('.sb-binder-title').click();
     const sheet = page.locator('[data-view="LoreEntrySheet"]');
     await sheet.getByRole('button', { name: 'Edit', exact: true }).first().click();
     const birth = dateField(sheet, 'Date of birth');
@@ -252,7 +218,7 @@ describe('entering a date by keyboard alone', () => {
   test('on a narrow screen the four fields of a scene date wrap instead of running off the side', async () => {
     const { page, close } = await openWorkspace(320);
     await page.getByRole('button', { name: 'Open binder', exact: true }).click();
-    await row(page, 'Opening Scene').locator('.sb-binder-title').click();
+    await binderRow(page, 'Opening Scene').locator('.sb-binder-title').click();
     await page.getByRole('button', { name: 'Open workspace menu', exact: true }).click();
     await page.getByRole('menuitem', { name: /Inspector/ }).click();
     const inspector = page.locator('.sb-inspector');

@@ -6,8 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { EN_GB_MESSAGES, isRtlLocale, type LocaleId, type MessageKey, type Translate } from '../src/i18n';
 import { mergedTexts, translatorFromTables } from '../src/i18n/testing/allTexts';
 import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
-import { DATED_PROJECT, datedWorkspace } from './datedWorkspace';
+import { DATED_PROJECT, datedWorkspace, seedBrowserStorage, textsIn } from './pageObjects';
 
 const SHOTS = '.ci/out/screenshots';
 
@@ -34,21 +33,6 @@ function englishLeftovers(locale: LocaleId, texts: readonly string[]): string[] 
     .filter((key) => own[key as MessageKey] !== undefined && own[key as MessageKey] !== english[key])
     .map((key) => englishPattern(english[key]!));
   return texts.filter((text) => telling.some((pattern) => pattern.test(text)));
-}
-
-/** Every text of a part of the screen: its lines and its titles, names and hints. */
-function textsIn(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
-    const found: string[] = [];
-    for (const element of [root, ...root.querySelectorAll('*')]) {
-      for (const name of ['title', 'aria-label', 'placeholder']) {
-        const value = element.getAttribute(name);
-        if (value) found.push(value);
-      }
-    }
-    found.push(...(root as HTMLElement).innerText.split('\n'));
-    return found.map((text) => text.trim()).filter(Boolean);
-  });
 }
 
 async function openWorkspace(locale: LocaleId): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {

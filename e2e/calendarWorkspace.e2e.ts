@@ -2,24 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { PERSIST_NAME } from '../src/store/projectStore';
-import { launchBrowser } from './browser';
+import { expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { useBrowser } from './browser';
+import { binderRow, storedWorkspace } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
+const browser = useBrowser();
 
 const wizard = (page: Page) => page.locator('[data-dialog="NewProjectWizard"]');
 const wizardButton = (page: Page, name: string) => wizard(page).getByRole('button', { name, exact: true });
@@ -72,26 +60,9 @@ interface StoredCalendar {
 }
 
 /** The open project's calendars as the page last wrote them to the browser's storage. */
-function storedCalendars(page: Page): Promise<StoredCalendar[]> {
-  return page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('keyval-store');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-    });
-    try {
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const request = db.transaction('keyval').objectStore('keyval').get(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-      });
-      const text = typeof value === 'string' ? value : JSON.stringify(value ?? null);
-      const record = JSON.parse(text) as { state?: { calendars?: StoredCalendar[] } } | null;
-      return record?.state?.calendars ?? [];
-    } finally {
-      db.close();
-    }
-  }, PERSIST_NAME);
+async function storedCalendars(page: Page): Promise<StoredCalendar[]> {
+  const record = JSON.parse(await storedWorkspace(page)) as { state?: { calendars?: StoredCalendar[] } } | null;
+  return record?.state?.calendars ?? [];
 }
 
 test('build a fantasy calendar from nothing, align it, find it after a reload, and date a scene on its timeline', async () => {

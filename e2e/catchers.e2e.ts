@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { richTextOf } from '../src/online/assistant/testing/manuscriptFixture';
 import type { MemoryCloud } from '../src/online/platform/memory';
-import { pickData } from '../src/store/construction';
 import type { WorldCategory } from '../src/store/model';
-import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
-import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
+import { createProjectStore } from '../src/store/projectStore';
+import { useBrowser } from './browser';
+import { binderRow, seedBrowserStorage, workspaceRecord } from './pageObjects';
 
 declare global {
   interface Window {
@@ -15,13 +14,7 @@ declare global {
   }
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const LANTERN =
   'Every night Mara climbs the steps of the harbour light with oil and a rag, and the boats come home by it.\n' +
@@ -45,7 +38,7 @@ function seededWorkspace(open: WorldCategory, research: string): string {
   });
   state = store.getState();
   store.setState({ selectedId: folder, expanded: { ...state.expanded, [root('world')]: true } });
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  return workspaceRecord(store);
 }
 
 async function openPage(open: WorldCategory, research: string): Promise<{ page: Page; errors: string[] }> {
@@ -65,12 +58,6 @@ const askedFor = (page: Page) =>
       .filter((each) => each.op === 'call')
       .map((each) => (each.detail?.['data'] as { feature?: string } | undefined)?.feature),
   );
-
-function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
 
 const shownValue = (sheet: Locator, heading: string) =>
   sheet

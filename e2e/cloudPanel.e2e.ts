@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import type { LocalSyncState } from '../src/online/sync';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
+import { binderRow, button } from './pageObjects';
 
 declare global {
   interface Window {
@@ -18,17 +19,7 @@ declare global {
 
 const PASSPHRASE = 'salt on the lantern glass';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const binderRow = (page: Page, title: string) =>
-  page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
+const browser = useBrowser();
 
 /** Presses a control from the keyboard: the focus moves to it, Enter presses it. */
 async function press(control: Locator): Promise<void> {

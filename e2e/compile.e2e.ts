@@ -5,9 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { createProjectThroughWizard } from './newProjectWizard';
+import { button, createProjectThroughWizard } from './pageObjects';
 
 const run = promisify(execFile);
 const EPUBCHECK = '/usr/share/java/epubcheck.jar';
@@ -37,9 +37,6 @@ async function savedDownload(page: Page, click: () => Promise<unknown>, timeout 
   await download.saveAs(path);
   return { name, path, size: (await stat(path)).size };
 }
-
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
 async function epubcheckErrors(path: string): Promise<string[]> {
   const report = `${path}.json`;

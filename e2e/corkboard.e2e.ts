@@ -1,33 +1,19 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
-import { pickData } from '../src/store/construction';
-import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
+import { expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { createProjectStore } from '../src/store/projectStore';
+import { useBrowser } from './browser';
+import { binderRow, dragRow, DROP_PAUSE_MS, seedBrowserStorage, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // dnd-kit reads layout between keyboard steps and settles after a drop.
 const KEY_PAUSE_MS = 150;
-const DROP_PAUSE_MS = 100;
 
 /** A workspace whose open project is "Tide", as a new project starts. */
 function seededWorkspace(): string {
   const store = createProjectStore();
   store.getState().createProject('Tide');
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
-}
-
-function row(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
+  return workspaceRecord(store);
 }
 
 function board(page: Page): Locator {
@@ -40,7 +26,7 @@ async function cardTitles(page: Page): Promise<string[]> {
 
 /** Opens the folder's board from the binder and waits for its heading. */
 async function openBoard(page: Page, title: string): Promise<void> {
-  await row(page, title).locator('.sb-binder-title').click();
+  await binderRow(page, title).locator('.sb-binder-title').click();
   await board(page).getByRole('heading', { name: title }).waitFor();
 }
 
@@ -51,22 +37,7 @@ async function nameNewItem(page: Page, shown: string, name: string): Promise<voi
   expect(await field.inputValue()).toBe(shown);
   await field.fill(name);
   await field.press('Enter');
-  await row(page, name).waitFor();
-}
-
-async function drag(page: Page, source: Locator, target: Locator, share: number): Promise<void> {
-  const title = source.locator('.sb-binder-title');
-  await title.hover();
-  const box = (await title.boundingBox())!;
-  const from = { x: box.x + Math.min(12, box.width / 2), y: box.y + box.height / 2 };
-  const to = (await target.boundingBox())!;
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x, from.y + 10, { steps: 3 });
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height * share, { steps: 12 });
-  await page.waitForTimeout(50);
-  await page.mouse.up();
-  await page.waitForTimeout(DROP_PAUSE_MS);
+  await binderRow(page, name).waitFor();
 }
 
 async function addScene(page: Page, chapter: string, name: string): Promise<void> {
@@ -85,7 +56,7 @@ test('a part, a chapter and two scenes made on the board; the cards follow the b
   page.on('pageerror', (error) => errors.push(error.message));
   await seedBrowserStorage(page, inject('baseUrl'), seededWorkspace());
   await page.goto(inject('baseUrl'));
-  await row(page, 'Manuscript').waitFor();
+  await binderRow(page, 'Manuscript').waitFor();
 
   await openBoard(page, 'Manuscript');
   await board(page).getByRole('button', { name: '+ 📁 New part' }).click();
@@ -101,10 +72,10 @@ test('a part, a chapter and two scenes made on the board; the cards follow the b
   expect(await cardTitles(page)).toEqual(['Landfall', 'Shipwreck']);
   await board(page).getByRole('textbox', { name: 'Synopsis: Landfall' }).fill('They reach the shore.');
 
-  await drag(page, row(page, 'Shipwreck'), row(page, 'Landfall'), 0.5);
+  await dragRow(page, binderRow(page, 'Shipwreck'), binderRow(page, 'Landfall'), 0.5);
   await expect.poll(() => cardTitles(page)).toEqual(['Shipwreck', 'Landfall']);
 
-  await row(page, 'Shipwreck').focus();
+  await binderRow(page, 'Shipwreck').focus();
   await page.keyboard.press('Space');
   await page.waitForTimeout(KEY_PAUSE_MS);
   await page.keyboard.press('ArrowDown');
@@ -112,13 +83,13 @@ test('a part, a chapter and two scenes made on the board; the cards follow the b
   await page.keyboard.press('Space');
   await page.waitForTimeout(DROP_PAUSE_MS);
   await expect.poll(() => cardTitles(page)).toEqual(['Landfall', 'Shipwreck']);
-  await drag(page, row(page, 'Landfall'), row(page, 'Shipwreck'), 0.5);
+  await dragRow(page, binderRow(page, 'Landfall'), binderRow(page, 'Shipwreck'), 0.5);
   await expect.poll(() => cardTitles(page)).toEqual(['Shipwreck', 'Landfall']);
 
   // The store writes after every change; the reload waits until it has had the time to.
   await page.waitForTimeout(300);
   await page.reload();
-  await row(page, 'The Storm').waitFor();
+  await binderRow(page, 'The Storm').waitFor();
   await openBoard(page, 'The Storm');
   expect(await cardTitles(page)).toEqual(['Shipwreck', 'Landfall']);
   await expect
@@ -149,13 +120,13 @@ test('a picture and a PDF picked on the Research board become documents, and the
   page.on('pageerror', (error) => errors.push(error.message));
   await seedBrowserStorage(page, inject('baseUrl'), seededWorkspace());
   await page.goto(inject('baseUrl'));
-  await row(page, 'Research').waitFor();
+  await binderRow(page, 'Research').waitFor();
   await openBoard(page, 'Research');
 
   const pictureChooser = page.waitForEvent('filechooser');
   await board(page).getByRole('button', { name: '+ 🖼️ Image' }).click();
   await (await pictureChooser).setFiles({ name: 'harbour.map.png', mimeType: 'image/png', buffer: PNG_2X1 });
-  await row(page, 'harbour.map').waitFor();
+  await binderRow(page, 'harbour.map').waitFor();
 
   await openBoard(page, 'Research');
   const pdfChooser = page.waitForEvent('filechooser');
@@ -163,7 +134,7 @@ test('a picture and a PDF picked on the Research board become documents, and the
   await (
     await pdfChooser
   ).setFiles({ name: 'Sources.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await row(page, 'Sources').waitFor();
+  await binderRow(page, 'Sources').waitFor();
 
   await openBoard(page, 'Research');
   expect(await cardTitles(page)).toEqual(['harbour.map', 'Sources']);
@@ -171,7 +142,7 @@ test('a picture and a PDF picked on the Research board become documents, and the
 
   await page.waitForTimeout(300);
   await page.reload();
-  await row(page, 'Research').waitFor();
+  await binderRow(page, 'Research').waitFor();
   await openBoard(page, 'Research');
   expect(await previewWidth(page, 'harbour.map')).toBe(2);
   expect(errors).toEqual([]);

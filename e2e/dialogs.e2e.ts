@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
-import { chapterWorkspace, paragraphDocument } from './folderViewWorkspace';
+import { describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { useBrowser } from './browser';
+import { chapterWorkspace, paragraphDocument, seedBrowserStorage } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** A writer's project open in the workspace, wide enough for every button of the bar. */
 async function openWorkspace(): Promise<{ page: Page; errors: string[] }> {

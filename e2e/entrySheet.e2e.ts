@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
-import { pickData } from '../src/store/construction';
-import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
+import { expect, inject, test } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { createProjectStore } from '../src/store/projectStore';
+import { useBrowser } from './browser';
+import { binderRow, seedBrowserStorage, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // A picture may be an SVG with a script in it; drawn as an image, the script never runs.
 const PORTRAIT_SVG =
@@ -24,13 +17,7 @@ function seededWorkspace(): string {
   const state = store.getState();
   const world = state.rootIds.find((id) => state.nodes[id]?.rootRole === 'world')!;
   store.setState({ expanded: { ...state.expanded, [world]: true } });
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
-}
-
-function row(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
+  return workspaceRecord(store);
 }
 
 function section(sheet: Locator, heading: string): Locator {
@@ -46,14 +33,14 @@ test('a character made in the World section keeps its fields and picture across 
   await page.goto(inject('baseUrl'));
 
   // The Characters folder admits one entry type, so its add button makes a character at once.
-  const characters = row(page, 'Characters');
+  const characters = binderRow(page, 'Characters');
   await characters.hover();
   await characters.getByRole('button', { name: 'Add document' }).click();
   const rename = page.locator('[role="treeitem"] input');
   await expect(rename.inputValue()).resolves.toBe('New Character');
   await rename.fill('Mira Vance');
   await rename.press('Enter');
-  await row(page, 'Mira Vance').click();
+  await binderRow(page, 'Mira Vance').click();
 
   const sheet = page.locator('[data-view="LoreEntrySheet"]');
   await expect(sheet.getByRole('heading', { level: 2 }).textContent()).resolves.toBe('Character profile');
@@ -85,7 +72,7 @@ test('a character made in the World section keeps its fields and picture across 
   // The store writes after every change; give it the time to before reloading.
   await page.waitForTimeout(400);
   await page.reload();
-  await row(page, 'Mira Vance').click();
+  await binderRow(page, 'Mira Vance').click();
   await expect(sheet.locator('.sb-entry-sheet-title').textContent()).resolves.toBe('Mira Vance');
   const shown = (heading: string) => section(sheet, heading).locator('p').first().textContent();
   await expect(shown('Role')).resolves.toBe('Navigator');
@@ -113,10 +100,10 @@ test('a field added to an entry type appears on its entries, and a value chosen 
   await seedBrowserStorage(page, inject('baseUrl'), seededWorkspace());
   await page.goto(inject('baseUrl'));
 
-  await row(page, 'Templates')
+  await binderRow(page, 'Templates')
     .getByRole('button', { name: /^Expand/ })
     .click();
-  await row(page, 'Species').click();
+  await binderRow(page, 'Species').click();
   const editor = page.locator('[data-view="EntryTemplateEditor"]');
   await editor.getByRole('button', { name: 'Edit', exact: true }).click();
   await editor.getByRole('button', { name: '+ Field' }).click();
@@ -131,14 +118,14 @@ test('a field added to an entry type appears on its entries, and a value chosen 
   await expect(editor.getByRole('group', { name: 'Homeworld' }).textContent()).resolves.toBe('HomeworldDropdown');
 
   // Cultures & Peoples admits several entry types, so its add button asks which.
-  const cultures = row(page, 'Cultures & Peoples');
+  const cultures = binderRow(page, 'Cultures & Peoples');
   await cultures.hover();
   await cultures.getByRole('button', { name: 'Choose entry type' }).click();
   await page.getByRole('menuitem', { name: /Species/ }).click();
   const rename = page.locator('[role="treeitem"] input');
   await rename.fill('Selkie');
   await rename.press('Enter');
-  await row(page, 'Selkie').click();
+  await binderRow(page, 'Selkie').click();
   const sheet = page.locator('[data-view="LoreEntrySheet"]');
   await sheet.getByRole('button', { name: 'Edit', exact: true }).click();
   const choice = sheet.getByLabel('Homeworld');
@@ -148,7 +135,7 @@ test('a field added to an entry type appears on its entries, and a value chosen 
 
   await page.waitForTimeout(400);
   await page.reload();
-  await row(page, 'Selkie').click();
+  await binderRow(page, 'Selkie').click();
   await expect(section(sheet, 'Homeworld').locator('p').textContent()).resolves.toBe('Mars');
   expect(errors).toEqual([]);
   await context.close();

@@ -3,12 +3,11 @@
 // languages: every text in the language, none in English.
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { EN_GB_MESSAGES, type LocaleId, type MessageKey, type Translate } from '../src/i18n';
 import { mergedTexts, translatorFromTables } from '../src/i18n/testing/allTexts';
 import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
-import { chapterWorkspace, paragraphDocument } from './folderViewWorkspace';
+import { binderRow, chapterWorkspace, paragraphDocument, seedBrowserStorage, textsIn } from './pageObjects';
 
 const SHOTS = '.ci/out/screenshots';
 
@@ -47,35 +46,12 @@ async function openIn(locale: LocaleId, scenes: readonly string[] = ['The boats 
   return { page, t: translatorFromTables(locale), errors, close: () => context.close() };
 }
 
-const binderRow = (page: Page, title: string) =>
-  page.locator('.binder-pane [role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-
 async function openBinderItem(page: Page, title: string, parentTitle: string | null, t: Translate) {
   if (parentTitle !== null) {
     const expand = page.getByRole('button', { name: t('expandFolder', { name: parentTitle }), exact: true });
     if ((await expand.count()) > 0) await expand.click();
   }
-  await binderRow(page, title).locator('.sb-binder-title').first().click();
-}
-
-/** Every line, title, name and hint that a part of the screen shows. */
-function textsIn(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
-    const found: string[] = [];
-    const clone = root.cloneNode(true) as HTMLElement;
-    for (const element of [clone, ...clone.querySelectorAll('*')]) {
-      for (const name of ['title', 'aria-label', 'placeholder']) {
-        const value = element.getAttribute(name);
-        if (value) found.push(value);
-      }
-    }
-    document.body.append(clone);
-    found.push(...clone.innerText.split('\n'));
-    clone.remove();
-    return found.map((text) => text.trim()).filter(Boolean);
-  });
+  await binderRow(page, title, page.locator('.binder-pane')).locator('.sb-binder-title').first().click();
 }
 
 /**
@@ -137,7 +113,7 @@ describe('screens in another interface language', () => {
         .evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
       await page.screenshot({ path: `${SHOTS}/texts-ru-settings-${part}.png` });
     }
-    expect(englishLeftovers('ru', await textsIn(settings))).toEqual([]);
+    expect(englishLeftovers('ru', await textsIn(settings, { detached: true }))).toEqual([]);
 
     await page.locator('header.app-header').getByTitle(t('theme'), { exact: true }).click();
     const menu = page.getByRole('menu', { name: t('theme') });
@@ -153,7 +129,7 @@ describe('screens in another interface language', () => {
     await page.screenshot({ path: `${SHOTS}/texts-ru-theme-menu.png` });
     await menu.evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
     await page.screenshot({ path: `${SHOTS}/texts-ru-theme-menu-authors.png` });
-    expect(englishLeftovers('ru', await textsIn(menu))).toEqual([]);
+    expect(englishLeftovers('ru', await textsIn(menu, { detached: true }))).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });
@@ -180,7 +156,7 @@ describe('screens in another interface language', () => {
     }));
     expect(card).toEqual({ direction: 'rtl', overflow: 0 });
     await page.screenshot({ path: `${SHOTS}/texts-he-lore-setup.png` });
-    expect(englishLeftovers('he', await textsIn(dialog))).toEqual([]);
+    expect(englishLeftovers('he', await textsIn(dialog, { detached: true }))).toEqual([]);
 
     await dialog.getByRole('button', { name: t('applyLoreSetup'), exact: true }).click();
     await expect(dialog.getByRole('status').textContent()).resolves.toMatch(/^נוספו \d+ קטגוריות/);
@@ -199,7 +175,7 @@ describe('screens in another interface language', () => {
     expect(t('repeatedWordFinding', { word: 'lag' })).toBe('Wiederholtes Wort: „lag“');
     await panel.getByText(t('proofreadingPrivateHelp'), { exact: true }).waitFor();
     await page.screenshot({ path: `${SHOTS}/texts-de-proofreading.png` });
-    expect(englishLeftovers('de', await textsIn(panel))).toEqual([]);
+    expect(englishLeftovers('de', await textsIn(panel, { detached: true }))).toEqual([]);
 
     await panel.getByRole('button', { name: t('removeRepeatedWord'), exact: true }).click();
     await panel.getByText(t('proofreadingClear'), { exact: true }).waitFor();
@@ -228,7 +204,7 @@ describe('screens in another interface language', () => {
     expect(date).toMatch(/\d/);
     expect(question.indexOf(date!)).toBeLessThan(question.indexOf('Tide'));
     await page.screenshot({ path: `${SHOTS}/texts-tr-restore-backup.png` });
-    expect(englishLeftovers('tr', await textsIn(ask))).toEqual([]);
+    expect(englishLeftovers('tr', await textsIn(ask, { detached: true }))).toEqual([]);
 
     await ask.getByRole('button', { name: t('ok'), exact: true }).click();
     await expect.poll(() => page.getByTestId('project-name').textContent()).toBe(t('restoredName', { name: 'Tide' }));

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
-import { chapterWorkspace, paragraphDocument, storedWorkspace } from './folderViewWorkspace';
+import { expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { useBrowser } from './browser';
+import { binderRow, chapterWorkspace, paragraphDocument, seedBrowserStorage, storedWorkspace } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // The autosave runs this long after the last key; the hand-overs below happen sooner.
 const AUTOSAVE_MS = 400;
@@ -19,12 +12,6 @@ const SCENES = [
   { title: 'Harbour', text: 'The ferry docked at dawn.' },
   { title: 'Market', text: 'Gulls over the stalls.' },
 ].map((scene) => ({ ...scene, content: paragraphDocument(scene.text) }));
-
-function row(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
 
 const modeButton = (page: Page, name: string) =>
   page.getByRole('toolbar').getByRole('button', { name: new RegExp(name) });
@@ -37,12 +24,12 @@ async function openWorkspace(): Promise<{ page: Page; errors: string[] }> {
   page.on('pageerror', (error) => errors.push(error.message));
   await seedBrowserStorage(page, inject('baseUrl'), chapterWorkspace('Arrivals', SCENES));
   await page.goto(inject('baseUrl'));
-  await row(page, 'Arrivals').waitFor();
+  await binderRow(page, 'Arrivals').waitFor();
   return { page, errors };
 }
 
 async function openFlow(page: Page): Promise<void> {
-  await row(page, 'Arrivals').locator('.sb-binder-title').click();
+  await binderRow(page, 'Arrivals').locator('.sb-binder-title').click();
   await modeButton(page, 'Flow').click();
   await expect.poll(() => flowEditors(page).count()).toBe(2);
 }
@@ -56,7 +43,7 @@ async function typeAtEnd(page: Page, editor: Locator, text: string): Promise<voi
 async function reloadWhenStored(page: Page, ...texts: string[]): Promise<void> {
   for (const text of texts) await expect.poll(() => storedWorkspace(page)).toContain(text);
   await page.reload();
-  await row(page, 'Arrivals').waitFor();
+  await binderRow(page, 'Arrivals').waitFor();
 }
 
 test('typed in two flow editors and the view switched at once: both texts are there after a reload', async () => {
@@ -93,7 +80,7 @@ test('typed in a flow editor, opened on its own at once and typed again: all of 
   await typeAtEnd(page, alone, ' Then more.');
 
   await reloadWhenStored(page, 'First words. Then more.');
-  await row(page, 'Market').locator('.sb-binder-title').click();
+  await binderRow(page, 'Market').locator('.sb-binder-title').click();
   await expect.poll(() => alone.textContent()).toBe('Gulls over the stalls. First words. Then more.');
   await expect(page.locator('.document-status-words').textContent()).resolves.toBe('8 words');
   expect(errors).toEqual([]);
@@ -102,7 +89,7 @@ test('typed in a flow editor, opened on its own at once and typed again: all of 
 
 test('the outline adds a column through the in-app prompts, and the plot grid marks a scene', async () => {
   const { page, errors } = await openWorkspace();
-  await row(page, 'Arrivals').locator('.sb-binder-title').click();
+  await binderRow(page, 'Arrivals').locator('.sb-binder-title').click();
   await modeButton(page, 'Outline').click();
   await page.getByRole('button', { name: '+ Column' }).click();
   const nameDialog = page.getByRole('dialog', { name: 'Column name (e.g. POV, Timeline):' });
@@ -129,7 +116,7 @@ test('the outline adds a column through the in-app prompts, and the plot grid ma
 
   // The plotline's name is stored when it is made; the mark only with the scene's list of plotlines.
   await reloadWhenStored(page, '"Boris"', '"Romance"', '"plotlineIds":["');
-  await row(page, 'Arrivals').locator('.sb-binder-title').click();
+  await binderRow(page, 'Arrivals').locator('.sb-binder-title').click();
   await modeButton(page, 'Outline').click();
   await expect(page.getByRole('combobox', { name: 'POV: Market' }).inputValue()).resolves.toBe('Boris');
   await modeButton(page, 'Plot').click();

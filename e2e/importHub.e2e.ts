@@ -4,19 +4,13 @@
 // page reloads.
 import { readFileSync } from 'node:fs';
 import { Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { fixturePath, hasFixture, SCRIVENER_SAMPLE } from '../src/exchange/testing/outsideFixtures';
-import { launchBrowser } from './browser';
-import { answerWizard } from './newProjectWizard';
+import { useBrowser } from './browser';
+import { binderRow, answerWizard } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Registry {
   activeProjectId: string | null;
@@ -153,12 +147,6 @@ const storedProject = (page: Page, id: string) =>
 
 function sendMenuCommand(page: Page, command: string): Promise<void> {
   return page.evaluate((name) => (window as unknown as WithStandIn).desktopStandIn.send(name), command);
-}
-
-function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
 }
 
 /** The hub, as the desktop File menu's import command opens it, and one of its sources. */

@@ -1,18 +1,12 @@
 // Each language's texts are a chunk of their own: the page opens in the
 // stored language without an English first frame, and a chunk that cannot be
 // fetched leaves the page in its language with a word about it.
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { LOCALES } from '../src/i18n';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const languageButton = (page: Page, title: string) =>
   page.locator('header.app-header').getByTitle(title, { exact: true });

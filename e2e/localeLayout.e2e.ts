@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { seedBrowserStorage } from './browserStorage';
-import { chapterWorkspace, paragraphDocument } from './folderViewWorkspace';
+import { chapterWorkspace, paragraphDocument, seedBrowserStorage } from './pageObjects';
 import { launchBrowser } from './browser';
 
 const SHOTS = '.ci/out/screenshots';

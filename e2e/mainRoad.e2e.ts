@@ -1,43 +1,8 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { PERSIST_NAME } from '../src/store/projectStore';
-import { launchBrowser } from './browser';
-import { createProjectThroughWizard } from './newProjectWizard';
+import { expect, inject, test } from 'vitest';
+import { useBrowser } from './browser';
+import { binderRow, storedWorkspace, createProjectThroughWizard } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
-
-/** The workspace record as the page last wrote it to the browser's storage, as text. */
-function storedWorkspace(page: Page): Promise<string> {
-  return page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('keyval-store');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-    });
-    try {
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const request = db.transaction('keyval').objectStore('keyval').get(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-      });
-      return typeof value === 'string' ? value : JSON.stringify(value ?? null);
-    } finally {
-      db.close();
-    }
-  }, PERSIST_NAME);
-}
+const browser = useBrowser();
 
 test('open the app, make a project, add a scene, write in it, and find the words again after a reload', async () => {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });

@@ -1,23 +1,16 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
-import { pickData } from '../src/store/construction';
-import { launchBrowser } from './browser';
+import { describe, expect, inject, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { createProjectStore } from '../src/store/projectStore';
+import { useBrowser } from './browser';
 import { TEST_SITE_DIR } from './buildPages';
-import { seedBrowserStorage } from './browserStorage';
+import { seedBrowserStorage, workspaceRecord } from './pageObjects';
 
 const SHELL_CACHE = /^sablewren-application-shell-\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const OFFLINE_TEXT = 'Offline — changes remain on this device until you reconnect.';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const appUrl = (path = '') => new URL(path, inject('baseUrl')).href;
 const strip = (page: Page) => page.getByRole('status').filter({ hasText: /Online|Offline|Starting/ });
@@ -28,7 +21,7 @@ async function seedWorkspace(page: Page): Promise<void> {
   const store = createProjectStore();
   store.getState().createProject('Harbour');
   store.getState().createProject('Lantern');
-  const record = JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  const record = workspaceRecord(store);
   await seedBrowserStorage(page, appUrl('/'), record);
 }
 

@@ -1,21 +1,14 @@
 // Pictures and PDFs that came from outside (an imported project, an older
 // build's data) are shown inside the app: none may run a script with the
 // app's origin, and none may make the page fetch a remote address.
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
-import { pickData } from '../src/store/construction';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { createProjectStore } from '../src/store/projectStore';
 import type { BinderNode } from '../src/store/model';
-import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
+import { useBrowser } from './browser';
+import { binderRow, seedBrowserStorage, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const ADDRESSES = [
   ['https', 'https://example.invalid/track.png'],
@@ -75,7 +68,7 @@ function outsideWorkspace(): string {
   });
   const expanded = { ...store.getState().expanded, [research]: true, [world]: true, [characters]: true };
   store.setState({ expanded });
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  return workspaceRecord(store);
 }
 
 /** The asset a bundle may bring, typed as a web page, where the web build keeps its assets. */
@@ -100,14 +93,8 @@ async function seedStoredPage(page: Page): Promise<void> {
   );
 }
 
-function row(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
-
 async function open(page: Page, title: string): Promise<void> {
-  await row(page, title).locator('.sb-binder-title').click();
+  await binderRow(page, title).locator('.sb-binder-title').click();
 }
 
 const flag = (page: Page, name: string) => page.evaluate((key) => (window as never)[key] as unknown, name);

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
 import { pickData } from '../src/store/construction';
-import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
+import { useBrowser } from './browser';
+import { binderRow, seedBrowserStorage } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type Json = Record<string, unknown>;
 
@@ -39,8 +33,6 @@ function poisonedWorkspace(): string {
 
 const projectName = (page: Page) => page.getByTestId('project-name');
 const switcherList = (page: Page) => page.getByRole('menu', { name: 'Projects' });
-const binderRow = (page: Page, title: string): Locator =>
-  page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
 
 async function listedProjects(page: Page): Promise<string[]> {
   await page.locator('.switcher-button').click();

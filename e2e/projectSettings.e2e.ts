@@ -1,25 +1,15 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { createProjectThroughWizard } from './newProjectWizard';
+import { describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './browser';
+import { binderRow, button, editorContent, createProjectThroughWizard } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const editor = (page: Page) => page.locator('.editor-content');
 const settingsPage = (page: Page) => page.locator('[data-view="ProjectSettingsPage"]');
-const binderRow = (page: Page, title: string) =>
-  page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
 
 async function openScene(page: Page): Promise<void> {
   await binderRow(page, 'Opening Scene').locator('.sb-binder-title').first().click();
-  await editor(page).waitFor();
+  await editorContent(page).waitFor();
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -40,7 +30,7 @@ describe('the project settings page', () => {
     await createProjectThroughWizard(page, 'Harbour Lights');
 
     await openScene(page);
-    await editor(page).locator('p').first().click();
+    await editorContent(page).locator('p').first().click();
     await page.keyboard.press('Control+End');
     await page.keyboard.type('The lamps were lit at dusk.');
 
@@ -56,10 +46,10 @@ describe('the project settings page', () => {
     await expect.poll(() => settings.locator('.sb-settings-milestones li').count()).toBe(1);
 
     await openScene(page);
-    await editor(page).locator('p').first().click();
+    await editorContent(page).locator('p').first().click();
     await page.keyboard.press('Control+End');
     await page.keyboard.type(' Then the storm came.');
-    await expect.poll(() => editor(page).textContent()).toContain('Then the storm came.');
+    await expect.poll(() => editorContent(page).textContent()).toContain('Then the storm came.');
 
     await openSettings(page);
     page.once('dialog', (dialog) => void dialog.accept());
@@ -80,8 +70,8 @@ describe('the project settings page', () => {
       'First draft',
     ]);
     await openScene(page);
-    await expect.poll(() => editor(page).textContent()).toContain('The lamps were lit at dusk.');
-    await expect(editor(page).textContent()).resolves.not.toContain('Then the storm came.');
+    await expect.poll(() => editorContent(page).textContent()).toContain('The lamps were lit at dusk.');
+    await expect(editorContent(page).textContent()).resolves.not.toContain('Then the storm came.');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,18 +1,12 @@
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { strToU8, zipSync } from 'fflate';
-import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
-import { pickData } from '../src/store/construction';
-import { launchBrowser } from './browser';
+import { createProjectStore, PERSIST_NAME } from '../src/store/projectStore';
+import { useBrowser } from './browser';
+import { binderRow, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const PDF_ASSET_ID = 'field-notes-pdf';
 // A one-page PDF, small enough to write out; the page's own viewer draws it.
@@ -51,7 +45,7 @@ function seededWorkspace(): string {
     expanded: { ...store.getState().expanded, [resources]: true, [research]: true, [icons]: true, [presets]: true },
     selectedId: icons,
   });
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  return workspaceRecord(store);
 }
 
 /** The workspace record and the PDF's asset, where the page's storage reads them. */
@@ -84,12 +78,6 @@ async function seedBrowserStorage(page: Page, record: string): Promise<void> {
   );
 }
 
-function row(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
-
 async function openWorkspace(): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, acceptDownloads: true });
   const page = await context.newPage();
@@ -116,13 +104,13 @@ test('an imported icon becomes a preset default icon and is drawn on its binder 
   await expect(setView.locator('h2').textContent()).resolves.toBe('Harbour');
   await expect(setView.locator('.icon-set-tile-name').allTextContents()).resolves.toEqual(['lantern', 'anchor']);
 
-  await row(page, 'Scene').click();
+  await binderRow(page, 'Scene').click();
   const editor = page.locator('[data-view="FormatPresetEditor"]');
   await editor.getByRole('button', { name: 'Edit' }).click();
   await editor.getByRole('button', { name: 'lantern' }).click();
   await editor.getByRole('button', { name: 'Save' }).click();
 
-  const icon = row(page, 'Scene').locator('img');
+  const icon = binderRow(page, 'Scene').locator('img');
   await icon.waitFor();
   await expect(icon.getAttribute('src')).resolves.toMatch(/^blob:/);
   // Drawn, so the picture was stored with its SVG type; its script never ran.
@@ -136,7 +124,7 @@ test('an imported icon becomes a preset default icon and is drawn on its binder 
 
 test('a PDF document shows in a frame on its object address and downloads under its name', async () => {
   const { page, errors } = await openWorkspace();
-  await row(page, 'Field notes').click();
+  await binderRow(page, 'Field notes').click();
   const frame = page.locator('iframe.media-pdf');
   await frame.waitFor();
   const src = await frame.getAttribute('src');

@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
-import { pickData } from '../src/store/construction';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { createProjectStore } from '../src/store/projectStore';
 import { EN_GB_MESSAGES } from '../src/i18n';
-import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
+import { useBrowser } from './browser';
+import { seedBrowserStorage, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 function seededWorkspace(): string {
   const store = createProjectStore();
   store.getState().createProject('Harbour');
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  return workspaceRecord(store);
 }
 
 /**

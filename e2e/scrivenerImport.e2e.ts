@@ -2,90 +2,16 @@
 // menu opens: its binder shows, a chapter opens, and its pictures are stored
 // in the new project's own folder.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { fixturePath, hasFixture, SCRIVENER_SAMPLE } from '../src/exchange/testing/outsideFixtures';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
+import { binderRow, installDesktopStandIn, type WithDesktopStandIn } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-interface AssetLog {
-  written: { projectId: string; assetId: string }[];
-  send(command: string): void;
-}
-
-/** Stands in for the desktop main process: projects and assets in memory, menu commands sent by the test. */
-function installDesktopBridge(): void {
-  const projects = new Map<string, string>();
-  const assets = new Map<string, { bytes: Uint8Array; type: string }>();
-  const written: AssetLog['written'] = [];
-  let registry: unknown = { activeProjectId: null, order: [], projectOwners: {} };
-  const live = new Set<(command: string) => void>();
-  const status = async () => ({
-    configured: true,
-    parentPath: '/home/writer/Novels',
-    parentAvailable: true,
-    projects: {},
-  });
-  const nothing = async () => {};
-  const none = async () => null;
-  (window as unknown as { assetLog: AssetLog }).assetLog = {
-    written,
-    send: (command) => [...live].forEach((handler) => handler(command)),
-  };
-  (window as unknown as { sablewrenDesktop: unknown }).sablewrenDesktop = {
-    projectStorageStatus: status,
-    readProjectRegistryState: async () => registry,
-    writeProjectRegistryState: async (state: unknown) => {
-      registry = state;
-    },
-    unregisterProject: async (id: string) => void projects.delete(id),
-    discardIncompleteProject: nothing,
-    chooseProjectsParent: status,
-    ensureProjectDirectory: async (id: string) => `/home/writer/Novels/${id}`,
-    readProject: async (id: string) => projects.get(id) ?? null,
-    writeProject: async (id: string, _name: string, json: string) => void projects.set(id, json),
-    removeProjectContent: nothing,
-    writeProjectAsset: async (projectId: string, assetId: string, bytes: ArrayBuffer | Uint8Array, type: string) => {
-      written.push({ projectId, assetId });
-      assets.set(`${projectId}/${assetId}`, { bytes: new Uint8Array(bytes), type });
-    },
-    readProjectAsset: async (projectId: string, assetId: string) => assets.get(`${projectId}/${assetId}`) ?? null,
-    deleteProjectAsset: async (projectId: string, assetId: string) => void assets.delete(`${projectId}/${assetId}`),
-    projectPath: async (id: string) => `/home/writer/Novels/${id}`,
-    readWorkspace: none,
-    writeWorkspace: nothing,
-    removeWorkspace: nothing,
-    writeAsset: nothing,
-    readAsset: none,
-    deleteAsset: nothing,
-    workspacePath: async () => '/home/writer/Novels',
-    googleSignIn: async () => {
-      throw new Error('no sign-in here');
-    },
-    recordAuthError: nothing,
-    configureDesktopMenu: nothing,
-    subscribeDesktopMenu: (handler: (command: string) => void) => {
-      live.add(handler);
-      return () => live.delete(handler);
-    },
-  };
-}
-
-function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
+const browser = useBrowser();
 
 async function openImportDialog(page: Page): Promise<Locator> {
-  await page.evaluate(() => (window as unknown as { assetLog: AssetLog }).assetLog.send('file.import-project'));
+  await page.evaluate(() => (window as unknown as WithDesktopStandIn).desktopStandIn.send('file.import-project'));
   await page
     .locator('[data-dialog="ImportHub"]')
     .getByRole('button', { name: /^Scrivener project/ })
@@ -100,7 +26,7 @@ async function openDesktopApp(): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(installDesktopBridge);
+  await page.addInitScript(installDesktopStandIn);
   await page.goto(new URL('/index.html', inject('baseUrl')).href);
   await page.getByTestId('project-name').waitFor();
   return { page, errors };
@@ -136,7 +62,7 @@ test.runIf(hasFixture(SCRIVENER_SAMPLE))('the zipped book imports, shows its bin
   await binderRow(page, 'Leanpub').nth(1).locator('.sb-binder-title').click();
   await expect.poll(() => page.locator('.editor-content').textContent()).toContain('browse their web site');
 
-  const written = await page.evaluate(() => (window as unknown as { assetLog: AssetLog }).assetLog.written);
+  const written = await page.evaluate(() => (window as unknown as WithDesktopStandIn).desktopStandIn.written);
   const projectId = await page.evaluate(() => {
     const record = (
       window as unknown as { sablewrenDesktop: { readProjectRegistryState(): Promise<{ activeProjectId: string }> } }

@@ -1,51 +1,15 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { PERSIST_NAME } from '../src/store/projectStore';
-import { launchBrowser } from './browser';
-import { createProjectThroughWizard } from './newProjectWizard';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './browser';
+import { binderRow, button, editorContent, storedWorkspace, createProjectThroughWizard } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const searchDialog = (page: Page) => page.locator('[data-dialog="SearchDialog"]');
 const searchField = (page: Page) => searchDialog(page).getByRole('textbox', { name: 'Search (Ctrl+K)' });
-const editor = (page: Page) => page.locator('.editor-content');
-
-function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
-
-/** The workspace record as the page last wrote it to the browser's storage, as text. */
-function storedWorkspace(page: Page): Promise<string> {
-  return page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('keyval-store');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-    });
-    try {
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const request = db.transaction('keyval').objectStore('keyval').get(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('The database did not open'));
-      });
-      return typeof value === 'string' ? value : JSON.stringify(value ?? null);
-    } finally {
-      db.close();
-    }
-  }, PERSIST_NAME);
-}
 
 async function typeAtEndOfScene(page: Page, text: string): Promise<void> {
-  await editor(page).locator('p').last().click();
+  await editorContent(page).locator('p').last().click();
   await page.keyboard.press('Control+End');
   await page.keyboard.type(text);
 }
@@ -66,7 +30,7 @@ test('Ctrl+K finds a scene by its text and opens it; replace all reaches unsaved
 
   // From the chapter, search opens the scene in the editor.
   await binderRow(page, 'Chapter One').locator('.sb-binder-title').click();
-  await expect.poll(() => editor(page).count()).toBe(0);
+  await expect.poll(() => editorContent(page).count()).toBe(0);
   await page.keyboard.press('Control+k');
   await searchField(page).fill('LIGHTHOUSE');
   const result = searchDialog(page).locator('.sb-search-result');
@@ -80,7 +44,7 @@ test('Ctrl+K finds a scene by its text and opens it; replace all reaches unsaved
   );
   await searchField(page).press('Enter');
   await expect.poll(() => searchDialog(page).count()).toBe(0);
-  await expect.poll(() => editor(page).textContent()).toContain('The lighthouse keeper waved.');
+  await expect.poll(() => editorContent(page).textContent()).toContain('The lighthouse keeper waved.');
 
   // Typed less than the autosave's pause before the replacement: it must be replaced too, not lost.
   await typeAtEndOfScene(page, ' Gulls circle the lighthouse.');
@@ -91,8 +55,10 @@ test('Ctrl+K finds a scene by its text and opens it; replace all reaches unsaved
   await button(searchDialog(page), 'Replace all in project').click();
   await expect.poll(() => searchDialog(page).getByRole('status').textContent()).toBe('Replaced 2 occurrence(s).');
   await searchField(page).press('Escape');
-  await expect.poll(() => editor(page).textContent()).toContain('The beacon keeper waved. Gulls circle the beacon.');
-  await expect(editor(page).textContent()).resolves.not.toContain('lighthouse');
+  await expect
+    .poll(() => editorContent(page).textContent())
+    .toContain('The beacon keeper waved. Gulls circle the beacon.');
+  await expect(editorContent(page).textContent()).resolves.not.toContain('lighthouse');
 
   // A saved search shows as a live list in the collections dialog.
   await page.keyboard.press('Control+k');
@@ -114,8 +80,10 @@ test('Ctrl+K finds a scene by its text and opens it; replace all reaches unsaved
   await page.reload();
   await expect.poll(() => page.getByTestId('project-name').textContent()).toBe('Harbour');
   await binderRow(page, 'Opening Scene').locator('.sb-binder-title').click();
-  await expect.poll(() => editor(page).textContent()).toContain('The beacon keeper waved. Gulls circle the beacon.');
-  await expect(editor(page).textContent()).resolves.not.toContain('lighthouse');
+  await expect
+    .poll(() => editorContent(page).textContent())
+    .toContain('The beacon keeper waved. Gulls circle the beacon.');
+  await expect(editorContent(page).textContent()).resolves.not.toContain('lighthouse');
   await page.keyboard.press('Control+k');
   await expect.poll(() => button(searchDialog(page), '🔎 Beacons').count()).toBe(1);
   expect(errors).toEqual([]);

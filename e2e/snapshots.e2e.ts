@@ -1,21 +1,9 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { createProjectThroughWizard } from './newProjectWizard';
+import { expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { useBrowser } from './browser';
+import { binderRow, createProjectThroughWizard } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
+const browser = useBrowser();
 
 function snapshotRows(page: Page): Locator {
   return page.locator('.sb-snapshot-row');

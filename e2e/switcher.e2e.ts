@@ -1,23 +1,17 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { createProjectStore, PERSIST_NAME, PERSIST_VERSION } from '../src/store/projectStore';
-import { pickData } from '../src/store/construction';
-import { launchBrowser } from './browser';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { createProjectStore, PERSIST_NAME } from '../src/store/projectStore';
+import { useBrowser } from './browser';
+import { binderRow, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Two projects besides the guide: "Lantern" open, "Harbour" behind it. */
 function seededWorkspace(): string {
   const store = createProjectStore();
   store.getState().createProject('Harbour');
   store.getState().createProject('Lantern');
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  return workspaceRecord(store);
 }
 
 async function openDatabaseScript<T>(page: Page, run: string, arg: unknown): Promise<T> {
@@ -79,8 +73,6 @@ const projectName = (page: Page) => page.getByTestId('project-name');
 const switcherList = (page: Page) => page.getByRole('menu', { name: 'Projects' });
 const listedNames = (page: Page) =>
   switcherList(page).getByRole('menuitem').locator('.switcher-row-name').allTextContents();
-const binderRow = (page: Page, title: string): Locator =>
-  page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
 
 async function openSwitcher(page: Page): Promise<void> {
   await page.locator('.switcher-button').click();

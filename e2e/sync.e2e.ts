@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
 import type { MemoryCloud } from '../src/online/platform/memory';
 import type { LocalSyncState } from '../src/online/sync';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 
 declare global {
   interface Window {
@@ -11,13 +10,7 @@ declare global {
   }
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 test('the first tick of the workspace finds the conflict, and the badge turns red on its own', async () => {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { createProjectThroughWizard } from './newProjectWizard';
+import { describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './browser';
+import { button, editorContent, createProjectThroughWizard } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const editor = (page: Page) => page.locator('.editor-content');
 const targetsDialog = (page: Page) => page.locator('[data-dialog="TargetsDialog"]');
 const sprintPanel = (page: Page) => page.locator('[data-view="SprintTimer"]');
 
@@ -34,11 +26,11 @@ async function createProject(page: Page, name: string): Promise<void> {
     .locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: /^Opening Scene$/ }) })
     .locator('.sb-binder-title')
     .click();
-  await editor(page).waitFor();
+  await editorContent(page).waitFor();
 }
 
 async function typeAtEnd(page: Page, text: string): Promise<void> {
-  await editor(page).locator('p').first().click();
+  await editorContent(page).locator('p').first().click();
   await page.keyboard.press('Control+End');
   await page.keyboard.type(text);
 }

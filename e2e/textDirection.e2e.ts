@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { loadLocaleTexts, translatorFor, type Translate } from '../src/i18n';
-import { pickData } from '../src/store/construction';
 import { countWords, isTemplateEligible, listTemplates } from '../src/store/model';
-import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
-import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
-import { paragraphDocument } from './folderViewWorkspace';
+import { createProjectStore } from '../src/store/projectStore';
+import { useBrowser } from './browser';
+import { binderRow, paragraphDocument, seedBrowserStorage, workspaceRecord } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const ENGLISH = 'Mara reaches the harbour at dawn.';
 const ARABIC = 'تصل مارا إلى الميناء عند الفجر.';
@@ -41,7 +33,7 @@ function seededWorkspace(): string {
       .map((node) => [node.id, true]),
   );
   store.setState({ expanded });
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  return workspaceRecord(store);
 }
 
 async function openInLocale(locale: 'ar' | 'he'): Promise<{ page: Page; errors: string[] }> {
@@ -54,9 +46,6 @@ async function openInLocale(locale: 'ar' | 'he'): Promise<{ page: Page; errors: 
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   return { page, errors };
 }
-
-const binderRow = (page: Page, title: string) =>
-  page.locator('[role="treeitem"]', { has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }) });
 
 async function selectRow(page: Page, title: string): Promise<void> {
   await binderRow(page, title).locator('.sb-binder-title').first().click();

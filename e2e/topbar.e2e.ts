@@ -1,91 +1,18 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { DESKTOP_MENU_LABEL_KEYS } from '../src/bridge';
-import { launchBrowser } from './browser';
-import { answerWizard, createProjectThroughWizard } from './newProjectWizard';
+import { useBrowser } from './browser';
+import {
+  answerWizard,
+  binderRow,
+  button,
+  createProjectThroughWizard,
+  editorContent,
+  installDesktopStandIn,
+  type WithDesktopStandIn,
+} from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-interface DesktopMenuLog {
-  configurations: { labels: Record<string, string>; state?: Record<string, boolean> }[];
-  liveCount(): number;
-  send(command: string): void;
-  writes(): number;
-}
-
-type WithMenuLog = { desktopMenuLog: DesktopMenuLog };
-
-/**
- * Stands in for the desktop main process: a projects folder is already chosen,
- * projects live in memory, and the menu configurations and command handlers
- * the page hands over are recorded.
- */
-function installDesktopBridge(): void {
-  const projects = new Map<string, string>();
-  let registry: unknown = { activeProjectId: null, order: [], projectOwners: {} };
-  let writes = 0;
-  const configurations: DesktopMenuLog['configurations'] = [];
-  const live = new Set<(command: string) => void>();
-  const status = async () => ({
-    configured: true,
-    parentPath: '/home/writer/Novels',
-    parentAvailable: true,
-    projects: {},
-  });
-  const nothing = async () => {};
-  const none = async () => null;
-  (window as unknown as WithMenuLog).desktopMenuLog = {
-    configurations,
-    liveCount: () => live.size,
-    send: (command) => [...live].forEach((handler) => handler(command)),
-    writes: () => writes,
-  };
-  (window as unknown as { sablewrenDesktop: unknown }).sablewrenDesktop = {
-    projectStorageStatus: status,
-    readProjectRegistryState: async () => registry,
-    writeProjectRegistryState: async (state: unknown) => {
-      registry = state;
-    },
-    unregisterProject: async (id: string) => void projects.delete(id),
-    discardIncompleteProject: nothing,
-    chooseProjectsParent: status,
-    ensureProjectDirectory: async (id: string) => `/home/writer/Novels/${id}`,
-    readProject: async (id: string) => projects.get(id) ?? null,
-    writeProject: async (id: string, _name: string, json: string) => {
-      projects.set(id, json);
-      writes += 1;
-    },
-    removeProjectContent: nothing,
-    writeProjectAsset: nothing,
-    readProjectAsset: none,
-    deleteProjectAsset: nothing,
-    projectPath: async (id: string) => `/home/writer/Novels/${id}`,
-    readWorkspace: none,
-    writeWorkspace: nothing,
-    removeWorkspace: nothing,
-    writeAsset: nothing,
-    readAsset: none,
-    deleteAsset: nothing,
-    workspacePath: async () => '/home/writer/Novels',
-    googleSignIn: async () => {
-      throw new Error('no sign-in here');
-    },
-    recordAuthError: nothing,
-    configureDesktopMenu: async (configuration: unknown) => {
-      configurations.push(JSON.parse(JSON.stringify(configuration)));
-    },
-    subscribeDesktopMenu: (handler: (command: string) => void) => {
-      live.add(handler);
-      return () => live.delete(handler);
-    },
-  };
-}
+const browser = useBrowser();
 
 type Setting = 'web' | 'desktop';
 
@@ -96,7 +23,7 @@ async function openApp(width: number, setting: Setting = 'web'): Promise<{ page:
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   if (setting === 'desktop') {
-    await page.addInitScript(installDesktopBridge);
+    await page.addInitScript(installDesktopStandIn);
     // The desktop scheme serves the page at its root.
     await page.goto(new URL('/index.html', inject('baseUrl')).href);
   } else {
@@ -107,22 +34,14 @@ async function openApp(width: number, setting: Setting = 'web'): Promise<{ page:
 }
 
 const header = (page: Page) => page.locator('header.app-header');
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const shownDialog = (page: Page) => page.locator('[data-dialog]');
-const editor = (page: Page) => page.locator('.editor-content');
-
-function binderRow(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title}$`) }),
-  });
-}
 
 const createProject = createProjectThroughWizard;
 const answerNamePrompt = answerWizard;
 
 async function openOpeningScene(page: Page): Promise<void> {
   await binderRow(page, 'Opening Scene').locator('.sb-binder-title').click();
-  await editor(page).waitFor();
+  await editorContent(page).waitFor();
 }
 
 /** Lets pending promise work and the render it causes run out. */
@@ -298,10 +217,12 @@ describe('the theme and language menus at the foot of the workspace menu', () =>
 });
 
 describe('the native menus', () => {
-  const log = (page: Page) => page.evaluate(() => (window as unknown as WithMenuLog).desktopMenuLog.configurations);
-  const liveCount = (page: Page) => page.evaluate(() => (window as unknown as WithMenuLog).desktopMenuLog.liveCount());
+  const log = (page: Page) =>
+    page.evaluate(() => (window as unknown as WithDesktopStandIn).desktopStandIn.configurations);
+  const liveCount = (page: Page) =>
+    page.evaluate(() => (window as unknown as WithDesktopStandIn).desktopStandIn.liveCount());
   const send = (page: Page, command: string) =>
-    page.evaluate((id) => (window as unknown as WithMenuLog).desktopMenuLog.send(id), command);
+    page.evaluate((id) => (window as unknown as WithDesktopStandIn).desktopStandIn.send(id), command);
 
   test('get fifteen labels and the project state, hear commands through one handler, and are not rebuilt while the writer types', async () => {
     const { page, errors } = await openApp(1280, 'desktop');
@@ -324,13 +245,13 @@ describe('the native menus', () => {
     const sent = (await log(page)).length;
 
     await openOpeningScene(page);
-    const writes = await page.evaluate(() => (window as unknown as WithMenuLog).desktopMenuLog.writes());
-    await editor(page).locator('p').first().click();
+    const writes = await page.evaluate(() => (window as unknown as WithDesktopStandIn).desktopStandIn.writes());
+    await editorContent(page).locator('p').first().click();
     await page.keyboard.press('Control+End');
     await page.keyboard.type(' The tide came in over the stones.');
     // The autosave reaches the project folder; the bar has rendered again meanwhile.
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as WithMenuLog).desktopMenuLog.writes()))
+      .poll(() => page.evaluate(() => (window as unknown as WithDesktopStandIn).desktopStandIn.writes()))
       .toBeGreaterThan(writes);
     await settle(page);
     await expect(log(page)).resolves.toHaveLength(sent);
@@ -358,7 +279,7 @@ describe('Ctrl+K', () => {
         if (event.key.toLowerCase() === 'k') seen.push(event.defaultPrevented);
       });
     });
-    const paragraph = editor(page).locator('p').first();
+    const paragraph = editorContent(page).locator('p').first();
     const before = await paragraph.textContent();
     for (const chord of ['Control+k', 'Meta+K', 'Control+Shift+K']) {
       await paragraph.click();
@@ -395,7 +316,7 @@ describe('the progress row', () => {
     await expect(figures(page, 'Manuscript')).resolves.toBe('0');
     await expect(page.locator('.progress-streak').count()).resolves.toBe(0);
     // Words from an earlier session, so that this one can delete more than it wrote.
-    await editor(page).locator('p').first().click();
+    await editorContent(page).locator('p').first().click();
     await page.keyboard.type('alpha beta gamma delta epsilon zeta eta theta iota kappa');
     await expect.poll(() => figures(page, 'Manuscript')).toBe('10');
     await page.reload();
@@ -406,7 +327,7 @@ describe('the progress row', () => {
     await expect(figures(page, 'Scene')).resolves.toBe(String(manuscript));
     await expect(figures(page, 'this session')).resolves.toBe('0');
 
-    await editor(page).locator('p').first().click();
+    await editorContent(page).locator('p').first().click();
     await page.keyboard.press('Control+End');
     await page.keyboard.type(' one two three four five');
     await expect.poll(() => figures(page, 'this session')).toBe('5');
@@ -498,10 +419,10 @@ describe('full-screen writing', () => {
     const { page, errors } = await openApp(1280);
     await createProject(page, 'Harbour');
     await openOpeningScene(page);
-    await editor(page).locator('p').first().click();
+    await editorContent(page).locator('p').first().click();
     await page.keyboard.press('Control+End');
     await page.keyboard.type(' tail');
-    await editor(page)
+    await editorContent(page)
       .locator('p')
       .first()
       .click({ position: { x: 1, y: 4 } });
@@ -514,7 +435,7 @@ describe('full-screen writing', () => {
     expect(text.endsWith('tail')).toBe(true);
     // Straight out again, well within the pause the autosave waits for.
     await page.keyboard.press('Escape');
-    await expect(editor(page).textContent()).resolves.toBe(text);
+    await expect(editorContent(page).textContent()).resolves.toBe(text);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -526,7 +447,7 @@ describe('full-screen writing', () => {
     await chapter.hover();
     await button(chapter, 'Add document').click();
     await page.keyboard.press('Escape');
-    await editor(page).waitFor();
+    await editorContent(page).waitFor();
     await button(page, 'Full-screen writing').click();
     await composing(page).waitFor();
     await expect.poll(() => editorHasFocus(page)).toBe(true);

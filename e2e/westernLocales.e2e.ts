@@ -1,39 +1,17 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { EN_GB_MESSAGES, LOCALES, type LocaleId, type MessageKey } from '../src/i18n';
 import { BASE_DICTIONARIES, translatorFromTables } from '../src/i18n/testing/allTexts';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
+import { textsIn } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+// Item titles are the project's own content, not interface texts.
+const INTERFACE_ONLY = { detached: true, skip: '.sb-binder-title' };
+
+const browser = useBrowser();
 
 const header = (page: Page) => page.locator('header.app-header');
 const binder = (page: Page) => page.locator('section.sb-binder');
-
-/** Every text the writer meets in a part of the screen: its lines and its titles, names and hints. */
-async function textsIn(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
-    const found: string[] = [];
-    const clone = root.cloneNode(true) as HTMLElement;
-    // Item titles are the project's own content, not interface texts.
-    for (const title of clone.querySelectorAll('.sb-binder-title')) title.remove();
-    for (const element of [clone, ...clone.querySelectorAll('*')]) {
-      for (const name of ['title', 'aria-label', 'placeholder']) {
-        const value = element.getAttribute(name);
-        if (value) found.push(value);
-      }
-    }
-    document.body.append(clone);
-    found.push(...clone.innerText.split('\n'));
-    clone.remove();
-    return found.map((text) => text.trim()).filter(Boolean);
-  });
-}
 
 // The main screens' keys: every key these locales' base tables hold.
 const MAIN_KEYS = [
@@ -79,7 +57,11 @@ describe('the workspace in another interface language', () => {
       const dialog = page.locator('[data-dialog]');
       await dialog.getByPlaceholder(t('searchPlaceholder'), { exact: true }).waitFor();
 
-      const shown = [...(await textsIn(header(page))), ...(await textsIn(binder(page))), ...(await textsIn(dialog))];
+      const shown = [
+        ...(await textsIn(header(page), INTERFACE_ONLY)),
+        ...(await textsIn(binder(page), INTERFACE_ONLY)),
+        ...(await textsIn(dialog, INTERFACE_ONLY)),
+      ];
       expect(shown).toContain(t('search'));
       expect(englishLeftovers(locale, shown)).toEqual([]);
 

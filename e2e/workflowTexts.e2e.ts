@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { EN_GB_MESSAGES, LOCALES, type LocaleId, type MessageKey } from '../src/i18n';
+import type { Browser, Page } from 'playwright-core';
+import { EN_GB_MESSAGES, type LocaleId, type MessageKey } from '../src/i18n';
 import { mergedTexts, translatorFromTables } from '../src/i18n/testing/allTexts';
 import { launchBrowser } from './browser';
+import { chooseLanguage, textsIn } from './pageObjects';
 
 // The screens that the workflow, account, assistant, supplement and feedback
 // texts serve, in the languages whose texts they are, as a writer meets them.
@@ -34,21 +35,6 @@ async function openIn(locale: LocaleId): Promise<{ page: Page; errors: string[];
   return { page, errors, close: () => context.close() };
 }
 
-/** Every text a writer meets in a part of the screen: its lines and its titles, names and placeholders. */
-async function textsIn(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
-    const found: string[] = [];
-    for (const element of [root, ...root.querySelectorAll('*')]) {
-      for (const name of ['title', 'aria-label', 'placeholder']) {
-        const value = element.getAttribute(name);
-        if (value) found.push(value);
-      }
-    }
-    found.push(...(root as HTMLElement).innerText.split('\n'));
-    return found.map((text) => text.trim()).filter(Boolean);
-  });
-}
-
 /** Shown texts that are the English words of a key this locale has a text of its own for. */
 function englishIn(locale: LocaleId, texts: string[]): string[] {
   const own: Readonly<Record<string, string | undefined>> = mergedTexts(locale);
@@ -61,12 +47,6 @@ function englishIn(locale: LocaleId, texts: string[]): string[] {
 }
 
 const binderTitles = (page: Page) => page.locator('[role="treeitem"] .sb-binder-title').allTextContents();
-
-async function chooseLanguage(page: Page, from: LocaleId, to: LocaleId): Promise<void> {
-  await page.locator('header.app-header').getByTitle(translatorFromTables(from)('language'), { exact: true }).click();
-  await page.getByRole('menuitemradio', { name: LOCALES.find((entry) => entry.id === to)!.name }).click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(to);
-}
 
 describe('the new-project wizard and the onboarding dialog', () => {
   test.each<[LocaleId, string[]]>([

@@ -1,18 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { THEMES } from '../src/workspace/themes';
-import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
-import { chapterWorkspace, paragraphDocument } from './folderViewWorkspace';
+import { useBrowser } from './browser';
+import { chapterWorkspace, paragraphDocument, seedBrowserStorage } from './pageObjects';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function openWorkspace(width: number, setUp?: () => void): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width, height: 860 } });

@@ -1,12 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { EN_GB_MESSAGES, LOCALES, type LocaleId, type MessageKey } from '../src/i18n';
+import { EN_GB_MESSAGES, type LocaleId, type MessageKey } from '../src/i18n';
 import { mergedTexts, translatorFromTables } from '../src/i18n/testing/allTexts';
-import { pickData } from '../src/store/construction';
-import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
+import { createProjectStore } from '../src/store/projectStore';
 import { launchBrowser } from './browser';
-import { seedBrowserStorage } from './browserStorage';
+import { binderRow, childTitles, seedBrowserStorage, workspaceRecord, chooseLanguage, textsIn } from './pageObjects';
 
 const SHOTS = '.ci/out/screenshots';
 
@@ -41,44 +40,12 @@ function seededWorkspace(): string {
     expanded: Object.fromEntries(open.map((id) => [id, true])),
     selectedId: scene,
   });
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  return workspaceRecord(store);
 }
 
 const binder = (page: Page) => page.locator('section.sb-binder');
 const inspector = (page: Page) => page.locator('.sb-inspector');
 const main = (page: Page) => page.locator('.main-pane-panel');
-
-function row(page: Page, title: string): Locator {
-  return page.locator('[role="treeitem"]', {
-    has: page.locator('.sb-binder-title', { hasText: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }),
-  });
-}
-
-/** The titles of a folder's rows, one level down, as the binder shows them. */
-async function childTitles(page: Page, title: string): Promise<string[]> {
-  const folder = row(page, title);
-  const level = Number(await folder.getAttribute('aria-level'));
-  const group = folder.locator('xpath=following-sibling::*[@role="group"]');
-  return group.locator(`[role="treeitem"][aria-level="${level + 1}"] .sb-binder-title`).allTextContents();
-}
-
-/** Every text the writer meets in a part of the screen: its lines, its elements' texts and its titles, names and hints. */
-async function textsIn(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
-    const found: string[] = [];
-    for (const element of [root, ...root.querySelectorAll('*')]) {
-      for (const name of ['title', 'aria-label', 'placeholder']) {
-        const value = element.getAttribute(name);
-        if (value) found.push(value);
-      }
-      // As written, whatever case the styles show it in.
-      const own = element.textContent?.trim();
-      if (own) found.push(own);
-    }
-    found.push(...(root as HTMLElement).innerText.split('\n'));
-    return found.map((text) => text.trim()).filter(Boolean);
-  });
-}
 
 /**
  * Shown texts that are the English wording of a key the locale words
@@ -100,13 +67,6 @@ function englishLeftovers(locale: LocaleId, texts: readonly string[]): string[] 
   return texts.filter((text) => telling.has(text));
 }
 
-async function chooseLanguage(page: Page, from: LocaleId, to: LocaleId): Promise<void> {
-  const t = translatorFromTables(from);
-  await page.locator('header.app-header').getByTitle(t('language'), { exact: true }).click();
-  await page.getByRole('menuitemradio', { name: LOCALES.find((entry) => entry.id === to)!.name }).click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(to);
-}
-
 async function openSeededWorkspace(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 1500, height: 950 } });
   const page = await context.newPage();
@@ -115,7 +75,7 @@ async function openSeededWorkspace(): Promise<{ page: Page; errors: string[]; cl
   page.on('pageerror', (error) => errors.push(error.message));
   await seedBrowserStorage(page, inject('baseUrl'), seededWorkspace());
   await page.goto(inject('baseUrl'));
-  await row(page, 'Mira Vell').waitFor();
+  await binderRow(page, 'Mira Vell').waitFor();
   return { page, errors, close: () => context.close() };
 }
 
@@ -151,7 +111,7 @@ describe('the World, binder, inspector and Resources screens in another language
     const shot = (name: string) => page.screenshot({ path: `${SHOTS}/world-texts-${locale}-${name}.png` });
     const shown: string[] = [];
     const collect = async (scope: Locator) => {
-      const texts = await textsIn(scope);
+      const texts = await textsIn(scope, { asWritten: true });
       shown.push(...texts);
       return texts;
     };
@@ -215,7 +175,7 @@ describe('the World, binder, inspector and Resources screens in another language
     await shot('placement');
 
     // A character's entry sheet with its field labels, then the entry-type editor of characters.
-    await row(page, 'Mira Vell').locator('.sb-binder-title').click();
+    await binderRow(page, 'Mira Vell').locator('.sb-binder-title').click();
     await main(page).locator('[data-view="LoreEntrySheet"]').waitFor();
     const sheetTexts = await collect(main(page));
     for (const key of [
@@ -230,7 +190,7 @@ describe('the World, binder, inspector and Resources screens in another language
     }
     await shot('entry-sheet');
 
-    await row(page, t('characterClass')).locator('.sb-binder-title').click();
+    await binderRow(page, t('characterClass')).locator('.sb-binder-title').click();
     await main(page).locator('[data-view="EntryTemplateEditor"]').waitFor();
     const editorTexts = await collect(main(page));
     for (const key of [
@@ -244,7 +204,7 @@ describe('the World, binder, inspector and Resources screens in another language
     await shot('entry-type-editor');
 
     // The icon library and the presets page.
-    await row(page, t('resourceIcons')).locator('.sb-binder-title').click();
+    await binderRow(page, t('resourceIcons')).locator('.sb-binder-title').click();
     await main(page).locator('[data-view="IconLibraryPage"]').waitFor();
     const iconTexts = await collect(main(page));
     for (const key of [
@@ -258,7 +218,7 @@ describe('the World, binder, inspector and Resources screens in another language
     }
     await shot('icon-library');
 
-    await row(page, t('resourceFormattingPresets')).locator('.sb-binder-title').click();
+    await binderRow(page, t('resourceFormattingPresets')).locator('.sb-binder-title').click();
     await main(page).locator('[data-view="FormatPresetsPage"]').waitFor();
     const presetTexts = await collect(main(page));
     for (const key of [
@@ -273,7 +233,7 @@ describe('the World, binder, inspector and Resources screens in another language
     expect(presetTexts).toContain(t('presetsInFolder', { count: 9 }));
     await shot('presets');
 
-    shown.push(...(await textsIn(binder(page))));
+    shown.push(...(await textsIn(binder(page), { asWritten: true })));
     expect(englishLeftovers(locale, shown)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
@@ -284,14 +244,14 @@ describe('the World, binder, inspector and Resources screens in another language
     const es = translatorFromTables('es');
     const uk = translatorFromTables('uk');
     await chooseLanguage(page, 'en-US', 'es');
-    const templates = row(page, es('worldTemplates'));
+    const templates = binderRow(page, es('worldTemplates'));
     await templates.hover();
     await templates.getByRole('button', { name: es('addDocument'), exact: true }).click();
-    await row(page, es('newTemplate')).waitFor();
+    await binderRow(page, es('newTemplate')).waitFor();
     await page.screenshot({ path: `${SHOTS}/world-texts-es-new-entry-type.png` });
 
     await chooseLanguage(page, 'es', 'uk');
-    await row(page, uk('worldTemplates')).waitFor();
+    await binderRow(page, uk('worldTemplates')).waitFor();
     const types = await childTitles(page, uk('worldTemplates'));
     expect(types).toContain(uk('characterClass'));
     expect(types).toContain(es('newTemplate'));

@@ -1,6 +1,6 @@
 // Small builders over the plain-record form of stored documents, shared by
 // the importers that write documents.
-import type { RichTextMark, RichTextNode } from './richTextNode';
+import type { RichTextMark, RichTextNode } from '../store/model';
 
 /** A paragraph without content: what a document with no text holds. */
 export function emptyParagraph(): RichTextNode {

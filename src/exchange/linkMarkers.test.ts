@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { RichTextNode } from './richTextNode';
+import type { RichTextNode } from '../store/model';
 import {
   cleanContentForExport,
   cleanNodeForExport,

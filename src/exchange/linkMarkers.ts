@@ -1,6 +1,6 @@
 // Pure operations over stored documents: wiki links (plain text between two
 // kinds of markers), mentions, export cleaning and plain text.
-import { readDocumentNode, type RichTextNode } from './richTextNode';
+import { readDocumentNode, type RichTextNode } from '../store/model';
 
 /** Bracket form `[[title]]` or dash form `-=title=-`; leftmost match wins, matches never overlap. */
 export const WIKI_LINK_PATTERN = /\[\[([^[\]]+)\]\]|-=([^=]+)=-/g;

@@ -77,7 +77,7 @@ describe('a guide built before its language’s texts arrive', () => {
     const i18n = await import('../i18n');
     const guide = await import('./index');
     const { createProjectStore } = await import('../store/projectStore');
-    const { createMemoryWorkspaceStorage } = await import('../store/persistence');
+    const { createMemoryWorkspaceStorage } = await import('../store/testing/memoryWorkspaceStorage');
     const store = createProjectStore({ storage: createMemoryWorkspaceStorage() });
     try {
       await store.persistence.whenHydrated();

@@ -9,6 +9,7 @@ import { loadAsset } from '../../store/assets';
 import { flushAllEditors, flushEditor } from '../../store/editorFlush';
 import { DocumentEditor, documentEditorKey } from './DocumentEditor';
 import { AUTOSAVE_DELAY_MS } from './documentAutosave';
+import { stateWithoutGuide, type StateWithoutGuide } from '../../store/testing/pageStoreState';
 
 const text = (value: string): JSONContent => ({ type: 'text', text: value });
 const para = (value?: string): JSONContent => ({ type: 'paragraph', ...(value ? { content: [text(value)] } : {}) });
@@ -16,11 +17,10 @@ const docJson = (...content: JSONContent[]) => JSON.stringify({ type: 'doc', con
 
 // The store opens on the read-only guide; these tests open a project of their own
 // once the page's store has loaded its (empty) stored workspace.
-let initialState: Omit<ReturnType<typeof useProjectStore.getState>, 'builtIn' | 'builtInVersion' | 'builtInLocale'>;
+let initialState: StateWithoutGuide;
 beforeAll(async () => {
   await useProjectStore.persistence.whenHydrated();
-  const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...rest } = useProjectStore.getState();
-  initialState = rest;
+  initialState = stateWithoutGuide();
 });
 
 function seed(scene: Partial<BinderNode> = {}, extra: { builtIn?: boolean } = {}) {

@@ -9,6 +9,7 @@ import { listMentionTargets } from '../../exchange/linkMarkers';
 import { DocumentEditor } from '../document';
 import { ReferencePicker } from './ReferencePicker';
 import { planReferenceSync } from './referenceSync';
+import { stateWithoutGuide, type StateWithoutGuide } from '../../store/testing/pageStoreState';
 
 const text = (value: string, marks?: JSONContent['marks']): JSONContent => ({
   type: 'text',
@@ -19,11 +20,10 @@ const para = (...content: JSONContent[]): JSONContent => ({ type: 'paragraph', c
 const docJson = (...content: JSONContent[]) => JSON.stringify({ type: 'doc', content });
 const mention = (targetId: string) => [{ type: 'mention', attrs: { targetId } }];
 
-let initialState: Omit<ReturnType<typeof useProjectStore.getState>, 'builtIn' | 'builtInVersion' | 'builtInLocale'>;
+let initialState: StateWithoutGuide;
 beforeAll(async () => {
   await useProjectStore.persistence.whenHydrated();
-  const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...rest } = useProjectStore.getState();
-  initialState = rest;
+  initialState = stateWithoutGuide();
 });
 afterEach(() => cleanup());
 

@@ -1,7 +1,7 @@
 // Reading and writing the stored form of a document against the editor schema.
 import { getSchema, type AnyExtension, type JSONContent } from '@tiptap/core';
 import type { Schema } from '@tiptap/pm/model';
-import { parseDocumentContent } from '../../exchange/richTextNode';
+import { parseDocumentContent } from '../../store/model';
 
 export { parseDocumentContent };
 

@@ -4,15 +4,15 @@ import { beforeAll } from 'vitest';
 import type { Editor } from '@tiptap/core';
 import { useProjectStore } from '../../store/pageStore';
 import { createNode, type BinderNode } from '../../store/model';
+import { stateWithoutGuide, type StateWithoutGuide } from '../../store/testing/pageStoreState';
 
 type StoreState = ReturnType<typeof useProjectStore.getState>;
-let initialState: Omit<StoreState, 'builtIn' | 'builtInVersion' | 'builtInLocale'> | undefined;
+let initialState: StateWithoutGuide | undefined;
 
 export function setUpEditorProject(): void {
   beforeAll(async () => {
     await useProjectStore.persistence.whenHydrated();
-    const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...rest } = useProjectStore.getState();
-    initialState = rest;
+    initialState = stateWithoutGuide();
   });
 }
 

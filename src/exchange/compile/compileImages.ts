@@ -1,7 +1,7 @@
 // The pictures of the manuscript as data addresses, so that the compiled page
 // is a self-contained reading copy. Loading is asynchronous and the page
 // builder is not: the caller loads them here first and hands the map over.
-import { type RichTextNode, readDocumentNode } from '../richTextNode';
+import { type RichTextNode, readDocumentNode } from '../../store/model';
 import type { CompileImages } from './markup';
 import { walkManuscript, type NodesById } from './manuscriptWalk';
 import { ASSET_ID_PATTERN } from '../../store/files';

@@ -1,7 +1,6 @@
 // One document's content as markup: cleaned for export, then serialised.
-import type { BinderNode } from '../../store/model';
+import { type BinderNode, readDocumentNode } from '../../store/model';
 import { cleanNodeForExport } from '../linkMarkers';
-import { readDocumentNode } from '../richTextNode';
 import { serialiseRichText, type CompileImages, type MarkupOptions } from './markup';
 
 /** The markup of a document's cleaned content; the empty text when it has none or it cannot be read. */

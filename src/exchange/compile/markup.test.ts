@@ -3,7 +3,7 @@ import { getSchema } from '@tiptap/core';
 import StarterKit from '@tiptap/starter-kit';
 import Image from '@tiptap/extension-image';
 import { DOMSerializer, Node as PmNode } from '@tiptap/pm/model';
-import type { RichTextNode } from '../richTextNode';
+import type { RichTextNode } from '../../store/model';
 import { block, paragraph, text } from '../testing/compileFixture';
 import { escapeMarkupText, serialiseRichText } from './markup';
 

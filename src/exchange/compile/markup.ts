@@ -5,7 +5,7 @@
 // This one renders what it knows, keeps the text of marks it does not, and
 // falls back to the children of unknown nodes. The XHTML mode gives markup
 // that an XML reader accepts, for the EPUB builder.
-import type { RichTextMark, RichTextNode } from '../richTextNode';
+import type { RichTextMark, RichTextNode } from '../../store/model';
 import { stripXmlInvalidCharacters } from '../xmlSafeText';
 import { urlSafeAddress } from './linkAddress';
 

@@ -7,9 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { createNode, type BinderNode, countWords } from '../../store/model';
+import { createNode, type BinderNode, countWords, readDocumentNode, type RichTextNode } from '../../store/model';
 import { cleanContentForExport } from '../linkMarkers';
-import { readDocumentNode, type RichTextNode } from '../richTextNode';
 import {
   block,
   docJson,

@@ -1,7 +1,6 @@
 // One stored document's blocks as paragraph records.
-import { EXPORT_FONT_NAMES, type PresetFormat } from '../../store/model';
+import { EXPORT_FONT_NAMES, type PresetFormat, readDocumentNode, type RichTextNode } from '../../store/model';
 import { cleanNodeForExport } from '../linkMarkers';
-import { readDocumentNode, type RichTextNode } from '../richTextNode';
 import { stripXmlInvalidCharacters } from '../xmlSafeText';
 import { docxAlignment, docxHeadingLevel, type DocxParagraph, type DocxRun } from './docxRecords';
 

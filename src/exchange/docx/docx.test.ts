@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { createNode, makePresetFormat, type BinderNode, type FormatPreset, type PresetFormat } from '../../store/model';
-import type { RichTextNode } from '../richTextNode';
+import {
+  createNode,
+  makePresetFormat,
+  type BinderNode,
+  type FormatPreset,
+  type PresetFormat,
+  type RichTextNode,
+} from '../../store/model';
 import { block, docJson, fixtureNodes, fixtureOptions, paragraph, plainOptions, text } from '../testing/compileFixture';
 import { readDocxParts, xmlParagraphs, type XmlParagraph } from '../testing/docxXml';
 import {

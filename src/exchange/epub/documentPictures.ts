@@ -3,7 +3,7 @@
 // A picture is found by its asset id, or by the data address older documents
 // keep in place of one; a picture that cannot be read or is of a type outside
 // the core set is left out, and its document goes without it.
-import type { RichTextNode } from '../richTextNode';
+import type { RichTextNode } from '../../store/model';
 import { listManuscriptPictures, type NodesById } from '../compile';
 import { bookPicture, dataAddressBlob, type AssetReader } from './pictures';
 import { ASSET_ID_PATTERN } from '../../store/files';

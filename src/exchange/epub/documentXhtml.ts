@@ -1,8 +1,7 @@
 // One document's content as XHTML for a chapter page.
-import type { BinderNode } from '../../store/model';
+import { type BinderNode, readDocumentNode } from '../../store/model';
 import { serialiseRichText } from '../compile';
 import { cleanNodeForExport } from '../linkMarkers';
-import { readDocumentNode } from '../richTextNode';
 import { NO_PICTURES, pointPicturesAtPackedFiles, type BookPictures } from './documentPictures';
 import { selfCloseXhtml } from './xhtml';
 

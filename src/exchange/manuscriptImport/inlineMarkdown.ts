@@ -2,7 +2,7 @@
 // remembered, so a line full of markers without partners is scanned once per
 // marker kind rather than once per marker: the work stays linear in the line.
 import { joinTextNodes } from '../inlineNodes';
-import type { RichTextMark, RichTextNode } from '../richTextNode';
+import type { RichTextMark, RichTextNode } from '../../store/model';
 
 const BOLD: RichTextMark = { type: 'bold' };
 const ITALIC: RichTextMark = { type: 'italic' };

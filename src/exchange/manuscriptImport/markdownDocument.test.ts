@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RichTextNode } from '../richTextNode';
+import type { RichTextNode } from '../../store/model';
 import { throughEditorSchema } from '../testing/editorSchema';
 import { markdownToDocument, parseInlineMarkdown } from '.';
 

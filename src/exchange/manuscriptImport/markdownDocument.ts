@@ -5,7 +5,7 @@
 // as emphasis or as a list item, the break a book was written with would turn
 // into a stray italic sign or a bullet.
 import { emptyParagraph } from '../inlineNodes';
-import type { RichTextDocument, RichTextNode } from '../richTextNode';
+import type { RichTextDocument, RichTextNode } from '../../store/model';
 import { parseInlineMarkdown } from './inlineMarkdown';
 
 /** The attributes the editor's table cells declare, at their defaults. */

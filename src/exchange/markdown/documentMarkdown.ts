@@ -1,7 +1,7 @@
 // One stored document as Markdown. The writer's text is not escaped: what
 // Markdown reads as syntax passes through, as the writer typed it.
 import { cleanNodeForExport } from '../linkMarkers';
-import { readDocumentNode, type RichTextNode } from '../richTextNode';
+import { readDocumentNode, type RichTextNode } from '../../store/model';
 
 function childrenOf(node: RichTextNode): RichTextNode[] {
   return Array.isArray(node.content) ? node.content : [];

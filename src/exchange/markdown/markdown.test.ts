@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { createNode, makePresetFormat, type BinderNode, type FormatPreset } from '../../store/model';
-import type { RichTextNode } from '../richTextNode';
+import { createNode, makePresetFormat, type BinderNode, type FormatPreset, type RichTextNode } from '../../store/model';
 import { block, docJson, fixtureNodes, fixtureOptions, paragraph, plainOptions, text } from '../testing/compileFixture';
 import { blockToMarkdown, buildCompiledMarkdown, contentToMarkdown, inlineToMarkdown } from '.';
 

@@ -1,12 +1,11 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { crc32, deflateSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { loadAsset } from '../../store/assets';
 import { setMirrorRootSource } from '../../store/persistence';
-import { sequentialIds, setIdSource } from '../../store/model';
-import type { RichTextDocument, RichTextNode } from '../richTextNode';
+import { sequentialIds, setIdSource, type RichTextDocument, type RichTextNode } from '../../store/model';
 import { throughEditorSchema } from '../testing/editorSchema';
+import { embeddedPng, flatPng } from '../testing/scrivenerProjects';
 import { convertScrivenerRtf, placePictureNodes, type SaveAsset } from './convertScrivenerRtf';
 import { rtfToDocumentJson } from './rtfDocument';
 import { RTF_MAX_TEXT_LENGTH, RTF_TOO_LARGE_MESSAGE } from './rtfLimits';
@@ -14,33 +13,9 @@ import { rtfToPlainText } from './rtfPlainText';
 
 const hex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
-/** A real PNG file of one flat colour: signature, header, pixel data and end, each chunk with its checksum. */
-function flatPng(width: number, height: number, rgb: readonly [number, number, number]): Uint8Array {
-  const chunk = (type: string, data: Uint8Array): Buffer => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'latin1');
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-    return Buffer.concat([head, data, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const row = [0, ...Array.from({ length: width }, () => rgb).flat()];
-  const pixels = deflateSync(Uint8Array.from(Array.from({ length: height }, () => row).flat()));
-  const signature = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
-  return new Uint8Array(
-    Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', new Uint8Array())]),
-  );
-}
-
 // Two small pictures of different sizes, embedded as RTF would hold them.
 const PNG_A = flatPng(2, 2, [200, 40, 40]);
 const PNG_B = flatPng(24, 16, [30, 90, 200]);
-const pict = (bytes: Uint8Array): string =>
-  `{\\*\\shppict{\\pict\\picw10\\pngblip\n${hex(bytes).replace(/(.{128})/g, '$1\n')}}}`;
 
 /** An in-memory asset store with the saving function's signature. */
 function memoryAssets(): { save: SaveAsset; stored: Map<string, Blob> } {
@@ -78,7 +53,7 @@ describe('convertScrivenerRtf', () => {
 
   test('text, picture, text: a paragraph, an image node of the stored asset, a paragraph', async () => {
     const assets = memoryAssets();
-    const json = await convertScrivenerRtf(`{\\rtf1 Before ${pict(PNG_A)} after\\par}`, assets.save);
+    const json = await convertScrivenerRtf(`{\\rtf1 Before ${embeddedPng(PNG_A)} after\\par}`, assets.save);
     expect(JSON.parse(json)).toEqual({
       type: 'doc',
       content: [paragraph(text('Before ')), image('asset-1', PNG_A.length), paragraph(text(' after'))],
@@ -91,7 +66,7 @@ describe('convertScrivenerRtf', () => {
 
   test('two pictures are stored in their order and shown where they stood', async () => {
     const assets = memoryAssets();
-    const rtf = `{\\rtf1 {\\b One}\\par ${pict(PNG_A)}\\par Two\\par{\\pict{\\*\\nisusfilename b.png}\\pngblip ${hex(PNG_B)}}}`;
+    const rtf = `{\\rtf1 {\\b One}\\par ${embeddedPng(PNG_A)}\\par Two\\par{\\pict{\\*\\nisusfilename b.png}\\pngblip ${hex(PNG_B)}}}`;
     const document = JSON.parse(await convertScrivenerRtf(rtf, assets.save)) as RichTextDocument;
     expect(document.content?.map((node) => node.type)).toEqual([
       'paragraph',
@@ -110,7 +85,7 @@ describe('convertScrivenerRtf', () => {
 
   test('a picture in a table cell leaves no marker and stores no asset', async () => {
     const assets = memoryAssets();
-    const rtf = `\\intbl {\\b Cell }${pict(PNG_A)}{\\b  text}\\cell\\row\\pard\\par`;
+    const rtf = `\\intbl {\\b Cell }${embeddedPng(PNG_A)}{\\b  text}\\cell\\row\\pard\\par`;
     const document = JSON.parse(await convertScrivenerRtf(rtf, assets.save)) as RichTextDocument;
     const cellParagraphs = document.content?.[0]?.content?.[0]?.content?.[0]?.content;
     expect(cellParagraphs).toEqual([
@@ -123,7 +98,7 @@ describe('convertScrivenerRtf', () => {
 
   test('a picture inside a skipped group stores no asset', async () => {
     const assets = memoryAssets();
-    const json = await convertScrivenerRtf(`{\\header ${pict(PNG_A)}}Text`, assets.save);
+    const json = await convertScrivenerRtf(`{\\header ${embeddedPng(PNG_A)}}Text`, assets.save);
     expect(JSON.parse(json)).toEqual({ type: 'doc', content: [paragraph(text('Text'))] });
     expect(assets.stored.size).toBe(0);
   });
@@ -137,7 +112,7 @@ describe('convertScrivenerRtf', () => {
 
   test('a text over the size limit fails with the fixed message before anything is stored', async () => {
     const assets = memoryAssets();
-    const oversized = `${pict(PNG_A)}${' '.repeat(RTF_MAX_TEXT_LENGTH)}`;
+    const oversized = `${embeddedPng(PNG_A)}${' '.repeat(RTF_MAX_TEXT_LENGTH)}`;
     await expect(convertScrivenerRtf(oversized, assets.save)).rejects.toThrow(RTF_TOO_LARGE_MESSAGE);
     expect(() => rtfToPlainText(oversized)).toThrow(RTF_TOO_LARGE_MESSAGE);
     expect(assets.stored.size).toBe(0);
@@ -146,7 +121,7 @@ describe('convertScrivenerRtf', () => {
   test('a failure of the asset store is passed on unchanged', async () => {
     const failure = new Error('Could not persist asset to OPFS');
     const save: SaveAsset = () => Promise.reject(failure);
-    await expect(convertScrivenerRtf(`a${pict(PNG_A)}b`, save)).rejects.toBe(failure);
+    await expect(convertScrivenerRtf(`a${embeddedPng(PNG_A)}b`, save)).rejects.toBe(failure);
   });
 });
 
@@ -194,7 +169,7 @@ describe('placePictureNodes', () => {
 test('without a saver given, pictures go into the real asset store', async () => {
   setMirrorRootSource(null);
   try {
-    const json = await convertScrivenerRtf(`{\\rtf1 One\\par ${pict(PNG_A)}\\par}`);
+    const json = await convertScrivenerRtf(`{\\rtf1 One\\par ${embeddedPng(PNG_A)}\\par}`);
     const image = (JSON.parse(json) as RichTextDocument).content?.find((node: RichTextNode) => node.type === 'image');
     const assetId = image?.attrs?.['assetId'];
     expect(typeof assetId).toBe('string');

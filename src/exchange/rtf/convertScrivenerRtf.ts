@@ -1,5 +1,5 @@
 import { emptyParagraph, inlineText, joinTextNodes } from '../inlineNodes';
-import type { RichTextDocument, RichTextNode } from '../richTextNode';
+import type { RichTextDocument, RichTextNode } from '../../store/model';
 import { rtfToDocument } from './rtfDocument';
 import { extractRtfPictures } from './rtfPictures';
 import { toRtfSource, type RtfInput, type RtfSource } from './rtfSource';

@@ -1,5 +1,5 @@
 import { emptyParagraph, joinTextNodes } from '../inlineNodes';
-import type { RichTextDocument, RichTextMark, RichTextNode } from '../richTextNode';
+import type { RichTextDocument, RichTextMark, RichTextNode } from '../../store/model';
 import { parseRtf } from './parseRtf';
 import type { RtfBlock, RtfRow, RtfRun } from './rtfModel';
 import type { RtfInput, RtfSource } from './rtfSource';

@@ -1,8 +1,14 @@
 // For tests only: a small manuscript that touches every part of the page:
 // a document directly under the root, two chapters, a nested folder, format
 // presets, comments, a table, a picture, links and mentions.
-import { createNode, type BinderNode, type BookMeta, makePresetFormat, type FormatPreset } from '../../store/model';
-import type { RichTextNode } from '../richTextNode';
+import {
+  createNode,
+  type BinderNode,
+  type BookMeta,
+  makePresetFormat,
+  type FormatPreset,
+  type RichTextNode,
+} from '../../store/model';
 import type { CompileOptions } from '../compile';
 
 export const text = (value: string, marks?: RichTextNode['marks']): RichTextNode => ({

@@ -1,9 +1,8 @@
 // For tests only: a prose manuscript for outside readers (chapters of scenes
 // with italic and bold spans, links, mentions, comments, hard breaks and
 // no-break spaces), and the words a reader of its compiled forms should see.
-import { createNode, type BinderNode } from '../../store/model';
+import { createNode, type BinderNode, readDocumentNode, type RichTextNode } from '../../store/model';
 import { cleanContentForExport } from '../linkMarkers';
-import { readDocumentNode, type RichTextNode } from '../richTextNode';
 import { walkManuscript } from '../compile';
 import { docJson, paragraph, text } from './compileFixture';
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SITE_HOST, SUPPORT_EMAIL } from '../makerSettings';
 import { translatorFor } from '../translate';
 import { EN_GB_MESSAGES } from './en-GB';
-import { EN_GB_KEY_INVENTORY, EN_GB_PLACEHOLDERS } from './en-GB.fixture';
+import { EN_GB_KEY_INVENTORY, EN_GB_PLACEHOLDERS } from '../testing/englishKeyInventory';
 
 const entries: [string, string][] = Object.entries<string>(EN_GB_MESSAGES);
 const keys = entries.map(([key]) => key);

@@ -1,14 +1,14 @@
 // Every table at once, as the tests read them. The page never holds them all:
 // it loads the texts of one locale at a time.
-import { BASE_DICTIONARIES } from '../dictionaries/baseDictionaries';
-import { FEATURE_MESSAGE_TABLES } from '../features/featureMessageTables';
+import { BASE_DICTIONARIES } from './baseDictionaries';
+import { FEATURE_MESSAGE_TABLES } from './featureMessageTables';
 import { loadLocaleTexts } from '../localeTexts';
 import { LOCALES, type LocaleId } from '../locales';
 import type { MessageTable, Translate } from '../messageTypes';
 import { mergeMessageTables, translateWith } from '../translate';
 
 export { BASE_DICTIONARIES, FEATURE_MESSAGE_TABLES };
-export type { FeatureMessageTable } from '../features/featureMessageTables';
+export type { FeatureMessageTable } from './featureMessageTables';
 
 /** The merged table of a locale, straight from the tables. */
 export function mergedTexts(locale: LocaleId): MessageTable {

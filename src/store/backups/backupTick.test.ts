@@ -3,25 +3,15 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../construction';
 import { useProjectStore } from '../pageStore';
-import {
-  linkDiskBackupFile,
-  resetDiskBackupsForTests,
-  setDiskBackupHandlesForTests,
-  type DiskBackupFileHandle,
-} from './diskBackup';
+import { linkDiskBackupFile, resetDiskBackupsForTests, setDiskBackupHandlesForTests } from './diskBackup';
 import { runDiskBackupStep, runLocalBackupStep } from './backupTick';
 import { takeLocalBackup } from './localBackups';
-import { useMemoryDiskBackupHandles } from '../testing/memoryDiskBackupHandles';
+import { recordingBackupFile, useMemoryDiskBackupHandles } from '../testing/memoryDiskBackupHandles';
 
 // The ring's database is the workspace's own; failing it here would fail the store too.
 vi.mock('./localBackups', () => ({ takeLocalBackup: vi.fn() }));
 
-const written: Blob[] = [];
-const handle: DiskBackupFileHandle = {
-  async createWritable() {
-    return { write: async (blob: Blob) => void written.push(blob), close: async () => {}, abort: async () => {} };
-  },
-};
+const { handle, written } = recordingBackupFile();
 
 beforeEach(() => {
   written.length = 0;

@@ -13,3 +13,4 @@ export * from './colourValue';
 export * from './standardIcons';
 export * from './flattenSubtree';
 export * from './placementTab';
+export * from './richTextNode';

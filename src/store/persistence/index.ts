@@ -9,4 +9,3 @@ export * from './mirrorWrite';
 export * from './workspaceStorage';
 export * from './persistedFormat';
 export * from './guideSource';
-export * from './memoryWorkspaceStorage';

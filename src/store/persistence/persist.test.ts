@@ -11,7 +11,7 @@ import {
 } from '../testing/storedWorkspaces';
 import { currentGuideSource } from './guideSource';
 import { createProjectStore, PERSIST_NAME, type ProjectStore } from '../projectStore';
-import { createMemoryWorkspaceStorage, type MemoryWorkspaceStorage } from './memoryWorkspaceStorage';
+import { createMemoryWorkspaceStorage, type MemoryWorkspaceStorage } from '../testing/memoryWorkspaceStorage';
 import type { WorkspaceStorage } from './workspaceStorage';
 import { getCurrentLocale, LOCALE_STORAGE_KEY, setLocale } from '../../i18n';
 

@@ -12,3 +12,14 @@ export function useMemoryDiskBackupHandles(): Map<string, DiskBackupFileHandle> 
   });
   return linked;
 }
+
+/** A linked backup file that keeps every blob written to it, in `written`. */
+export function recordingBackupFile(): { handle: DiskBackupFileHandle; written: Blob[] } {
+  const written: Blob[] = [];
+  const handle: DiskBackupFileHandle = {
+    async createWritable() {
+      return { write: async (blob: Blob) => void written.push(blob), close: async () => {}, abort: async () => {} };
+    },
+  };
+  return { handle, written };
+}

@@ -12,6 +12,7 @@ import { BINDER_OPEN_KEY, INSPECTOR_OPEN_KEY } from './paneFlags';
 import { PanelResizeHandle } from './PanelResizeHandle';
 import { WORKSPACE_ROOT_IDS, workspaceNodes } from '../testing/workspaceFixture';
 import { WorkspaceLayout } from './WorkspaceLayout';
+import { stateWithoutGuide } from '../../store/testing/pageStoreState';
 
 vi.mock('../../editor/document', () => ({
   documentEditorKey: (docId: string, epoch: number, composition = false) =>
@@ -21,12 +22,7 @@ vi.mock('../../editor/document', () => ({
   ),
 }));
 
-const {
-  builtIn: _builtIn,
-  builtInVersion: _version,
-  builtInLocale: _locale,
-  ...initialState
-} = useProjectStore.getState();
+const initialState = stateWithoutGuide();
 
 function seed(selectedId: string | null) {
   useProjectStore.setState(

@@ -4,13 +4,9 @@ import { beforeEach, expect, test } from 'vitest';
 import { useProjectStore } from '../../store/pageStore';
 import { handleWorkspaceDragEnd } from './handleWorkspaceDragEnd';
 import { WORKSPACE_ROOT_IDS, workspaceNodes } from '../testing/workspaceFixture';
+import { stateWithoutGuide } from '../../store/testing/pageStoreState';
 
-const {
-  builtIn: _builtIn,
-  builtInVersion: _version,
-  builtInLocale: _locale,
-  ...initialState
-} = useProjectStore.getState();
+const initialState = stateWithoutGuide();
 const drop = (active: string, over: string | null) =>
   handleWorkspaceDragEnd({ active: { id: active }, over: over === null ? null : { id: over } } as Parameters<
     typeof handleWorkspaceDragEnd

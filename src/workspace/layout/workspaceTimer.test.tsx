@@ -8,6 +8,7 @@ import { clearSessionBaselineForTests, sessionWordsWritten } from '../targets';
 import { WORKSPACE_TICK_MS, useWorkspaceTimer } from './workspaceTimer';
 import type { WorkspaceTimerSteps } from './workspaceTimerSteps';
 import { WORKSPACE_ROOT_IDS, workspaceNodes } from '../testing/workspaceFixture';
+import { stateWithoutGuide } from '../../store/testing/pageStoreState';
 
 function recordingSteps() {
   const calls: string[] = [];
@@ -28,12 +29,7 @@ function recordingSteps() {
   return { calls, steps };
 }
 
-const {
-  builtIn: _builtIn,
-  builtInVersion: _version,
-  builtInLocale: _locale,
-  ...initialState
-} = useProjectStore.getState();
+const initialState = stateWithoutGuide();
 
 function seed(words: number) {
   const nodes = workspaceNodes();

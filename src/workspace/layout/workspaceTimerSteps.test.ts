@@ -7,19 +7,13 @@ import {
   linkDiskBackupFile,
   resetDiskBackupsForTests,
   setDiskBackupHandlesForTests,
-  type DiskBackupFileHandle,
   readLocalBackups,
 } from '../../store/backups';
-import { useMemoryDiskBackupHandles } from '../../store/testing/memoryDiskBackupHandles';
+import { recordingBackupFile, useMemoryDiskBackupHandles } from '../../store/testing/memoryDiskBackupHandles';
 import { runWorkspaceTick } from './workspaceTimer';
 import { WORKSPACE_TIMER_STEPS } from './workspaceTimerSteps';
 
-const written: Blob[] = [];
-const handle: DiskBackupFileHandle = {
-  async createWritable() {
-    return { write: async (blob: Blob) => void written.push(blob), close: async () => {}, abort: async () => {} };
-  },
-};
+const { handle, written } = recordingBackupFile();
 
 beforeEach(() => {
   written.length = 0;

@@ -11,8 +11,9 @@ import { ManuscriptImportDialog } from '.';
 import { listImportTargets } from './importTargets';
 import { importPreviewText } from './previewText';
 import { readingFailureText } from './ManuscriptImportDialog';
+import { stateWithoutGuide } from '../../store/testing/pageStoreState';
 
-const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...initial } = useProjectStore.getState();
+const initial = stateWithoutGuide();
 
 function seed(extra: Partial<typeof initial> & { builtIn?: true } = {}) {
   useProjectStore.setState(

@@ -2,7 +2,7 @@
 // text block ends its own line wherever it sits (list items, quotes, table
 // cells) and a hard break is a line break, so neighbouring blocks are never
 // glued into one word that then shows as a false change.
-import { readDocumentNode, type RichTextNode } from '../../exchange/richTextNode';
+import { readDocumentNode, type RichTextNode } from '../../store/model';
 
 function isNodeRecord(value: unknown): value is RichTextNode {
   return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';

@@ -4,6 +4,7 @@ import { createNode, type BinderNode, type NodeInit } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import type { ProjectStoreState } from '../../store/projectStore';
 import { promptHostSlot, type PromptRequest } from '../prompt';
+import { stateWithoutGuide } from '../../store/testing/pageStoreState';
 
 type SideTables = Partial<Pick<ProjectStoreState, 'customFields' | 'labels' | 'plotlines' | 'builtIn'>>;
 
@@ -13,8 +14,7 @@ let pristine: Omit<ProjectStoreState, 'builtIn' | 'builtInVersion' | 'builtInLoc
 export async function openFolderViewProject(list: NodeInit[], tables: SideTables = {}): Promise<void> {
   if (!pristine) {
     await useProjectStore.persistence.whenHydrated();
-    const { builtIn: _builtIn, builtInVersion: _version, builtInLocale: _locale, ...rest } = useProjectStore.getState();
-    pristine = rest;
+    pristine = stateWithoutGuide();
   }
   const nodes: Record<string, BinderNode> = {};
   for (const init of list) nodes[init.id] = createNode(init);

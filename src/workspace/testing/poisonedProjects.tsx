@@ -3,7 +3,7 @@
 // through every view of the workspace.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, expect } from 'vitest';
-import { createMemoryWorkspaceStorage } from '../../store/persistence';
+import { createMemoryWorkspaceStorage } from '../../store/testing/memoryWorkspaceStorage';
 import { createProjectStore } from '../../store/projectStore';
 import { useProjectStore } from '../../store/pageStore';
 import {

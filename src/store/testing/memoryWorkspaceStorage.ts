@@ -1,7 +1,7 @@
 // A workspace storage that keeps its texts in memory: for tests, and for two
 // simulated devices side by side. It honours the same interface as the
 // browser and desktop adapter.
-import type { WorkspaceStorage } from './workspaceStorage';
+import type { WorkspaceStorage } from '../persistence';
 
 export interface MemoryWorkspaceStorage extends WorkspaceStorage {
   /** The stored texts by name. */

@@ -1,6 +1,6 @@
 import type { LocaleMessageTables, MessageTable } from '../messageTypes';
-import { readEntryFiles } from './featureEntries';
-import { FEATURE_TABLES } from './featureTableOrder';
+import { readEntryFiles } from '../features/featureEntries';
+import { FEATURE_TABLES } from '../features/featureTableOrder';
 
 export interface FeatureMessageTable {
   readonly name: string;
@@ -9,7 +9,7 @@ export interface FeatureMessageTable {
 
 // Every locale's entries at once, for the tests and tools that read whole
 // tables. The page never imports this: it loads one locale's chunk at a time.
-const FILES = readEntryFiles(import.meta.glob<MessageTable>('./*/*.ts', { eager: true, import: 'default' }));
+const FILES = readEntryFiles(import.meta.glob<MessageTable>('../features/*/*.ts', { eager: true, import: 'default' }));
 
 export const FEATURE_MESSAGE_TABLES: readonly FeatureMessageTable[] = FEATURE_TABLES.map(([name]) => ({
   name,

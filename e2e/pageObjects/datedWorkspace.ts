@@ -2,10 +2,10 @@
 // calendars (its default Gregorian one and "Vale Reckoning") and a manuscript
 // of one part with two chapters of dated scenes, for the browser tests of the
 // calendar and timeline screens.
-import type { CalendarDate, CalendarDateValue } from '../src/store/model';
-import { pickData } from '../src/store/construction';
-import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
-import { valeCalendar } from '../src/world/testing/timelineFixtures';
+import type { CalendarDate, CalendarDateValue } from '../../src/store/model';
+import { createProjectStore } from '../../src/store/projectStore';
+import { valeCalendar } from '../../src/world/testing/timelineFixtures';
+import { workspaceRecord } from './storage';
 
 export const DATED_PROJECT = { calendar: 'Gregorian calendar', other: 'Vale Reckoning', part: 'Part One' } as const;
 
@@ -66,5 +66,5 @@ export function datedWorkspace(): string {
       });
     }
   }
-  return JSON.stringify({ state: pickData(store.getState()), version: PERSIST_VERSION });
+  return workspaceRecord(store);
 }
