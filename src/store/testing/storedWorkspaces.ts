@@ -1,7 +1,8 @@
 // Test helpers: workspaces in their stored form, and stores that hydrate from
 // them. Stores made here are disposed by `disposeHydratedStores`.
 import { createNode, GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot } from '../model';
-import { currentGuideSource, createMemoryWorkspaceStorage, type WorkspaceStorage } from '../persistence';
+import { currentGuideSource, type WorkspaceStorage } from '../persistence';
+import { createMemoryWorkspaceStorage } from './memoryWorkspaceStorage';
 import { createProjectStore, PERSIST_NAME, type ProjectStore } from '../projectStore';
 import { getCurrentLocale } from '../../i18n';
 
