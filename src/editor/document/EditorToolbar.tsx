@@ -36,6 +36,67 @@ function Separator() {
   return <span className="editor-toolbar-separator" aria-hidden="true" />;
 }
 
+/** Inserts a picture chosen from the writer's files at the caret. */
+function ImageInsert({ editor }: { editor: Editor }) {
+  const { t } = useTranslation();
+  const fileInput = useRef<HTMLInputElement>(null);
+  return (
+    <>
+      <ToolbarButton title={t('insertImage')} onClick={() => fileInput.current?.click()}>
+        🖼️
+      </ToolbarButton>
+      <input
+        ref={fileInput}
+        type="file"
+        accept="image/*"
+        hidden
+        data-testid="editor-image-input"
+        onChange={(event) => {
+          const input = event.currentTarget;
+          const file = input.files?.[0];
+          // Reset, so that choosing the same file again still reports a change.
+          input.value = '';
+          if (file) void insertImageFile(editor, file, editor.state.selection.from);
+        }}
+      />
+    </>
+  );
+}
+
+/** Alignment and size of the selected picture. */
+function ImageTools({ editor, align }: { editor: Editor; align: ImageAlign }) {
+  const { t } = useTranslation();
+  const run = () => editor.chain().focus();
+  const setImageWidth = (step: number) => {
+    const image = selectedImage(editor);
+    if (image)
+      run()
+        .updateAttributes('image', { width: steppedImageWidth(image.width, step) })
+        .run();
+  };
+  const setAlign = (next: ImageAlign) => run().updateAttributes('image', { align: next }).run();
+  return (
+    <>
+      <Separator />
+      <ToolbarButton title={t('imageAlignLeft')} active={align === 'left'} onClick={() => setAlign('left')}>
+        ←
+      </ToolbarButton>
+      <ToolbarButton title={t('imageAlignCenter')} active={align === 'center'} onClick={() => setAlign('center')}>
+        ↔
+      </ToolbarButton>
+      <ToolbarButton title={t('imageAlignRight')} active={align === 'right'} onClick={() => setAlign('right')}>
+        →
+      </ToolbarButton>
+      <ToolbarButton title={t('imageSmaller')} onClick={() => setImageWidth(-IMAGE_WIDTH_STEP)}>
+        −
+      </ToolbarButton>
+      <ToolbarButton title={t('imageLarger')} onClick={() => setImageWidth(IMAGE_WIDTH_STEP)}>
+        +
+      </ToolbarButton>
+    </>
+  );
+}
+
 export function EditorToolbar({
   editor,
   onComment,
@@ -46,7 +107,6 @@ export function EditorToolbar({
   proofreadingOpen = false,
 }: EditorToolbarProps) {
   const { t } = useTranslation();
-  const fileInput = useRef<HTMLInputElement>(null);
   // Recomputed on every transaction, so the active states follow the caret.
   const active = useEditorState({
     editor,
@@ -65,14 +125,6 @@ export function EditorToolbar({
   });
 
   const run = () => editor.chain().focus();
-  const setImageWidth = (step: number) => {
-    const image = selectedImage(editor);
-    if (image)
-      run()
-        .updateAttributes('image', { width: steppedImageWidth(image.width, step) })
-        .run();
-  };
-  const setAlign = (align: ImageAlign) => run().updateAttributes('image', { align }).run();
   const linkTitle = active.mention
     ? t('removeLinkFromSelection')
     : canLink
@@ -118,55 +170,8 @@ export function EditorToolbar({
       <ToolbarButton title={t('horizontalRule')} onClick={() => run().setHorizontalRule().run()}>
         —
       </ToolbarButton>
-      <ToolbarButton title={t('insertImage')} onClick={() => fileInput.current?.click()}>
-        🖼️
-      </ToolbarButton>
-      <input
-        ref={fileInput}
-        type="file"
-        accept="image/*"
-        hidden
-        data-testid="editor-image-input"
-        onChange={(event) => {
-          const input = event.currentTarget;
-          const file = input.files?.[0];
-          // Reset, so that choosing the same file again still reports a change.
-          input.value = '';
-          if (file) void insertImageFile(editor, file, editor.state.selection.from);
-        }}
-      />
-      {active.image && (
-        <>
-          <Separator />
-          <ToolbarButton
-            title={t('imageAlignLeft')}
-            active={active.image.align === 'left'}
-            onClick={() => setAlign('left')}
-          >
-            ←
-          </ToolbarButton>
-          <ToolbarButton
-            title={t('imageAlignCenter')}
-            active={active.image.align === 'center'}
-            onClick={() => setAlign('center')}
-          >
-            ↔
-          </ToolbarButton>
-          <ToolbarButton
-            title={t('imageAlignRight')}
-            active={active.image.align === 'right'}
-            onClick={() => setAlign('right')}
-          >
-            →
-          </ToolbarButton>
-          <ToolbarButton title={t('imageSmaller')} onClick={() => setImageWidth(-IMAGE_WIDTH_STEP)}>
-            −
-          </ToolbarButton>
-          <ToolbarButton title={t('imageLarger')} onClick={() => setImageWidth(IMAGE_WIDTH_STEP)}>
-            +
-          </ToolbarButton>
-        </>
-      )}
+      <ImageInsert editor={editor} />
+      {active.image && <ImageTools editor={editor} align={active.image.align} />}
       {onComment && (
         <>
           <Separator />

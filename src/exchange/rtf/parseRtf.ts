@@ -1,16 +1,19 @@
-import { stripXmlInvalidCharacters } from '../xmlSafeText';
 import {
-  CHARSET_CODE_PAGES,
-  decodeCodePage,
-  DEFAULT_CODE_PAGE,
-  isLeadByte,
-  MAC_CODE_PAGE,
-  PC_CODE_PAGE,
-} from './rtfCodePages';
+  appendText,
+  closeNote,
+  endCell,
+  endParagraph,
+  endRow,
+  enterNote,
+  finishBlocks,
+  newBlockWriter,
+  type RtfBlockWriter,
+} from './rtfBlockWriter';
+import { decodeCodePage, isLeadByte } from './rtfCodePages';
 import { binaryDataEnd, hexDigitValue, isAsciiLetter, parameterModulo, readControlWord } from './rtfControlWord';
-import type { RtfBlock, RtfCell, RtfRow, RtfRun } from './rtfModel';
+import { applyFontWord, fontCodePage, newFontTable, type RtfFontTable } from './rtfFontTable';
+import type { RtfBlock } from './rtfModel';
 import { decodeUtf8Sequence, toRtfSource, utf8SequenceEnd, type RtfInput, type RtfSource } from './rtfSource';
-import { removeScrivenerPlaceholders, separateScrivenerNotes } from './scrivenerMarkup';
 
 // Our own reader rather than a library: we need only a small subset (bold,
 // italic, paragraphs, tables, character escapes), Scrivener's placeholder
@@ -123,19 +126,281 @@ const INITIAL_GROUP: GroupState = {
 /** The largest fallback count honoured; anything larger would skip the rest of any text anyway. */
 const MAX_FALLBACK_COUNT = 0x7fffffff;
 
-type Paragraph = RtfRun[];
-
-function paragraphBlock(runs: Paragraph): RtfBlock {
-  return { type: 'paragraph', runs };
+/**
+ * One reading of an RTF text: the group stack and the bytes not yet decoded.
+ * Mutable, and private to the reading, like the writer and font table it holds.
+ */
+interface RtfReader {
+  readonly rtf: string;
+  readonly length: number;
+  /** The text is a file's bytes, one character per byte, rather than decoded text. */
+  readonly byteMode: boolean;
+  state: GroupState;
+  readonly stack: GroupState[];
+  /** The last thing read was an opening brace: a control word now may name a destination. */
+  groupStart: boolean;
+  /** `\*` came first: the destination is skipped unless it is one we read. */
+  ignorable: boolean;
+  /** Characters still to skip after a `\u`: the fallback for readers without Unicode. */
+  fallbackLeft: number;
+  /** Bytes of `\'hh` escapes (and raw bytes) not yet decoded, so that a two-byte character is read whole. */
+  byteBuffer: number[];
+  /** The buffer ends with the first byte of a two-byte character. Kept as bytes arrive, never by rescanning. */
+  secondByteDue: boolean;
+  /** 1 once the outer `{\rtf` group has opened; its closing brace ends the reading. */
+  outerGroup: number;
+  readonly fonts: RtfFontTable;
+  readonly writer: RtfBlockWriter;
 }
 
-/** A note's paragraph without the blanks that stood between its reference mark and its text. */
-function withoutLeadingBlanks(runs: Paragraph): Paragraph {
-  const first = runs[0];
-  if (first === undefined) return runs;
-  const text = first.text.replace(/^[ \t]+/, '');
-  if (text === first.text) return runs;
-  return text === '' ? withoutLeadingBlanks(runs.slice(1)) : [{ ...first, text }, ...runs.slice(1)];
+const visible = (r: RtfReader): boolean => !r.state.skip && !r.state.hidden;
+
+function flushBytes(r: RtfReader): void {
+  if (r.byteBuffer.length === 0) return;
+  const text = decodeCodePage(fontCodePage(r.fonts, r.state.font), r.byteBuffer);
+  r.byteBuffer = [];
+  r.secondByteDue = false;
+  appendText(r.writer, text, r.state.bold, r.state.italic);
+}
+
+function pushByte(r: RtfReader, byte: number): void {
+  if (!visible(r)) return;
+  r.byteBuffer.push(byte);
+  r.secondByteDue = !r.secondByteDue && isLeadByte(fontCodePage(r.fonts, r.state.font), byte);
+}
+
+function addText(r: RtfReader, text: string): void {
+  if (!visible(r)) return;
+  flushBytes(r);
+  appendText(r.writer, text, r.state.bold, r.state.italic);
+}
+
+/** The state after a word of character formatting; undefined when the word is none. */
+function withCharacterFormat(state: GroupState, name: string, parameter: number | undefined): GroupState | undefined {
+  switch (name) {
+    case 'plain':
+      return { ...state, bold: false, italic: false, hidden: false, font: undefined };
+    case 'b':
+      return state.bold !== (parameter !== 0) ? { ...state, bold: parameter !== 0 } : state;
+    case 'i':
+      return state.italic !== (parameter !== 0) ? { ...state, italic: parameter !== 0 } : state;
+    case 'v':
+      return state.hidden !== (parameter !== 0) ? { ...state, hidden: parameter !== 0 } : state;
+    case 'f':
+      return parameter !== undefined ? { ...state, font: parameter } : state;
+    case 'uc':
+      return {
+        ...state,
+        fallbackCount: parameter === undefined ? 1 : Math.min(MAX_FALLBACK_COUNT, Math.max(0, parameter)),
+      };
+    default:
+      return undefined;
+  }
+}
+
+/** A control word just after an opening brace may begin a destination: a footnote, or one to skip. */
+function enterDestination(r: RtfReader, name: string): void {
+  if (name === 'footnote') {
+    if (!r.state.skip && r.writer.noteDepth < 0) enterNote(r.writer, r.stack.length);
+  } else if (r.ignorable || RTF_SKIPPED_DESTINATIONS.has(name)) {
+    r.state = { ...r.state, skip: true, fontTable: r.state.fontTable || name === 'fonttbl' };
+  } else if (name === 'rtf' && r.outerGroup === 0 && r.stack.length === 1) {
+    r.outerGroup = 1;
+  }
+}
+
+/** Acts on the control word at `at` (its backslash); gives the index after it. */
+function controlWord(r: RtfReader, at: number): number {
+  flushBytes(r);
+  const word = readControlWord(r.rtf, at + 1);
+  const { name, parameter } = word;
+  if (r.groupStart) enterDestination(r, name);
+  r.groupStart = false;
+  r.ignorable = false;
+  // Most words of a real file (sizes, colours, indents) do nothing here; one
+  // lookup passes them by instead of the comparisons of the switch.
+  if (!ACTING_WORDS.has(name)) return word.end;
+  switch (name) {
+    case 'par':
+      if (visible(r)) endParagraph(r.writer);
+      return word.end;
+    case 'pard':
+      r.writer.tableFlag = false;
+      return word.end;
+    case 'intbl':
+      r.writer.tableFlag = true;
+      return word.end;
+    case 'cell':
+    case 'nestcell':
+      if (!r.state.skip) endCell(r.writer);
+      return word.end;
+    case 'row':
+    case 'nestrow':
+      if (!r.state.skip) endRow(r.writer);
+      return word.end;
+    case 'u':
+      if (parameter !== undefined) addText(r, String.fromCharCode(parameterModulo(r.rtf, word, 0x10000)));
+      r.fallbackLeft = r.state.fallbackCount;
+      return word.end;
+    case 'bin':
+      // Binary data may hold any byte, braces and backslashes included.
+      return binaryDataEnd(r.rtf, word);
+  }
+  if (applyFontWord(r.fonts, name, parameter, r.state.fontTable)) return word.end;
+  const formatted = withCharacterFormat(r.state, name, parameter);
+  if (formatted !== undefined) {
+    r.state = formatted;
+    return word.end;
+  }
+  const character = CHARACTER_WORDS.get(name);
+  if (character !== undefined) addText(r, character);
+  return word.end;
+}
+
+/** Reads the `\'hh` escape at `at`: one byte in the code page in force. */
+function hexEscape(r: RtfReader, at: number): number {
+  const { rtf, length } = r;
+  const end = Math.min(length, at + 4);
+  if (r.fallbackLeft > 0) {
+    r.fallbackLeft--;
+    return end;
+  }
+  const high = at + 2 < length ? hexDigitValue(rtf.charCodeAt(at + 2)) : -1;
+  if (high >= 0) {
+    const low = at + 3 < length ? hexDigitValue(rtf.charCodeAt(at + 3)) : -1;
+    pushByte(r, low >= 0 ? high * 16 + low : high);
+  }
+  return end;
+}
+
+/** Reads the escape at `at` (a backslash); gives the index after it. */
+function escape(r: RtfReader, at: number): number {
+  if (at + 1 >= r.length) return r.length;
+  const next = r.rtf.charCodeAt(at + 1);
+  if (isAsciiLetter(next)) return controlWord(r, at);
+  switch (next) {
+    case OPEN_BRACE:
+    case CLOSE_BRACE:
+    case BACKSLASH:
+      // The second byte of a two-byte character may be one of these.
+      if (r.secondByteDue) pushByte(r, next);
+      else addText(r, r.rtf.charAt(at + 1));
+      r.groupStart = false;
+      return at + 2;
+    case 0x7e: // \~
+      addText(r, ' ');
+      return at + 2;
+    case 0x5f: // \_
+      addText(r, '-');
+      return at + 2;
+    case 0x2d: // \-
+      return at + 2;
+    case 0x2a: // \*
+      r.ignorable = true;
+      return at + 2;
+    case APOSTROPHE:
+      return hexEscape(r, at);
+    case LINE_FEED:
+    case CARRIAGE_RETURN:
+      // A backslash ending a line is a paragraph end in RTF; Cocoa's RTF
+      // writer ends every paragraph this way.
+      r.groupStart = false;
+      r.ignorable = false;
+      if (visible(r)) {
+        flushBytes(r);
+        endParagraph(r.writer);
+      }
+      return at + 2;
+    default:
+      // An unknown control symbol: the backslash goes alone and the
+      // character after it is read as text.
+      flushBytes(r);
+      return at + 1;
+  }
+}
+
+/** Bytes above 127 written raw: UTF-8 where they form a valid sequence, else the code page in force. */
+function addRawBytes(r: RtfReader, from: number, end: number): void {
+  const { rtf } = r;
+  const pieces: string[] = [];
+  let plainStart = from;
+  let at = from;
+  while (at < end) {
+    const code = rtf.charCodeAt(at);
+    if (code < 0x80) {
+      at++;
+      continue;
+    }
+    if (plainStart < at) pieces.push(rtf.slice(plainStart, at));
+    const sequenceEnd = utf8SequenceEnd(rtf, at);
+    if (sequenceEnd > 0 && sequenceEnd <= end) {
+      pieces.push(decodeUtf8Sequence(rtf, at, sequenceEnd));
+      at = sequenceEnd;
+    } else {
+      if (pieces.length > 0) addText(r, pieces.splice(0).join(''));
+      pushByte(r, code);
+      at++;
+      if (at < end && r.secondByteDue) pushByte(r, rtf.charCodeAt(at++));
+    }
+    plainStart = at;
+  }
+  if (plainStart < end) pieces.push(rtf.slice(plainStart, end));
+  if (pieces.length > 0) addText(r, pieces.join(''));
+}
+
+/** Skips one character of a `\u`'s fallback at `at`; gives the index after it. */
+function skipFallback(r: RtfReader, at: number, code: number): number {
+  // Line ends are no characters of the text, so they are not counted off.
+  if (code === LINE_FEED || code === CARRIAGE_RETURN) return at + 1;
+  r.fallbackLeft--;
+  // A raw UTF-8 character is one fallback character, however many bytes it takes.
+  const sequenceEnd = r.byteMode && code >= 0x80 ? utf8SequenceEnd(r.rtf, at) : -1;
+  return sequenceEnd > 0 ? sequenceEnd : at + 1;
+}
+
+/** Reads ordinary text from `at`, a stretch at a time rather than per character; gives the index after it. */
+function plainText(r: RtfReader, at: number, code: number): number {
+  const { rtf, length } = r;
+  let end = at + 1;
+  let raw = code >= 0x80;
+  while (end < length) {
+    const c = rtf.charCodeAt(end);
+    if (c === OPEN_BRACE || c === CLOSE_BRACE || c === BACKSLASH || c === LINE_FEED || c === CARRIAGE_RETURN) {
+      break;
+    }
+    if (c >= 0x80) raw = true;
+    end++;
+  }
+  r.groupStart = false;
+  if (visible(r)) {
+    let from = at;
+    // A two-byte character whose second byte is written as a plain character.
+    if (r.secondByteDue && code <= 0xff) {
+      pushByte(r, code);
+      from++;
+    }
+    if (r.byteMode && raw) addRawBytes(r, from, end);
+    else if (from < end) addText(r, rtf.slice(from, end));
+  }
+  return end;
+}
+
+function openGroup(r: RtfReader): void {
+  flushBytes(r);
+  r.stack.push(r.state);
+  r.groupStart = true;
+  r.ignorable = false;
+}
+
+/** Closes a group; true when it was the outer `{\rtf` group, which ends the reading. */
+function closeGroup(r: RtfReader): boolean {
+  flushBytes(r);
+  if (r.writer.noteDepth >= 0 && r.writer.noteDepth === r.stack.length) closeNote(r.writer);
+  r.state = r.stack.pop() ?? r.state;
+  r.groupStart = false;
+  // The fallback of a \u never reaches past the end of its group.
+  r.fallbackLeft = 0;
+  return r.outerGroup === 1 && r.stack.length === 0;
 }
 
 /**
@@ -144,435 +409,40 @@ function withoutLeadingBlanks(runs: Paragraph): Paragraph {
  */
 export function parseRtf(input: RtfInput | RtfSource): RtfBlock[] {
   const { text: rtf, bytes: byteMode } = toRtfSource(input);
-  const length = rtf.length;
-  const blocks: RtfBlock[] = [];
-  const stack: GroupState[] = [];
-  let state = INITIAL_GROUP;
-  let tableFlag = false;
-  let groupStart = false;
-  let ignorable = false;
-  let fallbackLeft = 0;
-
-  // Text waiting to become a run, with the marks it was added under. Runs
-  // are made only when the marks change or a paragraph ends, so neighbouring
-  // groups of the same marks give one run rather than one each.
-  let pending = '';
-  let pendingBold = false;
-  let pendingItalic = false;
-  let runs: Paragraph = [];
-  /** Footnotes, annotations and the like of the current paragraph, to stand after it. */
-  let notes: Paragraph[] = [];
-  let cellParagraphs: Paragraph[] = [];
-  let cells: RtfCell[] = [];
-  let rows: RtfRow[] = [];
-
-  // Code pages: the document's, and the character set of each font.
-  let documentCodePage = DEFAULT_CODE_PAGE;
-  let defaultFont: number | undefined;
-  let definingFont: number | undefined;
-  const fontCharsets = new Map<number, number>();
-  /** Bytes of `\'hh` escapes (and raw bytes) not yet decoded, so that a two-byte character is read whole. */
-  let byteBuffer: number[] = [];
-  /** The buffer ends with the first byte of a two-byte character. Kept as bytes arrive, never by rescanning. */
-  let secondByteDue = false;
-
-  // A footnote's text is read apart from the paragraph it stands in.
-  let noteDepth = -1;
-  let mainRuns: Paragraph = [];
-  let mainTableFlag = false;
-
-  /** 1 once the outer `{\rtf` group has opened; its closing brace ends the reading. */
-  let outerGroup = 0;
-
-  const visible = (): boolean => !state.skip && !state.hidden;
-
-  const codePage = (): number => {
-    const font = state.font ?? defaultFont;
-    const charset = font === undefined ? undefined : fontCharsets.get(font);
-    return (charset === undefined ? undefined : CHARSET_CODE_PAGES.get(charset)) ?? documentCodePage;
+  const r: RtfReader = {
+    rtf,
+    length: rtf.length,
+    byteMode,
+    state: INITIAL_GROUP,
+    stack: [],
+    groupStart: false,
+    ignorable: false,
+    fallbackLeft: 0,
+    byteBuffer: [],
+    secondByteDue: false,
+    outerGroup: 0,
+    fonts: newFontTable(),
+    writer: newBlockWriter(),
   };
-
-  const flushPending = (): void => {
-    if (pending === '') return;
-    const text = removeScrivenerPlaceholders(stripXmlInvalidCharacters(pending));
-    pending = '';
-    if (text === '') return;
-    const last = runs[runs.length - 1];
-    if (last !== undefined && last.bold === pendingBold && last.italic === pendingItalic) {
-      runs[runs.length - 1] = { text: last.text + text, bold: pendingBold, italic: pendingItalic };
-    } else {
-      runs.push({ text, bold: pendingBold, italic: pendingItalic });
-    }
-  };
-
-  const appendPending = (text: string): void => {
-    if (pending !== '' && (pendingBold !== state.bold || pendingItalic !== state.italic)) flushPending();
-    if (pending === '') {
-      pendingBold = state.bold;
-      pendingItalic = state.italic;
-    }
-    pending += text;
-  };
-
-  const flushBytes = (): void => {
-    if (byteBuffer.length === 0) return;
-    const text = decodeCodePage(codePage(), byteBuffer);
-    byteBuffer = [];
-    secondByteDue = false;
-    appendPending(text);
-  };
-
-  const pushByte = (byte: number): void => {
-    if (!visible()) return;
-    byteBuffer.push(byte);
-    secondByteDue = !secondByteDue && isLeadByte(codePage(), byte);
-  };
-
-  const addText = (text: string): void => {
-    if (!visible()) return;
-    flushBytes();
-    appendPending(text);
-  };
-
-  const flush = (): void => {
-    flushBytes();
-    flushPending();
-  };
-
-  /** The paragraphs the current run list gives: itself, then its notes; an empty one only when asked. */
-  const finishParagraph = (keepEmpty: boolean): Paragraph[] => {
-    const separated = separateScrivenerNotes(runs);
-    const paragraphs = keepEmpty || separated.runs.length > 0 ? [separated.runs] : [];
-    paragraphs.push(...notes, ...separated.notes);
-    runs = [];
-    notes = [];
-    return paragraphs;
-  };
-
-  const closeTable = (): void => {
-    blocks.push({ type: 'table', rows });
-    rows = [];
-  };
-
-  const endNoteParagraph = (): void => {
-    flush();
-    const paragraph = withoutLeadingBlanks(runs);
-    if (paragraph.length > 0) notes.push(paragraph);
-    runs = [];
-  };
-
-  const enterNote = (): void => {
-    flush();
-    mainRuns = runs;
-    mainTableFlag = tableFlag;
-    runs = [];
-    noteDepth = stack.length;
-  };
-
-  const closeNote = (): void => {
-    endNoteParagraph();
-    runs = mainRuns;
-    mainRuns = [];
-    tableFlag = mainTableFlag;
-    noteDepth = -1;
-  };
-
-  const endParagraph = (): void => {
-    if (noteDepth >= 0) {
-      endNoteParagraph();
-      return;
-    }
-    flush();
-    const paragraphs = finishParagraph(true);
-    if (tableFlag) {
-      cellParagraphs.push(...paragraphs);
-      return;
-    }
-    if (rows.length > 0) closeTable();
-    for (const paragraph of paragraphs) blocks.push(paragraphBlock(paragraph));
-  };
-
-  const endCell = (): void => {
-    if (noteDepth >= 0) {
-      endNoteParagraph();
-      return;
-    }
-    flush();
-    tableFlag = true;
-    cellParagraphs.push(...finishParagraph(true));
-    cells.push(cellParagraphs);
-    cellParagraphs = [];
-  };
-
-  const endRow = (): void => {
-    if (noteDepth >= 0) {
-      endNoteParagraph();
-      return;
-    }
-    flush();
-    if (runs.length > 0 || notes.length > 0) cellParagraphs.push(...finishParagraph(false));
-    if (cellParagraphs.length > 0) {
-      cells.push(cellParagraphs);
-      cellParagraphs = [];
-    }
-    // A row without a single cell would be an empty table row, which the
-    // editor cannot show or edit; nothing of the text is lost by leaving it out.
-    if (cells.length > 0) rows.push(cells);
-    cells = [];
-  };
-
-  const endText = (): void => {
-    if (noteDepth >= 0) closeNote();
-    flush();
-    if (rows.length > 0 || cells.length > 0 || cellParagraphs.length > 0) {
-      // Text after the last row, outside table mode, is a paragraph after the
-      // table rather than one more cell of it.
-      const trailing = !tableFlag && (runs.length > 0 || notes.length > 0);
-      if (!trailing && (runs.length > 0 || notes.length > 0)) cellParagraphs.push(...finishParagraph(false));
-      if (cellParagraphs.length > 0) cells.push(cellParagraphs);
-      if (cells.length > 0) rows.push(cells);
-      if (rows.length > 0) closeTable();
-      if (trailing) for (const paragraph of finishParagraph(false)) blocks.push(paragraphBlock(paragraph));
-    } else {
-      for (const paragraph of finishParagraph(false)) blocks.push(paragraphBlock(paragraph));
-    }
-  };
-
-  /** Acts on the control word at `at` (its backslash); gives the index after it. */
-  const controlWord = (at: number): number => {
-    flushBytes();
-    const word = readControlWord(rtf, at + 1);
-    const { name, parameter } = word;
-    if (groupStart) {
-      if (name === 'footnote') {
-        if (!state.skip && noteDepth < 0) enterNote();
-      } else if (ignorable || RTF_SKIPPED_DESTINATIONS.has(name)) {
-        state = { ...state, skip: true, fontTable: state.fontTable || name === 'fonttbl' };
-      } else if (name === 'rtf' && outerGroup === 0 && stack.length === 1) {
-        outerGroup = 1;
-      }
-    }
-    groupStart = false;
-    ignorable = false;
-    // Most words of a real file (sizes, colours, indents) do nothing here; one
-    // lookup passes them by instead of the comparisons of the switch.
-    if (!ACTING_WORDS.has(name)) return word.end;
-    switch (name) {
-      case 'par':
-        if (visible()) endParagraph();
-        break;
-      case 'pard':
-        tableFlag = false;
-        break;
-      case 'plain':
-        state = { ...state, bold: false, italic: false, hidden: false, font: undefined };
-        break;
-      case 'intbl':
-        tableFlag = true;
-        break;
-      case 'cell':
-      case 'nestcell':
-        if (!state.skip) endCell();
-        break;
-      case 'row':
-      case 'nestrow':
-        if (!state.skip) endRow();
-        break;
-      case 'b':
-        if (state.bold !== (parameter !== 0)) state = { ...state, bold: parameter !== 0 };
-        break;
-      case 'i':
-        if (state.italic !== (parameter !== 0)) state = { ...state, italic: parameter !== 0 };
-        break;
-      case 'v':
-        if (state.hidden !== (parameter !== 0)) state = { ...state, hidden: parameter !== 0 };
-        break;
-      case 'f':
-        if (state.fontTable) definingFont = parameter;
-        else if (parameter !== undefined) state = { ...state, font: parameter };
-        break;
-      case 'fcharset':
-        if (state.fontTable && definingFont !== undefined && parameter !== undefined) {
-          fontCharsets.set(definingFont, parameter);
-        }
-        break;
-      case 'deff':
-        defaultFont = parameter;
-        break;
-      case 'ansicpg':
-        if (parameter !== undefined) documentCodePage = parameter;
-        break;
-      case 'mac':
-        documentCodePage = MAC_CODE_PAGE;
-        break;
-      case 'pc':
-        documentCodePage = PC_CODE_PAGE;
-        break;
-      case 'uc':
-        state = {
-          ...state,
-          fallbackCount: parameter === undefined ? 1 : Math.min(MAX_FALLBACK_COUNT, Math.max(0, parameter)),
-        };
-        break;
-      case 'u':
-        if (parameter !== undefined) addText(String.fromCharCode(parameterModulo(rtf, word, 0x10000)));
-        fallbackLeft = state.fallbackCount;
-        break;
-      case 'bin':
-        // Binary data may hold any byte, braces and backslashes included.
-        return binaryDataEnd(rtf, word);
-      default: {
-        const character = CHARACTER_WORDS.get(name);
-        if (character !== undefined) addText(character);
-      }
-    }
-    return word.end;
-  };
-
-  /** Reads the escape at `at` (a backslash); gives the index after it. */
-  const escape = (at: number): number => {
-    if (at + 1 >= length) return length;
-    const next = rtf.charCodeAt(at + 1);
-    if (isAsciiLetter(next)) return controlWord(at);
-    switch (next) {
-      case OPEN_BRACE:
-      case CLOSE_BRACE:
-      case BACKSLASH:
-        // The second byte of a two-byte character may be one of these.
-        if (secondByteDue) pushByte(next);
-        else addText(rtf.charAt(at + 1));
-        groupStart = false;
-        return at + 2;
-      case 0x7e: // \~
-        addText(' ');
-        return at + 2;
-      case 0x5f: // \_
-        addText('-');
-        return at + 2;
-      case 0x2d: // \-
-        return at + 2;
-      case 0x2a: // \*
-        ignorable = true;
-        return at + 2;
-      case APOSTROPHE: {
-        const end = Math.min(length, at + 4);
-        if (fallbackLeft > 0) {
-          fallbackLeft--;
-          return end;
-        }
-        const high = at + 2 < length ? hexDigitValue(rtf.charCodeAt(at + 2)) : -1;
-        if (high >= 0) {
-          const low = at + 3 < length ? hexDigitValue(rtf.charCodeAt(at + 3)) : -1;
-          pushByte(low >= 0 ? high * 16 + low : high);
-        }
-        return end;
-      }
-      case LINE_FEED:
-      case CARRIAGE_RETURN:
-        // A backslash ending a line is a paragraph end in RTF; Cocoa's RTF
-        // writer ends every paragraph this way.
-        groupStart = false;
-        ignorable = false;
-        if (visible()) endParagraph();
-        return at + 2;
-      default:
-        // An unknown control symbol: the backslash goes alone and the
-        // character after it is read as text.
-        flushBytes();
-        return at + 1;
-    }
-  };
-
-  /** Bytes above 127 written raw: UTF-8 where they form a valid sequence, else the code page in force. */
-  const addRawBytes = (from: number, end: number): void => {
-    const pieces: string[] = [];
-    let plainStart = from;
-    let at = from;
-    while (at < end) {
-      const code = rtf.charCodeAt(at);
-      if (code < 0x80) {
-        at++;
-        continue;
-      }
-      if (plainStart < at) pieces.push(rtf.slice(plainStart, at));
-      const sequenceEnd = utf8SequenceEnd(rtf, at);
-      if (sequenceEnd > 0 && sequenceEnd <= end) {
-        pieces.push(decodeUtf8Sequence(rtf, at, sequenceEnd));
-        at = sequenceEnd;
-      } else {
-        if (pieces.length > 0) addText(pieces.splice(0).join(''));
-        pushByte(code);
-        at++;
-        if (at < end && secondByteDue) pushByte(rtf.charCodeAt(at++));
-      }
-      plainStart = at;
-    }
-    if (plainStart < end) pieces.push(rtf.slice(plainStart, end));
-    if (pieces.length > 0) addText(pieces.join(''));
-  };
-
   let at = 0;
-  while (at < length) {
+  while (at < r.length) {
     const code = rtf.charCodeAt(at);
-    if (fallbackLeft > 0 && code !== OPEN_BRACE && code !== CLOSE_BRACE && code !== BACKSLASH) {
-      // Line ends are no characters of the text, so they are not counted off.
-      if (code !== LINE_FEED && code !== CARRIAGE_RETURN) {
-        fallbackLeft--;
-        // A raw UTF-8 character is one fallback character, however many bytes it takes.
-        const sequenceEnd = byteMode && code >= 0x80 ? utf8SequenceEnd(rtf, at) : -1;
-        if (sequenceEnd > 0) {
-          at = sequenceEnd;
-          continue;
-        }
-      }
-      at++;
-      continue;
-    }
-    if (code === OPEN_BRACE) {
-      flushBytes();
-      stack.push(state);
-      groupStart = true;
-      ignorable = false;
+    if (r.fallbackLeft > 0 && code !== OPEN_BRACE && code !== CLOSE_BRACE && code !== BACKSLASH) {
+      at = skipFallback(r, at, code);
+    } else if (code === OPEN_BRACE) {
+      openGroup(r);
       at++;
     } else if (code === CLOSE_BRACE) {
-      flushBytes();
-      if (noteDepth >= 0 && noteDepth === stack.length) closeNote();
-      state = stack.pop() ?? state;
-      groupStart = false;
-      // The fallback of a \u never reaches past the end of its group.
-      fallbackLeft = 0;
       at++;
-      if (outerGroup === 1 && stack.length === 0) break;
+      if (closeGroup(r)) break;
     } else if (code === BACKSLASH) {
-      at = escape(at);
+      at = escape(r, at);
     } else if (code === LINE_FEED || code === CARRIAGE_RETURN) {
       at++;
     } else {
-      // Ordinary text is taken a stretch at a time rather than per character.
-      let end = at + 1;
-      let raw = code >= 0x80;
-      while (end < length) {
-        const c = rtf.charCodeAt(end);
-        if (c === OPEN_BRACE || c === CLOSE_BRACE || c === BACKSLASH || c === LINE_FEED || c === CARRIAGE_RETURN) {
-          break;
-        }
-        if (c >= 0x80) raw = true;
-        end++;
-      }
-      groupStart = false;
-      if (visible()) {
-        let from = at;
-        // A two-byte character whose second byte is written as a plain character.
-        if (secondByteDue && code <= 0xff) {
-          pushByte(code);
-          from++;
-        }
-        if (byteMode && raw) addRawBytes(from, end);
-        else if (from < end) addText(rtf.slice(from, end));
-      }
-      at = end;
+      at = plainText(r, at, code);
     }
   }
-  endText();
-  return blocks;
+  flushBytes(r);
+  return finishBlocks(r.writer);
 }

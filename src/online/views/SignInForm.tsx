@@ -40,29 +40,20 @@ interface SignInFormProps {
   onOpenLegal: (document: LegalDocument) => void;
 }
 
-export function SignInForm({ mode, onModeChange, configured, onClose, onOpenLegal }: SignInFormProps) {
+interface AuthForm {
+  mode: SignInMode;
+  email: string;
+  password: string;
+  confirmation: string;
+  displayName: string;
+  onClose: (() => void) | undefined;
+}
+
+/** Signing in, registering, Google and the password reset, with what the last of them said. */
+function useAuthActions({ mode, email, password, confirmation, displayName, onClose }: AuthForm) {
   const { t } = useTranslation();
-  const [displayName, setDisplayName] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const [status, setStatus] = useState<AuthStatus | null>(null);
-  const emailRef = useRef<HTMLInputElement>(null);
-  const ids = { name: useId(), email: useId(), password: useId(), confirmation: useId() };
-  const desktop = desktopStorage() !== undefined;
-
-  useLayoutEffect(() => {
-    emailRef.current?.focus();
-  }, []);
-
-  const chooseMode = (next: SignInMode) => {
-    onModeChange(next);
-    setPassword('');
-    setConfirmation('');
-    setStatus(null);
-  };
 
   const refuse = (key: MessageKey) => setStatus({ kind: 'error', key });
 
@@ -123,6 +114,40 @@ export function SignInForm({ mode, onModeChange, configured, onClose, onOpenLega
     }
   };
 
+  return { busy, status, setStatus, submit, continueWithGoogle, resetPassword };
+}
+
+export function SignInForm({ mode, onModeChange, configured, onClose, onOpenLegal }: SignInFormProps) {
+  const { t } = useTranslation();
+  const [displayName, setDisplayName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const emailRef = useRef<HTMLInputElement>(null);
+  const ids = { name: useId(), email: useId(), password: useId(), confirmation: useId() };
+  const desktop = desktopStorage() !== undefined;
+
+  useLayoutEffect(() => {
+    emailRef.current?.focus();
+  }, []);
+
+  const chooseMode = (next: SignInMode) => {
+    onModeChange(next);
+    setPassword('');
+    setConfirmation('');
+    setStatus(null);
+  };
+
+  const { busy, status, setStatus, submit, continueWithGoogle, resetPassword } = useAuthActions({
+    mode,
+    email,
+    password,
+    confirmation,
+    displayName,
+    onClose,
+  });
+
   const blocked = busy || !configured;
   const passwordType = passwordShown ? 'text' : 'password';
   let submitLabel = t(mode === 'login' ? 'authSignIn' : 'authCreateAccount');
@@ -130,19 +155,7 @@ export function SignInForm({ mode, onModeChange, configured, onClose, onOpenLega
 
   return (
     <div className="sign-in-view">
-      <div className="auth-mode-switch" role="group">
-        {(['login', 'register'] as const).map((choice) => (
-          <button
-            key={choice}
-            type="button"
-            aria-pressed={mode === choice}
-            className={mode === choice ? 'auth-mode auth-mode-current' : 'auth-mode'}
-            onClick={() => chooseMode(choice)}
-          >
-            {t(choice === 'login' ? 'authSignIn' : 'authRegister')}
-          </button>
-        ))}
-      </div>
+      <AuthModeSwitch mode={mode} onChoose={chooseMode} />
       {configured ? null : <p className="auth-note">{t('authNotConfiguredHelp')}</p>}
       <form className="auth-form" noValidate onSubmit={(event) => void submit(event)}>
         {mode === 'register' ? (
@@ -170,27 +183,15 @@ export function SignInForm({ mode, onModeChange, configured, onClose, onOpenLega
             onChange={(event) => setEmail(event.target.value)}
           />
         </div>
-        <div className="auth-field">
-          <label htmlFor={ids.password}>{t('authPassword')}</label>
-          <div className="auth-password">
-            <input
-              id={ids.password}
-              type={passwordType}
-              autoComplete={mode === 'login' ? 'current-password' : 'new-password'}
-              placeholder={t('authPasswordPlaceholder')}
-              value={password}
-              onChange={(event) => setPassword(event.target.value)}
-            />
-            <button
-              type="button"
-              className="auth-password-toggle"
-              aria-pressed={passwordShown}
-              onClick={() => setPasswordShown((shown) => !shown)}
-            >
-              {t(passwordShown ? 'authHidePassword' : 'authShowPassword')}
-            </button>
-          </div>
-        </div>
+        <PasswordField
+          id={ids.password}
+          mode={mode}
+          type={passwordType}
+          value={password}
+          onChange={setPassword}
+          shown={passwordShown}
+          onToggleShown={() => setPasswordShown((shown) => !shown)}
+        />
         {mode === 'register' ? (
           <div className="auth-field">
             <label htmlFor={ids.confirmation}>{t('authConfirmPassword')}</label>
@@ -232,17 +233,76 @@ export function SignInForm({ mode, onModeChange, configured, onClose, onOpenLega
         </a>
       )}
       <p className="auth-note">{t('authEncryptionNotice')}</p>
-      <p className="auth-agreement">
-        {t('legalAgreePrefix')}{' '}
-        <button type="button" className="auth-link-button" onClick={() => onOpenLegal('terms')}>
-          {t('legalTerms')}
-        </button>{' '}
-        {t('legalAgreeAnd')}{' '}
-        <button type="button" className="auth-link-button" onClick={() => onOpenLegal('privacy')}>
-          {t('legalPrivacy')}
-        </button>
-        .
-      </p>
+      <LegalAgreement onOpenLegal={onOpenLegal} />
     </div>
+  );
+}
+
+function AuthModeSwitch({ mode, onChoose }: { mode: SignInMode; onChoose: (mode: SignInMode) => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="auth-mode-switch" role="group">
+      {(['login', 'register'] as const).map((choice) => (
+        <button
+          key={choice}
+          type="button"
+          aria-pressed={mode === choice}
+          className={mode === choice ? 'auth-mode auth-mode-current' : 'auth-mode'}
+          onClick={() => onChoose(choice)}
+        >
+          {t(choice === 'login' ? 'authSignIn' : 'authRegister')}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+interface PasswordFieldProps {
+  id: string;
+  mode: SignInMode;
+  type: 'text' | 'password';
+  value: string;
+  onChange: (password: string) => void;
+  shown: boolean;
+  onToggleShown: () => void;
+}
+
+/** The password, with the button that shows or hides what was typed. */
+function PasswordField({ id, mode, type, value, onChange, shown, onToggleShown }: PasswordFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <div className="auth-field">
+      <label htmlFor={id}>{t('authPassword')}</label>
+      <div className="auth-password">
+        <input
+          id={id}
+          type={type}
+          autoComplete={mode === 'login' ? 'current-password' : 'new-password'}
+          placeholder={t('authPasswordPlaceholder')}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+        />
+        <button type="button" className="auth-password-toggle" aria-pressed={shown} onClick={onToggleShown}>
+          {t(shown ? 'authHidePassword' : 'authShowPassword')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function LegalAgreement({ onOpenLegal }: { onOpenLegal: (document: LegalDocument) => void }) {
+  const { t } = useTranslation();
+  return (
+    <p className="auth-agreement">
+      {t('legalAgreePrefix')}{' '}
+      <button type="button" className="auth-link-button" onClick={() => onOpenLegal('terms')}>
+        {t('legalTerms')}
+      </button>{' '}
+      {t('legalAgreeAnd')}{' '}
+      <button type="button" className="auth-link-button" onClick={() => onOpenLegal('privacy')}>
+        {t('legalPrivacy')}
+      </button>
+      .
+    </p>
   );
 }

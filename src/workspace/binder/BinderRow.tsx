@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type KeyboardEvent as ReactKeyboardEvent,
+  type CSSProperties,
   type SyntheticEvent,
 } from 'react';
 import { statusMessageKey, useTranslation } from '../../i18n';
@@ -99,7 +100,6 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
 
   const [renaming, setRenaming] = useState(false);
   const [renameText, setRenameText] = useState('');
-  const [menuOpen, setMenuOpen] = useState(false);
   // Only the tree's Tab stop lets Tab reach its own buttons; the others' are reached by focusing their row.
   const { isStop, onRowFocus } = useIsTabStop(node.id);
   const innerTabIndex = isStop ? 0 : -1;
@@ -122,60 +122,21 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
   }, [node, startRename]);
 
   const dragDisabled = readOnly || bulk;
-  const sortable = useSortable({ id: node.id, disabled: dragDisabled, strategy: binderSortingStrategy });
-  const into = useDroppable({ id: intoTargetId(node.id), disabled: !isFolder || dragDisabled });
-
-  const { setNodeRef, setActivatorNodeRef } = sortable;
-  const rowRef = useCallback(
-    (element: HTMLElement | null) => {
-      setNodeRef(element);
-      setActivatorNodeRef(element);
-      into.setNodeRef(element);
-    },
-    // The drop target's object is new at every render; its ref setter is stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [setNodeRef, setActivatorNodeRef, into.setNodeRef],
-  );
+  const drag = useRowDrag(node, depth, dragDisabled);
 
   const onRowClick = () => {
     if (bulk && node.type === 'document') toggle(node.id);
     else useProjectStore.getState().select(node.id);
   };
 
-  const onToggleOpen = (event: SyntheticEvent) => {
-    event.stopPropagation();
-    useProjectStore.getState().toggleExpanded(node.id);
-  };
-
-  const { attributes, listeners } = sortable;
-  // dnd-kit describes rows as "sortable" in English; the tree-item role says
-  // enough. Its "disabled" means only "not draggable": the row stays selectable.
-  const {
-    role: _role,
-    'aria-roledescription': _description,
-    'aria-pressed': _pressed,
-    'aria-disabled': _disabled,
-    ...dragAttributes
-  } = attributes;
-  const dragging = sortable.isDragging;
-  // Roots are never reordered, so no landing mark is drawn among them.
-  const reorderMark =
-    sortable.isOver && !dragging && depth > 0 && sortable.activeIndex !== -1
-      ? sortable.index < sortable.activeIndex
-        ? 'sb-binder-drop-before'
-        : 'sb-binder-drop-after'
-      : '';
-  const transform = sortable.transform;
   const status = node.type === 'folder' ? undefined : statusColor(node.status);
   const statusKey = statusMessageKey(node.status);
-  const addDocumentLabel = t(rules.eligibleTypes.length > 1 ? 'chooseEntryType' : 'addDocument');
 
   const className = [
     'sb-binder-row',
     depth === 0 ? 'sb-binder-root' : '',
     selected ? 'sb-binder-selected' : '',
-    into.isOver && !dragging ? 'sb-binder-drop-into' : '',
-    reorderMark,
+    drag.dropMark,
   ]
     .filter(Boolean)
     .join(' ');
@@ -183,9 +144,9 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
   return (
     <div role="none" className="sb-binder-branch">
       <div
-        ref={rowRef}
-        {...dragAttributes}
-        {...(dragDisabled ? {} : listeners)}
+        ref={drag.rowRef}
+        {...drag.attributes}
+        {...(dragDisabled ? {} : drag.listeners)}
         role="treeitem"
         tabIndex={isStop ? 0 : -1}
         aria-level={depth + 1}
@@ -193,13 +154,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
         {...(isFolder ? { 'aria-expanded': open } : {})}
         data-node-id={node.id}
         className={className}
-        style={{
-          paddingLeft: `${depth * ROW_INDENT_PX + ROW_BASE_PADDING_PX}px`,
-          opacity: dragging ? 0.4 : undefined,
-          transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
-          position: dragging ? 'relative' : undefined,
-          zIndex: dragging ? 1 : undefined,
-        }}
+        style={rowStyle(depth, drag)}
         onClick={onRowClick}
         onDoubleClick={startRename}
         onFocus={() => onRowFocus(node.id)}
@@ -218,18 +173,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
           />
         )}
         {isFolder ? (
-          <button
-            type="button"
-            className="sb-binder-toggle"
-            tabIndex={-1}
-            aria-label={t(open ? 'collapseFolder' : 'expandFolder', { name: title })}
-            onClick={onToggleOpen}
-            onDoubleClick={stop}
-            onPointerDown={stop}
-            onKeyDown={stop}
-          >
-            {open ? '▾' : '▸'}
-          </button>
+          <FolderToggle nodeId={node.id} open={open} title={title} />
         ) : (
           <span className="sb-binder-toggle" aria-hidden="true" />
         )}
@@ -258,64 +202,7 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
         {status !== undefined && statusKey !== undefined && (
           <span className="sb-binder-status" title={t(statusKey)} style={{ background: status }} />
         )}
-        <span className="sb-binder-actions">
-          {rules.canAddDocument && (
-            <RowAction
-              label={addDocumentLabel}
-              glyph="+📄"
-              tabIndex={innerTabIndex}
-              expanded={rules.eligibleTypes.length > 1 ? menuOpen : undefined}
-              onActivate={() => {
-                if (addDocumentToFolder(node, rules, t) === 'chooseType') setMenuOpen((wasOpen) => !wasOpen);
-              }}
-            />
-          )}
-          {rules.canAddFolder && (
-            <RowAction
-              label={t('addFolder')}
-              glyph="+📁"
-              tabIndex={innerTabIndex}
-              onActivate={() => addFolderTo(node, rules, t)}
-            />
-          )}
-          {rules.renamable && (
-            <RowAction label={t('rename')} glyph="✎" tabIndex={innerTabIndex} onActivate={startRename} />
-          )}
-          {rules.deletable && (
-            <RowAction
-              label={t('delete')}
-              glyph="✕"
-              tabIndex={innerTabIndex}
-              onActivate={() => void confirmDeleteNode(node, t)}
-            />
-          )}
-        </span>
-        {menuOpen && rules.eligibleTypes.length > 1 && (
-          <div
-            className="sb-binder-menu"
-            role="menu"
-            aria-label={t('chooseEntryType')}
-            onClick={stop}
-            onDoubleClick={stop}
-            onPointerDown={stop}
-            onKeyDown={stop}
-          >
-            <div className="sb-binder-menu-heading">{t('chooseEntryType')}</div>
-            {rules.eligibleTypes.map((template) => (
-              <button
-                key={template.id}
-                type="button"
-                role="menuitem"
-                onClick={() => {
-                  addEntryFromTemplate(template, node.id, t);
-                  setMenuOpen(false);
-                }}
-              >
-                <NodeIcon node={template} /> {displayTitle(template, t)}
-              </button>
-            ))}
-          </div>
-        )}
+        <RowActions node={node} rules={rules} tabIndex={innerTabIndex} onRename={startRename} />
       </div>
       {isFolder && open && node.children.length > 0 && (
         <div role="group">
@@ -334,6 +221,165 @@ function BinderRowFor({ node, depth, bulk, selection, toggle }: RowForProps) {
         </div>
       )}
     </div>
+  );
+}
+
+type Sortable = ReturnType<typeof useSortable>;
+
+interface RowDrag {
+  readonly rowRef: (element: HTMLElement | null) => void;
+  readonly attributes: Partial<Sortable['attributes']>;
+  readonly listeners: Sortable['listeners'];
+  readonly dragging: boolean;
+  readonly transform: Sortable['transform'];
+  /** Marks where a dragged row would land: into this folder, or before or after this row. */
+  readonly dropMark: string;
+}
+
+/** The row as a sortable item and, for a folder, as a target to drop into. */
+function useRowDrag(node: BinderNode, depth: number, dragDisabled: boolean): RowDrag {
+  const sortable = useSortable({ id: node.id, disabled: dragDisabled, strategy: binderSortingStrategy });
+  const into = useDroppable({ id: intoTargetId(node.id), disabled: node.type !== 'folder' || dragDisabled });
+
+  const { setNodeRef, setActivatorNodeRef } = sortable;
+  const rowRef = useCallback(
+    (element: HTMLElement | null) => {
+      setNodeRef(element);
+      setActivatorNodeRef(element);
+      into.setNodeRef(element);
+    },
+    // The drop target's object is new at every render; its ref setter is stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [setNodeRef, setActivatorNodeRef, into.setNodeRef],
+  );
+
+  // dnd-kit describes rows as "sortable" in English; the tree-item role says
+  // enough. Its "disabled" means only "not draggable": the row stays selectable.
+  const {
+    role: _role,
+    'aria-roledescription': _description,
+    'aria-pressed': _pressed,
+    'aria-disabled': _disabled,
+    ...attributes
+  } = sortable.attributes;
+  const dragging = sortable.isDragging;
+  // Roots are never reordered, so no landing mark is drawn among them.
+  const reorderMark =
+    sortable.isOver && !dragging && depth > 0 && sortable.activeIndex !== -1
+      ? sortable.index < sortable.activeIndex
+        ? 'sb-binder-drop-before'
+        : 'sb-binder-drop-after'
+      : '';
+  const intoMark = into.isOver && !dragging ? 'sb-binder-drop-into' : '';
+  const dropMark = [intoMark, reorderMark].filter(Boolean).join(' ');
+  return { rowRef, attributes, listeners: sortable.listeners, dragging, transform: sortable.transform, dropMark };
+}
+
+/** The row's place in the tree, and how it follows the pointer while dragged. */
+function rowStyle(depth: number, { dragging, transform }: RowDrag): CSSProperties {
+  return {
+    paddingLeft: `${depth * ROW_INDENT_PX + ROW_BASE_PADDING_PX}px`,
+    opacity: dragging ? 0.4 : undefined,
+    transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
+    position: dragging ? 'relative' : undefined,
+    zIndex: dragging ? 1 : undefined,
+  };
+}
+
+/** Opens or closes a folder without selecting, renaming or dragging its row. */
+function FolderToggle({ nodeId, open, title }: { nodeId: string; open: boolean; title: string }) {
+  const { t } = useTranslation();
+  const onToggleOpen = (event: SyntheticEvent) => {
+    event.stopPropagation();
+    useProjectStore.getState().toggleExpanded(nodeId);
+  };
+  return (
+    <button
+      type="button"
+      className="sb-binder-toggle"
+      tabIndex={-1}
+      aria-label={t(open ? 'collapseFolder' : 'expandFolder', { name: title })}
+      onClick={onToggleOpen}
+      onDoubleClick={stop}
+      onPointerDown={stop}
+      onKeyDown={stop}
+    >
+      {open ? '▾' : '▸'}
+    </button>
+  );
+}
+
+interface RowActionsProps {
+  node: BinderNode;
+  rules: RowRules;
+  tabIndex: number;
+  onRename: () => void;
+}
+
+/** The row's own buttons, and the menu of entry types that adding a document may open. */
+function RowActions({ node, rules, tabIndex, onRename }: RowActionsProps) {
+  const { t } = useTranslation();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const addDocumentLabel = t(rules.eligibleTypes.length > 1 ? 'chooseEntryType' : 'addDocument');
+  return (
+    <>
+      <span className="sb-binder-actions">
+        {rules.canAddDocument && (
+          <RowAction
+            label={addDocumentLabel}
+            glyph="+📄"
+            tabIndex={tabIndex}
+            expanded={rules.eligibleTypes.length > 1 ? menuOpen : undefined}
+            onActivate={() => {
+              if (addDocumentToFolder(node, rules, t) === 'chooseType') setMenuOpen((wasOpen) => !wasOpen);
+            }}
+          />
+        )}
+        {rules.canAddFolder && (
+          <RowAction
+            label={t('addFolder')}
+            glyph="+📁"
+            tabIndex={tabIndex}
+            onActivate={() => addFolderTo(node, rules, t)}
+          />
+        )}
+        {rules.renamable && <RowAction label={t('rename')} glyph="✎" tabIndex={tabIndex} onActivate={onRename} />}
+        {rules.deletable && (
+          <RowAction
+            label={t('delete')}
+            glyph="✕"
+            tabIndex={tabIndex}
+            onActivate={() => void confirmDeleteNode(node, t)}
+          />
+        )}
+      </span>
+      {menuOpen && rules.eligibleTypes.length > 1 && (
+        <div
+          className="sb-binder-menu"
+          role="menu"
+          aria-label={t('chooseEntryType')}
+          onClick={stop}
+          onDoubleClick={stop}
+          onPointerDown={stop}
+          onKeyDown={stop}
+        >
+          <div className="sb-binder-menu-heading">{t('chooseEntryType')}</div>
+          {rules.eligibleTypes.map((template) => (
+            <button
+              key={template.id}
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                addEntryFromTemplate(template, node.id, t);
+                setMenuOpen(false);
+              }}
+            >
+              <NodeIcon node={template} /> {displayTitle(template, t)}
+            </button>
+          ))}
+        </div>
+      )}
+    </>
   );
 }
 

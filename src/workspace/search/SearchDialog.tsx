@@ -1,19 +1,19 @@
 import { useEffect, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from '../../i18n';
 import { useAccount } from '../../online/account';
-import { askManuscriptQuestion, type AskResult } from '../../online/assistant';
+import { askManuscriptQuestion } from '../../online/assistant';
 import { flushAllEditors } from '../../store/editorFlush';
 import { useProjectStore } from '../../store/pageStore';
 import { OverlayFrame, promptForText } from '../prompt';
 import { askFailureMessage } from './askFailureMessage';
+import { AssistantAnswer, type AssistantState } from './AssistantAnswer';
+import { ReplacePanel } from './ReplacePanel';
+import { SavedSearchChips } from './SavedSearchChips';
 import { SearchResultButton } from './SearchResultButton';
 import { planReplaceAll } from './replaceInContent';
 import { searchNeedle, searchProject } from './searchProject';
 import { readTextsAhead, useProjectSearch } from './useProjectSearch';
 import './search.css';
-
-type AssistantState =
-  { kind: 'none' } | { kind: 'loading' } | { kind: 'answer'; result: AskResult } | { kind: 'error'; message: string };
 
 const NO_ANSWER: AssistantState = { kind: 'none' };
 
@@ -119,27 +119,7 @@ export function SearchDialog({ onClose }: { onClose: () => void }) {
           {savedSearches.length === 0 && !searchable ? (
             <span className="sb-search-hint">{t('savedSearchesHint')}</span>
           ) : null}
-          {savedSearches.map((saved) => (
-            <span key={saved.id} className="sb-search-chip">
-              <button
-                type="button"
-                className="sb-search-chip-run"
-                title={t('runSearch', { query: saved.query })}
-                onClick={() => changeQuery(saved.query)}
-              >
-                {`🔎 ${saved.name}`}
-              </button>
-              <button
-                type="button"
-                className="sb-search-chip-delete"
-                title={t('deleteSavedSearch')}
-                aria-label={t('deleteSavedSearch')}
-                onClick={() => deleteSavedSearch(saved.id)}
-              >
-                ✕
-              </button>
-            </span>
-          ))}
+          <SavedSearchChips savedSearches={savedSearches} onRun={changeQuery} onDelete={deleteSavedSearch} />
           {searchable ? (
             <>
               <button
@@ -171,63 +151,21 @@ export function SearchDialog({ onClose }: { onClose: () => void }) {
         </div>
 
         {replaceOpen ? (
-          <div className="sb-search-replace">
-            <input
-              type="text"
-              aria-label={t('replaceWith')}
-              placeholder={t('replaceWithPlaceholder')}
-              value={replacement}
-              onChange={(event) => {
-                setReplacement(event.target.value);
-                setStatus('');
-              }}
-            />
-            <div className="sb-search-replace-actions">
-              <button type="button" className="bar-button" disabled={trimmed === ''} onClick={replaceAll}>
-                {t('replaceAllInProject')}
-              </button>
-              <label>
-                <input type="checkbox" checked={matchCase} onChange={(event) => setMatchCase(event.target.checked)} />
-                {t('matchCase')}
-              </label>
-            </div>
-            <p className="sb-search-note">{t('replaceAllWarning')}</p>
-            <p className="sb-search-status" role="status" aria-live="polite">
-              {status}
-            </p>
-          </div>
+          <ReplacePanel
+            replacement={replacement}
+            matchCase={matchCase}
+            status={status}
+            canReplace={trimmed !== ''}
+            onReplacementChange={(next) => {
+              setReplacement(next);
+              setStatus('');
+            }}
+            onMatchCaseChange={setMatchCase}
+            onReplaceAll={replaceAll}
+          />
         ) : null}
 
-        {assistant.kind === 'none' ? null : (
-          <div className="sb-search-answer" aria-live="polite">
-            {assistant.kind === 'loading' ? <p>{t('askAiLoading')}</p> : null}
-            {assistant.kind === 'error' ? <p role="alert">{assistant.message}</p> : null}
-            {assistant.kind === 'answer' ? (
-              <>
-                <p className="sb-search-answer-text">{assistant.result.answer}</p>
-                {assistant.result.found
-                  ? assistant.result.citations.map((citation, index) => {
-                      const nodeId = citation.nodeId;
-                      const title = citation.title ?? (nodeId !== null ? (nodes[nodeId]?.title ?? '') : '');
-                      return (
-                        <button
-                          key={index}
-                          type="button"
-                          className="sb-search-citation"
-                          disabled={nodeId === null}
-                          onClick={() => {
-                            if (nodeId !== null) open(nodeId);
-                          }}
-                        >
-                          {`${title}: “${citation.quote}”`}
-                        </button>
-                      );
-                    })
-                  : null}
-              </>
-            ) : null}
-          </div>
-        )}
+        {assistant.kind === 'none' ? null : <AssistantAnswer assistant={assistant} nodes={nodes} onOpen={open} />}
 
         <div className="sb-search-results" aria-busy={!search.complete}>
           {searchable && search.complete && search.results.length === 0 ? (

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from '../../i18n';
 import { useAccount } from '../../online/account';
 import { desktopStorage } from '../../store/persistence';
@@ -63,7 +63,6 @@ export function AppHeader(props: AppHeaderProps) {
   const { t } = useTranslation();
   const mobile = props.mobile ?? false;
   const wide = useMediaQuery(WIDE_QUERY);
-  const toggleTexts = useMediaQuery(TOGGLE_TEXT_QUERY);
   const bridge = desktopStorage();
   const desktop = bridge !== undefined;
   const compactDesktop = desktop && !mobile && !wide;
@@ -84,30 +83,12 @@ export function AppHeader(props: AppHeaderProps) {
   const documentSelected = useProjectStore(
     (state) => state.selectedId !== null && state.nodes[state.selectedId]?.type === 'document',
   );
-  const splitDocId = useProjectStore((state) => state.splitDocId);
-  const candidate = useProjectStore(splitCandidate);
-  const setSplitDoc = useProjectStore((state) => state.setSplitDoc);
-  const splitOpen = splitDocId !== null;
-  const toggleSplit = () => setSplitDoc(splitOpen ? null : candidate);
+  const split = useSplitToggle();
   useSessionBaseline();
 
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (!isSearchShortcut(event)) return;
-      event.preventDefault();
-      setDialog('search');
-    };
-    // Capture: the shortcut is the bar's wherever the focus is, an editor included.
-    window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
-  }, []);
+  useSearchShortcut(setDialog);
 
-  useWindowMouseDown((event) => {
-    const menus = useHeaderMenus.getState();
-    if (menus.switcherOpen && pressIsOutside(event, switcherRef.current)) setSwitcherOpen(false);
-    if (menus.menuOpen && pressIsOutside(event, menuButtonRef.current, menuPanelRef.current))
-      setWorkspaceMenuOpen(false);
-  });
+  useMenuDismissal(switcherRef, menuButtonRef, menuPanelRef);
 
   // After every render: the configuration goes out only when it changed; the handler is renewed.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -122,48 +103,11 @@ export function AppHeader(props: AppHeaderProps) {
 
   const showMenuButton = !desktop || mobile || compactDesktop;
   const menuFace = mobile || compactDesktop ? '⋯' : `${t('workspaceMenu')} ▾`;
-  const splitOffered = splitOpen || candidate !== null;
 
   return (
     <div className="app-header-frame">
       <header className="app-header" data-layout={mobile ? 'narrow' : wide ? 'wide' : 'medium'}>
-        {mobile ? (
-          <button
-            type="button"
-            className="bar-button"
-            title={t('mobileOpenBinder')}
-            aria-label={t('mobileOpenBinder')}
-            onClick={props.onOpenBinder}
-          >
-            ☰
-          </button>
-        ) : (
-          <>
-            <Wordmark />
-            <button
-              type="button"
-              className="bar-button bar-toggle"
-              aria-pressed={props.binderOpen}
-              title={props.binderOpen ? t('hideBinder') : t('showBinder')}
-              aria-label={props.binderOpen ? t('hideBinder') : t('showBinder')}
-              onClick={props.onToggleBinder}
-            >
-              <BinderPaneIcon open={props.binderOpen} />
-              {toggleTexts ? <span>{t('binder')}</span> : null}
-            </button>
-            <button
-              type="button"
-              className="bar-button bar-toggle"
-              aria-pressed={props.inspectorOpen}
-              title={props.inspectorOpen ? t('hideInspector') : t('showInspector')}
-              aria-label={props.inspectorOpen ? t('hideInspector') : t('showInspector')}
-              onClick={props.onToggleInspector}
-            >
-              <InspectorPaneIcon open={props.inspectorOpen} />
-              {toggleTexts ? <span>{t('mobileInspector')}</span> : null}
-            </button>
-          </>
-        )}
+        <PaneToggles {...props} mobile={mobile} />
         <ProjectSwitcher rootRef={switcherRef} />
         <span className="app-header-space" />
         {showMenuButton ? (
@@ -201,70 +145,16 @@ export function AppHeader(props: AppHeaderProps) {
           </button>
         )}
         {wide && !mobile ? (
-          <>
-            <button
-              type="button"
-              className="bar-button"
-              title={t('collections')}
-              aria-label={t('collections')}
-              onClick={() => setDialog('collections')}
-            >
-              <CollectionsIcon />
-            </button>
-            <button
-              type="button"
-              className="bar-button"
-              title={t('sprint')}
-              aria-label={t('sprint')}
-              aria-pressed={sprintVisible}
-              onClick={() => setSprintVisible((on) => !on)}
-            >
-              <SprintIcon />
-            </button>
-            <button
-              type="button"
-              className="bar-button"
-              title={t('search')}
-              aria-label={t('search')}
-              onClick={() => setDialog('search')}
-            >
-              <SearchIcon />
-            </button>
-            {documentSelected ? (
-              <>
-                <button
-                  type="button"
-                  className={props.focusMode ? 'bar-button bar-button-accent' : 'bar-button'}
-                  title={t('focusHint')}
-                  aria-label={props.focusMode ? t('exitFocus') : t('focus')}
-                  aria-pressed={props.focusMode}
-                  onClick={props.onToggleFocus}
-                >
-                  <FocusIcon />
-                </button>
-                <button
-                  type="button"
-                  className="bar-button"
-                  title={t('composeHint')}
-                  aria-label={t('compose')}
-                  onClick={props.onCompose}
-                >
-                  <ComposeIcon />
-                </button>
-                <button
-                  type="button"
-                  className="bar-button"
-                  title={splitOpen ? t('closeSplit') : t('split')}
-                  aria-label={splitOpen ? t('closeSplit') : t('split')}
-                  aria-pressed={splitOpen}
-                  disabled={!splitOffered}
-                  onClick={toggleSplit}
-                >
-                  <SplitIcon />
-                </button>
-              </>
-            ) : null}
-          </>
+          <WideTools
+            showDialog={setDialog}
+            sprintVisible={sprintVisible}
+            onToggleSprint={() => setSprintVisible((on) => !on)}
+            documentSelected={documentSelected}
+            focusMode={props.focusMode}
+            onToggleFocus={props.onToggleFocus}
+            onCompose={props.onCompose}
+            split={split}
+          />
         ) : null}
         {mobile ? null : (
           <button type="button" className="bar-button bar-export" onClick={() => setDialog('compile')}>
@@ -287,7 +177,7 @@ export function AppHeader(props: AppHeaderProps) {
           focusMode={props.focusMode}
           onToggleFocus={props.onToggleFocus}
           onCompose={props.onCompose}
-          split={!mobile && splitOffered ? { open: splitOpen, toggle: toggleSplit } : null}
+          split={!mobile && split.offered ? { open: split.open, toggle: split.toggle } : null}
           onShowSprint={() => setSprintVisible(true)}
         />
       ) : null}
@@ -295,4 +185,189 @@ export function AppHeader(props: AppHeaderProps) {
       <HeaderDialogSlot dialog={dialog} showDialog={setDialog} />
     </div>
   );
+}
+
+/** The binder and inspector toggles, or on a phone the one button that opens the binder. */
+function PaneToggles({
+  mobile,
+  binderOpen,
+  inspectorOpen,
+  onOpenBinder,
+  onToggleBinder,
+  onToggleInspector,
+}: AppHeaderProps & { mobile: boolean }) {
+  const { t } = useTranslation();
+  const toggleTexts = useMediaQuery(TOGGLE_TEXT_QUERY);
+  return mobile ? (
+    <button
+      type="button"
+      className="bar-button"
+      title={t('mobileOpenBinder')}
+      aria-label={t('mobileOpenBinder')}
+      onClick={onOpenBinder}
+    >
+      ☰
+    </button>
+  ) : (
+    <>
+      <Wordmark />
+      <button
+        type="button"
+        className="bar-button bar-toggle"
+        aria-pressed={binderOpen}
+        title={binderOpen ? t('hideBinder') : t('showBinder')}
+        aria-label={binderOpen ? t('hideBinder') : t('showBinder')}
+        onClick={onToggleBinder}
+      >
+        <BinderPaneIcon open={binderOpen} />
+        {toggleTexts ? <span>{t('binder')}</span> : null}
+      </button>
+      <button
+        type="button"
+        className="bar-button bar-toggle"
+        aria-pressed={inspectorOpen}
+        title={inspectorOpen ? t('hideInspector') : t('showInspector')}
+        aria-label={inspectorOpen ? t('hideInspector') : t('showInspector')}
+        onClick={onToggleInspector}
+      >
+        <InspectorPaneIcon open={inspectorOpen} />
+        {toggleTexts ? <span>{t('mobileInspector')}</span> : null}
+      </button>
+    </>
+  );
+}
+
+interface SplitToggle {
+  readonly open: boolean;
+  /** There is a split to close or a second document to show in one. */
+  readonly offered: boolean;
+  readonly toggle: () => void;
+}
+
+function useSplitToggle(): SplitToggle {
+  const splitDocId = useProjectStore((state) => state.splitDocId);
+  const candidate = useProjectStore(splitCandidate);
+  const setSplitDoc = useProjectStore((state) => state.setSplitDoc);
+  const splitOpen = splitDocId !== null;
+  const toggleSplit = () => setSplitDoc(splitOpen ? null : candidate);
+  return { open: splitOpen, offered: splitOpen || candidate !== null, toggle: toggleSplit };
+}
+
+interface DocumentToolsProps {
+  focusMode: boolean;
+  onToggleFocus: () => void;
+  onCompose: () => void;
+  split: SplitToggle;
+}
+
+/** What the bar offers for the selected document: focus mode, composing, and the split. */
+function DocumentTools({ focusMode, onToggleFocus, onCompose, split }: DocumentToolsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <button
+        type="button"
+        className={focusMode ? 'bar-button bar-button-accent' : 'bar-button'}
+        title={t('focusHint')}
+        aria-label={focusMode ? t('exitFocus') : t('focus')}
+        aria-pressed={focusMode}
+        onClick={onToggleFocus}
+      >
+        <FocusIcon />
+      </button>
+      <button
+        type="button"
+        className="bar-button"
+        title={t('composeHint')}
+        aria-label={t('compose')}
+        onClick={onCompose}
+      >
+        <ComposeIcon />
+      </button>
+      <button
+        type="button"
+        className="bar-button"
+        title={split.open ? t('closeSplit') : t('split')}
+        aria-label={split.open ? t('closeSplit') : t('split')}
+        aria-pressed={split.open}
+        disabled={!split.offered}
+        onClick={split.toggle}
+      >
+        <SplitIcon />
+      </button>
+    </>
+  );
+}
+
+interface WideToolsProps extends DocumentToolsProps {
+  showDialog: (dialog: HeaderDialog) => void;
+  sprintVisible: boolean;
+  onToggleSprint: () => void;
+  documentSelected: boolean;
+}
+
+/** The buttons a wide bar has room for; a narrower one keeps them in the workspace menu. */
+function WideTools({ showDialog, sprintVisible, onToggleSprint, documentSelected, ...documentTools }: WideToolsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <button
+        type="button"
+        className="bar-button"
+        title={t('collections')}
+        aria-label={t('collections')}
+        onClick={() => showDialog('collections')}
+      >
+        <CollectionsIcon />
+      </button>
+      <button
+        type="button"
+        className="bar-button"
+        title={t('sprint')}
+        aria-label={t('sprint')}
+        aria-pressed={sprintVisible}
+        onClick={onToggleSprint}
+      >
+        <SprintIcon />
+      </button>
+      <button
+        type="button"
+        className="bar-button"
+        title={t('search')}
+        aria-label={t('search')}
+        onClick={() => showDialog('search')}
+      >
+        <SearchIcon />
+      </button>
+      {documentSelected ? <DocumentTools {...documentTools} /> : null}
+    </>
+  );
+}
+
+/** Ctrl+K or Cmd+K opens the search wherever the focus is. */
+function useSearchShortcut(showDialog: (dialog: HeaderDialog) => void): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (!isSearchShortcut(event)) return;
+      event.preventDefault();
+      showDialog('search');
+    };
+    // Capture: the shortcut is the bar's wherever the focus is, an editor included.
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, [showDialog]);
+}
+
+/** A press outside the project switcher or the workspace menu closes it. */
+function useMenuDismissal(
+  switcherRef: RefObject<HTMLElement | null>,
+  menuButtonRef: RefObject<HTMLElement | null>,
+  menuPanelRef: RefObject<HTMLElement | null>,
+): void {
+  useWindowMouseDown((event) => {
+    const menus = useHeaderMenus.getState();
+    if (menus.switcherOpen && pressIsOutside(event, switcherRef.current)) setSwitcherOpen(false);
+    if (menus.menuOpen && pressIsOutside(event, menuButtonRef.current, menuPanelRef.current))
+      setWorkspaceMenuOpen(false);
+  });
 }

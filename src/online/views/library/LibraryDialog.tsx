@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation, type MessageKey, type MessageValues } from '../../../i18n';
 import { useProjectStore } from '../../../store/pageStore';
 import { OverlayFrame } from '../../../workspace/prompt';
@@ -81,36 +81,25 @@ async function loadLists(user: AccountUser, previous: Lists): Promise<Lists> {
   return next;
 }
 
-/** The writer's view of the online library: their editions, those shared with them, the shelf, the inbox, publishing. */
-export function LibraryDialog({ onClose }: { onClose: () => void }) {
-  const { t, locale } = useTranslation();
-  const titleId = useId();
-  const { user } = useAccount();
-  const nodes = useProjectStore((state) => state.nodes);
-  const rootIds = useProjectStore((state) => state.rootIds);
-  const projectName = useProjectStore((state) => state.name);
-  const publishable = useMemo(() => collectPublishableDocuments(nodes, rootIds), [nodes, rootIds]);
+interface LibraryLists {
+  readonly lists: Lists;
+  readonly busy: boolean;
+  readonly setBusy: (busy: boolean) => void;
+  readonly status: Status | null;
+  readonly setStatus: (status: Status | null) => void;
+  /** After an action has succeeded: the lists again, and its own text, or the lists' failure, never the action's. */
+  readonly reloadAfter: (account: AccountUser, success: Status | null) => Promise<void>;
+  /** Runs an action on the library, then reads the lists again; says `failure` when the action fails. */
+  readonly runAction: (action: () => Promise<void>, success: Status | null, failure: MessageKey) => Promise<void>;
+}
 
-  const [tab, setTab] = useState<LibraryTab>('owned');
+/** The account's lists, read when the dialog opens and after every action, with what the last step said. */
+function useLibraryLists(user: AccountUser | null): LibraryLists {
   const [lists, setLists] = useState<Lists>(NO_LISTS);
   const listsRef = useRef(lists);
   listsRef.current = lists;
   const [busy, setBusy] = useState(false);
   const [status, setStatus] = useState<Status | null>(null);
-  // Chosen once, at opening: documents added to the project later are not in it until "Select all".
-  const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set(publishable.map((d) => d.id)));
-  const [form, setForm] = useState<PublishFormValues>(() => ({
-    title: projectName,
-    authorName: user?.displayName ?? '',
-    description: '',
-    coverUrl: '',
-    visibility: 'private',
-    showBinderHeadings: false,
-    recipientsText: '',
-    expiry: '',
-    allowDownload: true,
-  }));
-
   const uid = user?.uid ?? null;
   useEffect(() => {
     if (!user) return;
@@ -136,7 +125,6 @@ export function LibraryDialog({ onClose }: { onClose: () => void }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uid]);
 
-  /** After an action has succeeded: the lists again, and its own text, or the lists' failure, never the action's. */
   const reloadAfter = useCallback(async (account: AccountUser, success: Status | null) => {
     try {
       setLists(await loadLists(account, listsRef.current));
@@ -165,6 +153,158 @@ export function LibraryDialog({ onClose }: { onClose: () => void }) {
     }
   };
 
+  return { lists, busy, setBusy, status, setStatus, reloadAfter, runAction };
+}
+
+/** What a publication is given: the form's values for a first edition, the edition's own for a new version. */
+function publishRequest(
+  user: AccountUser,
+  form: PublishFormValues,
+  documents: PublishRequest['documents'],
+  edition: LibraryPublication | undefined,
+): PublishRequest {
+  return edition
+    ? {
+        user,
+        title: edition.title,
+        authorName: edition.authorName,
+        description: edition.description,
+        coverUrl: edition.coverUrl,
+        visibility: edition.visibility,
+        showBinderHeadings: edition.showBinderHeadings,
+        recipientEmails: edition.recipientEmails,
+        allowDownload: edition.allowDownload,
+        expiresAt: edition.expiresAt,
+        documents,
+        publicationId: edition.id,
+      }
+    : {
+        user,
+        title: form.title,
+        authorName: form.authorName,
+        description: form.description,
+        coverUrl: form.coverUrl,
+        visibility: form.visibility,
+        showBinderHeadings: form.showBinderHeadings,
+        recipientEmails: form.recipientsText,
+        allowDownload: form.allowDownload,
+        expiresAt: expiryFromDateInput(form.expiry),
+        documents,
+      };
+}
+
+interface LibraryTabPanelProps {
+  tab: LibraryTab;
+  lists: Lists;
+  busy: boolean;
+  actions: PublicationActions;
+  onResolve: (comment: LibraryComment) => void;
+  onOpenSource: (comment: LibraryComment) => void;
+  publishForm: ReactNode;
+}
+
+/** The open tab's list, inbox or publishing form. */
+function LibraryTabPanel({ tab, lists, busy, actions, onResolve, onOpenSource, publishForm }: LibraryTabPanelProps) {
+  const { t, locale } = useTranslation();
+  switch (tab) {
+    case 'owned':
+      return (
+        <PublicationList
+          publications={lists.owned}
+          own
+          emptyKey="libraryOwnedEmpty"
+          busy={busy}
+          locale={locale}
+          {...actions}
+        />
+      );
+    case 'received':
+      return (
+        <PublicationList
+          publications={lists.received.filter((publication) => isPublicationAvailable(publication))}
+          own={false}
+          emptyKey="libraryReceivedEmpty"
+          busy={busy}
+          locale={locale}
+          {...actions}
+        />
+      );
+    case 'everyone':
+      return lists.shelfFailed ? (
+        <p className="sb-library-empty">{t('libraryEveryoneFailed')}</p>
+      ) : (
+        <PublicationList
+          publications={lists.shelf.filter((publication) => isPublicationAvailable(publication))}
+          own={false}
+          emptyKey="libraryEveryoneEmpty"
+          busy={busy}
+          locale={locale}
+          {...actions}
+        />
+      );
+    case 'reviews':
+      return lists.reviewsFailed ? (
+        <p className="sb-library-empty">{t('libraryReviewInboxFailed')}</p>
+      ) : (
+        <ReviewInbox
+          comments={lists.reviews}
+          busy={busy}
+          locale={locale}
+          onResolve={onResolve}
+          onOpenSource={onOpenSource}
+        />
+      );
+    case 'publish':
+      return publishForm;
+  }
+}
+
+function LibraryTabs({ tab, onChoose }: { tab: LibraryTab; onChoose: (tab: LibraryTab) => void }) {
+  const { t } = useTranslation();
+  return (
+    <div role="tablist" aria-label={t('libraryTitle')} className="sb-library-tabs">
+      {TABS.map(({ tab: id, label }) => (
+        <button
+          key={id}
+          type="button"
+          role="tab"
+          aria-selected={tab === id}
+          className={tab === id ? 'sb-library-tab sb-library-tab-current' : 'sb-library-tab'}
+          onClick={() => onChoose(id)}
+        >
+          {t(label)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The writer's view of the online library: their editions, those shared with them, the shelf, the inbox, publishing. */
+export function LibraryDialog({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  const titleId = useId();
+  const { user } = useAccount();
+  const nodes = useProjectStore((state) => state.nodes);
+  const rootIds = useProjectStore((state) => state.rootIds);
+  const projectName = useProjectStore((state) => state.name);
+  const publishable = useMemo(() => collectPublishableDocuments(nodes, rootIds), [nodes, rootIds]);
+
+  const [tab, setTab] = useState<LibraryTab>('owned');
+  const { lists, busy, setBusy, status, setStatus, reloadAfter, runAction } = useLibraryLists(user);
+  // Chosen once, at opening: documents added to the project later are not in it until "Select all".
+  const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set(publishable.map((d) => d.id)));
+  const [form, setForm] = useState<PublishFormValues>(() => ({
+    title: projectName,
+    authorName: user?.displayName ?? '',
+    description: '',
+    coverUrl: '',
+    visibility: 'private',
+    showBinderHeadings: false,
+    recipientsText: '',
+    expiry: '',
+    allowDownload: true,
+  }));
+
   const publishFromDialog = async (edition?: LibraryPublication) => {
     if (!user) return;
     const documents = inEditionOrder(
@@ -181,34 +321,7 @@ export function LibraryDialog({ onClose }: { onClose: () => void }) {
     }
     setBusy(true);
     setStatus(null);
-    const request: PublishRequest = edition
-      ? {
-          user,
-          title: edition.title,
-          authorName: edition.authorName,
-          description: edition.description,
-          coverUrl: edition.coverUrl,
-          visibility: edition.visibility,
-          showBinderHeadings: edition.showBinderHeadings,
-          recipientEmails: edition.recipientEmails,
-          allowDownload: edition.allowDownload,
-          expiresAt: edition.expiresAt,
-          documents,
-          publicationId: edition.id,
-        }
-      : {
-          user,
-          title: form.title,
-          authorName: form.authorName,
-          description: form.description,
-          coverUrl: form.coverUrl,
-          visibility: form.visibility,
-          showBinderHeadings: form.showBinderHeadings,
-          recipientEmails: form.recipientsText,
-          allowDownload: form.allowDownload,
-          expiresAt: expiryFromDateInput(form.expiry),
-          documents,
-        };
+    const request = publishRequest(user, form, documents, edition);
     try {
       try {
         await publishEdition(request);
@@ -263,73 +376,6 @@ export function LibraryDialog({ onClose }: { onClose: () => void }) {
     selectedCount,
   });
 
-  const panel = () => {
-    switch (tab) {
-      case 'owned':
-        return (
-          <PublicationList
-            publications={lists.owned}
-            own
-            emptyKey="libraryOwnedEmpty"
-            busy={busy}
-            locale={locale}
-            {...actions}
-          />
-        );
-      case 'received':
-        return (
-          <PublicationList
-            publications={lists.received.filter((publication) => isPublicationAvailable(publication))}
-            own={false}
-            emptyKey="libraryReceivedEmpty"
-            busy={busy}
-            locale={locale}
-            {...actions}
-          />
-        );
-      case 'everyone':
-        return lists.shelfFailed ? (
-          <p className="sb-library-empty">{t('libraryEveryoneFailed')}</p>
-        ) : (
-          <PublicationList
-            publications={lists.shelf.filter((publication) => isPublicationAvailable(publication))}
-            own={false}
-            emptyKey="libraryEveryoneEmpty"
-            busy={busy}
-            locale={locale}
-            {...actions}
-          />
-        );
-      case 'reviews':
-        return lists.reviewsFailed ? (
-          <p className="sb-library-empty">{t('libraryReviewInboxFailed')}</p>
-        ) : (
-          <ReviewInbox
-            comments={lists.reviews}
-            busy={busy}
-            locale={locale}
-            onResolve={(comment) =>
-              void runAction(() => resolveLibraryComment(comment), null, 'libraryCommentResolveFailed')
-            }
-            onOpenSource={openSource}
-          />
-        );
-      case 'publish':
-        return (
-          <PublishForm
-            values={form}
-            onChange={setForm}
-            documents={publishable}
-            selected={selected}
-            onSelect={setSelected}
-            busy={busy}
-            blockKey={blockKey}
-            onPublish={() => void publishFromDialog()}
-          />
-        );
-    }
-  };
-
   return (
     <OverlayFrame onClose={onClose} labelledBy={titleId} className="sb-library-card-frame">
       <section className="sb-library" data-dialog="LibraryDialog">
@@ -344,22 +390,30 @@ export function LibraryDialog({ onClose }: { onClose: () => void }) {
         </header>
         {user ? (
           <>
-            <div role="tablist" aria-label={t('libraryTitle')} className="sb-library-tabs">
-              {TABS.map(({ tab: id, label }) => (
-                <button
-                  key={id}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === id}
-                  className={tab === id ? 'sb-library-tab sb-library-tab-current' : 'sb-library-tab'}
-                  onClick={() => setTab(id)}
-                >
-                  {t(label)}
-                </button>
-              ))}
-            </div>
+            <LibraryTabs tab={tab} onChoose={setTab} />
             <div role="tabpanel" className="sb-library-panel" aria-busy={busy}>
-              {panel()}
+              <LibraryTabPanel
+                tab={tab}
+                lists={lists}
+                busy={busy}
+                actions={actions}
+                onResolve={(comment) =>
+                  void runAction(() => resolveLibraryComment(comment), null, 'libraryCommentResolveFailed')
+                }
+                onOpenSource={openSource}
+                publishForm={
+                  <PublishForm
+                    values={form}
+                    onChange={setForm}
+                    documents={publishable}
+                    selected={selected}
+                    onSelect={setSelected}
+                    busy={busy}
+                    blockKey={blockKey}
+                    onPublish={() => void publishFromDialog()}
+                  />
+                }
+              />
             </div>
             {status ? (
               <p role="status" className="sb-library-status">

@@ -42,20 +42,11 @@ export function PublishForm({
   blockKey,
   onPublish,
 }: PublishFormProps) {
-  const { t, locale } = useTranslation();
+  const { t } = useTranslation();
   const ids = useId();
   const field = (name: string) => `${ids}-${name}`;
   const set = <K extends keyof PublishFormValues>(key: K, value: PublishFormValues[K]) =>
     onChange({ ...values, [key]: value });
-  const selectedCount = documents.filter((document) => selected.has(document.id)).length;
-  const allSelected = documents.length > 0 && selectedCount === documents.length;
-  const words = new Intl.NumberFormat(locale);
-  const toggle = (id: string, on: boolean) => {
-    const next = new Set(selected);
-    if (on) next.add(id);
-    else next.delete(id);
-    onSelect(next);
-  };
 
   return (
     <form
@@ -144,32 +135,7 @@ export function PublishForm({
         </>
       ) : null}
 
-      <div className="sb-library-documents-head">
-        <span id={field('documents')}>{t('libraryDocuments')}</span>
-        <button
-          type="button"
-          onClick={() => onSelect(allSelected ? new Set() : new Set(documents.map((document) => document.id)))}
-        >
-          {allSelected ? t('libraryClearDocuments') : t('librarySelectAllDocuments')}
-        </button>
-      </div>
-      <ul className="sb-library-documents" aria-labelledby={field('documents')}>
-        {documents.map((document) => (
-          <li key={document.id}>
-            <label>
-              <input
-                type="checkbox"
-                checked={selected.has(document.id)}
-                onChange={(e) => toggle(document.id, e.target.checked)}
-              />
-              <span className="sb-library-document-title">{document.title}</span>
-              <span className="sb-library-document-words">
-                {t('libraryWordCount', { count: words.format(document.wordCount) })}
-              </span>
-            </label>
-          </li>
-        ))}
-      </ul>
+      <DocumentChoice labelId={field('documents')} documents={documents} selected={selected} onSelect={onSelect} />
 
       <label htmlFor={field('expiry')}>{t('libraryExpiry')}</label>
       <input id={field('expiry')} type="date" value={values.expiry} onChange={(e) => set('expiry', e.target.value)} />
@@ -187,5 +153,57 @@ export function PublishForm({
       </button>
       {blockKey !== null ? <p className="sb-library-help">{t(blockKey)}</p> : null}
     </form>
+  );
+}
+
+interface DocumentChoiceProps {
+  labelId: string;
+  documents: readonly PublishableDocument[];
+  selected: ReadonlySet<string>;
+  onSelect: (selected: ReadonlySet<string>) => void;
+}
+
+/** The documents the edition holds, chosen one by one or all at once. */
+function DocumentChoice({ labelId, documents, selected, onSelect }: DocumentChoiceProps) {
+  const { t, locale } = useTranslation();
+  const selectedCount = documents.filter((document) => selected.has(document.id)).length;
+  const allSelected = documents.length > 0 && selectedCount === documents.length;
+  const words = new Intl.NumberFormat(locale);
+  const toggle = (id: string, on: boolean) => {
+    const next = new Set(selected);
+    if (on) next.add(id);
+    else next.delete(id);
+    onSelect(next);
+  };
+
+  return (
+    <>
+      <div className="sb-library-documents-head">
+        <span id={labelId}>{t('libraryDocuments')}</span>
+        <button
+          type="button"
+          onClick={() => onSelect(allSelected ? new Set() : new Set(documents.map((document) => document.id)))}
+        >
+          {allSelected ? t('libraryClearDocuments') : t('librarySelectAllDocuments')}
+        </button>
+      </div>
+      <ul className="sb-library-documents" aria-labelledby={labelId}>
+        {documents.map((document) => (
+          <li key={document.id}>
+            <label>
+              <input
+                type="checkbox"
+                checked={selected.has(document.id)}
+                onChange={(e) => toggle(document.id, e.target.checked)}
+              />
+              <span className="sb-library-document-title">{document.title}</span>
+              <span className="sb-library-document-words">
+                {t('libraryWordCount', { count: words.format(document.wordCount) })}
+              </span>
+            </label>
+          </li>
+        ))}
+      </ul>
+    </>
   );
 }
