@@ -13,7 +13,7 @@ import {
 import { loadAsset } from '../../store/assets';
 import { readCompileDefaults, type CompileDefaults, type TrimSize } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { useModalDialog } from '../prompt';
+import { useModalDialog } from '../../interface/overlay';
 import { COMPILE_FLAG_OPTIONS, type CompileFlag } from '../projectSettings';
 import {
   downloadCompiledDocx,

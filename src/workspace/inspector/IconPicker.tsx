@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from '../../i18n';
 import { STANDARD_ICONS, type BinderNode } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { importedIconOptions } from '../../editor/resources';
-import { IconGlyph } from '../binder';
+import { importedIconOptions, IconGlyph } from '../../interface/icons';
 
 interface IconPickerProps {
   readonly node: BinderNode;

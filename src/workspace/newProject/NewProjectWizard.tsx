@@ -5,7 +5,7 @@ import { canPickSaveFile, pickDiskBackupFile } from '../../store/backups';
 import { isDesktopApp } from '../../store/persistence';
 import { findLorePreset, LORE_PRESETS, localiseLorePreset } from '../../store/presets';
 import { BOOK_META_FIELDS } from '../projectSettings';
-import { useModalDialog } from '../prompt';
+import { useModalDialog } from '../../interface/overlay';
 import { STARTER_TEMPLATES } from './starterTemplates';
 import {
   finishChoices,

@@ -4,7 +4,7 @@ import { useAccount } from '../../online/account';
 import { askManuscriptQuestion, type AskResult } from '../../online/assistant';
 import { flushAllEditors } from '../../store/editorFlush';
 import { useProjectStore } from '../../store/pageStore';
-import { OverlayFrame, promptForText } from '../prompt';
+import { OverlayFrame, promptForText } from '../../interface/overlay';
 import { askFailureMessage } from './askFailureMessage';
 import { SearchResultButton } from './SearchResultButton';
 import { planReplaceAll } from './replaceInContent';

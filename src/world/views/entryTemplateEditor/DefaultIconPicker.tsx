@@ -2,8 +2,7 @@
 // or a picture of an imported icon set.
 import { useTranslation } from '../../../i18n';
 import { STANDARD_ICONS, type NodeMap } from '../../../store/model';
-import { importedIconOptions } from '../../../editor/resources';
-import { IconGlyph } from '../../../workspace/binder';
+import { importedIconOptions, IconGlyph } from '../../../interface/icons';
 
 const AUTOMATIC_GLYPH = '\u{2205}';
 

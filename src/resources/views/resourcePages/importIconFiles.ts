@@ -1,7 +1,7 @@
 // Turning chosen files into icon sets: loose pictures make one set, each ZIP
 // archive a set of its own, and one import takes at most ICON_IMPORT_LIMIT icons.
-import type { IconSetItem } from '../../store/model';
-import { isArchiveRefusal, openGuardedArchive, type GuardedArchive, type ZipEntry } from '../../store/files';
+import type { IconSetItem } from '../../../store/model';
+import { isArchiveRefusal, openGuardedArchive, type GuardedArchive, type ZipEntry } from '../../../store/files';
 import {
   fileBaseName,
   fileExtension,

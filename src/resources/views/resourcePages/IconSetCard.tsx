@@ -1,7 +1,8 @@
-import { useTranslation } from '../../i18n';
-import { ASSET_REF_PREFIX, STANDARD_ICONS, type BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/pageStore';
-import { displayTitle, IconGlyph } from '../../workspace/binder';
+import { useTranslation } from '../../../i18n';
+import { ASSET_REF_PREFIX, STANDARD_ICONS, type BinderNode } from '../../../store/model';
+import { useProjectStore } from '../../../store/pageStore';
+import { displayTitle } from '../../../interface/nodeNaming';
+import { IconGlyph } from '../../../interface/icons';
 
 /** The icon values of a set: the standard emoji, or the set's stored pictures. */
 export function iconSetValues(node: BinderNode): readonly string[] {

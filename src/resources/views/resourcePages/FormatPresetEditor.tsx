@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation, type Translate } from '../../i18n';
+import { useTranslation, type Translate } from '../../../i18n';
 import {
   copyFormatPreset,
   FONT_STACKS,
@@ -11,10 +11,10 @@ import {
   type PresetFormat,
   type PresetTabs,
   type PresetTransform,
-} from '../../store/model';
-import { useProjectStore } from '../../store/pageStore';
-import { displayTitle, IconGlyph } from '../../workspace/binder';
-import { importedIconOptions } from './importedIconOptions';
+} from '../../../store/model';
+import { useProjectStore } from '../../../store/pageStore';
+import { displayTitle } from '../../../interface/nodeNaming';
+import { IconGlyph, importedIconOptions } from '../../../interface/icons';
 import { presetFormatStyle } from './presetFormatStyle';
 import {
   NEW_PRESET_ICON,

@@ -1,5 +1,5 @@
 // The rules of the image and PDF views, apart from their screens.
-import type { BinderNode } from '../../store/model';
+import type { BinderNode } from '../../../store/model';
 
 export const LARGE_IMAGE_DOCUMENT_BYTES = 32 * 1024 * 1024;
 

@@ -1,6 +1,6 @@
 // How a preset's format reads on screen, in the cards and the editor's preview.
 import type { CSSProperties } from 'react';
-import { FONT_STACKS, type FontKey, type PresetFormat } from '../../store/model';
+import { FONT_STACKS, type FontKey, type PresetFormat } from '../../../store/model';
 
 const PREVIEW_BASE_REM = 1.05;
 

@@ -12,7 +12,6 @@ export {
 export { IconLibraryPage } from './IconLibraryPage';
 export { IconSetCard } from './IconSetCard';
 export { IconSetView } from './IconSetView';
-export { importedIconOptions, isInIconsFolder, type ImportedIconOption } from './importedIconOptions';
 export {
   NEW_PRESET_FORMAT,
   PRESET_ALIGN_OPTIONS,

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useModalDialog } from './useModalDialog';
-import './prompt.css';
+import './overlay.css';
 
 interface OverlayFrameProps {
   readonly onClose: () => void;

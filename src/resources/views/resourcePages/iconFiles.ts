@@ -1,5 +1,5 @@
 // Which picture files make icons, and what an icon is called.
-import type { ArchiveLimits } from '../../store/files';
+import type { ArchiveLimits } from '../../../store/files';
 
 export const ICON_FILE_EXTENSIONS: readonly string[] = ['svg', 'png', 'webp', 'jpg', 'jpeg', 'ico'];
 export const ICON_FILE_MAX_BYTES = 5 * 1024 * 1024;

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { useTranslation } from '../../i18n';
 import { cancelRequest, promptHostSlot, type PromptRequest, type PromptRequestHandler } from '../../store/askWriter';
 import { keepTabInside } from './keepTabInside';
-import './prompt.css';
+import './overlay.css';
 
 // Hosts in mount order. Only one is meant to be mounted, but while the layout
 // swaps its views the newest host answers and the slot never points at a gone one.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from '../../i18n';
-import { formatByteSize } from '../../store/files';
-import { useProjectStore } from '../../store/pageStore';
-import { isInAppPictureAddress, useLocalMedia } from '../media';
+import { useTranslation } from '../../../i18n';
+import { formatByteSize } from '../../../store/files';
+import { useProjectStore } from '../../../store/pageStore';
+import { isInAppPictureAddress, useLocalMedia } from '../../../editor/media';
 import { isLargeImageDocument } from './mediaDocument';
 import './mediaViews.css';
 

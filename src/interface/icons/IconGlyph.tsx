@@ -1,4 +1,4 @@
-import { useAssetUrl } from '../../editor/media';
+import { useAssetUrl } from './useAssetUrl';
 import { getIconAssetId } from '../../store/model';
 
 export const MISSING_ICON_PLACEHOLDER = '\u{25C7}';

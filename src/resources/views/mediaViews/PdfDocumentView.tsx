@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from '../../i18n';
-import { useProjectStore } from '../../store/pageStore';
-import { usePreparedLocalMedia } from '../media';
+import { useTranslation } from '../../../i18n';
+import { useProjectStore } from '../../../store/pageStore';
+import { usePreparedLocalMedia } from '../../../editor/media';
 import { asPdfFile, inlinePdfFile } from './pdfFile';
 import { pdfDownloadName, pdfShownName } from './mediaDocument';
 import './mediaViews.css';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { IconSetItem } from '../../store/model';
-import { buildZip, type FixtureEntry } from '../../store/testing/zipFixtures';
+import type { IconSetItem } from '../../../store/model';
+import { buildZip, type FixtureEntry } from '../../../store/testing/zipFixtures';
 import { fileBaseName, fileExtension, ICON_FILE_MAX_BYTES } from './iconFiles';
 import { importIconFiles, type IconImportOutcome } from './importIconFiles';
 

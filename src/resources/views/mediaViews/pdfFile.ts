@@ -4,7 +4,7 @@
 // there with the app's rights. So the frame only ever gets bytes that begin
 // as a PDF does, typed as a PDF whatever they were stored as, which the
 // browser hands to its PDF display instead of running them.
-import { base64Decode } from '../../store/crypto';
+import { base64Decode } from '../../../store/crypto';
 
 export const PDF_TYPE = 'application/pdf';
 

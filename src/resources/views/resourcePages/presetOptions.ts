@@ -1,6 +1,6 @@
 // The choices the preset editor offers, and the format a new preset starts with.
-import type { MessageKey } from '../../i18n';
-import type { FontKey, PresetAlign, PresetFormat, PresetTransform } from '../../store/model';
+import type { MessageKey } from '../../../i18n';
+import type { FontKey, PresetAlign, PresetFormat, PresetTransform } from '../../../store/model';
 
 export const NEW_PRESET_FORMAT: Readonly<PresetFormat> = {
   fontFamily: 'serif',

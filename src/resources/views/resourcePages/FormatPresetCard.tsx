@@ -1,7 +1,8 @@
-import { useTranslation } from '../../i18n';
-import type { BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/pageStore';
-import { displayTitle, IconGlyph } from '../../workspace/binder';
+import { useTranslation } from '../../../i18n';
+import type { BinderNode } from '../../../store/model';
+import { useProjectStore } from '../../../store/pageStore';
+import { displayTitle } from '../../../interface/nodeNaming';
+import { IconGlyph } from '../../../interface/icons';
 import { NEW_PRESET_ICON, PRESET_ALIGN_OPTIONS } from './presetOptions';
 import { presetFormatStyle } from './presetFormatStyle';
 

@@ -1,6 +1,7 @@
-import { useTranslation } from '../../i18n';
-import { useProjectStore } from '../../store/pageStore';
-import { displayTitle, IconGlyph } from '../../workspace/binder';
+import { useTranslation } from '../../../i18n';
+import { useProjectStore } from '../../../store/pageStore';
+import { displayTitle } from '../../../interface/nodeNaming';
+import { IconGlyph } from '../../../interface/icons';
 import { iconSetValues } from './IconSetCard';
 import './resources.css';
 

@@ -1,6 +1,6 @@
-import { useTranslation } from '../../i18n';
-import { copyFormatPreset, type FormatPreset } from '../../store/model';
-import { useProjectStore } from '../../store/pageStore';
+import { useTranslation } from '../../../i18n';
+import { copyFormatPreset, type FormatPreset } from '../../../store/model';
+import { useProjectStore } from '../../../store/pageStore';
 import { FormatPresetCard } from './FormatPresetCard';
 import { NEW_PRESET_FORMAT, NEW_PRESET_ICON } from './presetOptions';
 import './resources.css';
