@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { DimmedLayer } from './DimmedLayer';
 import { useModalDialog } from './useModalDialog';
 import './overlay.css';
 
@@ -17,24 +18,14 @@ interface OverlayFrameProps {
  * of reach meanwhile, and the focus starts inside and returns on closing.
  */
 export function OverlayFrame({ onClose, children, labelledBy, className }: OverlayFrameProps) {
-  // A text selection dragged out of the card ends in a click on the layer; only a
-  // press that also began on the layer closes.
-  const pressedOnLayer = useRef(false);
   const layer = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
   const onKeyDown = useModalDialog({ card, layer, onEscape: onClose });
   return (
-    <div
+    <DimmedLayer
       ref={layer}
       className={className ? `sb-overlay-layer ${className}-layer` : 'sb-overlay-layer'}
-      onMouseDown={(event) => {
-        pressedOnLayer.current = event.target === event.currentTarget;
-      }}
-      onClick={(event) => {
-        const closes = pressedOnLayer.current && event.target === event.currentTarget;
-        pressedOnLayer.current = false;
-        if (closes) onClose();
-      }}
+      onClose={onClose}
       onKeyDown={onKeyDown}
     >
       <div
@@ -48,6 +39,6 @@ export function OverlayFrame({ onClose, children, labelledBy, className }: Overl
       >
         {children}
       </div>
-    </div>
+    </DimmedLayer>
   );
 }

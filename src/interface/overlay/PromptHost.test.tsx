@@ -91,6 +91,21 @@ describe('promptForText with a host', () => {
       null,
     ],
     [
+      'a selection dragged from the card out onto the dimmed layer changes nothing until Enter',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        const layer = document.querySelector('.sb-prompt-layer') as Element;
+        await user.pointer([
+          { keys: '[MouseLeft>]', target: document.querySelector('.sb-prompt-message') as Element },
+          { target: layer },
+          { keys: '[/MouseLeft]', target: layer },
+        ]);
+        expect(screen.getByRole('dialog')).toBeInTheDocument();
+        await user.click(screen.getByRole('textbox'));
+        await user.keyboard('{Enter}');
+      },
+      'draft',
+    ],
+    [
       'a press inside the card changes nothing until Enter',
       async (user: ReturnType<typeof userEvent.setup>) => {
         await user.pointer({ keys: '[MouseLeft]', target: document.querySelector('.sb-prompt-message') as Element });

@@ -2,6 +2,7 @@ import { useCallback, useId, useLayoutEffect, useRef, useState, type KeyboardEve
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../i18n';
 import { cancelRequest, promptHostSlot, type PromptRequest, type PromptRequestHandler } from '../../store/askWriter';
+import { DimmedLayer } from './DimmedLayer';
 import { keepTabInside } from './keepTabInside';
 import './overlay.css';
 
@@ -86,12 +87,7 @@ export function PromptHost() {
   const danger = request.kind === 'confirm' && request.danger;
 
   return createPortal(
-    <div
-      className="sb-prompt-layer"
-      onMouseDown={(event) => {
-        if (event.target === event.currentTarget) cancel();
-      }}
-    >
+    <DimmedLayer className="sb-prompt-layer" onClose={cancel}>
       <div
         ref={cardRef}
         className="sb-prompt-card"
@@ -131,7 +127,7 @@ export function PromptHost() {
           </button>
         </div>
       </div>
-    </div>,
+    </DimmedLayer>,
     document.body,
   );
 }
