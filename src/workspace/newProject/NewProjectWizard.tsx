@@ -5,7 +5,7 @@ import { canPickSaveFile, pickDiskBackupFile } from '../../store/backups';
 import { isDesktopApp } from '../../store/persistence';
 import { findLorePreset, LORE_PRESETS, localiseLorePreset } from '../../store/presets';
 import { BOOK_META_FIELDS } from '../projectSettings';
-import { useModalDialog } from '../../interface/overlay';
+import { DimmedLayer, useModalDialog } from '../../interface/overlay';
 import { STARTER_TEMPLATES } from './starterTemplates';
 import {
   finishChoices,
@@ -390,14 +390,7 @@ export function NewProjectWizard({ onClose, onCreate, onImport, onOpenGuide }: N
   }
 
   return (
-    <div
-      ref={layer}
-      className="sb-overlay-layer sb-wizard-layer"
-      onMouseDown={(event) => {
-        if (event.target === event.currentTarget) onClose();
-      }}
-      onKeyDown={onKeyDown}
-    >
+    <DimmedLayer ref={layer} className="sb-overlay-layer sb-wizard-layer" onClose={onClose} onKeyDown={onKeyDown}>
       <div
         ref={card}
         className="sb-overlay-card sb-wizard"
@@ -419,6 +412,6 @@ export function NewProjectWizard({ onClose, onCreate, onImport, onOpenGuide }: N
         </div>
         <div className="sb-wizard-moves">{moves}</div>
       </div>
-    </div>
+    </DimmedLayer>
   );
 }
