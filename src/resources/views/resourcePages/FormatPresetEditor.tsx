@@ -3,7 +3,6 @@ import { useTranslation, type Translate } from '../../../i18n';
 import {
   copyFormatPreset,
   FONT_STACKS,
-  STANDARD_ICONS,
   type BinderNode,
   type FontKey,
   type FormatPreset,
@@ -14,7 +13,7 @@ import {
 } from '../../../store/model';
 import { useProjectStore } from '../../../store/pageStore';
 import { displayTitle } from '../../../interface/nodeNaming';
-import { IconGlyph, importedIconOptions } from '../../../interface/icons';
+import { IconGlyph, IconGrid } from '../../../interface/icons';
 import { presetFormatStyle } from './presetFormatStyle';
 import {
   NEW_PRESET_ICON,
@@ -111,25 +110,15 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 function IconChoices({ value, onChoose }: { value: string; onChoose: (icon: string) => void }) {
   const { t } = useTranslation();
   const nodes = useProjectStore((state) => state.nodes);
-  const imported = importedIconOptions(nodes);
-  const choice = (icon: string, title: string, key: string) => (
-    <button
-      key={key}
-      type="button"
-      className="preset-icon-choice"
-      title={title}
-      aria-label={title}
-      aria-pressed={icon === value}
-      onClick={() => onChoose(icon)}
-    >
-      <IconGlyph value={icon} />
-    </button>
-  );
   return (
-    <div className="preset-icon-grid">
-      {STANDARD_ICONS.map((icon, index) => choice(icon, t('setIcon'), `standard:${index}`))}
-      {imported.map((option) => choice(option.value, option.name, `imported:${option.nodeId}:${option.value}`))}
-    </div>
+    <IconGrid
+      value={value}
+      nodes={nodes}
+      onChoose={onChoose}
+      nameStandard={() => ({ title: t('setIcon'), label: t('setIcon') })}
+      className="preset-icon-grid"
+      choiceClassName="preset-icon-choice"
+    />
   );
 }
 
