@@ -1,11 +1,12 @@
 import 'fake-indexeddb/auto';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { setMirrorRootSource } from '../../store/persistence';
 import { saveAsset } from '../../store/assets';
 import { createNode } from '../../store/model';
 import { IconGlyph } from './IconGlyph';
 import { NodeIcon } from './NodeIcon';
+import { useAssetUrl } from './useAssetUrl';
 
 beforeEach(() => {
   setMirrorRootSource(null);
@@ -59,4 +60,13 @@ test.each([
 ])('NodeIcon draws %s', (_name, fields, expected) => {
   render(<NodeIcon node={createNode({ id: 'd', type: 'document', parentId: 'p', title: 'D', ...fields })} />);
   expect(screen.getByText(expected)).toBeInTheDocument();
+});
+
+test('useAssetUrl gives the cached URL, and null without an id', async () => {
+  await saveAsset(new Blob(['y'], { type: 'image/png' }), 'icon-asset');
+  const initialProps: { id: string | null } = { id: 'icon-asset' };
+  const { result, rerender } = renderHook(({ id }: { id: string | null }) => useAssetUrl(id), { initialProps });
+  await waitFor(() => expect(result.current).toMatch(/^blob:/));
+  rerender({ id: null });
+  expect(result.current).toBeNull();
 });
