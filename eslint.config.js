@@ -14,12 +14,14 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'test/**',
 
 // The layers from the bottom: each may import only what lies below it. Within
 // the middle and top layers, folders may use each other, without cycles.
+const SHARED_INTERFACE = 'src/interface';
 const INTERFACE = [
+  SHARED_INTERFACE,
   'src/editor',
   'src/workspace',
   'src/world/views',
+  'src/resources/views',
   'src/online/views',
-  'src/interface',
   'src/main.tsx',
 ];
 const SERVICES = ['src/exchange', 'src/online', 'src/guide'];
@@ -45,6 +47,18 @@ const layerZones = [
     from: [...INTERFACE, 'desktop'],
     message: 'Services use the store and the world model, never the interface.',
   })),
+  {
+    target: SHARED_INTERFACE,
+    from: INTERFACE.filter((dir) => dir !== SHARED_INTERFACE),
+    message: 'The shared interface pieces use no view of their own users.',
+  },
+  {
+    // What asks the writer something lives in the workspace; the editor and the
+    // root views reach it through the shared interface and the store.
+    target: ['src/editor', 'src/world/views', 'src/resources/views'],
+    from: 'src/workspace',
+    message: 'The editor and the root views use no workspace room.',
+  },
   {
     target: INTERFACE.filter((dir) => !dir.endsWith('.tsx')),
     from: 'desktop',

@@ -5,7 +5,7 @@ import '../../src/guide';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
-import '../../src/workspace/prompt/prompt.css';
+import '../../src/interface/overlay/overlay.css';
 import { useProjectStore } from '../../src/store/pageStore';
 import { AddCalendarDialog, exportCalendarFile } from '../../src/world/views/addCalendar';
 

@@ -14,7 +14,7 @@ import {
   type LocalBackupEntry,
 } from '../../src/store/backups';
 import { BackupBanner, LocalBackupsDialog } from '../../src/workspace/backups';
-import { PromptHost } from '../../src/workspace/prompt';
+import { PromptHost } from '../../src/interface/overlay';
 
 function Page() {
   const name = useProjectStore((state) => state.name);

@@ -3,7 +3,7 @@
 import '../../src/guide';
 import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
-import '../../src/workspace/prompt/prompt.css';
+import '../../src/interface/overlay/overlay.css';
 import { countWords, createNode, type BinderNode } from '../../src/store/model';
 import { compileOptionsFromDefaults } from '../../src/exchange/compile';
 import { extractPlainText } from '../../src/exchange/linkMarkers';

@@ -6,7 +6,7 @@
 import '../../src/guide';
 import { createRoot, type Root } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
-import '../../src/workspace/prompt/prompt.css';
+import '../../src/interface/overlay/overlay.css';
 import { setAccountState } from '../../src/online/account';
 import {
   accountUser,

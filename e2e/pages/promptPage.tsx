@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
-import { confirmAction, OverlayFrame, PromptHost, promptForText } from '../../src/workspace/prompt';
+import { confirmAction, OverlayFrame, PromptHost, promptForText } from '../../src/interface/overlay';
 
 const answers: unknown[] = [];
 

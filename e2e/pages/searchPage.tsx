@@ -4,7 +4,7 @@
 import '../../src/guide';
 import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
-import '../../src/workspace/prompt/prompt.css';
+import '../../src/interface/overlay/overlay.css';
 import { extractPlainText } from '../../src/exchange/linkMarkers';
 import type { BinderNode } from '../../src/store/model';
 import { useProjectStore } from '../../src/store/pageStore';

@@ -1,2 +1,1 @@
 export * from './mediaHooks';
-export * from './useAssetUrl';

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { renderHook, waitFor } from '@testing-library/react';
 import { setMirrorRootSource } from '../../store/persistence';
 import { saveAsset } from '../../store/assets';
-import { useAssetUrl } from './useAssetUrl';
 import { useLibraryImage, useLocalMedia } from './mediaHooks';
 
 // The test DOM's Blob is not the one the runtime's object-URL registry accepts.
@@ -37,15 +36,6 @@ test('library pictures without a cloud configuration report that storage is unav
     expect(result.current).toEqual({ url: null, loading: false, error: 'Library storage is unavailable.' }),
   );
   expect(renderHook(() => useLibraryImage(null)).result.current.loading).toBe(false);
-});
-
-test('useAssetUrl gives the cached URL, and null without an id', async () => {
-  await saveAsset(new Blob(['y'], { type: 'image/png' }), 'icon-asset');
-  const initialProps: { id: string | null } = { id: 'icon-asset' };
-  const { result, rerender } = renderHook(({ id }: { id: string | null }) => useAssetUrl(id), { initialProps });
-  await waitFor(() => expect(result.current).toMatch(/^blob:/));
-  rerender({ id: null });
-  expect(result.current).toBeNull();
 });
 
 test.each([

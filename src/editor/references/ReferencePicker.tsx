@@ -2,8 +2,8 @@ import { useId, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { NodeIcon } from '../../workspace/binder';
-import { OverlayFrame } from '../../workspace/prompt';
+import { NodeIcon } from '../../interface/icons';
+import { OverlayFrame } from '../../interface/overlay';
 import { existingReferences, pickerMatches } from './pickerMatches';
 import './references.css';
 

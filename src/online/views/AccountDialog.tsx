@@ -1,7 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
 import { useTranslation } from '../../i18n';
 import { LanguageMenu, Wordmark } from '../../workspace/pageChrome';
-import { keepTabInside } from '../../workspace/prompt';
+import { keepTabInside } from '../../interface/overlay';
 import { useAccount } from '../account';
 import { AccountSummary } from './AccountSummary';
 import { LegalDocumentDialog } from './LegalDocumentDialog';

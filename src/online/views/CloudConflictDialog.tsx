@@ -6,7 +6,7 @@ import { memo, useEffect, useId, useMemo, useState } from 'react';
 import { extractPlainText } from '../../exchange/linkMarkers';
 import { useTranslation } from '../../i18n';
 import { diffWords } from '../../store/compare';
-import { OverlayFrame } from '../../workspace/prompt';
+import { OverlayFrame } from '../../interface/overlay';
 import { applyCloudResolution, loadCloudConflict, type ConflictDocument, type LoadedConflict } from '../cloudBackup';
 import type { CloudAdapter, LocalSyncState } from '../sync';
 

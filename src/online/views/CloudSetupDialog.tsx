@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useTranslation } from '../../i18n';
-import { OverlayFrame } from '../../workspace/prompt';
+import { OverlayFrame } from '../../interface/overlay';
 import { CloudBackupPanel } from './CloudBackupPanel';
 
 /** The cloud backup panel of the open project in a dialog of its own. */

@@ -3,7 +3,7 @@
 // by a failure; every field starts afresh each time the dialog opens.
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { getCurrentLocale, useTranslation } from '../../i18n';
-import { OverlayFrame } from '../../workspace/prompt';
+import { OverlayFrame } from '../../interface/overlay';
 import {
   FEEDBACK_CATEGORIES,
   FEEDBACK_CATEGORY_KEYS,

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { useTranslation } from '../../i18n';
-import { keepTabInside, OverlayFrame } from '../../workspace/prompt';
+import { keepTabInside, OverlayFrame } from '../../interface/overlay';
 import { PRIVACY_SECTIONS, TERMS_SECTIONS, type LegalDocument, type LegalSection } from './legalSections';
 
 /** Each section under its title; a body's paragraphs are parted by one blank line. */

@@ -7,7 +7,7 @@ import { canAccessProject } from '../../store/construction';
 import { flushAllEditors } from '../../store/editorFlush';
 import type { ProjectSnapshot } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { OverlayFrame } from '../../workspace/prompt';
+import { OverlayFrame } from '../../interface/overlay';
 import {
   cloudStateColorClass,
   countSnapshotWords,

@@ -7,7 +7,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { ARCHIVE_LIMITS } from '../../exchange/readers';
-import { ICON_ARCHIVE_LIMITS } from '../../editor/resources';
+import { ICON_ARCHIVE_LIMITS } from '../../resources/views/resourcePages';
 import { buildZip, type FixtureEntry } from '../testing/zipFixtures';
 import { isArchiveRefusal, openGuardedArchive, type ArchiveLimits, type ArchiveRefusal } from './archiveGuard';
 import { BUNDLE_ARCHIVE_LIMITS } from './bundleFormat';

@@ -8,7 +8,7 @@ import { createProjectData, toProjectSnapshot, replaceOpenProject } from '../../
 import { LOCAL_BACKUPS_KEY, type LocalBackupEntry } from '../../store/backups';
 import { type ProjectStoreState } from '../../store/projectStore';
 import { useProjectStore } from '../../store/pageStore';
-import { promptHostSlot, type PromptRequest } from '../prompt';
+import { promptHostSlot, type PromptRequest } from '../../interface/overlay';
 import { LocalBackupsDialog } from './LocalBackupsDialog';
 
 // The real backup runs, but a test can hold it part-way, so the busy state is

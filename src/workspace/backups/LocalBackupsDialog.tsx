@@ -5,7 +5,7 @@ import { download, makeProjectFileSlug } from '../../store/files';
 import { filterVisibleBackups, readLocalBackups, takeLocalBackup, type LocalBackupEntry } from '../../store/backups';
 import { useProjectStore } from '../../store/pageStore';
 import { isReadOnly } from '../../store/construction';
-import { OverlayFrame } from '../prompt';
+import { OverlayFrame } from '../../interface/overlay';
 import './backups.css';
 
 interface LocalBackupsDialogProps {

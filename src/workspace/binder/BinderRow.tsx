@@ -23,12 +23,11 @@ import {
   confirmDeleteNode,
 } from './binderCommands';
 import { binderSortingStrategy, intoTargetId } from './binderDrag';
-import { displayTitle } from './displayTitle';
+import { displayTitle, statusColor } from '../../interface/nodeNaming';
 import { formatCount } from './formatCount';
 import { consumeInlineRename, subscribeInlineRename } from './inlineRename';
-import { NodeIcon } from './NodeIcon';
+import { NodeIcon } from '../../interface/icons';
 import { rowRules, sameRowRules, type RowRules } from './rowRules';
-import { statusColor } from './statusOptions';
 import { useIsTabStop } from './treeFocus';
 
 export interface BinderRowProps {

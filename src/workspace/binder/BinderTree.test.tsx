@@ -6,7 +6,7 @@ import { createProjectData, replaceOpenProject } from '../../store/construction'
 import type { BinderNode, WorldCategory } from '../../store/model';
 import { createInitialData, type ProjectStoreState } from '../../store/projectStore';
 import { useProjectStore } from '../../store/pageStore';
-import { PromptHost, promptHostSlot, type PromptRequest } from '../prompt';
+import { PromptHost, promptHostSlot, type PromptRequest } from '../../interface/overlay';
 import { BinderPanel } from './BinderTree';
 import { requestInlineRename } from './inlineRename';
 

@@ -3,8 +3,8 @@
 import type { Translate } from '../../i18n';
 import { newId, type BinderNode, type Calendar } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { confirmAction } from '../prompt';
-import { displayTitle } from './displayTitle';
+import { confirmAction } from '../../interface/overlay';
+import { displayTitle } from '../../interface/nodeNaming';
 import { requestInlineRename } from './inlineRename';
 import type { RowRules } from './rowRules';
 

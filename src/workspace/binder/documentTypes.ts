@@ -1,7 +1,7 @@
 // The document types a manuscript document can take: the project's format
 // presets, custom ones first, then the built-in ones in their listed order.
 import type { BinderNode, NodeMap } from '../../store/model';
-import { PRESET_TITLE_KEYS } from './builtInTitleKey';
+import { PRESET_TITLE_KEYS } from '../../interface/nodeNaming';
 
 const BUILT_IN_ORDER: readonly string[] = Object.keys(PRESET_TITLE_KEYS);
 

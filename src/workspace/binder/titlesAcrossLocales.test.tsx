@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { FormatPresetsPage, IconLibraryPage } from '../../editor/resources';
+import { FormatPresetsPage, IconLibraryPage } from '../../resources/views/resourcePages';
 import { setUpMediaForTests } from '../../editor/testing/mediaTestSetup';
 import { setLocale, t, type LocaleId } from '../../i18n';
 import { translatorFromTables } from '../../i18n/testing/allTexts';
@@ -15,7 +15,7 @@ import type { NewProjectChoices } from '../newProject';
 import { resetHeaderWorld } from '../testing/headerFixture';
 import { createProjectFromWizard } from '../topbar';
 import { addDocumentToFolder } from './binderCommands';
-import { displayTitle } from './displayTitle';
+import { displayTitle } from '../../interface/nodeNaming';
 import { rowRules } from './rowRules';
 
 setUpMediaForTests();

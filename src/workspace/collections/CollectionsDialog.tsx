@@ -2,8 +2,8 @@ import { useId, useState } from 'react';
 import { useTranslation, type Translate } from '../../i18n';
 import { buildBreadcrumb, type DocumentCollection, type SavedSearch } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { NodeIcon } from '../binder';
-import { confirmAction, OverlayFrame, promptForText } from '../prompt';
+import { NodeIcon } from '../../interface/icons';
+import { confirmAction, OverlayFrame, promptForText } from '../../interface/overlay';
 import { searchProject, SearchResultButton, SEARCH_RESULT_LIMIT } from '../search';
 import './collections.css';
 

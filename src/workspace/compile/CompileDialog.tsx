@@ -13,7 +13,7 @@ import {
 import { loadAsset } from '../../store/assets';
 import { readCompileDefaults, type CompileDefaults, type TrimSize } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { useModalDialog } from '../prompt';
+import { DimmedLayer, useModalDialog } from '../../interface/overlay';
 import { COMPILE_FLAG_OPTIONS, type CompileFlag } from '../projectSettings';
 import {
   downloadCompiledDocx,
@@ -129,7 +129,6 @@ export function CompileDialog({ onClose }: { onClose: () => void }) {
   const [choices, setChoices] = useState(startingChoices);
   const [previewShown, setPreviewShown] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  const pressedOnBackdrop = useRef(false);
   const backdrop = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLElement>(null);
   const onKeyDown = useModalDialog({ card, layer: backdrop, onEscape: onClose });
@@ -163,19 +162,7 @@ export function CompileDialog({ onClose }: { onClose: () => void }) {
   );
 
   return (
-    <div
-      ref={backdrop}
-      className="sb-overlay-layer compile-backdrop"
-      onKeyDown={onKeyDown}
-      onMouseDown={(event) => {
-        pressedOnBackdrop.current = event.target === event.currentTarget;
-      }}
-      onClick={(event) => {
-        const closes = pressedOnBackdrop.current && event.target === event.currentTarget;
-        pressedOnBackdrop.current = false;
-        if (closes) onClose();
-      }}
-    >
+    <DimmedLayer ref={backdrop} className="sb-overlay-layer compile-backdrop" onClose={onClose} onKeyDown={onKeyDown}>
       <section
         ref={card}
         className="sb-overlay-card compile-dialog"
@@ -268,6 +255,6 @@ export function CompileDialog({ onClose }: { onClose: () => void }) {
       {previewShown && (
         <PrintPreview options={options} exportTheme={choices.exportTheme} onClose={() => setPreviewShown(false)} />
       )}
-    </div>
+    </DimmedLayer>
   );
 }

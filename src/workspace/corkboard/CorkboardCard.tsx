@@ -3,7 +3,9 @@ import { statusMessageKey, useTranslation } from '../../i18n';
 import { isReadOnly } from '../../store/construction';
 import { isColourValue, type BinderNode } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { displayTitle, formatCount, NodeIcon, statusColor } from '../binder';
+import { displayTitle, statusColor } from '../../interface/nodeNaming';
+import { formatCount } from '../binder';
+import { NodeIcon } from '../../interface/icons';
 import { entryFieldSummary, isEntryDocument } from './entrySummary';
 import { ImageCardPreview } from './ImageCardPreview';
 

@@ -3,7 +3,8 @@ import { useTranslation, type Translate } from '../../i18n';
 import { FIND_IN_MANUSCRIPT_KEYS, MULTI_FIND_IN_MANUSCRIPT_KEYS } from '../../online/catchers';
 import type { BinderNode } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { displayTitle, NodeIcon } from '../binder';
+import { displayTitle } from '../../interface/nodeNaming';
+import { NodeIcon } from '../../interface/icons';
 import { useDropdown } from '../topbar';
 import type { ScanTarget, ToolbarItem } from './boardRules';
 import {

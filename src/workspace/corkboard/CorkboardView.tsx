@@ -4,7 +4,7 @@ import { CLOUD_CONFIGURED } from '../../online/platform';
 import { isReadOnly } from '../../store/construction';
 import { useProjectStore } from '../../store/pageStore';
 import type { ProjectStoreState } from '../../store/projectStore';
-import { displayTitle } from '../binder';
+import { displayTitle } from '../../interface/nodeNaming';
 import { LoreSetupDialog } from '../../world/views/loreSetup';
 import { CharacterCatcherDialog, LoreCatcherDialog, MultiLoreCatcherDialog } from '../topbar';
 import {

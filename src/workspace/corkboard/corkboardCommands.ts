@@ -4,7 +4,7 @@ import type { Translate } from '../../i18n';
 import { removeAsset, saveAsset } from '../../store/assets';
 import type { BinderNode } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { fileBaseName } from '../../editor/resources';
+import { fileBaseName } from '../../resources/views/resourcePages';
 import { addEntryFromTemplate, newCalendar, requestInlineRename } from '../binder';
 import type { FolderTitleKey } from './boardRules';
 

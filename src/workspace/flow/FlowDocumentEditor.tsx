@@ -11,7 +11,7 @@ import {
   readStoredDocument,
 } from '../../editor/schema';
 import { DOCUMENT_SCHEMA, manuscriptFormatStyle, useDocumentAutosave } from '../../editor/document';
-import { NodeIcon } from '../binder';
+import { NodeIcon } from '../../interface/icons';
 
 export interface FlowDocumentEditorProps {
   docId: string;

@@ -2,7 +2,7 @@
 // the dialog or command of the one the writer picks.
 import { useId } from 'react';
 import { useTranslation, type MessageKey } from '../../i18n';
-import { OverlayFrame } from '../prompt';
+import { OverlayFrame } from '../../interface/overlay';
 import './importHub.css';
 
 export interface ImportHubProps {

@@ -1,7 +1,7 @@
 import { statusMessageKey, useTranslation } from '../../i18n';
 import type { BinderNode, DocumentSnapshot, NodeStatus } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { STATUS_OPTIONS } from '../binder';
+import { STATUS_OPTIONS } from '../../interface/nodeNaming';
 import { SnapshotsSection } from '../snapshots';
 import { DocumentTypeField, MetadataField, WordTargetField } from './DocumentFields';
 import { IconPicker } from './IconPicker';

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { promptForText } from '../prompt';
-import { builtInTitleKey } from '../binder';
+import { promptForText } from '../../interface/overlay';
+import { builtInTitleKey } from '../../interface/nodeNaming';
 import { INSPECTOR_INPUT_CLASS, InspectorSection } from './InspectorSection';
 import { chosenPresetId, presetDocuments } from './presetDocuments';
 

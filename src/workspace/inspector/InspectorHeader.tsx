@@ -1,6 +1,7 @@
 import { useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
-import { builtInTitleKey, NodeIcon } from '../binder';
+import { builtInTitleKey } from '../../interface/nodeNaming';
+import { NodeIcon } from '../../interface/icons';
 
 // These kinds are the plain writing and resource documents: a badge would say nothing.
 const UNBADGED_KINDS: ReadonlySet<string> = new Set(['text', 'iconSet', 'formatPreset']);

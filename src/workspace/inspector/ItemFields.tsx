@@ -2,7 +2,7 @@
 import { useTranslation } from '../../i18n';
 import type { BinderNode } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { promptForText } from '../prompt';
+import { promptForText } from '../../interface/overlay';
 import { INSPECTOR_INPUT_CLASS, InspectorSection } from './InspectorSection';
 
 interface FieldProps {

@@ -1,6 +1,6 @@
 import { useTranslation } from '../../i18n';
 import type { BinderNode, NodeMap } from '../../store/model';
-import { NodeIcon } from '../binder';
+import { NodeIcon } from '../../interface/icons';
 import { INSPECTOR_INPUT_CLASS, InspectorSection } from './InspectorSection';
 
 export interface NodeChipListProps {

@@ -1,5 +1,5 @@
 import type { BinderNode } from '../../store/model';
-import { PRESET_TITLE_KEYS } from '../binder';
+import { PRESET_TITLE_KEYS } from '../../interface/nodeNaming';
 
 const PRESET_ORDER: readonly string[] = Object.keys(PRESET_TITLE_KEYS);
 

@@ -6,7 +6,7 @@ import { Group, Panel } from 'react-resizable-panels';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useProjectStore } from '../../store/pageStore';
 import { setStoreHydrationForTests } from '../hydration';
-import { promptHostSlot } from '../prompt';
+import { promptHostSlot } from '../../interface/overlay';
 import { fakeHydration } from '../testing/fakeHydration';
 import { BINDER_OPEN_KEY, INSPECTOR_OPEN_KEY } from './paneFlags';
 import { PanelResizeHandle } from './PanelResizeHandle';

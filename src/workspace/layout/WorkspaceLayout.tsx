@@ -8,7 +8,7 @@ import { useTranslation } from '../../i18n';
 import { type BinderNode, collectDocuments } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import { useStoreReallyHydrated } from '../hydration';
-import { PromptHost } from '../prompt';
+import { PromptHost } from '../../interface/overlay';
 import { BinderPanel, binderCollisionDetection } from '../binder';
 import { FolderViewRouter } from './FolderViewRouter';
 import { handleWorkspaceDragEnd } from './handleWorkspaceDragEnd';

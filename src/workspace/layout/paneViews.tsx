@@ -4,8 +4,13 @@
 // that moves changes one line.
 
 export { DocumentEditor } from '../../editor/document';
-export { ImageDocumentView, PdfDocumentView } from '../../editor/mediaViews';
-export { FormatPresetEditor, FormatPresetsPage, IconLibraryPage, IconSetView } from '../../editor/resources';
+export { ImageDocumentView, PdfDocumentView } from '../../resources/views/mediaViews';
+export {
+  FormatPresetEditor,
+  FormatPresetsPage,
+  IconLibraryPage,
+  IconSetView,
+} from '../../resources/views/resourcePages';
 
 export { CorkboardView } from '../corkboard';
 export { OutlineView } from '../outline';

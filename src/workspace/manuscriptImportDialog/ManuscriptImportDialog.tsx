@@ -11,7 +11,7 @@ import {
 } from '../../exchange/readers';
 import { isReadOnly } from '../../store/construction';
 import { useProjectStore } from '../../store/pageStore';
-import { OverlayFrame } from '../prompt';
+import { OverlayFrame } from '../../interface/overlay';
 import { listImportTargets } from './importTargets';
 import { importPreviewText, manuscriptSplitLabels } from './previewText';
 import { useSplitPreview } from './useSplitPreview';

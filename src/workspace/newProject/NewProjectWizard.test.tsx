@@ -134,9 +134,15 @@ describe('the new-project wizard', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Explore the Wrenhold Guide/ }));
     expect(first.onOpenGuide).toHaveBeenCalledTimes(1);
     await click('Start a new story Set up a Binder for your manuscript, characters, and notes.');
-    fireEvent.mouseDown(document.querySelector('.sb-wizard-layer')!);
+    // A press closes only when it also ends on the backdrop, as in every dialog.
+    const backdrop = document.querySelector('.sb-wizard-layer')!;
+    fireEvent.mouseDown(backdrop);
+    expect(first.onClose).toHaveBeenCalledTimes(1);
+    fireEvent.mouseUp(backdrop);
+    fireEvent.click(backdrop);
     expect(first.onClose).toHaveBeenCalledTimes(2);
     fireEvent.mouseDown(screen.getByRole('dialog'));
+    fireEvent.click(screen.getByRole('dialog'));
     expect(first.onClose).toHaveBeenCalledTimes(2);
     expect(first.onCreate).not.toHaveBeenCalled();
   });

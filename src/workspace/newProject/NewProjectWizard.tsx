@@ -4,7 +4,7 @@ import { useAccount } from '../../online/account';
 import { pickDiskBackupFile } from '../../store/backups';
 import { isDesktopApp } from '../../store/persistence';
 import { findLorePreset, LORE_PRESETS, localiseLorePreset } from '../../store/presets';
-import { useModalDialog } from '../prompt';
+import { DimmedLayer, useModalDialog } from '../../interface/overlay';
 import {
   finishChoices,
   INITIAL_WIZARD_STATE,
@@ -79,14 +79,7 @@ export function NewProjectWizard({ onClose, onCreate, onImport, onOpenGuide }: N
   };
 
   return (
-    <div
-      ref={layer}
-      className="sb-overlay-layer sb-wizard-layer"
-      onMouseDown={(event) => {
-        if (event.target === event.currentTarget) onClose();
-      }}
-      onKeyDown={onKeyDown}
-    >
+    <DimmedLayer ref={layer} className="sb-overlay-layer sb-wizard-layer" onClose={onClose} onKeyDown={onKeyDown}>
       <div
         ref={card}
         className="sb-overlay-card sb-wizard"
@@ -108,6 +101,6 @@ export function NewProjectWizard({ onClose, onCreate, onImport, onOpenGuide }: N
         </div>
         <div className="sb-wizard-moves">{view.moves(stepProps)}</div>
       </div>
-    </div>
+    </DimmedLayer>
   );
 }

@@ -2,7 +2,7 @@ import { useId, useRef } from 'react';
 import { t as translate, useTranslation } from '../../i18n';
 import { GUIDE_PROJECT_ID } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { useModalDialog } from '../prompt';
+import { useModalDialog } from '../../interface/overlay';
 import { recordOnboardingComplete } from './onboardingRecord';
 import { addChain } from './starterTemplates';
 import './newProject.css';

@@ -9,7 +9,9 @@ import {
   type NodeStatus,
   type ProjectLabel,
 } from '../../store/model';
-import { formatCount, NodeIcon, STATUS_OPTIONS } from '../binder';
+import { formatCount } from '../binder';
+import { NodeIcon } from '../../interface/icons';
+import { STATUS_OPTIONS } from '../../interface/nodeNaming';
 import { parseTargetWords } from './customColumnAnswers';
 import { addCustomColumn, deleteCustomColumn } from './outlineCommands';
 import './outline.css';

@@ -2,7 +2,7 @@
 import type { Translate } from '../../i18n';
 import { useProjectStore } from '../../store/pageStore';
 import type { CustomField } from '../../store/model';
-import { confirmAction, promptForText } from '../prompt';
+import { confirmAction, promptForText } from '../../interface/overlay';
 import { parseDropdownOptions } from './customColumnAnswers';
 
 export async function addCustomColumn(t: Translate): Promise<void> {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from '../../i18n';
 import { useProjectStore } from '../../store/pageStore';
 import { flattenSubtree, type BinderNode, type Plotline } from '../../store/model';
-import { NodeIcon } from '../binder';
+import { NodeIcon } from '../../interface/icons';
 import { addPlotlineFromPrompt, deletePlotlineAfterConfirm } from './plotlineCommands';
 import './plotGrid.css';
 

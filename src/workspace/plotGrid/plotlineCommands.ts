@@ -2,7 +2,7 @@
 import type { Translate } from '../../i18n';
 import { useProjectStore } from '../../store/pageStore';
 import type { Plotline } from '../../store/model';
-import { confirmAction, promptForText } from '../prompt';
+import { confirmAction, promptForText } from '../../interface/overlay';
 
 export async function addPlotlineFromPrompt(t: Translate): Promise<void> {
   const name = (await promptForText(t('plotlineNamePrompt'), '', t('plotlinePlaceholder')))?.trim() ?? '';

@@ -2,7 +2,7 @@ import { useTranslation } from '../../i18n';
 import { EXPORT_THEMES } from '../../exchange/compile';
 import { readCompileDefaults, type CompileDefaults } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { displayTitle } from '../binder';
+import { displayTitle } from '../../interface/nodeNaming';
 import { NumberEntry } from './NumberEntry';
 import { SettingsField, SettingsSection } from './SettingsField';
 import { enteredWordsPerPage } from './settingsEntries';

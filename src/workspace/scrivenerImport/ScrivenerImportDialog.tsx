@@ -1,7 +1,7 @@
 // Brings a Scrivener project in, chosen as its .scriv folder or as a ZIP of it.
 import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { useTranslation } from '../../i18n';
-import { OverlayFrame } from '../prompt';
+import { OverlayFrame } from '../../interface/overlay';
 import { runScrivenerImport, type ScrivenerChoice, type ScrivenerImportSummary } from './runScrivenerImport';
 import './scrivenerImport.css';
 

@@ -4,7 +4,7 @@ import { useAccount } from '../../online/account';
 import { askManuscriptQuestion } from '../../online/assistant';
 import { flushAllEditors } from '../../store/editorFlush';
 import { useProjectStore } from '../../store/pageStore';
-import { OverlayFrame, promptForText } from '../prompt';
+import { OverlayFrame, promptForText } from '../../interface/overlay';
 import { askFailureMessage } from './askFailureMessage';
 import { AssistantAnswer, type AssistantState } from './AssistantAnswer';
 import { ReplacePanel } from './ReplacePanel';

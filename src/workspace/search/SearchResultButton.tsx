@@ -1,5 +1,5 @@
 import { useTranslation } from '../../i18n';
-import { IconGlyph } from '../binder';
+import { IconGlyph } from '../../interface/icons';
 import type { SearchResult } from './searchProject';
 
 interface SearchResultButtonProps {

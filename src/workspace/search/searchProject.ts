@@ -1,7 +1,8 @@
 // Project search: a scan of the open project's nodes, without an index.
 import { buildBreadcrumb, type BinderNode } from '../../store/model';
 import type { MessageKey } from '../../i18n';
-import { builtInTitleKey, getNodeIcon } from '../binder';
+import { builtInTitleKey } from '../../interface/nodeNaming';
+import { getNodeIcon } from '../../interface/icons';
 import { findIgnoringCase, MIN_QUERY_LENGTH, normaliseQuery, plainTextOf } from './searchText';
 
 export interface SearchResult {

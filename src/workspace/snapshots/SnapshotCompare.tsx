@@ -4,7 +4,7 @@ import { useTranslation } from '../../i18n';
 import type { DocumentSnapshot } from '../../store/model';
 import { flushEditor } from '../../store/editorFlush';
 import { useProjectStore } from '../../store/pageStore';
-import { confirmAction, OverlayFrame } from '../prompt';
+import { confirmAction, OverlayFrame } from '../../interface/overlay';
 import { compareSnapshotTexts, countSegmentWords } from './compareSnapshotTexts';
 import { snapshotPlainText } from './snapshotText';
 import './snapshots.css';

@@ -27,7 +27,7 @@ import { GUIDE_PROJECT_ID } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import { useMemoryDiskBackupHandles } from '../../store/testing/memoryDiskBackupHandles';
 import { createMemoryMirror, type MemoryMirror } from '../../store/testing/memoryMirror';
-import { promptHostSlot, type PromptRequest } from '../prompt';
+import { promptHostSlot, type PromptRequest } from '../../interface/overlay';
 import { useHeaderMenus, setWorkspaceMenuOpen, setSwitcherOpen } from '../headerMenus';
 import { confirmAndDeleteProject } from './confirmAndDeleteProject';
 import { patchSwitcherState, useSwitcherState } from './switcherState';

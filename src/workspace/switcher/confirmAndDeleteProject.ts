@@ -16,7 +16,7 @@ import { deleteBackupReminder, unlinkDiskBackupFile } from '../../store/backups'
 import { canAccessProject, isReadOnly, type ProjectData } from '../../store/construction';
 import { useProjectStore } from '../../store/pageStore';
 import { deleteProjectMirror } from '../../store/persistence';
-import { confirmAction } from '../prompt';
+import { confirmAction } from '../../interface/overlay';
 import { closeHeaderMenus } from '../headerMenus';
 import { dropCloudProject, useSwitcherState } from './switcherState';
 

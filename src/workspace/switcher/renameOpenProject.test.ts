@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { GUIDE_PROJECT_ID } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { promptHostSlot } from '../prompt';
+import { promptHostSlot } from '../../interface/overlay';
 import { useHeaderMenus, setWorkspaceMenuOpen, setSwitcherOpen } from '../headerMenus';
 import { renameOpenProject } from './renameOpenProject';
 import { resetSwitcherWorld, scriptPrompts, seedWorkspace } from '../testing/switcherWorld';

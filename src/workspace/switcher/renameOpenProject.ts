@@ -1,7 +1,7 @@
 import { t } from '../../i18n';
 import { useProjectStore } from '../../store/pageStore';
 import { isReadOnly } from '../../store/construction';
-import { promptForText } from '../prompt';
+import { promptForText } from '../../interface/overlay';
 import { closeHeaderMenus } from '../headerMenus';
 
 /** Asks for a new name and renames the open project; the read-only guide is never renamed. */

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { useTranslation } from '../../i18n';
 import { countManuscriptWords, now } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { OverlayFrame } from '../prompt';
+import { OverlayFrame } from '../../interface/overlay';
 import { enteredGoal } from './goalField';
 import { ProgressBar } from './ProgressBar';
 import './targets.css';

@@ -3,7 +3,7 @@
 import { createNode, type BinderNode, type NodeInit } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import type { ProjectStoreState } from '../../store/projectStore';
-import { promptHostSlot, type PromptRequest } from '../prompt';
+import { promptHostSlot, type PromptRequest } from '../../interface/overlay';
 import { stateWithoutGuide } from '../../store/testing/pageStoreState';
 
 type SideTables = Partial<Pick<ProjectStoreState, 'customFields' | 'labels' | 'plotlines' | 'builtIn'>>;

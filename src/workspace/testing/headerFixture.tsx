@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { resetAccountStateForTests, setAccountState } from '../../online/account';
 import { GUIDE_PROJECT_ID } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
-import { promptHostSlot, type PromptRequest } from '../prompt';
+import { promptHostSlot, type PromptRequest } from '../../interface/overlay';
 import { resetSwitcherStateForTests } from '../switcher';
 import { AppHeader, type AppHeaderProps } from '../topbar';
 import { closeHeaderMenus } from '../headerMenus';

@@ -8,7 +8,7 @@ import { setLocale, t } from '../../i18n';
 import { findLorePreset, localiseLorePreset } from '../../store/presets';
 import type { NewProjectChoices } from '../newProject';
 import { resetHeaderWorld } from '../testing/headerFixture';
-import { promptHostSlot, type PromptRequest } from '../prompt';
+import { promptHostSlot, type PromptRequest } from '../../interface/overlay';
 
 function nameOnlyChoices(name: string): NewProjectChoices {
   return {

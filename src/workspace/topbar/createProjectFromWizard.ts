@@ -2,7 +2,7 @@ import { t } from '../../i18n';
 import { linkDiskBackupFile, unlinkDiskBackupFile, type DiskBackupFileHandle } from '../../store/backups';
 import { useProjectStore } from '../../store/pageStore';
 import { projectSeedStrings } from '../../store/construction';
-import { confirmAction } from '../prompt';
+import { confirmAction } from '../../interface/overlay';
 import type { ShowDialog } from './headerDialog';
 import { applyStarterTemplate, type NewProjectChoices } from '../newProject';
 

@@ -5,7 +5,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation, type MessageKey } from '../../../i18n';
 import { useProjectStore } from '../../../store/pageStore';
-import { OverlayFrame } from '../../../workspace/prompt';
+import { OverlayFrame } from '../../../interface/overlay';
 import { useAccount } from '../../account';
 import {
   applyCatcherRows,

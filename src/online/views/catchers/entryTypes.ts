@@ -3,7 +3,7 @@
 // writer allowed in a folder of their own.
 import type { MessageKey, Translate } from '../../../i18n';
 import { listTemplates, isTemplateEligible, type BinderNode, type WorldCategory } from '../../../store/model';
-import { displayTitle, ENTRY_TYPE_TITLE_KEYS } from '../../../workspace/binder';
+import { displayTitle, ENTRY_TYPE_TITLE_KEYS } from '../../../interface/nodeNaming';
 import { templateFieldDescriptors, type SubTypeDescriptor } from '../../catchers';
 
 type NodeMap = Readonly<Record<string, BinderNode>>;

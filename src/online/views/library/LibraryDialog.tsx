@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation, type MessageKey, type MessageValues } from '../../../i18n';
 import { useProjectStore } from '../../../store/pageStore';
-import { OverlayFrame } from '../../../workspace/prompt';
+import { OverlayFrame } from '../../../interface/overlay';
 import { useAccount, type AccountUser } from '../../account';
 import {
   absolutePublicationLink,

@@ -5,7 +5,7 @@ import { useTranslation } from '../../../i18n';
 import { useProjectStore } from '../../../store/pageStore';
 import { CALENDAR_FILE_ACCEPT, MAX_CALENDAR_FILE_BYTES, readCalendarFileText } from '../../calendarFiles';
 import { FICTIONAL_CALENDAR_PRESETS, REAL_WORLD_CALENDAR_PRESETS } from '../../calendarPresets';
-import { OverlayFrame } from '../../../workspace/prompt';
+import { OverlayFrame } from '../../../interface/overlay';
 import { addBlankCalendar, addPresetCalendar, copyCalendarIntoProject } from './addCalendarOperations';
 import { CalendarPresetSection } from './CalendarPresetSection';
 import { otherProjectCalendars } from './otherProjectCalendars';

@@ -1,5 +1,5 @@
 import { useTranslation } from '../../../i18n';
-import { OverlayFrame } from '../../../workspace/prompt';
+import { OverlayFrame } from '../../../interface/overlay';
 import { FORM_BUTTON_CLASS } from '../../../interface/formFields';
 
 export interface SectionHelpDialogProps {

@@ -1,7 +1,7 @@
 import type { Translate } from '../../../i18n';
 import type { Calendar } from '../../../store/model';
 import { useProjectStore } from '../../../store/pageStore';
-import { confirmAction } from '../../../workspace/prompt';
+import { confirmAction } from '../../../interface/overlay';
 
 /** The list without the calendar, and without every other calendar's links to it. */
 export function listWithoutCalendar(calendars: readonly Calendar[], calendarId: string): Calendar[] {

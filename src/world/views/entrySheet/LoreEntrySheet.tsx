@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation, type Translate } from '../../../i18n';
 import type { BinderNode, Calendar, StructuredValue } from '../../../store/model';
 import { useProjectStore } from '../../../store/pageStore';
-import { displayTitle } from '../../../workspace/binder';
+import { displayTitle } from '../../../interface/nodeNaming';
 import { clampEntryDates, templateFieldLabel } from '../../entryFields';
 import { EntryFieldControl } from './EntryFieldControl';
 import { EntryPicture, type PictureFields } from './EntryPicture';

@@ -1,7 +1,7 @@
 // The names a reference field's choice and its empty-state help show.
 import type { Translate } from '../../../i18n';
 import type { BinderNode, NodeMap, TemplateField } from '../../../store/model';
-import { displayTitle } from '../../../workspace/binder';
+import { displayTitle } from '../../../interface/nodeNaming';
 import { findReferenceTarget, referenceCandidates, referenceTargetFolder } from '../../entryFields';
 
 export interface ReferenceChoice {

@@ -1,9 +1,8 @@
 // The icon that new entries of the type receive: automatic, a standard emoji
 // or a picture of an imported icon set.
 import { useTranslation } from '../../../i18n';
-import { STANDARD_ICONS, type NodeMap } from '../../../store/model';
-import { importedIconOptions } from '../../../editor/resources';
-import { IconGlyph } from '../../../workspace/binder';
+import type { NodeMap } from '../../../store/model';
+import { IconGlyph, IconGrid } from '../../../interface/icons';
 
 const AUTOMATIC_GLYPH = '\u{2205}';
 
@@ -17,37 +16,21 @@ export function DefaultIconPicker({
   onChoose: (value: string) => void;
 }) {
   const { t } = useTranslation();
-  const choices = [
-    ...STANDARD_ICONS.map((icon, index) => ({
-      key: `standard:${index}`,
-      value: icon,
-      title: t(icon === '' ? 'automaticBinderIcon' : 'setIcon'),
-      // The emoji itself tells the standard buttons apart for a screen reader.
-      label: icon === '' ? t('automaticBinderIcon') : `${t('setIcon')} ${icon}`,
-    })),
-    ...importedIconOptions(nodes).map((option) => ({
-      key: `imported:${option.nodeId}:${option.value}`,
-      value: option.value,
-      title: option.name,
-      label: option.name,
-    })),
-  ];
   return (
-    <div className="sb-template-editor-icons" role="group" aria-label={t('defaultBinderIcon')}>
-      {choices.map((choice) => (
-        <button
-          key={choice.key}
-          type="button"
-          className="sb-template-editor-icon"
-          title={choice.title}
-          aria-label={choice.label}
-          aria-pressed={choice.value === value}
-          onClick={() => onChoose(choice.value)}
-        >
-          {choice.value === '' ? AUTOMATIC_GLYPH : <IconGlyph value={choice.value} />}
-        </button>
-      ))}
-    </div>
+    <IconGrid
+      value={value}
+      nodes={nodes}
+      onChoose={onChoose}
+      nameStandard={(icon) => ({
+        title: t(icon === '' ? 'automaticBinderIcon' : 'setIcon'),
+        // The emoji itself tells the standard buttons apart for a screen reader.
+        label: icon === '' ? t('automaticBinderIcon') : `${t('setIcon')} ${icon}`,
+      })}
+      emptyGlyph={AUTOMATIC_GLYPH}
+      label={t('defaultBinderIcon')}
+      className="sb-template-editor-icons"
+      choiceClassName="sb-template-editor-icon"
+    />
   );
 }
 

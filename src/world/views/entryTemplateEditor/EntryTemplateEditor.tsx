@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from '../../../i18n';
 import { listTemplates, newId, type EntryTemplate } from '../../../store/model';
 import { useProjectStore } from '../../../store/pageStore';
-import { displayTitle } from '../../../workspace/binder';
+import { displayTitle } from '../../../interface/nodeNaming';
 import {
   addField,
   chooseReferencedTemplate,

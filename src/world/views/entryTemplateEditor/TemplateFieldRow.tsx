@@ -2,7 +2,7 @@
 import { useId, useState } from 'react';
 import { useTranslation, type Translate } from '../../../i18n';
 import type { BinderNode, TemplateField, TemplateFieldType } from '../../../store/model';
-import { ENTRY_TYPE_TITLE_KEYS } from '../../../workspace/binder';
+import { ENTRY_TYPE_TITLE_KEYS } from '../../../interface/nodeNaming';
 import { FIELD_TYPE_OPTIONS, fieldTypeLabelKey, templateFieldLabel, type FieldPatch } from '../../entryFields';
 import { TEMPLATE_EDITOR_INPUT_CLASS } from './templateEditorInputClass';
 

@@ -4,7 +4,7 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '../../../i18n';
 import { LORE_PRESETS, localiseLorePreset, type LorePresetId } from '../../../store/presets';
 import { useProjectStore } from '../../../store/pageStore';
-import { OverlayFrame } from '../../../workspace/prompt';
+import { OverlayFrame } from '../../../interface/overlay';
 import { lorePreviewCounts } from './previewCounts';
 import './loreSetup.css';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../../i18n';
 import type { Calendar } from '../../../store/model';
 import { useProjectStore } from '../../../store/pageStore';
-import { NodeIcon } from '../../../workspace/binder';
+import { NodeIcon } from '../../../interface/icons';
 import { isolatedCalendarDateLabel } from '../../calendars';
 import { TIMELINE_LEVEL_TEXT_KEYS, type TimelineGroup, type TimelineLevel } from '../../timeline';
 

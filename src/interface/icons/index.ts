@@ -1,0 +1,6 @@
+// How icons are drawn and offered: a node's icon, a stored picture, the grid pickers share.
+export { getNodeIcon } from './getNodeIcon';
+export { IconGlyph } from './IconGlyph';
+export { IconGrid } from './IconGrid';
+export { NodeIcon } from './NodeIcon';
+export { importedIconOptions, isInIconsFolder, type ImportedIconOption } from './importedIconOptions';

@@ -1,7 +1,0 @@
-export { confirmAction, promptForText } from '../../store/askWriter';
-export { promptHostSlot } from '../../store/askWriter';
-export type { PromptRequest, PromptRequestHandler } from '../../store/askWriter';
-export { PromptHost } from './PromptHost';
-export { OverlayFrame } from './OverlayFrame';
-export { keepTabInside } from './keepTabInside';
-export { useModalDialog } from './useModalDialog';
