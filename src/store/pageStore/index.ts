@@ -1,1 +1,12 @@
-export { ensureGuideProject, runHydrationFixups, stripForeignBuiltInFlags, useProjectStore } from './pageStore';
+export { browserBackEnd, chooseBackEnd, desktopBackEnd, type PageBackEnd } from './pageBackEnd';
+export {
+  configurePageStore,
+  ensureGuideProject,
+  loadAsset,
+  removeAsset,
+  runHydrationFixups,
+  saveAsset,
+  stripForeignBuiltInFlags,
+  useProjectStore,
+  type PageStoreOptions,
+} from './pageStore';
