@@ -1,8 +1,11 @@
 export { browserBackEnd, chooseBackEnd, desktopBackEnd, type PageBackEnd } from './pageBackEnd';
 export {
   configurePageStore,
+  confirmAction,
   ensureGuideProject,
   loadAsset,
+  promptForText,
+  promptHostSlot,
   removeAsset,
   runHydrationFixups,
   saveAsset,

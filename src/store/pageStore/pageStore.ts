@@ -1,6 +1,7 @@
 // The page's one project store, made at boot from the back end the page
 // chose and the guide. Tests and simulated devices make their own with
 // createProjectStore, which lives in its own room.
+import type { AskWriter, PromptRequestHandler } from '../askWriter';
 import type { GuideSource } from '../persistence';
 import { createProjectStore, type ProjectStore } from '../projectStore';
 import type { PageBackEnd } from './pageBackEnd';
@@ -8,6 +9,8 @@ import type { PageBackEnd } from './pageBackEnd';
 export interface PageStoreOptions {
   readonly backEnd: PageBackEnd;
   readonly guide: GuideSource;
+  /** How commands ask the writer something; the mounted prompt host answers through it. */
+  readonly askWriter: AskWriter;
 }
 
 let pageOptions: PageStoreOptions | null = null;
@@ -62,3 +65,20 @@ export const removeAsset = (id: string, projectId?: string): Promise<void> =>
 export const ensureGuideProject = (): void => useProjectStore.persistence.ensureGuideProject();
 export const stripForeignBuiltInFlags = (): void => useProjectStore.persistence.stripForeignBuiltInFlags();
 export const runHydrationFixups = (): void => useProjectStore.persistence.runHydrationFixups();
+
+/** Asks for a line of text: the text as typed (possibly empty), or null when cancelled. */
+export const promptForText: AskWriter['promptForText'] = (message, defaultValue, placeholder, password) =>
+  givenOptions().askWriter.promptForText(message, defaultValue, placeholder, password);
+/** Asks for a yes or no: true only when the writer confirms. */
+export const confirmAction: AskWriter['confirmAction'] = (message, danger) =>
+  givenOptions().askWriter.confirmAction(message, danger);
+
+/** The page's prompt host: the mounted in-app dialog's request function, or null. */
+export const promptHostSlot: { current: PromptRequestHandler | null } = {
+  get current() {
+    return givenOptions().askWriter.host.current;
+  },
+  set current(handler) {
+    givenOptions().askWriter.host.current = handler;
+  },
+};
