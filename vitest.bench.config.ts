@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  test: { environment: 'node', include: ['bench/**/*.bench.ts'], setupFiles: ['test/provideGuide.ts'] },
+  test: { environment: 'node', include: ['bench/**/*.bench.ts'], setupFiles: ['test/composeTestPage.ts'] },
 });

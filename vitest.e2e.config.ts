@@ -8,6 +8,6 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: false,
     globalSetup: ['e2e/globalSetup.ts'],
-    setupFiles: ['test/provideGuide.ts'],
+    setupFiles: ['test/composeTestPage.ts'],
   },
 });

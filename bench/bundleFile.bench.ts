@@ -3,7 +3,7 @@
 import 'fake-indexeddb/auto';
 import { afterAll, bench, describe } from 'vitest';
 import { clear, createStore } from 'idb-keyval';
-import { saveAsset } from '../src/store/assets';
+import { saveAsset } from '../src/store/pageStore';
 import {
   readProjectBundle,
   writeProjectBundle,

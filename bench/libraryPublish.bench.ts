@@ -16,7 +16,7 @@ import { buildTestPages } from '../e2e/buildPages';
 import { collectPublishableDocuments, publishEdition, type PublishableDocument } from '../src/online/library';
 import { accountUser, installLibraryCloud, signInWriter } from '../src/online/library/testing/libraryWorld';
 import { documentSize, type DocumentWrite } from '../src/online/platform';
-import { saveAsset } from '../src/store/assets';
+import { saveAsset } from '../src/store/pageStore';
 import { createNode, newId, type BinderNode } from '../src/store/model';
 import { setMirrorRootSource } from '../src/store/persistence';
 import { novelProject, writeNovel } from './novelProject';

@@ -4,6 +4,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { createNode } from '../src/store/model';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../src/store/construction';
 import { createProjectStore, type ProjectStore } from '../src/store/projectStore';
+import { guideSource } from '../src/guide';
 
 /** A project whose manuscript holds `chapters` chapters of `scenes` scenes each. */
 function largeStore(chapters: number, scenes: number): { store: ProjectStore; chapterIds: string[] } {
@@ -29,7 +30,7 @@ function largeStore(chapters: number, scenes: number): { store: ProjectStore; ch
     chapterIds.push(chapterId);
   }
   nodes[manuscriptId] = { ...nodes[manuscriptId]!, children: [...nodes[manuscriptId]!.children, ...chapterIds] };
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.setState({ ...replaceOpenProject({ ...data, nodes }), projectId: 'bench' } as Partial<ProjectData>);
   return { store, chapterIds };
 }

@@ -16,7 +16,7 @@ import type { BinderNode } from '../src/store/model';
 import {
   resetWorkspaceStorageForTests,
   setMirrorRootSource,
-  workspaceStorage,
+  browserWorkspaceStorage as workspaceStorage,
   type MirrorDirectory,
 } from '../src/store/persistence';
 import { createMemoryMirror } from '../src/store/testing/memoryMirror';

@@ -3,7 +3,11 @@
 import 'fake-indexeddb/auto';
 import { bench, describe } from 'vitest';
 import { createNode, ROOT_ROLES, type BinderNode } from '../src/store/model';
-import { workspaceStorage, resetWorkspaceStorageForTests, setMirrorRootSource } from '../src/store/persistence';
+import {
+  browserWorkspaceStorage as workspaceStorage,
+  resetWorkspaceStorageForTests,
+  setMirrorRootSource,
+} from '../src/store/persistence';
 import { createMemoryMirror } from '../src/store/testing/memoryMirror';
 import { createMemoryDesktop } from '../src/store/testing/memoryDesktopBridge';
 

@@ -6,6 +6,7 @@ import { createProjectStore } from '../src/store/projectStore';
 import type { BinderNode, Calendar } from '../src/store/model';
 import { useBrowser } from './browser';
 import { binderRow, seedBrowserStorage, storedWorkspace, workspaceRecord } from './pageObjects';
+import { guideSource } from '../src/guide';
 
 const browser = useBrowser();
 
@@ -51,7 +52,7 @@ const VALE: Calendar = {
 
 /** "Tide", a new project with the Vale's calendar beside the default one and the character Mira. */
 function seededWorkspace(): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Tide');
   const find = (holds: (node: BinderNode) => boolean) => Object.values(store.getState().nodes).find(holds)!;
   const calendars = find((node) => node.worldCategory === 'calendars').id;

@@ -6,6 +6,7 @@ import type { WorldCategory } from '../src/store/model';
 import { createProjectStore } from '../src/store/projectStore';
 import { useBrowser } from './browser';
 import { binderRow, seedBrowserStorage, workspaceRecord } from './pageObjects';
+import { guideSource } from '../src/guide';
 
 declare global {
   interface Window {
@@ -22,7 +23,7 @@ const LANTERN =
 
 /** The project "Harbour" with a chapter, research notes and the character "mara", its corkboard of the category open. */
 function seededWorkspace(open: WorldCategory, research: string): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Harbour');
   let state = store.getState();
   const root = (role: string) => state.rootIds.find((id) => state.nodes[id]?.rootRole === role)!;

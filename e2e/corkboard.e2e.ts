@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { createProjectStore } from '../src/store/projectStore';
 import { useBrowser } from './browser';
 import { binderRow, dragRow, DROP_PAUSE_MS, seedBrowserStorage, workspaceRecord } from './pageObjects';
+import { guideSource } from '../src/guide';
 
 const browser = useBrowser();
 
@@ -11,7 +12,7 @@ const KEY_PAUSE_MS = 150;
 
 /** A workspace whose open project is "Tide", as a new project starts. */
 function seededWorkspace(): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Tide');
   return workspaceRecord(store);
 }

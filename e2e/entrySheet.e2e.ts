@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { createProjectStore } from '../src/store/projectStore';
 import { useBrowser } from './browser';
 import { binderRow, seedBrowserStorage, workspaceRecord } from './pageObjects';
+import { guideSource } from '../src/guide';
 
 const browser = useBrowser();
 
@@ -12,7 +13,7 @@ const PORTRAIT_SVG =
 
 /** The project "Tide" with its World section open. */
 function seededWorkspace(): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Tide');
   const state = store.getState();
   const world = state.rootIds.find((id) => state.nodes[id]?.rootRole === 'world')!;

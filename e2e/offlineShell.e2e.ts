@@ -6,6 +6,7 @@ import { createProjectStore } from '../src/store/projectStore';
 import { useBrowser } from './browser';
 import { TEST_SITE_DIR } from './buildPages';
 import { seedBrowserStorage, workspaceRecord } from './pageObjects';
+import { guideSource } from '../src/guide';
 
 const SHELL_CACHE = /^sablewren-application-shell-\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const OFFLINE_TEXT = 'Offline — changes remain on this device until you reconnect.';
@@ -18,7 +19,7 @@ const updateButton = (page: Page) => page.getByRole('button', { name: 'Update no
 
 /** "Lantern" open and "Harbour" behind it, stored where the page reads its workspace. */
 async function seedWorkspace(page: Page): Promise<void> {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Harbour');
   store.getState().createProject('Lantern');
   const record = workspaceRecord(store);

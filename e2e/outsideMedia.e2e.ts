@@ -7,6 +7,7 @@ import { createProjectStore } from '../src/store/projectStore';
 import type { BinderNode } from '../src/store/model';
 import { useBrowser } from './browser';
 import { binderRow, seedBrowserStorage, workspaceRecord } from './pageObjects';
+import { guideSource } from '../src/guide';
 
 const browser = useBrowser();
 
@@ -37,7 +38,7 @@ function nodeWhere(store: Store, holds: (node: BinderNode) => boolean): BinderNo
  * and two "PDFs" that are pages, one inline typed text/html, one an asset.
  */
 function outsideWorkspace(): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Harbour');
   const research = rootOf(store, 'research');
   const world = rootOf(store, 'world');

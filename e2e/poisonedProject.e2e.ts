@@ -4,6 +4,7 @@ import { createProjectStore, PERSIST_VERSION } from '../src/store/projectStore';
 import { pickData } from '../src/store/construction';
 import { useBrowser } from './browser';
 import { binderRow, seedBrowserStorage } from './pageObjects';
+import { guideSource } from '../src/guide';
 
 const browser = useBrowser();
 
@@ -15,7 +16,7 @@ type Json = Record<string, unknown>;
  * a remote picture. "Harbour" sits behind it.
  */
 function poisonedWorkspace(): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Harbour');
   store.getState().createProject('Poisoned');
   const state = JSON.parse(JSON.stringify(pickData(store.getState()))) as Json;

@@ -5,6 +5,7 @@ import { strToU8, zipSync } from 'fflate';
 import { createProjectStore, PERSIST_NAME } from '../src/store/projectStore';
 import { useBrowser } from './browser';
 import { binderRow, workspaceRecord } from './pageObjects';
+import { guideSource } from '../src/guide';
 
 const browser = useBrowser();
 
@@ -26,7 +27,7 @@ const ANCHOR_SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">
 
 /** The project "Tide" with its Resources open on the Icons folder, and a PDF among the research. */
 function seededWorkspace(): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Tide');
   const state = store.getState();
   const byRole = (role: string) => state.rootIds.find((id) => state.nodes[id]?.rootRole === role)!;

@@ -4,11 +4,12 @@ import { createProjectStore } from '../src/store/projectStore';
 import { EN_GB_MESSAGES } from '../src/i18n';
 import { useBrowser } from './browser';
 import { seedBrowserStorage, workspaceRecord } from './pageObjects';
+import { guideSource } from '../src/guide';
 
 const browser = useBrowser();
 
 function seededWorkspace(): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Harbour');
   return workspaceRecord(store);
 }

@@ -3,12 +3,13 @@ import type { Page } from 'playwright-core';
 import { createProjectStore, PERSIST_NAME } from '../src/store/projectStore';
 import { useBrowser } from './browser';
 import { binderRow, workspaceRecord } from './pageObjects';
+import { guideSource } from '../src/guide';
 
 const browser = useBrowser();
 
 /** Two projects besides the guide: "Lantern" open, "Harbour" behind it. */
 function seededWorkspace(): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Harbour');
   store.getState().createProject('Lantern');
   return workspaceRecord(store);

@@ -5,6 +5,7 @@ import { countWords, isTemplateEligible, listTemplates } from '../src/store/mode
 import { createProjectStore } from '../src/store/projectStore';
 import { useBrowser } from './browser';
 import { binderRow, paragraphDocument, seedBrowserStorage, workspaceRecord } from './pageObjects';
+import { guideSource } from '../src/guide';
 
 const browser = useBrowser();
 
@@ -14,7 +15,7 @@ const SCENE_TEXT = 'The boats came in with the tide.';
 
 /** "Tide": a scene in a chapter, a character in the World section, every section open. */
 function seededWorkspace(): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Tide');
   const opened = store.getState();
   const chapter = store.getState().addNode(opened.rootIds[0]!, 'folder', 'Chapter 1');

@@ -6,6 +6,7 @@ import { mergedTexts, translatorFromTables } from '../src/i18n/testing/allTexts'
 import { createProjectStore } from '../src/store/projectStore';
 import { launchBrowser } from './browser';
 import { binderRow, childTitles, seedBrowserStorage, workspaceRecord, chooseLanguage, textsIn } from './pageObjects';
+import { guideSource } from '../src/guide';
 
 const SHOTS = '.ci/out/screenshots';
 
@@ -20,7 +21,7 @@ afterAll(async () => {
 
 /** "Harbour Lights" made in English, with a character pinned beside the opening scene and every section open. */
 function seededWorkspace(): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Harbour Lights');
   const state = store.getState();
   const nodes = Object.values(state.nodes);

@@ -1,4 +1,3 @@
-import './guide';
 import './fonts';
 import './workspace/themes/themeTokens.css';
 import { bootPage } from './workspace/boot';

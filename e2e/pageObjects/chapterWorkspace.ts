@@ -4,6 +4,7 @@
 import { countWords } from '../../src/store/model';
 import { createProjectStore } from '../../src/store/projectStore';
 import { workspaceRecord } from './storage';
+import { guideSource } from '../../src/guide';
 
 export interface ChapterDocument {
   title: string;
@@ -18,7 +19,7 @@ export function paragraphDocument(text: string): ChapterDocument['content'] {
 
 /** The record as the store persists it: Manuscript > `folder` > the documents. */
 export function chapterWorkspace(folder: string, documents: readonly ChapterDocument[]): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Tide');
   const opened = store.getState();
   const manuscript = opened.nodes[opened.rootIds[0]!]!;

@@ -6,11 +6,12 @@ import type { CalendarDate, CalendarDateValue } from '../../src/store/model';
 import { createProjectStore } from '../../src/store/projectStore';
 import { valeCalendar } from '../../src/world/testing/timelineFixtures';
 import { workspaceRecord } from './storage';
+import { guideSource } from '../../src/guide';
 
 export const DATED_PROJECT = { calendar: 'Gregorian calendar', other: 'Vale Reckoning', part: 'Part One' } as const;
 
 export function datedWorkspace(): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.getState().createProject('Salt Road');
   const opened = store.getState();
   const gregorian = opened.calendars![0]!;

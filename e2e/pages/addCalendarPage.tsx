@@ -1,13 +1,15 @@
 // The add-calendar dialog over the page's real project store, with the list of
 // the project's calendars and an export button for each, standing in for the
 // calendar workspace that will host them.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
 import '../../src/interface/overlay/overlay.css';
 import { useProjectStore } from '../../src/store/pageStore';
 import { AddCalendarDialog, exportCalendarFile } from '../../src/world/views/addCalendar';
+
+composeTestPage();
 
 function Page({ folderId }: { folderId: string }) {
   const [open, setOpen] = useState(false);

@@ -2,7 +2,7 @@
 // answered by the in-page cloud's assistance double, and the feedback dialog
 // sending to the address in `?feedback=`. For the browser tests and the
 // benchmark of the manuscript index, which also loads a manuscript of its own.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
@@ -26,6 +26,8 @@ import { AssistantChatPanel, FeedbackDialog } from '../../src/online/views';
 import { extractPlainText } from '../../src/exchange/linkMarkers';
 import { collectDocuments, type BinderNode } from '../../src/store/model';
 import { useProjectStore } from '../../src/store/pageStore';
+
+composeTestPage();
 
 const cloud = window.testCloud;
 const feedback = new URLSearchParams(window.location.search).get('feedback');

@@ -1,7 +1,7 @@
 // A page that hosts the backup banner, the backups dialog and the prompt host
 // over the page's real, persisted project store, for the browser tests. It
 // stands in for the workspace until the workspace's top bar opens the dialog.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { set } from 'idb-keyval';
@@ -15,6 +15,8 @@ import {
 } from '../../src/store/backups';
 import { BackupBanner, LocalBackupsDialog } from '../../src/workspace/backups';
 import { PromptHost } from '../../src/interface/overlay';
+
+composeTestPage();
 
 function Page() {
   const name = useProjectStore((state) => state.name);

@@ -1,7 +1,10 @@
 // The whole page, as the web build starts it, over the in-page cloud with the
 // writer signed in. The assistance double answers every request; a test puts
 // the reply data of a feature in `window.catcherAnswers` to answer in its place.
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { CALLABLE_DOUBLES } from '../../test/cloud-emulators/functions/doubles.js';
+
+composeTestPage();
 
 const answers: Record<string, unknown> = {};
 Object.assign(window, { catcherAnswers: answers });

@@ -1,8 +1,11 @@
 // The cloud as a test page sees it: the build's configuration, the account
 // state it starts with, and the backup's adapter over the installed backend.
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { getAccountState } from '../../src/online/account';
 import { CLOUD_CONFIG, CLOUD_CONFIGURED, getCloudServices } from '../../src/online/platform';
 import { createCloudAdapter } from '../../src/online/sync';
+
+composeTestPage();
 
 Object.assign(window, {
   cloudPage: {

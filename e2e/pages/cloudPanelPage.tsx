@@ -1,7 +1,7 @@
 // The workspace over the page's real store, signed in, with two projects that
 // have no cloud backup yet and the in-memory cloud in the page. The test plays
 // another device of the account through `cloudPanelPage.pushElsewhere`.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import '../../src/workspace/themes/themeTokens.css';
 import { createRoot } from 'react-dom/client';
 import { useProjectStore } from '../../src/store/pageStore';
@@ -10,6 +10,8 @@ import { setAccountState } from '../../src/online/account';
 import { getLocalSyncState, getRememberedUnlockedKey } from '../../src/online/sync';
 import { putCloudRevision } from '../../src/online/testing/cloudProjects';
 import { WorkspaceLayout } from '../../src/workspace/layout';
+
+composeTestPage();
 
 const OWNER = 'writer-uid';
 

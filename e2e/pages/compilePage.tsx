@@ -1,6 +1,6 @@
 // A page that opens the compile dialog over the page's real project store,
 // filled with a long book, for the browser test of compiling a whole novel.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
 import '../../src/interface/overlay/overlay.css';
@@ -10,6 +10,8 @@ import { extractPlainText } from '../../src/exchange/linkMarkers';
 import { useProjectStore } from '../../src/store/pageStore';
 import { CompileDialog } from '../../src/workspace/compile';
 import { buildProse } from './prose';
+
+composeTestPage();
 
 function longBook(rootId: string, rootTitle: string, chapters: number): Record<string, BinderNode> {
   const nodes: Record<string, BinderNode> = {};

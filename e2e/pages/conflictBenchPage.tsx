@@ -2,7 +2,7 @@
 // page's store holds one side of a large project, the in-memory cloud the
 // other, both changed in the same documents. Every figure is taken inside the
 // page, in the page's clock, so the caller can match them with a trace.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { setAccountState } from '../../src/online/account';
@@ -14,6 +14,8 @@ import { compareProjects } from '../../src/store/compare';
 import { replaceOpenProject, toProjectSnapshot, type ProjectData } from '../../src/store/construction';
 import type { ProjectSnapshot } from '../../src/store/model';
 import { useProjectStore } from '../../src/store/pageStore';
+
+composeTestPage();
 
 const OWNER = 'writer-uid';
 

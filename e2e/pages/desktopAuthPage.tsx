@@ -4,8 +4,10 @@
 // reads its request from this page's address.
 import { createRoot } from 'react-dom/client';
 // The views' room brings the project store, which is made with the guide.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import '../../src/workspace/themes/themeTokens.css';
 import { DesktopAuthBrokerPage } from '../../src/online/views';
+
+composeTestPage();
 
 createRoot(document.getElementById('root')!).render(<DesktopAuthBrokerPage />);

@@ -1,9 +1,12 @@
 // A page that builds a Word document of a long book as the compile dialog
 // does, for the browser test of the build off the page.
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { compileOptionsFromDefaults } from '../../src/exchange/compile';
 import { compileToDocxOffPage } from '../../src/exchange/docx';
 import { createNode, type BinderNode } from '../../src/store/model';
 import { buildProse } from './prose';
+
+composeTestPage();
 
 function longBook(chapters: number): Record<string, BinderNode> {
   const nodes: Record<string, BinderNode> = {};

@@ -1,13 +1,15 @@
 // A page that shows one document editor over a small project kept by the
 // store's own persistence, for the browser tests and the typing benchmark. It
 // stands in for the workspace until the workspace mounts the editor itself.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { createRoot } from 'react-dom/client';
 import { useProjectStore } from '../../src/store/pageStore';
 import { createNode, type BinderNode } from '../../src/store/model';
 import { flushAllEditors } from '../../src/store/editorFlush';
 import { DocumentEditor, documentEditorKey } from '../../src/editor/document';
 import { buildProse } from './prose';
+
+composeTestPage();
 
 const PROJECT_ID = 'e2e-editor-project';
 const params = new URLSearchParams(location.search);

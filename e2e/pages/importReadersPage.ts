@@ -1,7 +1,10 @@
 // A page that runs the import readers on bytes handed in by the browser
 // tests, in the browser's own XML and HTML parsers.
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { splitManuscript } from '../../src/exchange/manuscriptImport';
 import { readImportFile } from '../../src/exchange/readers';
+
+composeTestPage();
 
 const LABELS = {
   untitled: 'Untitled',

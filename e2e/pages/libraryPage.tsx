@@ -3,7 +3,7 @@
 // seeds. The address chooses: `?show=dialog`, `?show=reader&fixture=<name>`
 // (the fixture is seeded afresh on every load, so a reload finds it again),
 // or `?show=none` for a test that seeds and opens an edition itself.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { createRoot, type Root } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
 import '../../src/interface/overlay/overlay.css';
@@ -18,6 +18,8 @@ import {
 import { LibraryDialog, PublicReaderPage } from '../../src/online/views';
 import { BUILT_IN_FORMAT_PRESETS, type BinderNode } from '../../src/store/model';
 import { useProjectStore } from '../../src/store/pageStore';
+
+composeTestPage();
 
 const cloud = window.testCloud;
 const params = new URLSearchParams(window.location.search);

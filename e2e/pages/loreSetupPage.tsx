@@ -1,12 +1,14 @@
 // A page that opens the lore setup dialog over the page's real project store,
 // for the browser tests. It stands in for the World section's folder view
 // until that view offers the dialog.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
 import { useProjectStore } from '../../src/store/pageStore';
 import { LoreSetupDialog } from '../../src/world/views/loreSetup';
+
+composeTestPage();
 
 function worldFolderTitles(): string[] {
   const state = useProjectStore.getState();

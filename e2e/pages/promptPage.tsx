@@ -1,9 +1,12 @@
 // A page with the prompt host under a simple dialog, for the browser tests of
 // the in-app prompt and confirm. Each ask records how its promise settled.
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
 import { confirmAction, OverlayFrame, PromptHost, promptForText } from '../../src/interface/overlay';
+
+composeTestPage();
 
 const answers: unknown[] = [];
 

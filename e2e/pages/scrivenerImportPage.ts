@@ -1,8 +1,11 @@
 // A page that runs the Scrivener import on its own in the browser, for the
 // import benchmark: a project made from the benchmark novel is imported from
 // its ZIP file, beside a plain unzip and decoding of the same file.
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { novelScrivenerArchive } from '../../bench/scrivenerNovel';
 import { importScrivener, sourceFromZip } from '../../src/exchange/scrivener';
+
+composeTestPage();
 
 let archive: Blob = new Blob([]);
 

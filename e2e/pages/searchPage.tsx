@@ -1,7 +1,7 @@
 // A page that shows the search dialog over the page's real project store, for
 // the benchmark of searching a whole novel: the project comes from the
 // benchmark, and the page times a query from its keystroke to the list.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
 import '../../src/interface/overlay/overlay.css';
@@ -9,6 +9,8 @@ import { extractPlainText } from '../../src/exchange/linkMarkers';
 import type { BinderNode } from '../../src/store/model';
 import { useProjectStore } from '../../src/store/pageStore';
 import { forgetSearchTextsForTests, SearchDialog } from '../../src/workspace/search';
+
+composeTestPage();
 
 let texts: string[] = [];
 

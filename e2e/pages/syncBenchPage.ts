@@ -1,7 +1,7 @@
 // The sync engine on its own in Chromium, for the sync benchmark: two
 // simulated devices with the browser's real database, one in-memory backend.
 // Every figure is taken inside the page.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { decryptRevisionEnvelope, encryptRevisionEnvelope, type RevisionEnvelope } from '../../src/online/crypto';
 import { createSyncEngine, type CloudRevisionDoc } from '../../src/online/sync';
 import { readEnvelope } from '../../src/online/testing/cloudProjects';
@@ -14,6 +14,8 @@ import {
 } from '../../src/online/testing/syncDevices';
 import { replaceOpenProject, toProjectSnapshot, validateProject, type ProjectData } from '../../src/store/construction';
 import type { ProjectSnapshot } from '../../src/store/model';
+
+composeTestPage();
 
 const FIVE_MINUTES = 300_000;
 

@@ -2,7 +2,7 @@
 // cloud backup another device has moved on while this device changed the
 // project too. Nothing is seeded once the workspace is shown: its timer's first
 // tick runs the automatic pass on its own.
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import '../../src/workspace/themes/themeTokens.css';
 import { createRoot } from 'react-dom/client';
 import { useProjectStore } from '../../src/store/pageStore';
@@ -12,6 +12,8 @@ import { createProjectKey, hashText } from '../../src/online/crypto';
 import { getLocalSyncState, rememberUnlockedKey, setLocalSyncState } from '../../src/online/sync';
 import { putCloudRevision } from '../../src/online/testing/cloudProjects';
 import { WorkspaceLayout } from '../../src/workspace/layout';
+
+composeTestPage();
 
 const OWNER = 'writer-uid';
 

@@ -2,7 +2,7 @@
 // manuscript on three aligned calendars, for the browser tests and the
 // benchmark. The view runs its real conversion worker. `?scenes=` sets the
 // number of scenes (20 to a chapter, 10 chapters to a part).
-import '../../src/guide';
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
 import { createNode, type BinderNode, type Calendar, type CalendarDateValue } from '../../src/store/model';
@@ -24,6 +24,8 @@ import {
 import { gregorianCalendar } from '../../src/world/testing/calendarFixtures';
 import { moonCalendar, valeCalendar } from '../../src/world/testing/timelineFixtures';
 import { TimelineView } from '../../src/world/views/timeline';
+
+composeTestPage();
 
 const SCENES_PER_CHAPTER = 20;
 const CHAPTERS_PER_PART = 10;

@@ -1,11 +1,14 @@
 // The year-parts editor alone, holding its tree as the calendar constructor
 // will, for the browser tests of sorting by pointer and by keyboard. The page
 // shows the latest tree it was handed.
+import { composeTestPage } from '../../src/guide/testing/testPage';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/workspace/themes/themeTokens.css';
 import type { YearPart } from '../../src/store/model';
 import { YearPartsEditor } from '../../src/world/views/yearParts';
+
+composeTestPage();
 
 const leaf = (id: string, name: string, days: number): YearPart => ({ id, name, days });
 

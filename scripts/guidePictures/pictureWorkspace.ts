@@ -1,9 +1,9 @@
 // The fixed workspace the guide's pictures are taken from: one small novel,
 // "The Salt Road", open on its first chapter, with the guide behind it.
-import '../../src/guide';
 import { pickData } from '../../src/store/construction';
 import { countWords, type BinderNode } from '../../src/store/model';
 import { createProjectStore, PERSIST_VERSION } from '../../src/store/projectStore';
+import { guideSource } from '../../src/guide';
 
 const paragraphs = (...texts: string[]) =>
   JSON.stringify({
@@ -71,7 +71,7 @@ const SECOND_CHAPTER: readonly Scene[] = [
 
 /** The stored workspace record, as the page's storage reads it. */
 export function pictureWorkspace(): string {
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   const state = () => store.getState();
   state().createProject('The Salt Road');
   state().setBookMeta({ title: 'The Salt Road', author: 'E. Hartwell' });

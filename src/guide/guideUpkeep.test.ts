@@ -78,7 +78,8 @@ describe('a guide built before its language’s texts arrive', () => {
     const guide = await import('./index');
     const { createProjectStore } = await import('../store/projectStore');
     const { createMemoryWorkspaceStorage } = await import('../store/testing/memoryWorkspaceStorage');
-    const store = createProjectStore({ storage: createMemoryWorkspaceStorage() });
+    i18n.addLocaleCompanion(guide.guideLocaleTables);
+    const store = createProjectStore({ guide: guide.guideSource, storage: createMemoryWorkspaceStorage() });
     try {
       await store.persistence.whenHydrated();
       expect(guide.hasGuideTexts('de')).toBe(false);

@@ -3,4 +3,4 @@ export { buildGuideDocument, type GuideBlock, type GuideDocumentBody } from './g
 export { hasGuideTexts, translateGuideText } from './guideText';
 export { GUIDE_PICTURES, GUIDE_TEXTS } from './content';
 export { GUIDE_TRANSLATIONS, type GuideTable } from './translations';
-import './provideGuide';
+export { guideLocaleTables, guideSource } from './guideSource';

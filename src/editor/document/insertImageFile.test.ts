@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { Editor, type JSONContent } from '@tiptap/core';
 import { EDITOR_EXTENSIONS } from '../schema';
 import { setMirrorRootSource } from '../../store/persistence';
-import { loadAsset } from '../../store/assets';
+import { loadAsset } from '../../store/pageStore';
 import { insertImageFile } from './insertImageFile';
 
 const editors: Editor[] = [];
@@ -44,7 +44,7 @@ test('the position is clamped to a document that shrank while the picture was st
 
 test('an editor closed while storing gets nothing, and the asset stays stored', async () => {
   const editor = makeEditor('Text');
-  const saving = vi.spyOn(await import('../../store/assets'), 'saveAsset');
+  const saving = vi.spyOn(await import('../../store/pageStore'), 'saveAsset');
   const pending = insertImageFile(editor, new File(['abc'], 'p.png', { type: 'image/png' }), 1);
   editor.destroy();
   await expect(pending).resolves.toBe(false);

@@ -1,5 +1,5 @@
 import type { Editor } from '@tiptap/core';
-import { saveAsset } from '../../store/assets';
+import { saveAsset } from '../../store/pageStore';
 
 const PASTED_IMAGE_ALT = 'Pasted image';
 

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { renderHook, waitFor } from '@testing-library/react';
 import { setMirrorRootSource } from '../../store/persistence';
-import { saveAsset } from '../../store/assets';
+import { saveAsset } from '../../store/pageStore';
 import { useLibraryImage, useLocalMedia } from './mediaHooks';
 
 // The test DOM's Blob is not the one the runtime's object-URL registry accepts.

@@ -1,6 +1,6 @@
 // View hooks that turn stored media into object URLs owned by the calling view.
 import { useEffect, useState } from 'react';
-import { loadAsset } from '../../store/assets';
+import { loadAsset } from '../../store/pageStore';
 import { getCloudServices } from '../../online/platform';
 import { GUIDE_PICTURES } from '../../guide';
 

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { EditorContent, useEditor } from '@tiptap/react';
 import type { JSONContent } from '@tiptap/core';
 import { setUpMediaForTests } from '../testing/mediaTestSetup';
-import { saveAsset } from '../../store/assets';
+import { saveAsset } from '../../store/pageStore';
 import { EDITOR_EXTENSIONS } from './editorExtensions';
 
 setUpMediaForTests();

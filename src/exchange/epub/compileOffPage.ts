@@ -1,7 +1,7 @@
 // The EPUB book built in a worker, so that the page stays answering while a
 // long book is laid out and packed. Where no worker can be started (outside a
 // browser, or when the worker script does not load) it is built on the page.
-import { loadAsset } from '../../store/assets';
+import { loadAsset } from '../../store/pageStore';
 import { buildInWorker, type CompileOptions, type NodesById } from '../compile';
 import { compileToEpub } from './compileToEpub';
 import { listDocumentPictures } from './documentPictures';

@@ -1,7 +1,7 @@
 // The manuscript as an EPUB 3 book: a ZIP archive whose first entry is the
 // stored `mimetype`, then the container, and the book itself under `OEBPS/`.
 import { strToU8, zipSync, type Zippable } from 'fflate';
-import { loadAsset } from '../../store/assets';
+import { loadAsset } from '../../store/pageStore';
 import { bookAuthor, bookTitle, type CompileOptions, type NodesById } from '../compile';
 import { bookLanguage, isRightToLeftLanguage } from './bookLanguage';
 import { ABOUT_THE_AUTHOR, backMatterBody, manuscriptPages, titlePageBody } from './bookPages';

@@ -2,7 +2,7 @@
 // Node's own Blob survives the stored copy in the asset database, as a browser's does.
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { saveAsset } from '../../store/assets';
+import { saveAsset } from '../../store/pageStore';
 import { createNode } from '../../store/model';
 import { setMirrorRootSource } from '../../store/persistence';
 import { fixtureNodes, fixtureOptions, FIXTURE_META } from '../testing/compileFixture';

@@ -3,7 +3,8 @@
 // the EPUB standard, and the package must state each file's true type, so the
 // type is read from the picture's own bytes; anything else stays out of the
 // book rather than making it invalid.
-import { dataAddressBlob, loadAsset } from '../../store/assets';
+import { dataAddressBlob } from '../../store/assets';
+import { loadAsset } from '../../store/pageStore';
 import { type BinderNode } from '../../store/model';
 import type { NodesById } from '../compile';
 import { ASSET_ID_PATTERN } from '../../store/files';

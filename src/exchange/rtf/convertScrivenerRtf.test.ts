@@ -1,7 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { loadAsset } from '../../store/assets';
+import { loadAsset } from '../../store/pageStore';
 import { setMirrorRootSource } from '../../store/persistence';
 import { sequentialIds, setIdSource, type RichTextDocument, type RichTextNode } from '../../store/model';
 import { throughEditorSchema } from '../testing/editorSchema';

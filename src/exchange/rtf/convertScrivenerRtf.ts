@@ -3,7 +3,7 @@ import type { RichTextDocument, RichTextNode } from '../../store/model';
 import { rtfToDocument } from './rtfDocument';
 import { extractRtfPictures } from './rtfPictures';
 import { toRtfSource, type RtfInput, type RtfSource } from './rtfSource';
-import { saveAsset as storeAsset } from '../../store/assets';
+import { saveAsset as storeAsset } from '../../store/pageStore';
 
 /** Stores bytes as a media asset and gives its id; the media asset store's `saveAsset`. */
 export type SaveAsset = (blob: Blob, id?: string, projectId?: string) => Promise<string>;

@@ -1,7 +1,7 @@
 // A Scrivener project becomes a new project: its draft in the Manuscript,
 // every other top-level item under Research, the trash left behind.
 import { countWords, createNode, newId, type BinderNode } from '../../store/model';
-import { removeAsset as deleteAsset, saveAsset as storeAsset } from '../../store/assets';
+import { removeAsset as deleteAsset, saveAsset as storeAsset } from '../../store/pageStore';
 import { extractPlainText } from '../linkMarkers';
 import { ARCHIVE_REFUSED_MESSAGE, assertImportTextSize, hasParseError } from '../readers';
 import { convertScrivenerRtf, rtfToPlainText } from '../rtf';

@@ -1,6 +1,6 @@
 // The guide's translations, one table per locale. A table is page data that
 // travels with its locale's interface texts: it is fetched when the writer
-// first uses the language (see provideGuide), never with the first script,
+// first uses the language (see guideSource), never with the first script,
 // and held for the page's life once it has arrived.
 import type { TranslatedLocaleId } from '../../i18n';
 import type { GuideTable } from './guideTable';

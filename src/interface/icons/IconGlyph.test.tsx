@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { setMirrorRootSource } from '../../store/persistence';
-import { saveAsset } from '../../store/assets';
+import { saveAsset } from '../../store/pageStore';
 import { createNode } from '../../store/model';
 import { IconGlyph } from './IconGlyph';
 import { NodeIcon } from './NodeIcon';

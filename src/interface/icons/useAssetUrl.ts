@@ -1,6 +1,7 @@
 // One object URL per asset for the life of the page, shared by every view.
 import { useEffect, useState } from 'react';
 import { getAssetObjectUrl, knownAssetObjectUrl } from '../../store/assets';
+import { loadAsset } from '../../store/pageStore';
 
 export function useAssetUrl(id: string | null | undefined): string | null {
   const [shown, setShown] = useState<{ id: string | null | undefined; url: string | null }>(() => ({
@@ -19,7 +20,7 @@ export function useAssetUrl(id: string | null | undefined): string | null {
     }
     setShown({ id, url: null });
     let current = true;
-    void getAssetObjectUrl(id).then((url) => {
+    void getAssetObjectUrl(id, loadAsset).then((url) => {
       if (current) setShown({ id, url });
     });
     return () => {

@@ -1,7 +1,8 @@
 import { useCallback, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../i18n';
-import { cancelRequest, promptHostSlot, type PromptRequest, type PromptRequestHandler } from '../../store/askWriter';
+import { cancelRequest, type PromptRequest, type PromptRequestHandler } from '../../store/askWriter';
+import { promptHostSlot } from '../../store/pageStore';
 import { DimmedLayer } from './DimmedLayer';
 import { keepTabInside } from './keepTabInside';
 import './overlay.css';

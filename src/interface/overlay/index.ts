@@ -1,5 +1,4 @@
-export { confirmAction, promptForText } from '../../store/askWriter';
-export { promptHostSlot } from '../../store/askWriter';
+export { confirmAction, promptForText, promptHostSlot } from '../../store/pageStore';
 export type { PromptRequest, PromptRequestHandler } from '../../store/askWriter';
 export { PromptHost } from './PromptHost';
 export { DimmedLayer } from './DimmedLayer';

@@ -4,10 +4,9 @@
 // and never fails: a failure becomes a status text, and the open project stays
 // as it was.
 import { t } from '../../i18n';
-import { confirmAction, promptForText } from '../../store/askWriter';
+import { confirmAction, promptForText, useProjectStore } from '../../store/pageStore';
 import { makeProjectFileSlug, saveTextFile } from '../../store/files';
 import { newId } from '../../store/model';
-import { useProjectStore } from '../../store/pageStore';
 import { desktopStorage } from '../../store/persistence';
 import { CloudConflictError, createProjectKey, hashText, isCloudRecoveryKey } from '../crypto';
 import { PAGE_SYNC_HOST, pullProjectRevision } from '../pageSync';

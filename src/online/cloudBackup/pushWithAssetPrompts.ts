@@ -2,7 +2,7 @@
 // once for the whole project, whether to include large files or to leave the
 // oversized ones out, and the push starts again with that answer.
 import { t } from '../../i18n';
-import { confirmAction } from '../../store/askWriter';
+import { confirmAction } from '../../store/pageStore';
 import { CloudAssetTooLargeError, CloudLargeAssetWarning } from '../crypto';
 import { pushProjectRevision } from '../pageSync';
 import type { CloudRevisionDoc, PushRequest } from '../sync';

@@ -1,7 +1,7 @@
 // The key of a cloud project on this device: the remembered one, else the one
 // the writer's secret unlocks, which is then remembered until forgotten.
 import { t } from '../../i18n';
-import { promptForText } from '../../store/askWriter';
+import { promptForText } from '../../store/pageStore';
 import { unlockProjectKey, type WrappedProjectKey } from '../crypto';
 import { getRememberedUnlockedKey, rememberUnlockedKey } from '../sync';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { loadAsset, saveAsset } from '../../store/assets';
+import { loadAsset, saveAsset } from '../../store/pageStore';
 import { setMirrorRootSource } from '../../store/persistence';
 import type { MemoryCloud } from '../platform/memory';
 import { prepareLibraryDocuments, uploadLibraryAsset, type LibraryUploadMap } from './libraryUploads';
@@ -15,8 +15,8 @@ import {
 } from './testing/libraryWorld';
 import { DEFAULT_SCENE_PRESET } from '../../store/model';
 
-vi.mock('../../store/assets', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../store/assets')>();
+vi.mock('../../store/pageStore', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../store/pageStore')>();
   return { ...actual, loadAsset: vi.fn(actual.loadAsset) };
 });
 

@@ -1,7 +1,8 @@
 // The pictures of an edition, stored once per publishing: one upload map
 // serves the whole publishing, so a picture used in several documents is
 // uploaded once, and a failed upload fails every later request for it alike.
-import { dataAddressBlob, loadAsset } from '../../store/assets';
+import { dataAddressBlob } from '../../store/assets';
+import { loadAsset } from '../../store/pageStore';
 import { FALLBACK_ASSET_TYPE, isRecord, newId } from '../../store/model';
 import { pictureFolder, getLibraryStorage } from './libraryDatabase';
 import { LibraryError } from './libraryErrors';

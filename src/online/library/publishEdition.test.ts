@@ -1,7 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { saveAsset } from '../../store/assets';
+import { saveAsset } from '../../store/pageStore';
 import { DEFAULT_SCENE_PRESET, sequentialIds, setClock, setIdSource } from '../../store/model';
 import { setMirrorRootSource } from '../../store/persistence';
 import { CloudTimestamp, documentSize, installCloudBackend, type DocumentWrite } from '../platform';

@@ -3,11 +3,10 @@
 // workspace timer, the backup panel and the restore all use this one engine,
 // so that their pushes take turns. It is a room of its own: the account
 // room uses the sync room, and this one uses both.
-import { loadAsset, saveAsset } from '../../store/assets';
 import { isReadOnly, toProjectSnapshot } from '../../store/construction';
 import { flushAllEditors } from '../../store/editorFlush';
 import { now } from '../../store/model';
-import { useProjectStore } from '../../store/pageStore';
+import { loadAsset, saveAsset, useProjectStore } from '../../store/pageStore';
 import { getCurrentUser } from '../account';
 import {
   createCloudAdapter,

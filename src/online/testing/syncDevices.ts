@@ -32,6 +32,7 @@ import {
   type SyncEngine,
   type SyncHost,
 } from '../sync';
+import { guideSource } from '../../guide';
 
 /** A key-value store like idb-keyval's, on the given database factory instead of the page's. */
 export function keyValueStoreOn(factory: IDBFactory, database: string, table: string): UseStore {
@@ -119,7 +120,7 @@ export function createSyncDevice(
     assets: keyValueStoreOn(factory, `${databasePrefix}sablewren-assets`, 'assets'),
   };
   const connection = cloud.connect();
-  const store = createProjectStore();
+  const store = createProjectStore({ guide: guideSource });
   store.setState({
     ...replaceOpenProject(createProjectData(`${name}'s novel`)),
     projectId: `${name}-project`,

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { setClock } from '../model';
 import { createProjectStore } from '../projectStore';
 import { createUserProjectStore, rootId } from '../testing/userProjectStore';
+import { guideSource } from '../../guide';
 
 let restoreClock = () => {};
 afterEach(() => restoreClock());
@@ -148,7 +149,7 @@ describe('replacing the content of several documents', () => {
     expect(before.replaceContents([{ id: 'missing', content: 'x', wordCount: 1 }])).toBe(false);
     expect(store.getState()).toBe(before);
 
-    const guide = createProjectStore();
+    const guide = createProjectStore({ guide: guideSource });
     const guideState = guide.getState();
     const doc = Object.values(guideState.nodes).find((node) => node.type === 'document' && node.content !== '')!;
     expect(guideState.replaceContents([{ id: doc.id, content: 'gone', wordCount: 1 }])).toBe(false);

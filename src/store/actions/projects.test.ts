@@ -3,7 +3,6 @@ import { createNode, GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot } f
 import { createProjectData, toProjectSnapshot } from '../construction';
 import { createProjectStore } from '../projectStore';
 import { adoptAccountState } from './projects';
-import { currentGuideSource } from '../persistence';
 import { getCurrentLocale } from '../../i18n';
 import {
   createUserProjectStore,
@@ -12,6 +11,7 @@ import {
   USER_PROJECT_ID,
   worldFolderId,
 } from '../testing/userProjectStore';
+import { guideSource } from '../../guide';
 
 const snapshot = (name: string, history: Record<string, number> = {}): ProjectSnapshot => ({
   ...createProjectData(name),
@@ -19,7 +19,7 @@ const snapshot = (name: string, history: Record<string, number> = {}): ProjectSn
 });
 
 const guideSnapshot = (): ProjectSnapshot => ({
-  ...currentGuideSource().build(getCurrentLocale()),
+  ...guideSource.build(getCurrentLocale()),
   revisionMilestones: [],
 });
 
@@ -53,7 +53,7 @@ describe('switchProject', () => {
   });
 
   test('works from the guide, which is parked like any project', () => {
-    const store = createProjectStore();
+    const store = createProjectStore({ guide: guideSource });
     store.setState({ otherProjects: { b: snapshot('B') } });
     store.getState().switchProject('b');
     const state = store.getState();
@@ -83,7 +83,7 @@ describe('deleteProject', () => {
   });
 
   test('does nothing in the guide', () => {
-    const store = createProjectStore();
+    const store = createProjectStore({ guide: guideSource });
     store.setState({ otherProjects: { b: snapshot('B') } });
     const before = store.getState();
     before.deleteProject();
@@ -106,7 +106,7 @@ describe('createProject', () => {
   });
 
   test('works from the guide, and renameProject keeps the name untrimmed', () => {
-    const store = createProjectStore();
+    const store = createProjectStore({ guide: guideSource });
     store.getState().createProject('Fresh');
     store.getState().renameProject('  Fresh start ');
     expect(store.getState().name).toBe('  Fresh start ');
@@ -145,7 +145,7 @@ describe('replaceCurrentProjectData', () => {
     const store = createUserProjectStore();
     store.getState().replaceCurrentProjectData({ ...toProjectSnapshot(store.getState()), name: 'Pulled' });
     expect(store.getState()).toMatchObject({ projectId: USER_PROJECT_ID, name: 'Pulled', editorEpoch: 1 });
-    const guide = createProjectStore();
+    const guide = createProjectStore({ guide: guideSource });
     const before = guide.getState();
     before.replaceCurrentProjectData(createProjectData('x'));
     expect(guide.getState()).toBe(before);

@@ -10,6 +10,14 @@ import {
   templateId,
   worldFolderId,
 } from '../testing/userProjectStore';
+import type { AssetStore } from '../assets';
+
+/** An asset store that only tells what it is asked to remove. */
+const removingWith = (remove: (assetId: string) => Promise<unknown>): AssetStore => ({
+  save: () => Promise.reject(new Error('not used')),
+  load: () => Promise.resolve(undefined),
+  remove: async (assetId) => void (await remove(assetId)),
+});
 
 const iconSet = (...assetIds: string[]): IconSet => ({
   items: assetIds.map((assetId) => ({ id: assetId, name: assetId, assetId, mime: 'image/png', size: 1 })),
@@ -30,7 +38,7 @@ describe('deleteNodes', () => {
 
   test('deleting a user icon set clears the icons that used it and removes its free assets', () => {
     const removeAsset = vi.fn(async (_assetId: string) => undefined);
-    const store = createUserProjectStore({ removeAsset });
+    const store = createUserProjectStore({ assets: removingWith(removeAsset) });
     const state = store.getState();
     const icons = resourceFolderId(state, 'icons');
     const set = state.addDocument(icons, 'iconSet', { iconSet: iconSet('a1', 'a2') });
@@ -52,7 +60,7 @@ describe('deleteNodes', () => {
 
   test('an asset another project still shows is not removed', () => {
     const removeAsset = vi.fn(async (_assetId: string) => undefined);
-    const store = createUserProjectStore({ removeAsset });
+    const store = createUserProjectStore({ assets: removingWith(removeAsset) });
     const state = store.getState();
     const set = state.addDocument(resourceFolderId(state, 'icons'), 'iconSet', { iconSet: iconSet('shared', 'own') });
     const copy = store.getState();

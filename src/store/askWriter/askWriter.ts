@@ -1,4 +1,4 @@
-import { promptHostSlot } from './promptRequest';
+import type { PromptRequestHandler } from './promptRequest';
 
 // However a request ends (answer, newer request, host gone), its promise settles once.
 function once<T>(resolve: (value: T) => void): (value: T) => void {
@@ -28,34 +28,50 @@ function browserConfirm(message: string): boolean {
   }
 }
 
-/** Asks for a line of text: the text as typed (possibly empty), or null when cancelled. */
-export function promptForText(
-  message: string,
-  defaultValue = '',
-  placeholder = '',
-  password = false,
-): Promise<string | null> {
-  const host = promptHostSlot.current;
-  if (host) {
-    return new Promise((resolve) => {
-      host({ kind: 'prompt', message, defaultValue, placeholder, password, resolve: once(resolve) });
-    });
-  }
-  if (password) {
-    // The browser's own prompt shows what is typed, so a secret is never asked for there.
-    console.warn('A password prompt was refused because no in-app dialog is shown');
-    return Promise.resolve(null);
-  }
-  return Promise.resolve(browserPrompt(message, defaultValue));
+/**
+ * How the page asks the writer something: through the in-app dialog while one
+ * is mounted as `host`, else the browser's own prompt and confirm.
+ */
+export interface AskWriter {
+  /** The mounted host's request function, or null while no host is mounted. */
+  readonly host: { current: PromptRequestHandler | null };
+  /** Asks for a line of text: the text as typed (possibly empty), or null when cancelled. */
+  promptForText(
+    message: string,
+    defaultValue?: string,
+    placeholder?: string,
+    password?: boolean,
+  ): Promise<string | null>;
+  /** Asks for a yes or no: true only when the writer confirms. */
+  confirmAction(message: string, danger?: boolean): Promise<boolean>;
 }
 
-/** Asks for a yes or no: true only when the writer confirms. */
-export function confirmAction(message: string, danger = false): Promise<boolean> {
-  const host = promptHostSlot.current;
-  if (host) {
-    return new Promise((resolve) => {
-      host({ kind: 'confirm', message, danger, resolve: once(resolve) });
-    });
-  }
-  return Promise.resolve(browserConfirm(message));
+export function createAskWriter(): AskWriter {
+  const slot: AskWriter['host'] = { current: null };
+  return {
+    host: slot,
+    promptForText(message, defaultValue = '', placeholder = '', password = false) {
+      const host = slot.current;
+      if (host) {
+        return new Promise((resolve) => {
+          host({ kind: 'prompt', message, defaultValue, placeholder, password, resolve: once(resolve) });
+        });
+      }
+      if (password) {
+        // The browser's own prompt shows what is typed, so a secret is never asked for there.
+        console.warn('A password prompt was refused because no in-app dialog is shown');
+        return Promise.resolve(null);
+      }
+      return Promise.resolve(browserPrompt(message, defaultValue));
+    },
+    confirmAction(message, danger = false) {
+      const host = slot.current;
+      if (host) {
+        return new Promise((resolve) => {
+          host({ kind: 'confirm', message, danger, resolve: once(resolve) });
+        });
+      }
+      return Promise.resolve(browserConfirm(message));
+    },
+  };
 }

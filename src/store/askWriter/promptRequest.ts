@@ -17,9 +17,6 @@ export type PromptRequest =
 
 export type PromptRequestHandler = (request: PromptRequest) => void;
 
-/** The mounted host's request function, or null while no host is mounted. */
-export const promptHostSlot: { current: PromptRequestHandler | null } = { current: null };
-
 /** Settles a request the way Cancel does. */
 export function cancelRequest(request: PromptRequest): void {
   if (request.kind === 'prompt') request.resolve(null);

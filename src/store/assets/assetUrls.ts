@@ -1,5 +1,4 @@
 // One object URL per asset for the life of the page, shared by every view.
-import { loadAsset } from './assets';
 import { assetUrlPromises, assetUrls } from './assetUrlCache';
 
 export { revokeAssetUrl } from './assetUrlCache';
@@ -9,10 +8,11 @@ export function knownAssetObjectUrl(id: string): string | null | undefined {
   return assetUrls.has(id) ? (assetUrls.get(id) ?? null) : undefined;
 }
 
-export function getAssetObjectUrl(id: string): Promise<string | null> {
+/** `load` is the page's asset store's: the URL is made once, whichever view asks first. */
+export function getAssetObjectUrl(id: string, load: (id: string) => Promise<Blob | undefined>): Promise<string | null> {
   const known = assetUrlPromises.get(id);
   if (known) return known;
-  const promise = loadAsset(id).then(
+  const promise = load(id).then(
     (blob) => (blob ? URL.createObjectURL(blob) : null),
     () => null,
   );

@@ -3,8 +3,14 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { clear, createStore, get } from 'idb-keyval';
 import { createNode, collectAssetIdsFromValue, collectProjectAssetIds } from '../model';
-import { setMirrorRootSource, mirrorWorkspace, setActiveDesktopProjectId, type MirrorDirectory } from '../persistence';
-import { loadAsset, removeAsset, saveAsset, setAssetReferenceCheck, readMirrorAsset } from './assets';
+import { createActiveDesktopProject, setMirrorRootSource, mirrorWorkspace, type MirrorDirectory } from '../persistence';
+import {
+  browserAssetStore,
+  createDesktopAssetStore,
+  keepingAssetsInUse,
+  readMirrorAsset,
+  type AssetStore,
+} from './assets';
 import { getAssetObjectUrl, revokeAssetUrl } from './assetUrls';
 import { formatByteSize } from '../files';
 import { createMemoryMirror, type MemoryMirror } from '../testing/memoryMirror';
@@ -15,6 +21,19 @@ const picture = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'ima
 let mirror: MemoryMirror;
 let createMemoryMirrorSource: () => Promise<MirrorDirectory>;
 
+// The page's asset store as boot chooses it: the browser's, or the desktop's below.
+let assets: AssetStore;
+let referencedElsewhere: (assetId: string) => boolean = () => false;
+const setAssetReferenceCheck = (check: (assetId: string) => boolean) => {
+  referencedElsewhere = check;
+};
+const saveAsset = (blob: Blob, id?: string, projectId?: string) => assets.save(blob, id, projectId);
+const loadAsset = (id: string) => assets.load(id);
+const removeAsset = (id: string) => assets.remove(id);
+const activeProject = createActiveDesktopProject();
+const setActiveDesktopProjectId = (id: string | null) => activeProject.set(id);
+const browserAssets = keepingAssetsInUse(browserAssetStore, (id) => referencedElsewhere(id));
+
 beforeEach(async () => {
   await clear(assetDb);
   const memory = createMemoryMirror();
@@ -22,6 +41,7 @@ beforeEach(async () => {
   createMemoryMirrorSource = memory.source;
   setMirrorRootSource(memory.source);
   setAssetReferenceCheck(() => false);
+  assets = browserAssets;
 });
 
 afterEach(() => {
@@ -123,6 +143,7 @@ describe('desktop asset store', () => {
     desk = createMemoryDesktop();
     desk.projects.set('proj', { name: 'Book', text: '{}' });
     (globalThis as { window?: unknown }).window = { sablewrenDesktop: desk.bridge };
+    assets = createDesktopAssetStore(desk.bridge, activeProject);
   });
 
   test('assets go to the active project folder, a named project, or the workspace folder', async () => {
@@ -138,9 +159,12 @@ describe('desktop asset store', () => {
   });
 
   test('a read that misses the folder but finds a browser copy writes it into the project first', async () => {
+    const desktopAssets = assets;
     delete (globalThis as { window?: unknown }).window;
+    assets = browserAssets;
     await saveAsset(picture(), 'old-pic');
     (globalThis as { window?: unknown }).window = { sablewrenDesktop: desk.bridge };
+    assets = desktopAssets;
     setActiveDesktopProjectId('proj');
     const blob = await loadAsset('old-pic');
     expect(blob?.type).toBe('image/png');
@@ -198,14 +222,17 @@ describe('asset references', () => {
 describe('object URLs', () => {
   test('two views asking at once cause one load; a missing asset stays null until removed', async () => {
     await saveAsset(picture(), 'shown');
-    const [first, second] = await Promise.all([getAssetObjectUrl('shown'), getAssetObjectUrl('shown')]);
+    const [first, second] = await Promise.all([
+      getAssetObjectUrl('shown', loadAsset),
+      getAssetObjectUrl('shown', loadAsset),
+    ]);
     expect(first).toMatch(/^blob:/);
     expect(second).toBe(first);
-    expect(await getAssetObjectUrl('absent')).toBeNull();
+    expect(await getAssetObjectUrl('absent', loadAsset)).toBeNull();
     await saveAsset(picture(), 'absent');
-    expect(await getAssetObjectUrl('absent')).toBeNull();
+    expect(await getAssetObjectUrl('absent', loadAsset)).toBeNull();
     revokeAssetUrl('absent');
-    expect(await getAssetObjectUrl('absent')).toMatch(/^blob:/);
+    expect(await getAssetObjectUrl('absent', loadAsset)).toMatch(/^blob:/);
   });
 });
 

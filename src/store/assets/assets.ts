@@ -2,9 +2,8 @@
 // folder on the desktop, in the browser's database and mirror on the web.
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import { newId, collectAssetIdsFromValue, namesAssetTypeFile } from '../model';
+import type { SablewrenDesktop } from '../../bridge';
 import {
-  desktopStorage,
-  getActiveDesktopProjectId,
   splitPersistedWorkspace,
   checkMirrorName,
   isMirrorSupported,
@@ -14,6 +13,7 @@ import {
   readMirrorBlob,
   readMirrorText,
   writeMirrorFile,
+  type ActiveDesktopProject,
   type MirrorDirectory,
 } from '../persistence';
 import { revokeAssetUrl } from './assetUrlCache';
@@ -30,12 +30,12 @@ export function resetAssetStoreForTests(): void {
   assetStore = undefined;
 }
 
-// The workspace knows which assets its other projects still use; removing one
-// of those would break a project that is not even open.
-let referencedElsewhere: (assetId: string) => boolean = () => false;
-
-export function setAssetReferenceCheck(check: (assetId: string) => boolean): void {
-  referencedElsewhere = check;
+/** Where media assets are kept: one back end for the page, chosen at boot. */
+export interface AssetStore {
+  save(blob: Blob, id?: string, projectId?: string): Promise<string>;
+  load(id: string): Promise<Blob | undefined>;
+  /** `projectId` names the desktop project folder it was stored in, when not the open one. */
+  remove(id: string, projectId?: string): Promise<void>;
 }
 
 async function blobBytes(blob: Blob): Promise<Uint8Array> {
@@ -142,58 +142,80 @@ export async function deleteMirrorAsset(id: string): Promise<void> {
   }
 }
 
-export async function saveAsset(blob: Blob, id: string = newId(), projectId?: string): Promise<string> {
+function refuseAssetTypeName(id: string): void {
   if (namesAssetTypeFile(id)) throw new Error('Unsafe asset identifier');
-  const bridge = desktopStorage();
-  if (bridge) {
-    const target = typeof projectId === 'string' ? projectId : getActiveDesktopProjectId();
-    const bytes = await blobBytes(blob);
-    if (target) await bridge.writeProjectAsset(target, id, bytes, blob.type);
-    else await bridge.writeAsset(id, bytes, blob.type);
+}
+
+/** The browser's database, with a copy in the private file system where it has one. */
+export const browserAssetStore: AssetStore = {
+  async save(blob, id = newId()) {
+    refuseAssetTypeName(id);
+    await set(id, blob, assets());
+    const mirrored = await mirrorAsset(id, blob);
+    if (isMirrorSupported() && !mirrored) {
+      await del(id, assets());
+      throw new Error('Could not persist asset to OPFS');
+    }
     return id;
-  }
-  await set(id, blob, assets());
-  const mirrored = await mirrorAsset(id, blob);
-  if (isMirrorSupported() && !mirrored) {
+  },
+  async load(id) {
+    const mirrored = await readMirrorAsset(id);
+    if (mirrored) return mirrored;
+    const stored = await get<Blob>(id, assets());
+    if (!stored) return undefined;
+    void mirrorAsset(id, stored);
+    return stored;
+  },
+  async remove(id) {
+    revokeAssetUrl(id);
     await del(id, assets());
-    throw new Error('Could not persist asset to OPFS');
-  }
-  return id;
+    await deleteMirrorAsset(id);
+  },
+};
+
+/** The open project's folder, or the workspace's own asset folder while no project folder is in use. */
+export function createDesktopAssetStore(bridge: SablewrenDesktop, activeProject: ActiveDesktopProject): AssetStore {
+  return {
+    async save(blob, id = newId(), projectId) {
+      refuseAssetTypeName(id);
+      const target = typeof projectId === 'string' ? projectId : activeProject.current();
+      const bytes = await blobBytes(blob);
+      if (target) await bridge.writeProjectAsset(target, id, bytes, blob.type);
+      else await bridge.writeAsset(id, bytes, blob.type);
+      return id;
+    },
+    async load(id) {
+      const active = activeProject.current();
+      const file = active ? await bridge.readProjectAsset(active, id) : await bridge.readAsset(id);
+      if (file) return new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.type });
+      // A copy left by the browser storage this workspace used before moves to the desktop.
+      const earlier = (await readMirrorAsset(id)) ?? (await get<Blob>(id, assets()));
+      if (!earlier) return undefined;
+      const bytes = await blobBytes(earlier);
+      if (active) await bridge.writeProjectAsset(active, id, bytes, earlier.type);
+      else await bridge.writeAsset(id, bytes, earlier.type);
+      return earlier;
+    },
+    async remove(id, projectId) {
+      revokeAssetUrl(id);
+      const active = projectId ?? activeProject.current();
+      if (active) await bridge.deleteProjectAsset(active, id);
+      else await bridge.deleteAsset(id);
+    },
+  };
 }
 
-export async function loadAsset(id: string): Promise<Blob | undefined> {
-  const bridge = desktopStorage();
-  if (bridge) {
-    const active = getActiveDesktopProjectId();
-    const file = active ? await bridge.readProjectAsset(active, id) : await bridge.readAsset(id);
-    if (file) return new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.type });
-    // A copy left by the browser storage this workspace used before moves to the desktop.
-    const earlier = (await readMirrorAsset(id)) ?? (await get<Blob>(id, assets()));
-    if (!earlier) return undefined;
-    const bytes = await blobBytes(earlier);
-    if (active) await bridge.writeProjectAsset(active, id, bytes, earlier.type);
-    else await bridge.writeAsset(id, bytes, earlier.type);
-    return earlier;
-  }
-  const mirrored = await readMirrorAsset(id);
-  if (mirrored) return mirrored;
-  const stored = await get<Blob>(id, assets());
-  if (!stored) return undefined;
-  void mirrorAsset(id, stored);
-  return stored;
-}
-
-/** Removes the asset; `projectId` names the desktop project folder it was stored in, when not the open one. */
-export async function removeAsset(id: string, projectId?: string): Promise<void> {
-  if (referencedElsewhere(id)) return;
-  revokeAssetUrl(id);
-  const bridge = desktopStorage();
-  if (bridge) {
-    const active = projectId ?? getActiveDesktopProjectId();
-    if (active) await bridge.deleteProjectAsset(active, id);
-    else await bridge.deleteAsset(id);
-    return;
-  }
-  await del(id, assets());
-  await deleteMirrorAsset(id);
+/**
+ * The asset store shared by every project of the workspace: an asset that a
+ * project other than the open one still refers to is never removed, or a
+ * project that is not even open would break.
+ */
+export function keepingAssetsInUse(store: AssetStore, referencedElsewhere: (assetId: string) => boolean): AssetStore {
+  return {
+    save: (blob, id, projectId) => store.save(blob, id, projectId),
+    load: (id) => store.load(id),
+    remove: async (id, projectId) => {
+      if (!referencedElsewhere(id)) await store.remove(id, projectId);
+    },
+  };
 }

@@ -2,10 +2,9 @@
 // that it is kept safe, and only then the encrypted file itself.
 import { t } from '../../i18n';
 import { flushAllEditors } from '../editorFlush';
-import { confirmAction, promptForText } from '../askWriter';
+import { confirmAction, promptForText, useProjectStore } from '../pageStore';
 import { writeProjectBundle, encryptProjectBundle, saveTextFile, makeProjectFileSlug } from '../files';
 import { toProjectSnapshot } from '../construction';
-import { useProjectStore } from '../pageStore';
 import { tellWriter } from './tellWriter';
 
 export const RECOVERY_KEY_FILE_SUFFIX = '.sablewren-recovery-key.txt';

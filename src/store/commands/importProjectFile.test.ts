@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { clear, createStore, keys } from 'idb-keyval';
 import { EN_GB_MESSAGES, type MessageKey } from '../../i18n';
-import { saveAsset } from '../assets';
+import { saveAsset, useProjectStore } from '../pageStore';
 import {
   BUNDLE_MANIFEST_FILE,
   BUNDLE_PROJECT_FILE,
@@ -14,7 +14,6 @@ import {
 } from '../files';
 import { setMirrorRootSource } from '../persistence';
 import { createMemoryMirror } from '../testing/memoryMirror';
-import { useProjectStore } from '../pageStore';
 import { installCommandHarness, type CommandHarness } from '../testing/commandHarness';
 import { buildZip, projectWithAssets } from '../testing/zipFixtures';
 import { importProjectFile } from './importProjectFile';

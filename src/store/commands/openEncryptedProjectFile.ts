@@ -1,7 +1,7 @@
 // The encrypted branch of opening a project file: ask for the secret, decrypt,
 // and either open the bundle inside or hand back the project JSON.
 import { t } from '../../i18n';
-import { promptForText } from '../askWriter';
+import { promptForText } from '../pageStore';
 import {
   readProjectBundle,
   decryptEnvelope,

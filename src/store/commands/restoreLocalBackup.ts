@@ -1,8 +1,7 @@
 // Opening an entry of the local backup ring as a new project.
 import { t } from '../../i18n';
-import { confirmAction } from '../askWriter';
+import { confirmAction, useProjectStore } from '../pageStore';
 import type { LocalBackupEntry } from '../backups';
-import { useProjectStore } from '../pageStore';
 import { validateProject, type ValidatedProject } from '../construction';
 import { tellWriter } from './tellWriter';
 

@@ -4,7 +4,7 @@ import { deflateRawSync, constants as zlibConstants } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { clear, createStore, get, keys } from 'idb-keyval';
 import { unzipSync, zipSync } from 'fflate';
-import { loadAsset, saveAsset } from '../assets';
+import { loadAsset, saveAsset } from '../pageStore';
 import { setMirrorRootSource } from '../persistence';
 import { writeProjectBundle } from './bundleWriter';
 import { readProjectBundle } from './bundleReader';

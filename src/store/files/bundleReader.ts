@@ -3,7 +3,7 @@
 // is inflated, each entry is capped and its CRC-32 checked while it inflates, so damaged
 // bytes never open as changed text or pictures, and assets reach the asset store
 // only once every check has passed.
-import { loadAsset, removeAsset, saveAsset } from '../assets';
+import { loadAsset, removeAsset, saveAsset } from '../pageStore';
 import { collectProjectAssetIds, isRecord } from '../model';
 import { areBlobsEqual } from './blobsEqual';
 import {

@@ -2,7 +2,7 @@
 // chunks, reading one asset at a time in slices, so a project with hundreds of
 // MiB of pictures never needs its whole bundle in one array.
 import type { ZipInputFile } from 'fflate';
-import { loadAsset } from '../assets';
+import { loadAsset } from '../pageStore';
 import { collectProjectAssetIds, type ProjectSnapshot } from '../model';
 import {
   BUNDLE_ASSET_FOLDER,

@@ -1,4 +1,5 @@
-// Desktop detection and the project whose folder receives media assets.
+// Desktop detection, asked once at boot, and the project whose folder
+// receives media assets.
 import type { SablewrenDesktop } from '../../bridge';
 
 export function desktopStorage(): SablewrenDesktop | undefined {
@@ -10,12 +11,18 @@ export function isDesktopApp(): boolean {
   return desktopStorage() !== undefined;
 }
 
-let activeDesktopProjectId: string | null = null;
-
-export function getActiveDesktopProjectId(): string | null {
-  return activeDesktopProjectId;
+/** The project the desktop workspace has open: its folder receives new media assets. */
+export interface ActiveDesktopProject {
+  current(): string | null;
+  set(id: string | null): void;
 }
 
-export function setActiveDesktopProjectId(id: string | null): void {
-  activeDesktopProjectId = id;
+export function createActiveDesktopProject(): ActiveDesktopProject {
+  let id: string | null = null;
+  return {
+    current: () => id,
+    set: (next) => {
+      id = next;
+    },
+  };
 }

@@ -2,7 +2,7 @@
 // old or built for another interface language, and no other project keeps
 // the guide's read-only marks.
 import { GUIDE_PROJECT_ID, type ProjectSnapshot } from '../model';
-import { currentGuideSource } from './guideSource';
+import type { GuideSource } from './guideSource';
 import { toProjectSnapshot, replaceOpenProject, type Patch, type ProjectData } from '../construction';
 
 interface BuiltInMarks {
@@ -39,24 +39,24 @@ export function stripForeignBuiltInFlagsPatch(state: ProjectData): Patch | null 
   return Object.keys(patch).length > 0 ? patch : null;
 }
 
-function isCurrentGuide(guide: Partial<ProjectSnapshot> | undefined, locale: string): boolean {
+function isCurrentGuide(guide: Partial<ProjectSnapshot> | undefined, locale: string, version: number): boolean {
   return (
     guide !== undefined &&
     guide.builtIn === true &&
-    (typeof guide.builtInVersion === 'number' ? guide.builtInVersion : 0) >= currentGuideSource().version &&
+    (typeof guide.builtInVersion === 'number' ? guide.builtInVersion : 0) >= version &&
     guide.builtInLocale === locale
   );
 }
 
-export function guideUpkeepPatch(state: ProjectData, locale: string): Patch | null {
+export function guideUpkeepPatch(state: ProjectData, locale: string, source: GuideSource): Patch | null {
   const guideOpen = state.projectId === GUIDE_PROJECT_ID;
   const guide = guideOpen
     ? toProjectSnapshot(state)
     : Object.hasOwn(state.otherProjects, GUIDE_PROJECT_ID)
       ? state.otherProjects[GUIDE_PROJECT_ID]
       : undefined;
-  if (isCurrentGuide(guide, locale)) return null;
-  const fresh = currentGuideSource().build(locale);
+  if (isCurrentGuide(guide, locale, source.version)) return null;
+  const fresh = source.build(locale);
   if (guideOpen) return replaceOpenProject(fresh);
   return { otherProjects: { ...state.otherProjects, [GUIDE_PROJECT_ID]: fresh as ProjectSnapshot } };
 }

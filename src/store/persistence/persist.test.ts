@@ -9,11 +9,11 @@ import {
   record,
   workspaceWith,
 } from '../testing/storedWorkspaces';
-import { currentGuideSource } from './guideSource';
 import { createProjectStore, PERSIST_NAME, type ProjectStore } from '../projectStore';
 import { createMemoryWorkspaceStorage, type MemoryWorkspaceStorage } from '../testing/memoryWorkspaceStorage';
 import type { WorkspaceStorage } from './workspaceStorage';
 import { getCurrentLocale, LOCALE_STORAGE_KEY, setLocale } from '../../i18n';
+import { guideSource } from '../../guide';
 
 const stores: ProjectStore[] = [];
 afterEach(() => {
@@ -30,7 +30,7 @@ function storedWrites(storage: MemoryWorkspaceStorage) {
 describe('hydration and the write gate', () => {
   test('a fresh page opens the guide and writes nothing until the first change after hydration', async () => {
     const storage = createMemoryWorkspaceStorage();
-    const store = createProjectStore({ storage });
+    const store = createProjectStore({ guide: guideSource, storage });
     stores.push(store);
     store.getState().toggleExpanded(store.getState().rootIds[0]!);
     await store.persistence.whenHydrated();
@@ -78,7 +78,7 @@ describe('hydration and the write gate', () => {
     let release: (text: string | null) => void = () => {};
     const storage = createMemoryWorkspaceStorage();
     const slow: WorkspaceStorage = { ...storage, getItem: () => new Promise((resolve) => (release = resolve)) };
-    const store = createProjectStore({ storage: slow });
+    const store = createProjectStore({ guide: guideSource, storage: slow });
     stores.push(store);
     setLocale('fr');
     expect(store.getState().builtInLocale).toBe('fr');
@@ -176,12 +176,12 @@ describe('guide upkeep', () => {
     const storage = createMemoryWorkspaceStorage({ [PERSIST_NAME]: record(stored, 14) });
     const store = await hydratedStore(storage);
     const state = store.getState();
-    expect(state.builtInVersion).toBe(currentGuideSource().version);
+    expect(state.builtInVersion).toBe(guideSource.version);
     expect(state.rootIds).not.toEqual(old.rootIds);
     expect(state.nodes[state.selectedId!]!.title).toBe('Welcome to the Wrenhold Guide');
     // the rebuild is a change after hydration, so it is written
     await store.persistence.flush();
-    expect(storedWrites(storage).at(-1)!.state['builtInVersion']).toBe(currentGuideSource().version);
+    expect(storedWrites(storage).at(-1)!.state['builtInVersion']).toBe(guideSource.version);
   });
 
   test.each([
@@ -195,7 +195,7 @@ describe('guide upkeep', () => {
     const state = (await hydratedStore(storage)).getState();
     expect(state.otherProjects[GUIDE_PROJECT_ID]).toMatchObject({
       builtIn: true,
-      builtInVersion: currentGuideSource().version,
+      builtInVersion: guideSource.version,
       builtInLocale: getCurrentLocale(),
     });
     expect(state.name).toBe('Mine');

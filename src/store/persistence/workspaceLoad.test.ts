@@ -5,7 +5,11 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, test } from 'vitest';
 import { clear, get, set } from 'idb-keyval';
 import { setMirrorRootSource, type MirrorDirectory } from './mirrorFiles';
-import { resetWorkspaceStorageForTests, workspaceStorage, type StoredWorkspace } from './workspaceStorage';
+import {
+  browserWorkspaceStorage as workspaceStorage,
+  resetWorkspaceStorageForTests,
+  type StoredWorkspace,
+} from './workspaceStorage';
 import { createMemoryMirror } from '../testing/memoryMirror';
 
 const NAME = 'sablewren-project';

@@ -6,7 +6,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { clear, get, set } from 'idb-keyval';
 import { setMirrorRootSource, type MirrorDirectory } from './mirrorFiles';
-import { resetWorkspaceStorageForTests, workspaceStorage } from './workspaceStorage';
+import { browserWorkspaceStorage as workspaceStorage, resetWorkspaceStorageForTests } from './workspaceStorage';
 import { deleteProjectMirror } from './workspaceMirror';
 import { createMemoryMirror, type MemoryFolder, type MemoryMirror } from '../testing/memoryMirror';
 

@@ -4,9 +4,14 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { clear, get, set } from 'idb-keyval';
 import { GUIDE_PROJECT_ID } from '../model';
 import { setMirrorRootSource } from './mirrorFiles';
-import { resetWorkspaceStorageForTests, workspaceStorage } from './workspaceStorage';
+import {
+  browserWorkspaceStorage,
+  createDesktopWorkspaceStorage,
+  resetWorkspaceStorageForTests,
+  type WorkspaceStorage,
+} from './workspaceStorage';
 import { deleteProjectMirror, mirrorWorkspace, readWorkspaceMirror } from './workspaceMirror';
-import { getActiveDesktopProjectId } from './desktopBridge';
+import { createActiveDesktopProject, type ActiveDesktopProject } from './desktopBridge';
 import { createMemoryMirror, type MemoryMirror } from '../testing/memoryMirror';
 import { createMemoryDesktop, type MemoryDesktop } from '../testing/memoryDesktopBridge';
 
@@ -37,10 +42,13 @@ function workspace(
 }
 
 let mirror: MemoryMirror;
+// The page's back end, as boot chooses it: the browser's, or the desktop's below.
+let workspaceStorage: WorkspaceStorage;
 
 beforeEach(async () => {
   await clear();
   resetWorkspaceStorageForTests();
+  workspaceStorage = browserWorkspaceStorage;
   const memory = createMemoryMirror();
   mirror = memory.mirror;
   setMirrorRootSource(memory.source);
@@ -250,9 +258,12 @@ describe('browser storage', () => {
 
 describe('desktop storage', () => {
   let desk: MemoryDesktop;
+  let activeProject: ActiveDesktopProject;
   beforeEach(() => {
     desk = createMemoryDesktop();
     (globalThis as { window?: unknown }).window = { sablewrenDesktop: desk.bridge };
+    activeProject = createActiveDesktopProject();
+    workspaceStorage = createDesktopWorkspaceStorage(desk.bridge, activeProject);
   });
 
   const seed = (id: string, name: string) => desk.projects.set(id, { name, text: JSON.stringify(project(name)) });
@@ -270,7 +281,7 @@ describe('desktop storage', () => {
       accountUid: null,
     });
     expect(Object.keys(state.state.otherProjects)).toEqual(['a']);
-    expect(getActiveDesktopProjectId()).toBe('b');
+    expect(activeProject.current()).toBe('b');
   });
 
   test('unreadable project files are skipped; all unavailable loads the single workspace file', async () => {
@@ -358,6 +369,7 @@ describe('desktop storage', () => {
     desk = createMemoryDesktop();
     (globalThis as { window?: unknown }).window = { sablewrenDesktop: desk.bridge };
     resetWorkspaceStorageForTests();
+    workspaceStorage = createDesktopWorkspaceStorage(desk.bridge, createActiveDesktopProject());
     const writes: string[][] = [];
     for (const [at, step] of steps.entries()) {
       desk.calls.length = 0;

@@ -1,6 +1,6 @@
 // Where the store's persisted workspace goes: project folders or one file on
-// the desktop, the browser's database plus a mirror copy on the web. The back
-// end is chosen at every call, since the desktop bridge is all that decides it.
+// the desktop, the browser's database plus a mirror copy on the web. The page
+// chooses one of the two at boot.
 import { del, get, set } from 'idb-keyval';
 import { prepareDatabaseWriter, writeDatabaseRecords } from './databaseWriter';
 import type { ProjectRegistryState, SablewrenDesktop } from '../../bridge';
@@ -10,7 +10,7 @@ import { isSplittableWorkspace } from './splitPersistedWorkspace';
 import { createLatestWriteQueue } from './latestWriteQueue';
 import { prepareMirrorWriter } from './mirrorWriter';
 import { watchPageInput, yieldToInput } from './yieldToInput';
-import { desktopStorage, setActiveDesktopProjectId } from './desktopBridge';
+import type { ActiveDesktopProject } from './desktopBridge';
 import {
   mirrorWorkspace,
   mirrorWorkspaceProjects,
@@ -270,7 +270,7 @@ async function browserRemoveItem(name: string): Promise<void> {
 // of these (its folder was unavailable at load) is never unregistered.
 const knownDesktopProjects = new Set<string>();
 
-async function desktopGetItem(bridge: SablewrenDesktop): Promise<string | null> {
+async function desktopGetItem(bridge: SablewrenDesktop, activeProject: ActiveDesktopProject): Promise<string | null> {
   const status = await bridge.projectStorageStatus();
   const registry = await bridge.readProjectRegistryState();
   const candidates = registry.order.filter((id) => id !== GUIDE_PROJECT_ID && status.projects[id]?.available === true);
@@ -285,7 +285,7 @@ async function desktopGetItem(bridge: SablewrenDesktop): Promise<string | null> 
     const open = projects.find(([id]) => id === registry.activeProjectId) ?? projects[0];
     if (open) {
       for (const [id] of projects) knownDesktopProjects.add(id);
-      setActiveDesktopProjectId(open[0]);
+      activeProject.set(open[0]);
       const otherProjects: JsonRecord = {};
       for (const [id, record] of projects) if (id !== open[0]) otherProjects[id] = record;
       const state = {
@@ -306,7 +306,12 @@ async function desktopGetItem(bridge: SablewrenDesktop): Promise<string | null> 
 // objects is not written again; records are replaced, never mutated.
 const writtenDesktopProjects = new Map<string, readonly unknown[]>();
 
-type DesktopWrite = { bridge: SablewrenDesktop; value: string } | { bridge: SablewrenDesktop; workspace: JsonRecord };
+interface DesktopTarget {
+  bridge: SablewrenDesktop;
+  activeProject: ActiveDesktopProject;
+}
+
+type DesktopWrite = (DesktopTarget & { value: string }) | (DesktopTarget & { workspace: JsonRecord });
 
 async function writeDesktopWorkspace(request: DesktopWrite): Promise<void> {
   const { bridge } = request;
@@ -329,7 +334,7 @@ async function writeDesktopWorkspace(request: DesktopWrite): Promise<void> {
   }
   const openRecord = Object.fromEntries(openEntries);
   all.set(projectId, { parts: openEntries.flat(), text: () => projectRecordText(openRecord) });
-  setActiveDesktopProjectId(projectId);
+  request.activeProject.set(projectId);
   const written: string[] = [];
   for (const [id, { parts, text }] of all) {
     if (id === GUIDE_PROJECT_ID) continue;
@@ -366,35 +371,32 @@ async function writeDesktopWorkspace(request: DesktopWrite): Promise<void> {
 
 const desktopWrites = createLatestWriteQueue(writeDesktopWorkspace);
 
-// ---- the adapter -----------------------------------------------------------
+// ---- the adapters ----------------------------------------------------------
 
-export const workspaceStorage: WorkspaceStorage = {
-  getItem(name) {
-    const bridge = desktopStorage();
-    return bridge ? desktopGetItem(bridge) : browserGetItem(name);
-  },
-  setItem(name, value) {
-    const bridge = desktopStorage();
-    return bridge ? desktopWrites({ bridge, value }) : browserWrites({ name, value });
-  },
-  async getWorkspace(name) {
-    const bridge = desktopStorage();
-    if (bridge) {
-      const text = await desktopGetItem(bridge);
-      return text === null ? null : { text };
-    }
-    return browserGetWorkspace(name);
-  },
-  setWorkspace(name, workspace) {
-    const bridge = desktopStorage();
-    return bridge ? desktopWrites({ bridge, workspace }) : browserWrites({ name, workspace });
-  },
-  async removeItem(name) {
-    const bridge = desktopStorage();
-    if (bridge) await bridge.removeWorkspace();
-    else await browserRemoveItem(name);
-  },
+export const browserWorkspaceStorage: WorkspaceStorage = {
+  getItem: (name) => browserGetItem(name),
+  setItem: (name, value) => browserWrites({ name, value }),
+  getWorkspace: (name) => browserGetWorkspace(name),
+  setWorkspace: (name, workspace) => browserWrites({ name, workspace }),
+  removeItem: (name) => browserRemoveItem(name),
 };
+
+/** The desktop's project folders; the project it opens or writes becomes `activeProject`. */
+export function createDesktopWorkspaceStorage(
+  bridge: SablewrenDesktop,
+  activeProject: ActiveDesktopProject,
+): WorkspaceStorage {
+  return {
+    getItem: () => desktopGetItem(bridge, activeProject),
+    setItem: (_name, value) => desktopWrites({ bridge, activeProject, value }),
+    async getWorkspace() {
+      const text = await desktopGetItem(bridge, activeProject);
+      return text === null ? null : { text };
+    },
+    setWorkspace: (_name, workspace) => desktopWrites({ bridge, activeProject, workspace }),
+    removeItem: () => bridge.removeWorkspace(),
+  };
+}
 
 /** For tests: forget what this page has learnt, as a reload would. */
 export function resetWorkspaceStorageForTests(): void {
@@ -403,7 +405,6 @@ export function resetWorkspaceStorageForTests(): void {
   lastOthersValue = undefined;
   knownDesktopProjects.clear();
   writtenDesktopProjects.clear();
-  setActiveDesktopProjectId(null);
 }
 
 export async function requestPersistentStorage(): Promise<boolean> {

@@ -7,6 +7,7 @@ import {
   GUIDE_PROJECT_ID,
   newId,
   collectIconSetAssetIds,
+  collectProjectAssetIds,
   getIconAssetId,
   isRecord,
   type Calendar,
@@ -40,10 +41,11 @@ import {
   migrateWorkspace,
   guideUpkeepPatch,
   stripForeignBuiltInFlagsPatch,
-  currentGuideSource,
+  type GuideSource,
   PERSIST_NAME,
   PERSIST_VERSION,
 } from '../persistence';
+import { keepingAssetsInUse, type AssetStore } from '../assets';
 import { getCurrentLocale, subscribeLocaleChange, subscribeLocaleTexts } from '../../i18n';
 export { PERSIST_NAME, PERSIST_VERSION } from '../persistence';
 import {
@@ -164,13 +166,17 @@ export interface WordArrivals {
 export type ProjectStore = UseBoundStore<StoreApi<ProjectStoreState>> & {
   persistence: ProjectPersistence;
   arrivals: WordArrivals;
+  /** The workspace's media assets: one removed is kept while another project still refers to it. */
+  assets: AssetStore;
 };
 
 export interface ProjectStoreOptions {
+  /** The built-in guide: the start state, and what upkeep rebuilds. */
+  guide: GuideSource;
   /** Where the workspace is kept; without one the store lives in memory only and counts as hydrated. */
   storage?: WorkspaceStorage;
-  /** Removes a stored media asset; called without waiting once a deleted icon set's assets are free. */
-  removeAsset?: (assetId: string) => Promise<unknown>;
+  /** Where media assets are kept; a freed one is removed without waiting. Without one, none is kept. */
+  assets?: AssetStore;
   /** Told the new open project's id just before the state changes to it (the desktop adapter's active project). */
   onProjectActivated?: (projectId: string) => void;
   /** Rebuilds the guide on every locale change of the page; on by default with a storage. */
@@ -178,14 +184,14 @@ export interface ProjectStoreOptions {
 }
 
 /** The workspace at page load: the guide open, nothing else. */
-export function createInitialData(): ProjectData {
+export function createInitialData(guide: GuideSource): ProjectData {
   return {
     projectId: GUIDE_PROJECT_ID,
     otherProjects: {},
     projectOwners: {},
     accountUid: null,
     editorEpoch: 0,
-    ...currentGuideSource().build(getCurrentLocale()),
+    ...guide.build(getCurrentLocale()),
   };
 }
 
@@ -236,9 +242,19 @@ function repairStoredWorkspace(stored: Record<string, unknown>): Record<string, 
   return { ...repairStoredProject(stored), otherProjects };
 }
 
-export function createProjectStore(options: ProjectStoreOptions = {}): ProjectStore {
-  const removeAsset = options.removeAsset ?? (async () => undefined);
-  const { storage } = options;
+const NO_ASSETS: AssetStore = {
+  save: () => Promise.reject(new Error('This workspace keeps no media assets')),
+  load: () => Promise.resolve(undefined),
+  remove: () => Promise.resolve(),
+};
+
+export function createProjectStore(options: ProjectStoreOptions): ProjectStore {
+  const { storage, guide } = options;
+  const assets = keepingAssetsInUse(options.assets ?? NO_ASSETS, (assetId) =>
+    Object.values(store.getState().otherProjects).some((project) =>
+      collectProjectAssetIds({ nodes: project?.nodes ?? {} }).has(assetId),
+    ),
+  );
   const gate = storage ? createPersistGate<ProjectData>(storage) : undefined;
   let settle: (status: HydrationStatus) => void = () => {};
   const hydrated = new Promise<HydrationStatus>((resolve) => {
@@ -277,12 +293,12 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
       if (freedAssetIds.length === 0) return;
       const inUse = assetIdsInUse(get());
       for (const assetId of freedAssetIds) {
-        if (!inUse.has(assetId)) void removeAsset(assetId).catch(() => undefined);
+        if (!inUse.has(assetId)) void assets.remove(assetId).catch(() => undefined);
       }
     };
 
     return {
-      ...createInitialData(),
+      ...createInitialData(guide),
       select: (id) => commit(selection.select(get(), id)),
       setSplitDoc: (id) => commit(selection.setSplitDoc(get(), id)),
       toggleExpanded: (id) => commit(selection.toggleExpanded(get(), id)),
@@ -415,7 +431,7 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
     flush: () => gate?.flush() ?? Promise.resolve(),
     saveState: () => gate?.saveState() ?? 'saved',
     subscribeSaveState: (listener) => gate?.subscribeSaveState(listener) ?? (() => {}),
-    ensureGuideProject: () => apply(guideUpkeepPatch(store.getState(), getCurrentLocale())),
+    ensureGuideProject: () => apply(guideUpkeepPatch(store.getState(), getCurrentLocale(), guide)),
     stripForeignBuiltInFlags: () => apply(stripForeignBuiltInFlagsPatch(store.getState())),
     runHydrationFixups: () => {
       persistence.ensureGuideProject();
@@ -433,6 +449,7 @@ export function createProjectStore(options: ProjectStoreOptions = {}): ProjectSt
     return () => stops.forEach((stop) => stop());
   })();
   store.persistence = persistence;
+  store.assets = assets;
   store.arrivals = {
     subscribe: (listener) => {
       arrivalListeners.add(listener);

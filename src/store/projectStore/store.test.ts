@@ -2,10 +2,11 @@ import { describe, expect, test, vi } from 'vitest';
 import { GUIDE_PROJECT_ID } from '../model';
 import { createProjectStore } from './createProjectStore';
 import { createUserProjectStore, rootId } from '../testing/userProjectStore';
+import { guideSource } from '../../guide';
 
 describe('the store at page load', () => {
   test('opens the guide with an empty workspace', () => {
-    const state = createProjectStore().getState();
+    const state = createProjectStore({ guide: guideSource }).getState();
     expect(state).toMatchObject({
       projectId: GUIDE_PROJECT_ID,
       otherProjects: {},
@@ -27,7 +28,7 @@ describe('the store at page load', () => {
 
 describe('the read-only guide', () => {
   test('content actions change nothing and still return the drawn id', () => {
-    const store = createProjectStore();
+    const store = createProjectStore({ guide: guideSource });
     const before = store.getState();
     const listener = vi.fn();
     store.subscribe(listener);
@@ -57,7 +58,7 @@ describe('the read-only guide', () => {
   });
 
   test('selection and expansion still work', () => {
-    const store = createProjectStore();
+    const store = createProjectStore({ guide: guideSource });
     const world = rootId(store.getState(), 'world');
     store.getState().select(world);
     store.getState().toggleExpanded(world);

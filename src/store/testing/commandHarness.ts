@@ -1,7 +1,8 @@
 // What the file commands meet in a page, for Node tests: the browser's file
 // pickers (recording what is offered and written) and a mounted in-app prompt
 // host that answers from a script and records every request.
-import { promptHostSlot, type PromptRequest } from '../askWriter';
+import { type PromptRequest } from '../askWriter';
+import { promptHostSlot } from '../pageStore';
 
 export interface SavedFile {
   suggestedName: string;

@@ -1,12 +1,13 @@
 // Test helpers: workspaces in their stored form, and stores that hydrate from
 // them. Stores made here are disposed by `disposeHydratedStores`.
 import { createNode, GUIDE_PROJECT_ID, type BinderNode, type ProjectSnapshot } from '../model';
-import { currentGuideSource, type WorkspaceStorage } from '../persistence';
+import type { WorkspaceStorage } from '../persistence';
 import { createMemoryWorkspaceStorage } from './memoryWorkspaceStorage';
 import { createProjectStore, PERSIST_NAME, type ProjectStore } from '../projectStore';
 import { getCurrentLocale } from '../../i18n';
+import { guideSource } from '../../guide';
 
-export const buildGuideProject = (locale: string) => currentGuideSource().build(locale);
+export const buildGuideProject = (locale: string) => guideSource.build(locale);
 
 /** The stored text of a workspace; without a version, as the oldest stores wrote it. */
 export function record(state: Record<string, unknown>, version?: number): string {
@@ -16,7 +17,7 @@ export function record(state: Record<string, unknown>, version?: number): string
 const stores: ProjectStore[] = [];
 
 export async function hydratedStore(storage: WorkspaceStorage): Promise<ProjectStore> {
-  const store = createProjectStore({ storage });
+  const store = createProjectStore({ guide: guideSource, storage });
   stores.push(store);
   await store.persistence.whenHydrated();
   return store;

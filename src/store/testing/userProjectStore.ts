@@ -3,11 +3,12 @@
 import type { ResourceCategory, RootRole, WorldCategory } from '../model';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../construction';
 import { createProjectStore, type ProjectStore, type ProjectStoreOptions } from '../projectStore';
+import { guideSource } from '../../guide';
 
 export const USER_PROJECT_ID = 'project-1';
 
-export function createUserProjectStore(options: ProjectStoreOptions = {}, name = 'Novel'): ProjectStore {
-  const store = createProjectStore(options);
+export function createUserProjectStore(options: Omit<ProjectStoreOptions, 'guide'> = {}, name = 'Novel'): ProjectStore {
+  const store = createProjectStore({ guide: guideSource, ...options });
   store.setState({
     ...replaceOpenProject(createProjectData(name)),
     projectId: USER_PROJECT_ID,

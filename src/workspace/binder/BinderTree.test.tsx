@@ -9,6 +9,7 @@ import { useProjectStore } from '../../store/pageStore';
 import { PromptHost, promptHostSlot, type PromptRequest } from '../../interface/overlay';
 import { BinderPanel } from './BinderTree';
 import { requestInlineRename } from './inlineRename';
+import { guideSource } from '../../guide';
 
 const state = () => useProjectStore.getState();
 const nodeList = () => Object.values(state().nodes);
@@ -18,14 +19,14 @@ const root = (role: BinderNode['rootRole']) => nodeList().find((node) => node.ro
 
 function openUserProject(): void {
   useProjectStore.setState({
-    ...createInitialData(),
+    ...createInitialData(guideSource),
     ...replaceOpenProject(createProjectData('Novel')),
     projectId: 'p1',
   } as Partial<ProjectStoreState>);
 }
 
 function openGuide(): void {
-  useProjectStore.setState(createInitialData());
+  useProjectStore.setState(createInitialData(guideSource));
 }
 
 /** The tree row that shows this text as its title. */

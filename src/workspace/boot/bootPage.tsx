@@ -1,13 +1,13 @@
-// The page's start-up, in its fixed order. Importing this module creates the
-// project store, which starts hydrating before any step below runs.
+// The page's start-up, in its fixed order. Its first step makes the project
+// store, which starts hydrating before any later step runs.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { applyInitialLocale, detectLocale, loadLocaleTexts } from '../../i18n';
 import { captureReferralFromUrl } from '../../online/account';
 import { isDesktopApp, requestPersistentStorage } from '../../store/persistence';
-import { useProjectStore } from '../../store/pageStore';
 import { initTheme } from '../themes';
 import { AppRoot } from './AppRoot';
+import { composePage } from './composePage';
 import { registerServiceWorker } from './registerServiceWorker';
 
 export interface BootSteps {
@@ -33,7 +33,7 @@ function renderRoot(): void {
 }
 
 export const PAGE_BOOT_STEPS: BootSteps = {
-  startStore: () => void useProjectStore.getState(),
+  startStore: () => composePage(),
   initTheme,
   applyInitialLocale,
   loadInitialTexts: () => loadLocaleTexts(detectLocale()),

@@ -6,11 +6,12 @@ import { GUIDE_PROJECT_ID } from '../../store/model';
 import { createInitialData } from '../../store/projectStore';
 import { createMemoryDesktop } from '../../store/testing/memoryDesktopBridge';
 import { chooseProjectLocation, moveProjectsIntoFolder } from './projectLocationChoice';
+import { guideSource } from '../../guide';
 
 const snapshot = (name: string) => ({ ...createProjectData(name), revisionMilestones: [] });
 
 function workspace(open: string, others: string[], owners: Record<string, string> = {}): ProjectData {
-  const base = createInitialData();
+  const base = createInitialData(guideSource);
   const otherProjects = Object.fromEntries(others.map((id) => [id, snapshot(`Project ${id}`)]));
   if (open === 'guide') return { ...base, otherProjects, projectOwners: owners };
   return {

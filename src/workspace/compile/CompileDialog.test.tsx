@@ -29,8 +29,8 @@ function filesSaved(count: number): Promise<void> {
   return new Promise((resolve) => saved.waiting.push({ count, resolve }));
 }
 // A cover that cannot be read makes the EPUB build fail.
-vi.mock('../../store/assets', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../store/assets')>()),
+vi.mock('../../store/pageStore', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../store/pageStore')>()),
   loadAsset: (id: string) =>
     id === 'broken-cover' ? Promise.reject(new Error('The disk is gone')) : Promise.resolve(undefined),
 }));

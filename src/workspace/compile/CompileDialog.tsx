@@ -10,9 +10,8 @@ import {
   type CompileImages,
   type CompileOptions,
 } from '../../exchange/compile';
-import { loadAsset } from '../../store/assets';
+import { loadAsset, useProjectStore } from '../../store/pageStore';
 import { readCompileDefaults, type CompileDefaults, type TrimSize } from '../../store/model';
-import { useProjectStore } from '../../store/pageStore';
 import { DimmedLayer, useModalDialog } from '../../interface/overlay';
 import { COMPILE_FLAG_OPTIONS, type CompileFlag } from '../projectSettings';
 import {

@@ -10,11 +10,10 @@ import {
   type NodesById,
 } from '../../exchange/compile';
 import { buildCompiledMarkdown } from '../../exchange/markdown';
-import { loadAsset } from '../../store/assets';
+import { loadAsset, useProjectStore } from '../../store/pageStore';
 import { flushAllEditors } from '../../store/editorFlush';
 import { download } from '../../store/files';
 import type { BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/pageStore';
 
 /** What one output builds from: the store's nodes right after the flush, and the manuscript root among them. */
 export interface CompileInput {

@@ -3,14 +3,14 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createProjectData, replaceOpenProject } from '../../store/construction';
-import { saveAsset } from '../../store/assets';
+import { saveAsset, useProjectStore } from '../../store/pageStore';
 import { createNode, type BinderNode, type WorldCategory } from '../../store/model';
 import { createInitialData, type ProjectStoreState } from '../../store/projectStore';
-import { useProjectStore } from '../../store/pageStore';
 import { setUpMediaForTests } from '../../editor/testing/mediaTestSetup';
 import { BinderPanel } from '../binder';
 import { CorkboardView } from './CorkboardView';
 import { CORKBOARD_IMAGE_MAX_BYTES } from './ImageCardPreview';
+import { guideSource } from '../../guide';
 
 setUpMediaForTests('blob:test/card');
 
@@ -23,7 +23,7 @@ const templateOf = (builtIn: string) => nodeList().find((node) => node.templateD
 
 function openUserProject(): void {
   useProjectStore.setState({
-    ...createInitialData(),
+    ...createInitialData(guideSource),
     ...replaceOpenProject(createProjectData('Novel')),
     projectId: 'p1',
   } as Partial<ProjectStoreState>);
@@ -157,7 +157,7 @@ describe('the toolbar offers what fits the folder', () => {
   });
 
   it('the guide project has an empty toolbar and read-only synopses, but its cards still open', async () => {
-    useProjectStore.setState(createInitialData());
+    useProjectStore.setState(createInitialData(guideSource));
     const manuscript = root('manuscript');
     render(<CorkboardView folderId={manuscript.id} />);
     expect(screen.queryByRole('group')).toBeNull();

@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createProjectData, replaceOpenProject } from '../../store/construction';
-import { loadAsset } from '../../store/assets';
+import { loadAsset, useProjectStore } from '../../store/pageStore';
 import { setMirrorRootSource } from '../../store/persistence';
 import { createInitialData, type ProjectStoreState } from '../../store/projectStore';
-import { useProjectStore } from '../../store/pageStore';
 import { addPickedFile, pickedFileTitle } from './corkboardCommands';
+import { guideSource } from '../../guide';
 
 const state = () => useProjectStore.getState();
 const research = () => Object.values(state().nodes).find((node) => node.rootRole === 'research')!;
@@ -13,7 +13,7 @@ const research = () => Object.values(state().nodes).find((node) => node.rootRole
 beforeEach(() => {
   setMirrorRootSource(null);
   useProjectStore.setState({
-    ...createInitialData(),
+    ...createInitialData(guideSource),
     ...replaceOpenProject(createProjectData('Novel')),
     projectId: 'p1',
   } as Partial<ProjectStoreState>);

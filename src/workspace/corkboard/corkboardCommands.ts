@@ -1,9 +1,8 @@
 // What the board's buttons do. Each command reads the store when it runs, so
 // a button never acts on a tree it was drawn from earlier.
 import type { Translate } from '../../i18n';
-import { removeAsset, saveAsset } from '../../store/assets';
+import { removeAsset, saveAsset, useProjectStore } from '../../store/pageStore';
 import type { BinderNode } from '../../store/model';
-import { useProjectStore } from '../../store/pageStore';
 import { fileBaseName } from '../../resources/views/resourcePages';
 import { addEntryFromTemplate, newCalendar, requestInlineRename } from '../binder';
 import type { FolderTitleKey } from './boardRules';

@@ -7,6 +7,7 @@ import { createNode, type BinderNode, type WorldCategory } from '../../store/mod
 import { createInitialData, type ProjectStoreState } from '../../store/projectStore';
 import { useProjectStore } from '../../store/pageStore';
 import { CorkboardView } from './CorkboardView';
+import { guideSource } from '../../guide';
 
 // A build with a cloud configuration offers the manuscript scans.
 vi.mock(import('../../online/platform'), async (importOriginal) => ({
@@ -21,7 +22,7 @@ const root = (role: BinderNode['rootRole']) => nodeList().find((node) => node.ro
 
 beforeEach(() => {
   useProjectStore.setState({
-    ...createInitialData(),
+    ...createInitialData(guideSource),
     ...replaceOpenProject(createProjectData('Novel')),
     projectId: 'p1',
   } as Partial<ProjectStoreState>);

@@ -6,6 +6,7 @@ import { createInitialData, type ProjectStoreState } from '../../store/projectSt
 import { useProjectStore } from '../../store/pageStore';
 import type { BinderNode } from '../../store/model';
 import { sameApartFromText, useLayoutSelection } from './layoutSelection';
+import { guideSource } from '../../guide';
 
 const state = () => useProjectStore.getState();
 const firstDocument = () => Object.values(state().nodes).find((node) => node.type === 'document')!;
@@ -18,7 +19,7 @@ function Probe() {
 
 beforeEach(() => {
   useProjectStore.setState({
-    ...createInitialData(),
+    ...createInitialData(guideSource),
     ...replaceOpenProject(createProjectData('Novel')),
     projectId: 'p1',
   } as Partial<ProjectStoreState>);

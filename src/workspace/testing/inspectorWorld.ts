@@ -1,8 +1,8 @@
 // A user project in the page's store with one item of each kind the inspector
 // treats differently, and a prompt host that answers from a queue.
 import { createProjectData, replaceOpenProject, type ProjectData } from '../../store/construction';
-import { promptHostSlot, type PromptRequest } from '../../store/askWriter';
-import { useProjectStore } from '../../store/pageStore';
+import { type PromptRequest } from '../../store/askWriter';
+import { promptHostSlot, useProjectStore } from '../../store/pageStore';
 import { chapterId, resourceFolderId, rootId, worldFolderId } from '../../store/testing/userProjectStore';
 
 export interface InspectorWorld {

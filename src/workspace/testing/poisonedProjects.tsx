@@ -17,6 +17,7 @@ import {
 import { WorkspaceLayout } from '../layout';
 import { setStoreHydrationForTests } from '../hydration';
 import { fakeHydration } from './fakeHydration';
+import { guideSource } from '../../guide';
 
 type Json = Record<string, unknown>;
 
@@ -191,7 +192,7 @@ export function poisonNodeField(field: string, value: unknown): Json {
 }
 
 async function reload(storage: ReturnType<typeof createMemoryWorkspaceStorage>) {
-  const store = createProjectStore({ storage, followLocaleChanges: false });
+  const store = createProjectStore({ guide: guideSource, storage, followLocaleChanges: false });
   expect(await store.persistence.whenHydrated()).toBe('hydrated');
   return store;
 }

@@ -6,6 +6,7 @@ import type { BinderNode, StructuredValue, WorldCategory } from '../../../store/
 import { createInitialData, type ProjectStoreState } from '../../../store/projectStore';
 import { useProjectStore } from '../../../store/pageStore';
 import { richTextOf } from '../../assistant/testing/manuscriptFixture';
+import { guideSource } from '../../../guide';
 
 export const state = () => useProjectStore.getState();
 export const nodeList = (): BinderNode[] => Object.values(state().nodes);
@@ -24,7 +25,7 @@ export const entryNamed = (folderId: string, title: string): BinderNode | undefi
 
 export function openCatcherProject(): void {
   useProjectStore.setState({
-    ...createInitialData(),
+    ...createInitialData(guideSource),
     ...replaceOpenProject(createProjectData('Harbour')),
     projectId: 'harbour',
   } as Partial<ProjectStoreState>);

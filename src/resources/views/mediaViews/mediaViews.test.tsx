@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../../../store/construction';
-import { saveAsset } from '../../../store/assets';
+import type { SablewrenDesktop } from '../../../bridge';
+import { startTestPage } from '../../../guide/testing/testPage';
+import { browserAssetStore, createDesktopAssetStore, type AssetStore } from '../../../store/assets';
+import { browserBackEnd, saveAsset, useProjectStore } from '../../../store/pageStore';
 import { createNode, type BinderNode } from '../../../store/model';
-import { useProjectStore } from '../../../store/pageStore';
-import { setMirrorRootSource } from '../../../store/persistence';
+import { createActiveDesktopProject, setMirrorRootSource } from '../../../store/persistence';
 import { createMemoryMirror } from '../../../store/testing/memoryMirror';
 import { setUpMediaForTests } from '../../../editor/testing/mediaTestSetup';
 import { ImageDocumentView } from './ImageDocumentView';
@@ -14,6 +16,17 @@ import { LARGE_IMAGE_DOCUMENT_BYTES, pdfDownloadName } from './mediaDocument';
 import { PdfDocumentView } from './PdfDocumentView';
 
 setUpMediaForTests('blob:test/media');
+
+// Where this page reads its assets: the browser's store, or the desktop's in the cases that say so.
+let assetSource: AssetStore = browserAssetStore;
+startTestPage({
+  ...browserBackEnd(),
+  assets: {
+    save: (blob, id, projectId) => assetSource.save(blob, id, projectId),
+    load: (id) => assetSource.load(id),
+    remove: (id, projectId) => assetSource.remove(id, projectId),
+  },
+});
 
 const initial = useProjectStore.getState();
 beforeEach(() => {
@@ -49,6 +62,7 @@ describe('a PDF from outside', () => {
   });
   afterEach(() => {
     delete (window as { sablewrenDesktop?: unknown }).sablewrenDesktop;
+    assetSource = browserAssetStore;
   });
 
   const base64 = (text: string) => btoa(text);
@@ -58,10 +72,10 @@ describe('a PDF from outside', () => {
       return seedDocument({ kind: 'pdf', fileData: `data:${type};base64,${base64(bytes)}` });
     if (source === 'desktop asset') {
       const file = { bytes: new TextEncoder().encode(bytes), type };
-      (window as { sablewrenDesktop?: unknown }).sablewrenDesktop = {
-        readAsset: async () => file,
-        readProjectAsset: async () => file,
-      };
+      const bridge = { readAsset: async () => file, readProjectAsset: async () => file };
+      (window as { sablewrenDesktop?: unknown }).sablewrenDesktop = bridge;
+      // In the desktop window boot chooses the desktop's asset store.
+      assetSource = createDesktopAssetStore(bridge as unknown as SablewrenDesktop, createActiveDesktopProject());
     } else {
       await saveAsset(new Blob([bytes], { type }), 'outside-file');
     }

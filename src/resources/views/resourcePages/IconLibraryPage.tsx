@@ -1,8 +1,7 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import { useTranslation, type MessageKey } from '../../../i18n';
 import { newId, type IconSetItem } from '../../../store/model';
-import { saveAsset } from '../../../store/assets';
-import { useProjectStore } from '../../../store/pageStore';
+import { saveAsset, useProjectStore } from '../../../store/pageStore';
 import { IconSetCard } from './IconSetCard';
 import { importIconFiles } from './importIconFiles';
 import './resources.css';

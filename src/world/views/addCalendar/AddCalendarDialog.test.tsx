@@ -9,13 +9,14 @@ import { useProjectStore } from '../../../store/pageStore';
 import { writeCalendarFile } from '../../calendarFiles';
 import { FICTIONAL_CALENDAR_PRESETS } from '../../calendarPresets';
 import { AddCalendarDialog } from '.';
+import { guideSource } from '../../../guide';
 
 const state = () => useProjectStore.getState();
 const calendarsFolder = () => Object.values(state().nodes).find((node) => node.worldCategory === 'calendars')!;
 
 function openProject(extra: Partial<ProjectStoreState> = {}): void {
   useProjectStore.setState({
-    ...createInitialData(),
+    ...createInitialData(guideSource),
     ...replaceOpenProject(createProjectData('Novel')),
     projectId: 'p1',
     ...extra,
@@ -146,7 +147,7 @@ describe('the add-calendar dialog', () => {
   });
 
   it.each([
-    ['the read-only guide', () => useProjectStore.setState(createInitialData()), () => calendarsFolder().id],
+    ['the read-only guide', () => useProjectStore.setState(createInitialData(guideSource)), () => calendarsFolder().id],
     [
       'a target that is not a folder',
       () => undefined,

@@ -7,6 +7,7 @@ import { createInitialData, type ProjectStoreState } from '../../../store/projec
 import { useProjectStore } from '../../../store/pageStore';
 import { calendar, date, era, leaf } from '../../testing/calendarFixtures';
 import { CalendarWorkspace, CalendarWorkspaceView } from '.';
+import { guideSource } from '../../../guide';
 
 const state = () => useProjectStore.getState();
 const stored = (id: string) => state().calendars?.find((entry) => entry.id === id);
@@ -26,7 +27,7 @@ const moon = (): Calendar =>
 function openProject(extra: Calendar[]): Record<string, string> {
   const data = createProjectData('Novel');
   useProjectStore.setState({
-    ...createInitialData(),
+    ...createInitialData(guideSource),
     ...replaceOpenProject(data),
     projectId: 'p1',
   } as Partial<ProjectStoreState>);

@@ -13,6 +13,7 @@ import { validateEraSystem } from '../../calendars';
 import { calendar, era } from '../../testing/calendarFixtures';
 import { AddCalendarDialog } from '../addCalendar';
 import { CalendarWorkspace, eraIssueMessage } from '.';
+import { guideSource } from '../../../guide';
 
 const state = () => useProjectStore.getState();
 const calendarsFolder = () => Object.values(state().nodes).find((node) => node.worldCategory === 'calendars')!;
@@ -20,7 +21,7 @@ const stored = (id: string) => state().calendars?.find((entry) => entry.id === i
 
 function openProject(extra: Partial<ProjectStoreState> = {}): void {
   useProjectStore.setState({
-    ...createInitialData(),
+    ...createInitialData(guideSource),
     ...replaceOpenProject(createProjectData('Novel')),
     projectId: 'p1',
     ...extra,

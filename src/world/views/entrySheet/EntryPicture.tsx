@@ -3,7 +3,7 @@
 // to its object address (which shares the page's origin) would.
 import { useRef } from 'react';
 import { useTranslation } from '../../../i18n';
-import { saveAsset } from '../../../store/assets';
+import { saveAsset } from '../../../store/pageStore';
 import { formatByteSize } from '../../../store/files';
 import { useLocalMedia } from '../../../editor/media';
 

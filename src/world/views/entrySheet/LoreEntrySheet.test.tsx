@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLocale } from '../../../i18n';
-import { loadAsset } from '../../../store/assets';
+import { loadAsset, useProjectStore } from '../../../store/pageStore';
 import { createProjectData, replaceOpenProject, type ProjectData } from '../../../store/construction';
 import type { EntryTemplate, StructuredValue, TemplateField } from '../../../store/model';
-import { useProjectStore } from '../../../store/pageStore';
 import { templateId, worldFolderId } from '../../../store/testing/userProjectStore';
 import { setUpMediaForTests } from '../../../editor/testing/mediaTestSetup';
 import { setMirrorRootSource } from '../../../store/persistence';

@@ -1,2 +1,0 @@
-// Every run that makes a project store hands it the built-in guide first.
-import '../src/guide';
