@@ -65,6 +65,80 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
+type FailureLog = (stage: AuthFailureStage, detail: unknown) => Promise<void>;
+
+/** Every secret of the attempt known so far is kept out of the log; a failure to write it must not change how the sign-in ends. */
+function failureLog(recordAuthFailure: RecordAuthFailure, secrets: readonly string[]): FailureLog {
+  return async (stage, detail) => {
+    try {
+      await recordAuthFailure(stage, redactedDetailText(detail, secrets));
+    } catch (error) {
+      console.warn('Recording a sign-in failure failed', error);
+    }
+  };
+}
+
+function sendPage(response: ServerResponse, status: number, body: string, policy: string | null): void {
+  response.shouldKeepAlive = false;
+  if (policy !== null) {
+    response.setHeader('Content-Type', 'text/html; charset=utf-8');
+    response.setHeader('Content-Security-Policy', policy);
+  }
+  response.writeHead(status);
+  response.end(body);
+}
+
+interface Redemption {
+  fetchReply: typeof fetch;
+  address: URL;
+  signal: AbortSignal;
+  log: FailureLog;
+}
+
+/** The one-time code exchanged for the sign-in token the page signs in with. */
+async function redeemCode({ fetchReply, address, signal, log }: Redemption, code: string): Promise<string> {
+  const reply = await fetchReply(address, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ code }),
+    signal,
+    redirect: 'error',
+  });
+  const body: unknown = await reply.json();
+  const token = isRecord(body) ? body['customToken'] : undefined;
+  if (!reply.ok || typeof token !== 'string' || token === '') {
+    const error = isRecord(body) ? body['error'] : undefined;
+    await log('broker-redemption', error ?? reply.status);
+    throw new Error('auth/desktop-handoff-failed');
+  }
+  return token;
+}
+
+/**
+ * The maker's page in a window of our own on macOS, whose closing cancels the
+ * sign-in, elsewhere in the writer's browser. Answers the window, if any.
+ */
+function openSignInPage(
+  deps: DesktopSignInDeps,
+  address: string,
+  windowTitle: string,
+  fail: (error: Error) => void,
+): AuthWindowSession | null {
+  if (deps.platform !== 'darwin') {
+    deps.openExternal(address).catch((error: unknown) => fail(asError(error)));
+    return null;
+  }
+  let session: AuthWindowSession;
+  try {
+    session = deps.openAuthWindow(address, windowTitle);
+  } catch (error) {
+    fail(asError(error));
+    return null;
+  }
+  session.onClosed(() => fail(new Error('auth/google-cancelled')));
+  return session;
+}
+
 export function createDesktopSignIn(deps: DesktopSignInDeps) {
   const fetchReply = deps.fetch ?? fetch;
   const timeLimitMs = deps.timeLimitMs ?? SIGN_IN_TIME_LIMIT_MS;
@@ -75,16 +149,7 @@ export function createDesktopSignIn(deps: DesktopSignInDeps) {
     const copy = resolveCompletionCopy(copyArgument);
     const state = newSignInState();
     const secrets = [state];
-    const redeemAddress = addresses.redeem;
-
-    // A failure to write the log must not change how the sign-in ends.
-    async function log(stage: AuthFailureStage, detail: unknown): Promise<void> {
-      try {
-        await deps.recordAuthFailure(stage, redactedDetailText(detail, secrets));
-      } catch (error) {
-        console.warn('Recording a sign-in failure failed', error);
-      }
-    }
+    const log = failureLog(deps.recordAuthFailure, secrets);
 
     return new Promise<DesktopSignInResult>((resolve, reject) => {
       let settled = false;
@@ -116,37 +181,10 @@ export function createDesktopSignIn(deps: DesktopSignInDeps) {
         settle(() => reject(error));
       }
 
-      function send(response: ServerResponse, status: number, body: string, policy: string | null): void {
-        response.shouldKeepAlive = false;
-        if (policy !== null) {
-          response.setHeader('Content-Type', 'text/html; charset=utf-8');
-          response.setHeader('Content-Security-Policy', policy);
-        }
-        response.writeHead(status);
-        response.end(body);
-      }
-
       function sendFailurePage(response: ServerResponse, status: number): void {
-        send(response, status, failurePage(copy), FAILURE_PAGE_POLICY);
+        sendPage(response, status, failurePage(copy), FAILURE_PAGE_POLICY);
       }
-
-      async function redeem(code: string): Promise<string> {
-        const reply = await fetchReply(redeemAddress, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ code }),
-          signal: redemptions.signal,
-          redirect: 'error',
-        });
-        const body: unknown = await reply.json();
-        const token = isRecord(body) ? body['customToken'] : undefined;
-        if (!reply.ok || typeof token !== 'string' || token === '') {
-          const error = isRecord(body) ? body['error'] : undefined;
-          await log('broker-redemption', error ?? reply.status);
-          throw new Error('auth/desktop-handoff-failed');
-        }
-        return token;
-      }
+      const redemption: Redemption = { fetchReply, address: addresses.redeem, signal: redemptions.signal, log };
 
       // Nothing in answering is expected to throw; should it, the browser still gets its page and the sign-in ends.
       function answerFailed(response: ServerResponse, error: unknown): void {
@@ -165,7 +203,7 @@ export function createDesktopSignIn(deps: DesktopSignInDeps) {
         });
         const query = callbackQuery(request.url);
         if (query === null) {
-          send(response, 404, '', null);
+          sendPage(response, 404, '', null);
           return;
         }
         if (!statesMatch(state, query.get('state'))) {
@@ -182,7 +220,7 @@ export function createDesktopSignIn(deps: DesktopSignInDeps) {
         secrets.push(code);
         let customToken: string;
         try {
-          customToken = await redeem(code);
+          customToken = await redeemCode(redemption, code);
         } catch (error) {
           sendFailurePage(response, 500);
           // A redemption cut short because the sign-in already ended is no failure of its own.
@@ -192,7 +230,7 @@ export function createDesktopSignIn(deps: DesktopSignInDeps) {
           fail(failure);
           return;
         }
-        send(response, 200, successPage(copy), SUCCESS_PAGE_POLICY);
+        sendPage(response, 200, successPage(copy), SUCCESS_PAGE_POLICY);
         settle(() => resolve({ customToken }));
       }
 
@@ -201,17 +239,7 @@ export function createDesktopSignIn(deps: DesktopSignInDeps) {
         if (settled) return;
         const { port } = server.address() as AddressInfo;
         const address = brokerAddress(addresses.broker, `http://${LOOPBACK_HOST}:${port}${CALLBACK_PATH}`, state);
-        if (deps.platform === 'darwin') {
-          try {
-            session = deps.openAuthWindow(address, copy.windowTitle);
-          } catch (error) {
-            fail(asError(error));
-            return;
-          }
-          session.onClosed(() => fail(new Error('auth/google-cancelled')));
-        } else {
-          deps.openExternal(address).catch((error: unknown) => fail(asError(error)));
-        }
+        session = openSignInPage(deps, address, copy.windowTitle, fail);
       });
     });
   }

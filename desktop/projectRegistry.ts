@@ -137,12 +137,94 @@ export function validatedRegistryState(registry: ProjectRegistry, candidate: unk
   };
 }
 
+/** The registry as stored; an unreadable file is an error, never an empty registry. */
+function parseProjectRegistry(text: string): ProjectRegistry {
+  const parsed: unknown = JSON.parse(text);
+  if (!isRecord(parsed) || parsed['version'] !== 1 || !isRecord(parsed['projects'])) {
+    throw new Error('Invalid project registry');
+  }
+  const state = parsed['state'];
+  return {
+    version: 1,
+    parentPath: typeof parsed['parentPath'] === 'string' ? parsed['parentPath'] : null,
+    projects: ownRecordFrom(Object.entries(parsed['projects'])),
+    state: typeof state === 'object' && state !== null ? state : emptyRegistryState(),
+  };
+}
+
+type StoredRegistryState = { order?: unknown; activeProjectId?: unknown; projectOwners?: unknown };
+
+/** The stored state with whatever names no registered project left out. */
+function readableRegistryState(registry: ProjectRegistry): ProjectRegistryState {
+  const stored = registry.state as StoredRegistryState;
+  const active = isRegistered(registry, stored.activeProjectId) ? stored.activeProjectId : null;
+  const order = Array.isArray(stored.order) ? stored.order.filter((id) => isRegistered(registry, id)) : [];
+  const owners = isRecord(stored.projectOwners)
+    ? Object.entries(stored.projectOwners).filter(([id, uid]) => isRegistered(registry, id) && typeof uid === 'string')
+    : [];
+  return validatedRegistryState(registry, {
+    activeProjectId: active,
+    order,
+    projectOwners: ownRecordFrom(owners),
+  });
+}
+
+/** The registry once one project has left it: its entry, its place in the order and its owner go. */
+function registryWithout(registry: ProjectRegistry, id: string): ProjectRegistry {
+  const projects = ownRecordFrom(Object.entries(registry.projects).filter(([key]) => key !== id));
+  const stillRegistered = (key: unknown): key is string =>
+    typeof key === 'string' && key !== id && hasOwnKey(projects, key);
+  const previous = registry.state as StoredRegistryState;
+  const active = previous.activeProjectId === id ? null : (previous.activeProjectId ?? null);
+  const state = {
+    activeProjectId: active,
+    order: Array.isArray(previous.order) ? previous.order.filter(stillRegistered) : [],
+    projectOwners: ownRecordFrom(
+      isRecord(previous.projectOwners)
+        ? Object.entries(previous.projectOwners).filter(([key]) => stillRegistered(key))
+        : [],
+    ),
+  };
+  return { ...registry, projects, state };
+}
+
+async function directoryExistsIn(files: FileOps, path: string): Promise<boolean> {
+  return (await files.kindOf(path)) === 'directory';
+}
+
+async function storageStatusOf(files: FileOps, registry: ProjectRegistry): Promise<ProjectStorageStatus> {
+  const parentPath = registry.parentPath;
+  const parentAvailable = parentPath !== null && (await directoryExistsIn(files, parentPath));
+  const entries = await Promise.all(
+    Object.entries(registry.projects).map(async ([id, entry]): Promise<[string, ProjectFolderStatus]> => {
+      const folderName = entryFolderName(entry);
+      const folder = parentAvailable && folderName !== null ? folderInsideParent(parentPath, folderName) : null;
+      const available = folder !== null && (await directoryExistsIn(files, folder));
+      return [id, { folderName: folderName ?? '', available }];
+    }),
+  );
+  return { configured: parentPath !== null, parentPath, parentAvailable, projects: ownRecordFrom(entries) };
+}
+
+async function assetFoldersBeside(files: FileOps, registry: ProjectRegistry, projectId: string): Promise<string[]> {
+  const parentPath = registry.parentPath;
+  if (parentPath === null || !(await directoryExistsIn(files, parentPath))) return [];
+  const folders: string[] = [];
+  for (const [id, entry] of Object.entries(registry.projects)) {
+    if (id === projectId) continue;
+    const folderName = entryFolderName(entry);
+    const folder = folderName === null ? null : folderInsideParent(parentPath, folderName);
+    if (folder !== null) folders.push(nodePath.join(folder, 'assets'));
+  }
+  return folders;
+}
+
 export function createProjectRegistry<W>(deps: ProjectRegistryDeps<W>): ProjectRegistryStore<W> {
   const { files, queue } = deps;
   const registryPath = nodePath.join(deps.dataDirectory, REGISTRY_FILE);
   const pendingPath = nodePath.join(deps.dataDirectory, REGISTRY_PENDING_FILE);
 
-  const directoryExists = async (path: string): Promise<boolean> => (await files.kindOf(path)) === 'directory';
+  const directoryExists = (path: string): Promise<boolean> => directoryExistsIn(files, path);
 
   async function readProjectRegistry(): Promise<ProjectRegistry> {
     let text: string;
@@ -152,17 +234,7 @@ export function createProjectRegistry<W>(deps: ProjectRegistryDeps<W>): ProjectR
       if (isMissingFileError(error)) return emptyProjectRegistry();
       throw error;
     }
-    const parsed: unknown = JSON.parse(text);
-    if (!isRecord(parsed) || parsed['version'] !== 1 || !isRecord(parsed['projects'])) {
-      throw new Error('Invalid project registry');
-    }
-    const state = parsed['state'];
-    return {
-      version: 1,
-      parentPath: typeof parsed['parentPath'] === 'string' ? parsed['parentPath'] : null,
-      projects: ownRecordFrom(Object.entries(parsed['projects'])),
-      state: typeof state === 'object' && state !== null ? state : emptyRegistryState(),
-    };
+    return parseProjectRegistry(text);
   }
 
   async function writeProjectRegistry(registry: ProjectRegistry): Promise<void> {
@@ -177,20 +249,7 @@ export function createProjectRegistry<W>(deps: ProjectRegistryDeps<W>): ProjectR
   }
 
   async function readProjectRegistryState(): Promise<ProjectRegistryState> {
-    const registry = await readProjectRegistry();
-    const stored = registry.state as { order?: unknown; activeProjectId?: unknown; projectOwners?: unknown };
-    const active = isRegistered(registry, stored.activeProjectId) ? stored.activeProjectId : null;
-    const order = Array.isArray(stored.order) ? stored.order.filter((id) => isRegistered(registry, id)) : [];
-    const owners = isRecord(stored.projectOwners)
-      ? Object.entries(stored.projectOwners).filter(
-          ([id, uid]) => isRegistered(registry, id) && typeof uid === 'string',
-        )
-      : [];
-    return validatedRegistryState(registry, {
-      activeProjectId: active,
-      order,
-      projectOwners: ownRecordFrom(owners),
-    });
+    return readableRegistryState(await readProjectRegistry());
   }
 
   async function writeProjectRegistryState(candidate: unknown): Promise<void> {
@@ -202,38 +261,10 @@ export function createProjectRegistry<W>(deps: ProjectRegistryDeps<W>): ProjectR
 
   async function unregisterProject(projectId: unknown): Promise<void> {
     const id = requireProjectId(projectId);
-    return changeRegistry(async (registry) => {
-      const projects = ownRecordFrom(Object.entries(registry.projects).filter(([key]) => key !== id));
-      const stillRegistered = (key: unknown): key is string =>
-        typeof key === 'string' && key !== id && hasOwnKey(projects, key);
-      const previous = registry.state as { order?: unknown; activeProjectId?: unknown; projectOwners?: unknown };
-      const active = previous.activeProjectId === id ? null : (previous.activeProjectId ?? null);
-      const state = {
-        activeProjectId: active,
-        order: Array.isArray(previous.order) ? previous.order.filter(stillRegistered) : [],
-        projectOwners: ownRecordFrom(
-          isRecord(previous.projectOwners)
-            ? Object.entries(previous.projectOwners).filter(([key]) => stillRegistered(key))
-            : [],
-        ),
-      };
-      await writeProjectRegistry({ ...registry, projects, state });
-    });
+    return changeRegistry((registry) => writeProjectRegistry(registryWithout(registry, id)));
   }
 
-  async function statusOf(registry: ProjectRegistry): Promise<ProjectStorageStatus> {
-    const parentPath = registry.parentPath;
-    const parentAvailable = parentPath !== null && (await directoryExists(parentPath));
-    const entries = await Promise.all(
-      Object.entries(registry.projects).map(async ([id, entry]): Promise<[string, ProjectFolderStatus]> => {
-        const folderName = entryFolderName(entry);
-        const folder = parentAvailable && folderName !== null ? folderInsideParent(parentPath, folderName) : null;
-        const available = folder !== null && (await directoryExists(folder));
-        return [id, { folderName: folderName ?? '', available }];
-      }),
-    );
-    return { configured: parentPath !== null, parentPath, parentAvailable, projects: ownRecordFrom(entries) };
-  }
+  const statusOf = (registry: ProjectRegistry): Promise<ProjectStorageStatus> => storageStatusOf(files, registry);
 
   async function projectStorageStatus(): Promise<ProjectStorageStatus> {
     return statusOf(await readProjectRegistry());
@@ -308,17 +339,7 @@ export function createProjectRegistry<W>(deps: ProjectRegistryDeps<W>): ProjectR
   }
 
   async function siblingAssetFolders(projectId: string): Promise<string[]> {
-    const registry = await readProjectRegistry();
-    const parentPath = registry.parentPath;
-    if (parentPath === null || !(await directoryExists(parentPath))) return [];
-    const folders: string[] = [];
-    for (const [id, entry] of Object.entries(registry.projects)) {
-      if (id === projectId) continue;
-      const folderName = entryFolderName(entry);
-      const folder = folderName === null ? null : folderInsideParent(parentPath, folderName);
-      if (folder !== null) folders.push(nodePath.join(folder, 'assets'));
-    }
-    return folders;
+    return assetFoldersBeside(files, await readProjectRegistry(), projectId);
   }
 
   return {

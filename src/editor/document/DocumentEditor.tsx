@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { EditorContent, useEditor, type UseEditorOptions } from '@tiptap/react';
 import type { Editor } from '@tiptap/core';
 import type { EditorView } from '@tiptap/pm/view';
@@ -113,28 +113,16 @@ function openDocument(docId: string, editorRef: { current: Editor | null }, comp
   };
 }
 
-function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEditorProps>) {
-  const { t } = useTranslation();
-  const editorRef = useRef<Editor | null>(null);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const [opening] = useState(() => openDocument(docId, editorRef, composition));
-  const editor = useEditor(opening.options, []);
-  editorRef.current = editor;
-
-  const [words, setWords] = useState(opening.words);
+/** What the toolbar needs of the selection; the caret is remembered and, in composition, kept at mid-height. */
+function useSelectionFacts(
+  editor: Editor | null,
+  docId: string,
+  composition: boolean,
+  scrollRef: RefObject<HTMLDivElement | null>,
+) {
   const [hasSelection, setHasSelection] = useState(false);
   // A selected picture alone is a selection without text: a comment there would have no passage.
   const [canComment, setCanComment] = useState(false);
-  const [commentsOpen, setCommentsOpen] = useState(false);
-  const [proofreadingOpen, setProofreadingOpen] = useState(false);
-  const [commentToEdit, setCommentToEdit] = useState<string | null>(null);
-  const [revision, setRevision] = useState(0);
-  const comments = useProjectStore((state) => state.nodes[docId]?.comments ?? NO_COMMENTS);
-  const consumeAutoEdit = useCallback(() => setCommentToEdit(null), []);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  useReferenceSync(docId, opening.readOnly === null);
-  const formatStyle = useProjectStore(useShallow((state) => manuscriptFormatStyle(state.nodes, state.nodes[docId])));
-
   useEffect(() => {
     if (!editor) return;
     const onSelection = () => {
@@ -145,9 +133,13 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
     };
     editor.on('selectionUpdate', onSelection);
     return () => void editor.off('selectionUpdate', onSelection);
-  }, [editor, docId, composition]);
+  }, [editor, docId, composition, scrollRef]);
+  return { hasSelection, canComment };
+}
 
-  // One count for all the keys typed before the frame that shows them.
+/** The shown word count: one count for all the keys typed before the frame that shows them. */
+function useShownWords(editor: Editor | null, opened: number) {
+  const [words, setWords] = useState(opened);
   const pendingCount = useRef<(() => void) | null>(null);
   const countAfterPaint = () => {
     if (!editor || pendingCount.current) return;
@@ -163,6 +155,64 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
     },
     [],
   );
+  return { words, countAfterPaint };
+}
+
+/** The comments and proofreading panels share the side: opening one closes the other. */
+function useSidePanels() {
+  const [commentsOpen, setCommentsOpen] = useState(false);
+  const [proofreadingOpen, setProofreadingOpen] = useState(false);
+  const [commentToEdit, setCommentToEdit] = useState<string | null>(null);
+  const consumeAutoEdit = useCallback(() => setCommentToEdit(null), []);
+  return {
+    commentsOpen,
+    proofreadingOpen,
+    commentToEdit,
+    consumeAutoEdit,
+    editNewComment: (commentId: string) => {
+      setProofreadingOpen(false);
+      setCommentsOpen(true);
+      setCommentToEdit(commentId);
+    },
+    toggleProofreading: () => {
+      setCommentsOpen(false);
+      setProofreadingOpen(!proofreadingOpen);
+    },
+    toggleComments: () => {
+      setProofreadingOpen(false);
+      setCommentsOpen(!commentsOpen);
+    },
+    closeComments: () => setCommentsOpen(false),
+    closeProofreading: () => setProofreadingOpen(false),
+  };
+}
+
+function UnreadableNotice() {
+  const { t } = useTranslation();
+  return (
+    <div className="document-editor-note document-editor-note-warning" role="alert">
+      {t('documentUnreadable')}
+    </div>
+  );
+}
+
+function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEditorProps>) {
+  const { t } = useTranslation();
+  const editorRef = useRef<Editor | null>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [opening] = useState(() => openDocument(docId, editorRef, composition));
+  const editor = useEditor(opening.options, []);
+  editorRef.current = editor;
+
+  const { words, countAfterPaint } = useShownWords(editor, opening.words);
+  const { hasSelection, canComment } = useSelectionFacts(editor, docId, composition, scrollRef);
+  const panels = useSidePanels();
+  const { proofreadingOpen } = panels;
+  const [revision, setRevision] = useState(0);
+  const comments = useProjectStore((state) => state.nodes[docId]?.comments ?? NO_COMMENTS);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  useReferenceSync(docId, opening.readOnly === null);
+  const formatStyle = useProjectStore(useShallow((state) => manuscriptFormatStyle(state.nodes, state.nodes[docId])));
 
   useDocumentAutosave(editor, docId, {
     openedContent: opening.content,
@@ -199,13 +249,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
     const created = anchorNewComment(editor);
     if (!created) return;
     useProjectStore.getState().addComment(docId, created);
-    setProofreadingOpen(false);
-    setCommentsOpen(true);
-    setCommentToEdit(created.id);
-  };
-  const toggleProofreading = () => {
-    setCommentsOpen(false);
-    setProofreadingOpen(!proofreadingOpen);
+    panels.editNewComment(created.id);
   };
 
   const column = (
@@ -214,16 +258,10 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
     </div>
   );
 
-  const unreadableNotice = (
-    <div className="document-editor-note document-editor-note-warning" role="alert">
-      {t('documentUnreadable')}
-    </div>
-  );
-
   if (composition) {
     return (
       <div className="document-editor document-editor-composition">
-        {opening.readOnly === 'unreadable' && unreadableNotice}
+        {opening.readOnly === 'unreadable' && <UnreadableNotice />}
         <div ref={scrollRef} className="document-editor-scroll writing-gradient-stage" onClick={focusFromArea}>
           {column}
         </div>
@@ -239,7 +277,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
           {t('builtInGuideEditorNote')}
         </div>
       ) : opening.readOnly === 'unreadable' ? (
-        unreadableNotice
+        <UnreadableNotice />
       ) : (
         <EditorToolbar
           editor={editor}
@@ -247,7 +285,7 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
           canComment={canComment}
           onLink={onLink}
           canLink={hasSelection}
-          onProofread={toggleProofreading}
+          onProofread={panels.toggleProofreading}
           proofreadingOpen={proofreadingOpen}
         />
       )}
@@ -259,33 +297,26 @@ function OpenDocumentEditor({ docId, composition, focus }: Required<DocumentEdit
         >
           {column}
         </div>
-        {commentsOpen && (
+        {panels.commentsOpen && (
           <CommentsPanel
             docId={docId}
             comments={comments}
-            autoEditId={commentToEdit}
-            onConsumeAutoEdit={consumeAutoEdit}
+            autoEditId={panels.commentToEdit}
+            onConsumeAutoEdit={panels.consumeAutoEdit}
             onJump={(commentId) => jumpToComment(editor, commentId)}
             // A read-only document keeps its marks: the store keeps the record there too.
             onRemoveMark={(commentId) => {
               if (!opening.readOnly) removeCommentMarks(editor, commentId);
             }}
-            onClose={() => setCommentsOpen(false)}
+            onClose={panels.closeComments}
           />
         )}
         {proofreadingOpen && (
-          <ProofreadingPanel editor={editor} revision={revision} onClose={() => setProofreadingOpen(false)} />
+          <ProofreadingPanel editor={editor} revision={revision} onClose={panels.closeProofreading} />
         )}
         {pickerOpen && <ReferencePicker ownerId={docId} onPick={linkTo} onClose={() => setPickerOpen(false)} />}
       </div>
-      <DocumentStatusBar
-        docId={docId}
-        words={words}
-        onToggleComments={() => {
-          setProofreadingOpen(false);
-          setCommentsOpen(!commentsOpen);
-        }}
-      />
+      <DocumentStatusBar docId={docId} words={words} onToggleComments={panels.toggleComments} />
     </div>
   );
 }

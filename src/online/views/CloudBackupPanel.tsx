@@ -56,14 +56,8 @@ function useUnlocked(record: LocalSyncState | undefined): [boolean, (on: boolean
   return [unlocked, setUnlocked];
 }
 
-function SignedInPanel({ uid, projectId }: { uid: string; projectId: string }) {
-  const { t, locale } = useTranslation();
-  const record = useSyncRecord(projectId);
-  const [unlocked, setUnlocked] = useUnlocked(record);
-  const [busy, setBusy] = useState(false);
-  const [status, setStatus] = useState<StatusText | null>(null);
-  const [conflict, setConflict] = useState<OpenedConflict | null>(null);
-  const [advancedOpen, setAdvancedOpen] = useState(false);
+/** Whether the panel is still on the page, for steps that finish after it went. */
+function useMounted() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -71,22 +65,20 @@ function SignedInPanel({ uid, projectId }: { uid: string; projectId: string }) {
       mounted.current = false;
     };
   }, []);
-  useEffect(() => {
-    setStatus(null);
-    setConflict(null);
-  }, [projectId]);
+  return mounted;
+}
 
-  const report: PanelReport = useMemo(
-    () => ({
-      busy: (on) => mounted.current && setBusy(on),
-      status: (text) => mounted.current && setStatus(text),
-      unlocked: (on) => mounted.current && setUnlocked(on),
-    }),
-    [setUnlocked],
-  );
-  // A step's questions hand the focus back to the button that started it, which
-  // is disabled or gone by then (set-up replaces its button); the focus would fall
-  // to the page, out of reach of the dialog's keys. It comes back to the panel.
+/**
+ * A step's questions hand the focus back to the button that started it, which
+ * is disabled or gone by then (set-up replaces its button); the focus would fall
+ * to the page, out of reach of the dialog's keys. It comes back to the panel.
+ */
+function usePanelFocus(
+  busy: boolean,
+  record: LocalSyncState | undefined,
+  unlocked: boolean,
+  conflict: OpenedConflict | null,
+) {
   const actions = useRef<HTMLDivElement>(null);
   const regainFocus = useRef(false);
   const run = useCallback((step: () => Promise<void>) => {
@@ -102,7 +94,11 @@ function SignedInPanel({ uid, projectId }: { uid: string; projectId: string }) {
     }
     actions.current?.querySelector<HTMLButtonElement>('button:not(:disabled)')?.focus();
   }, [busy, record, unlocked, conflict]);
+  return { actions, regainFocus, run };
+}
 
+function SyncNotes({ record, unlocked }: { record: LocalSyncState | undefined; unlocked: boolean }) {
+  const { t, locale } = useTranslation();
   const autoSyncOn = record?.autoSyncEnabled === true;
   return (
     <>
@@ -122,42 +118,146 @@ function SignedInPanel({ uid, projectId }: { uid: string; projectId: string }) {
             : t('cloudNeverSynced')}
         </p>
       ) : null}
+    </>
+  );
+}
+
+interface PanelStep {
+  readonly busy: boolean;
+  readonly run: (step: () => Promise<void>) => void;
+}
+
+function LinkedActions({
+  record,
+  busy,
+  run,
+  onSync,
+  onResolve,
+  onAutoSync,
+}: PanelStep & {
+  record: LocalSyncState;
+  onSync: () => Promise<void>;
+  onResolve: () => Promise<void>;
+  onAutoSync: (on: boolean) => Promise<void>;
+}) {
+  const { t } = useTranslation();
+  const autoSyncOn = record.autoSyncEnabled === true;
+  return (
+    <>
+      <button type="button" className="bar-button" disabled={busy} onClick={() => run(onSync)}>
+        {t('cloudBackupPush')}
+      </button>
+      {record.state === 'conflicted' ? (
+        <button type="button" className="bar-button" disabled={busy} onClick={() => run(onResolve)}>
+          {t('cloudResolveConflict')}
+        </button>
+      ) : null}
+      <button
+        type="button"
+        className="bar-button"
+        aria-pressed={autoSyncOn}
+        disabled={busy}
+        onClick={() => run(() => onAutoSync(!autoSyncOn))}
+      >
+        {autoSyncOn ? `● ${t('cloudStopAutoSync')}` : `○ ${t('cloudStartAutoSync')}`}
+      </button>
+    </>
+  );
+}
+
+function AdvancedOptions({
+  record,
+  unlocked,
+  busy,
+  run,
+  open,
+  onToggle,
+  onDownload,
+  onForget,
+}: PanelStep & {
+  record: LocalSyncState;
+  unlocked: boolean;
+  open: boolean;
+  onToggle: () => void;
+  onDownload: () => Promise<void>;
+  onForget: () => Promise<void>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className="cloud-backup-panel-advanced">
+      <button type="button" className="bar-button" aria-expanded={open} onClick={onToggle}>
+        {`${open ? '▾' : '▸'} ${t('cloudAdvancedOptions')}`}
+      </button>
+      {open ? (
+        <div className="cloud-backup-panel-actions">
+          <label>
+            {t('cloudSyncFrequencyLabel')}{' '}
+            <select
+              value={record.syncFrequency ?? '5min'}
+              disabled={busy}
+              onChange={(event) => void setSyncFrequency(event.target.value as SyncFrequency)}
+            >
+              {FREQUENCIES.map((option) => (
+                <option key={option.value} value={option.value}>
+                  {t(option.key)}
+                </option>
+              ))}
+            </select>
+          </label>
+          <button type="button" className="bar-button" disabled={busy} onClick={() => run(onDownload)}>
+            {t('cloudBackupPullCopy')}
+          </button>
+          {unlocked ? (
+            <button type="button" className="bar-button" disabled={busy} onClick={() => run(onForget)}>
+              {t('cloudLock')}
+            </button>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function SignedInPanel({ uid, projectId }: { uid: string; projectId: string }) {
+  const { t } = useTranslation();
+  const record = useSyncRecord(projectId);
+  const [unlocked, setUnlocked] = useUnlocked(record);
+  const [busy, setBusy] = useState(false);
+  const [status, setStatus] = useState<StatusText | null>(null);
+  const [conflict, setConflict] = useState<OpenedConflict | null>(null);
+  const [advancedOpen, setAdvancedOpen] = useState(false);
+  const mounted = useMounted();
+  useEffect(() => {
+    setStatus(null);
+    setConflict(null);
+  }, [projectId]);
+
+  const report: PanelReport = useMemo(
+    () => ({
+      busy: (on) => mounted.current && setBusy(on),
+      status: (text) => mounted.current && setStatus(text),
+      unlocked: (on) => mounted.current && setUnlocked(on),
+    }),
+    [mounted, setUnlocked],
+  );
+  const { actions, regainFocus, run } = usePanelFocus(busy, record, unlocked, conflict);
+
+  return (
+    <>
+      <SyncNotes record={record} unlocked={unlocked} />
       <div className="cloud-backup-panel-actions" ref={actions}>
         {record ? (
-          <>
-            <button
-              type="button"
-              className="bar-button"
-              disabled={busy}
-              onClick={() => run(() => syncCurrentVersion(report, uid))}
-            >
-              {t('cloudBackupPush')}
-            </button>
-            {record.state === 'conflicted' ? (
-              <button
-                type="button"
-                className="bar-button"
-                disabled={busy}
-                onClick={() =>
-                  run(async () => {
-                    const opened = await openConflictResolution(report, uid);
-                    if (opened && mounted.current) setConflict(opened);
-                  })
-                }
-              >
-                {t('cloudResolveConflict')}
-              </button>
-            ) : null}
-            <button
-              type="button"
-              className="bar-button"
-              aria-pressed={autoSyncOn}
-              disabled={busy}
-              onClick={() => run(() => setAutoSync(report, uid, !autoSyncOn))}
-            >
-              {autoSyncOn ? `● ${t('cloudStopAutoSync')}` : `○ ${t('cloudStartAutoSync')}`}
-            </button>
-          </>
+          <LinkedActions
+            record={record}
+            busy={busy}
+            run={run}
+            onSync={() => syncCurrentVersion(report, uid)}
+            onResolve={async () => {
+              const opened = await openConflictResolution(report, uid);
+              if (opened && mounted.current) setConflict(opened);
+            }}
+            onAutoSync={(on) => setAutoSync(report, uid, on)}
+          />
         ) : (
           <button
             type="button"
@@ -170,52 +270,16 @@ function SignedInPanel({ uid, projectId }: { uid: string; projectId: string }) {
         )}
       </div>
       {record ? (
-        <div className="cloud-backup-panel-advanced">
-          <button
-            type="button"
-            className="bar-button"
-            aria-expanded={advancedOpen}
-            onClick={() => setAdvancedOpen((open) => !open)}
-          >
-            {`${advancedOpen ? '▾' : '▸'} ${t('cloudAdvancedOptions')}`}
-          </button>
-          {advancedOpen ? (
-            <div className="cloud-backup-panel-actions">
-              <label>
-                {t('cloudSyncFrequencyLabel')}{' '}
-                <select
-                  value={record.syncFrequency ?? '5min'}
-                  disabled={busy}
-                  onChange={(event) => void setSyncFrequency(event.target.value as SyncFrequency)}
-                >
-                  {FREQUENCIES.map((option) => (
-                    <option key={option.value} value={option.value}>
-                      {t(option.key)}
-                    </option>
-                  ))}
-                </select>
-              </label>
-              <button
-                type="button"
-                className="bar-button"
-                disabled={busy}
-                onClick={() => run(() => downloadCloudCopy(report, uid))}
-              >
-                {t('cloudBackupPullCopy')}
-              </button>
-              {unlocked ? (
-                <button
-                  type="button"
-                  className="bar-button"
-                  disabled={busy}
-                  onClick={() => run(() => forgetCloudKey(report))}
-                >
-                  {t('cloudLock')}
-                </button>
-              ) : null}
-            </div>
-          ) : null}
-        </div>
+        <AdvancedOptions
+          record={record}
+          unlocked={unlocked}
+          busy={busy}
+          run={run}
+          open={advancedOpen}
+          onToggle={() => setAdvancedOpen((open) => !open)}
+          onDownload={() => downloadCloudCopy(report, uid)}
+          onForget={() => forgetCloudKey(report)}
+        />
       ) : null}
       <p className="cloud-backup-panel-status" role="status" aria-live="polite">
         {status ? t(status.key, status.values) : ''}

@@ -117,6 +117,86 @@ function PrintPreview({
   );
 }
 
+/** The run's formatting: the flags, the trim size and the theme, over the project's defaults. */
+function FormattingChoices({
+  choices,
+  onChange,
+  themeGroup,
+}: {
+  choices: DialogChoices;
+  onChange: (change: (previous: DialogChoices) => DialogChoices) => void;
+  /** The name that makes the theme buttons one group. */
+  themeGroup: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <details className="compile-section">
+      <summary>{t('exportFormattingOptions')}</summary>
+      {CHECKBOXES.map(({ field: flag, labelKey }) => (
+        <label key={flag} className="compile-check">
+          <input
+            type="checkbox"
+            checked={choices[flag]}
+            onChange={(event) => onChange((previous) => ({ ...previous, [flag]: event.target.checked }))}
+          />
+          {t(labelKey)}
+        </label>
+      ))}
+      <label className="compile-field">
+        <span>{t('fieldTrimSize')}</span>
+        <select
+          value={choices.trimSize}
+          onChange={(event) => onChange((previous) => ({ ...previous, trimSize: event.target.value as TrimSize }))}
+        >
+          {(Object.keys(TRIM_SIZES) as TrimSize[]).map((id) => (
+            <option key={id} value={id}>
+              {t(TRIM_SIZE_LABEL_KEYS[id])}
+            </option>
+          ))}
+        </select>
+      </label>
+      <fieldset className="compile-themes">
+        <legend>{t('exportTheme')}</legend>
+        {EXPORT_THEMES.map((theme) => (
+          <label
+            key={theme.id}
+            className={`compile-theme${theme.id === choices.exportTheme ? ' compile-theme-selected' : ''}`}
+          >
+            <input
+              type="radio"
+              name={themeGroup}
+              value={theme.id}
+              checked={theme.id === choices.exportTheme}
+              onChange={() => onChange((previous) => ({ ...previous, exportTheme: theme.id }))}
+            />
+            <span className="compile-theme-label">{t(theme.labelKey)}</span>
+            <span className="compile-theme-help">{t(theme.descriptionKey)}</span>
+          </label>
+        ))}
+        <p className="compile-note">{t('exportThemeHelp')}</p>
+      </fieldset>
+    </details>
+  );
+}
+
+function OutputButton({
+  titleKey,
+  helpKey,
+  onClick,
+}: {
+  titleKey: MessageKey;
+  helpKey: MessageKey;
+  onClick: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <button type="button" className="compile-output" onClick={onClick}>
+      <span className="compile-output-title">{t(titleKey)}</span>
+      <span className="compile-output-help">{t(helpKey)}</span>
+    </button>
+  );
+}
+
 export function CompileDialog({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   const titleId = useId();
@@ -151,14 +231,6 @@ export function CompileDialog({ onClose }: { onClose: () => void }) {
       }
     })();
   };
-  const setFlag = (flag: Flag, value: boolean) => setChoices((previous) => ({ ...previous, [flag]: value }));
-
-  const outputButton = (titleKey: MessageKey, helpKey: MessageKey, onClick: () => void) => (
-    <button type="button" className="compile-output" onClick={onClick}>
-      <span className="compile-output-title">{t(titleKey)}</span>
-      <span className="compile-output-help">{t(helpKey)}</span>
-    </button>
-  );
 
   return (
     <DimmedLayer ref={backdrop} className="sb-overlay-layer compile-backdrop" onClose={onClose} onKeyDown={onKeyDown}>
@@ -174,70 +246,37 @@ export function CompileDialog({ onClose }: { onClose: () => void }) {
         <h2 id={titleId}>{t('compileAndExport')}</h2>
         <p className="compile-note">{t('compileDescription', { name: root.title })}</p>
         <div className="compile-outputs">
-          {outputButton('exportWordTitle', 'exportWordHelp', () => run(() => downloadCompiledDocx(options)))}
-          {outputButton('exportPrintTitle', 'exportPrintHelp', () => {
-            // The editors are saved first; the preview then follows the store's nodes.
-            readCompileInput();
-            setPreviewShown(true);
-          })}
-          {outputButton('exportEpubTitle', 'exportEpubHelp', () => run(() => downloadCompiledEpub(options)))}
-          {outputButton('exportWebTitle', 'exportWebHelp', () =>
-            run(() => downloadCompiledHtml(options, choices.exportTheme)),
-          )}
+          <OutputButton
+            titleKey="exportWordTitle"
+            helpKey="exportWordHelp"
+            onClick={() => run(() => downloadCompiledDocx(options))}
+          />
+          <OutputButton
+            titleKey="exportPrintTitle"
+            helpKey="exportPrintHelp"
+            onClick={() => {
+              // The editors are saved first; the preview then follows the store's nodes.
+              readCompileInput();
+              setPreviewShown(true);
+            }}
+          />
+          <OutputButton
+            titleKey="exportEpubTitle"
+            helpKey="exportEpubHelp"
+            onClick={() => run(() => downloadCompiledEpub(options))}
+          />
+          <OutputButton
+            titleKey="exportWebTitle"
+            helpKey="exportWebHelp"
+            onClick={() => run(() => downloadCompiledHtml(options, choices.exportTheme))}
+          />
         </div>
         {failure !== undefined && (
           <p className="compile-failure" role="alert">
             {t('compileFailed', { message: failure })}
           </p>
         )}
-        <details className="compile-section">
-          <summary>{t('exportFormattingOptions')}</summary>
-          {CHECKBOXES.map(({ field: flag, labelKey }) => (
-            <label key={flag} className="compile-check">
-              <input
-                type="checkbox"
-                checked={choices[flag]}
-                onChange={(event) => setFlag(flag, event.target.checked)}
-              />
-              {t(labelKey)}
-            </label>
-          ))}
-          <label className="compile-field">
-            <span>{t('fieldTrimSize')}</span>
-            <select
-              value={choices.trimSize}
-              onChange={(event) =>
-                setChoices((previous) => ({ ...previous, trimSize: event.target.value as TrimSize }))
-              }
-            >
-              {(Object.keys(TRIM_SIZES) as TrimSize[]).map((id) => (
-                <option key={id} value={id}>
-                  {t(TRIM_SIZE_LABEL_KEYS[id])}
-                </option>
-              ))}
-            </select>
-          </label>
-          <fieldset className="compile-themes">
-            <legend>{t('exportTheme')}</legend>
-            {EXPORT_THEMES.map((theme) => (
-              <label
-                key={theme.id}
-                className={`compile-theme${theme.id === choices.exportTheme ? ' compile-theme-selected' : ''}`}
-              >
-                <input
-                  type="radio"
-                  name={`${titleId}-theme`}
-                  value={theme.id}
-                  checked={theme.id === choices.exportTheme}
-                  onChange={() => setChoices((previous) => ({ ...previous, exportTheme: theme.id }))}
-                />
-                <span className="compile-theme-label">{t(theme.labelKey)}</span>
-                <span className="compile-theme-help">{t(theme.descriptionKey)}</span>
-              </label>
-            ))}
-            <p className="compile-note">{t('exportThemeHelp')}</p>
-          </fieldset>
-        </details>
+        <FormattingChoices choices={choices} onChange={setChoices} themeGroup={`${titleId}-theme`} />
         <details className="compile-section">
           <summary>{t('exportAdvancedFormats')}</summary>
           <p className="compile-note">{t('exportAdvancedFormatsHelp')}</p>

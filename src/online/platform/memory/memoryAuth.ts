@@ -56,7 +56,58 @@ export interface MemoryAuthDevice extends CloudAuth {
   signInAs(uid: string): void;
 }
 
-export function memoryAuth(backend: MemoryBackend, auth: AuthBackend, session: DeviceSession): MemoryAuthDevice {
+type GoogleProfile = { email: string; displayName?: string };
+
+function takePopup(auth: AuthBackend): GoogleProfile {
+  const outcome = auth.popups.shift();
+  if (!outcome) return fail('auth/popup-blocked', 'No pop-up window could be opened.');
+  if ('error' in outcome) return fail(outcome.error, 'The pop-up sign-in did not complete.');
+  return outcome;
+}
+
+/** The account with the Google address, linked to Google if it was not yet, or a new one. */
+function googleAccount(backend: MemoryBackend, outcome: GoogleProfile): MemoryUserRecord {
+  const existing = findByEmail(backend, outcome.email);
+  if (existing) {
+    if (!existing.providerIds.includes('google.com')) existing.providerIds.push('google.com');
+    return existing;
+  }
+  const record: MemoryUserRecord = {
+    uid: randomUid(),
+    email: outcome.email.trim().toLowerCase(),
+    password: null,
+    displayName: outcome.displayName ?? null,
+    providerIds: ['google.com'],
+  };
+  backend.users.set(record.uid, record);
+  return record;
+}
+
+function newPasswordAccount(backend: MemoryBackend, email: string, password: string): MemoryUserRecord {
+  checkEmail(email);
+  if (password.length < 6) fail('auth/weak-password', 'The password must have at least 6 characters.');
+  if (findByEmail(backend, email)) fail('auth/email-already-in-use', 'The e-mail address is already in use.');
+  const record: MemoryUserRecord = {
+    uid: randomUid(),
+    email: email.trim().toLowerCase(),
+    password,
+    displayName: null,
+    providerIds: ['password'],
+  };
+  backend.users.set(record.uid, record);
+  return record;
+}
+
+/** The account these credentials open; which part of them was wrong is never told. */
+function passwordAccount(backend: MemoryBackend, email: string, password: string): MemoryUserRecord {
+  const record = findByEmail(backend, email);
+  if (!record || record.password === null || record.password !== password)
+    return fail('auth/invalid-credential', 'The credentials are not valid.');
+  return record;
+}
+
+/** The device's signed-in account and the listeners told of its changes. */
+function sessionReports(backend: MemoryBackend, session: DeviceSession) {
   const listeners = new Set<(user: AuthUser | null) => void>();
   let lastReported: string | null | undefined;
 
@@ -72,38 +123,28 @@ export function memoryAuth(backend: MemoryBackend, auth: AuthBackend, session: D
       if (listeners.has(listener)) listener(user);
     });
   };
-  const changeSession = (uid: string | null) => {
-    session.uid = uid;
-    if (lastReported === uid) return;
-    lastReported = uid;
-    for (const listener of listeners) report(listener);
+  return {
+    currentRecord,
+    current,
+    changeSession: (uid: string | null) => {
+      session.uid = uid;
+      if (lastReported === uid) return;
+      lastReported = uid;
+      for (const listener of listeners) report(listener);
+    },
+    listen: (listener: (user: AuthUser | null) => void) => {
+      listeners.add(listener);
+      lastReported ??= session.uid;
+      report(listener);
+      return () => void listeners.delete(listener);
+    },
   };
+}
+
+export function memoryAuth(backend: MemoryBackend, auth: AuthBackend, session: DeviceSession): MemoryAuthDevice {
+  const { currentRecord, current, changeSession, listen } = sessionReports(backend, session);
   const signedIn = (): MemoryUserRecord => currentRecord() ?? fail('auth/null-user', 'Nobody is signed in.');
   const call = (op: string, detail?: Record<string, unknown>) => enter(backend, session, 'auth', op, '', detail);
-
-  function takePopup(): { email: string; displayName?: string } {
-    const outcome = auth.popups.shift();
-    if (!outcome) return fail('auth/popup-blocked', 'No pop-up window could be opened.');
-    if ('error' in outcome) return fail(outcome.error, 'The pop-up sign-in did not complete.');
-    return outcome;
-  }
-
-  function googleAccount(outcome: { email: string; displayName?: string }): MemoryUserRecord {
-    const existing = findByEmail(backend, outcome.email);
-    if (existing) {
-      if (!existing.providerIds.includes('google.com')) existing.providerIds.push('google.com');
-      return existing;
-    }
-    const record: MemoryUserRecord = {
-      uid: randomUid(),
-      email: outcome.email.trim().toLowerCase(),
-      password: null,
-      displayName: outcome.displayName ?? null,
-      providerIds: ['google.com'],
-    };
-    backend.users.set(record.uid, record);
-    return record;
-  }
 
   return {
     signInAs(uid) {
@@ -121,33 +162,18 @@ export function memoryAuth(backend: MemoryBackend, auth: AuthBackend, session: D
       return current();
     },
     onStateChanged(listener) {
-      listeners.add(listener);
-      lastReported ??= session.uid;
-      report(listener);
-      return () => void listeners.delete(listener);
+      return listen(listener);
     },
     async createUser(email, password) {
       await call('createUser', { email });
-      checkEmail(email);
-      if (password.length < 6) fail('auth/weak-password', 'The password must have at least 6 characters.');
-      if (findByEmail(backend, email)) fail('auth/email-already-in-use', 'The e-mail address is already in use.');
-      const record: MemoryUserRecord = {
-        uid: randomUid(),
-        email: email.trim().toLowerCase(),
-        password,
-        displayName: null,
-        providerIds: ['password'],
-      };
-      backend.users.set(record.uid, record);
+      const record = newPasswordAccount(backend, email, password);
       changeSession(record.uid);
       return toAuthUser(record);
     },
     async signIn(email, password) {
       await call('signIn', { email });
       checkEmail(email);
-      const record = findByEmail(backend, email);
-      if (!record || record.password === null || record.password !== password)
-        fail('auth/invalid-credential', 'The credentials are not valid.');
+      const record = passwordAccount(backend, email, password);
       changeSession(record.uid);
       return toAuthUser(record);
     },
@@ -159,7 +185,7 @@ export function memoryAuth(backend: MemoryBackend, auth: AuthBackend, session: D
     },
     async signInWithPopup(provider, customParameters) {
       await call('signInWithPopup', { provider, customParameters: { ...customParameters } });
-      const record = googleAccount(takePopup());
+      const record = googleAccount(backend, takePopup(auth));
       changeSession(record.uid);
       return toAuthUser(record);
     },
@@ -174,15 +200,13 @@ export function memoryAuth(backend: MemoryBackend, auth: AuthBackend, session: D
     async reauthenticateWithPassword(email, password) {
       const record = signedIn();
       await call('reauthenticateWithPassword', { email });
-      const named = findByEmail(backend, email);
-      if (!named || named.password === null || named.password !== password)
-        fail('auth/invalid-credential', 'The credentials are not valid.');
+      const named = passwordAccount(backend, email, password);
       if (named.uid !== record.uid) fail('auth/user-mismatch', 'The credentials are of another account.');
     },
     async reauthenticateWithPopup(provider, customParameters) {
       const record = signedIn();
       await call('reauthenticateWithPopup', { provider, customParameters: { ...customParameters } });
-      const outcome = takePopup();
+      const outcome = takePopup(auth);
       if (record.email === null || outcome.email.trim().toLowerCase() !== record.email.toLowerCase())
         fail('auth/user-mismatch', 'The credentials are of another account.');
     },

@@ -66,18 +66,17 @@ function readSources() {
   };
 }
 
-export function CatcherDialog({ name, folderId, category, scan, texts, onClose }: CatcherDialogProps) {
-  const { t } = useTranslation();
-  const titleId = useId();
+/**
+ * The course of one opening: the opening checks, then the scan when they pass.
+ * Every answer that comes after the dialog closed is dropped.
+ */
+function useCatcherCourse(scan: CatcherScan | null) {
   const account = useAccount();
   const [sources] = useState(readSources);
   const [phase, setPhase] = useState<Phase>({ kind: 'running', stage: 'scanning' });
   const [selection, setSelection] = useState<boolean[]>([]);
   const [choices, setChoices] = useState<FieldChoices[]>([]);
-  const [added, setAdded] = useState<number | null>(null);
-  const panel = useRef<HTMLElement>(null);
 
-  // Every answer that comes after the dialog closed is dropped.
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -120,6 +119,78 @@ export function CatcherDialog({ name, folderId, category, scan, texts, onClose }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [account.ready]);
 
+  const choose = (index: number, fieldId: string, choice: FieldChoice) =>
+    setChoices((current) => current.map((each, at) => (at === index ? { ...each, [fieldId]: choice } : each)));
+  const select = (index: number, selected: boolean) =>
+    setSelection((current) => current.map((each, at) => (at === index ? selected : each)));
+  return { phase, selection, choices, scanWith, choose, select };
+}
+
+interface CatcherBodyProps {
+  phase: Phase;
+  added: number | null;
+  texts: CatcherTexts;
+  selection: readonly boolean[];
+  choices: readonly FieldChoices[];
+  onScan: (withResearch: boolean) => void;
+  onSelect: (index: number, selected: boolean) => void;
+  onChoose: (index: number, fieldId: string, choice: FieldChoice) => void;
+}
+
+function CatcherBody({ phase, added, texts, selection, choices, onScan, onSelect, onChoose }: CatcherBodyProps) {
+  const { t } = useTranslation();
+  switch (phase.kind) {
+    case 'confirmEnrich':
+      return <EnrichmentPrompt onSkip={() => onScan(false)} onUse={() => onScan(true)} />;
+    case 'running':
+      return <CatcherProgress stage={phase.stage} />;
+    case 'tooShort':
+      return <p className="catcher-message">{t(texts.tooShortKey)}</p>;
+    case 'noTemplates':
+      return <p className="catcher-message">{t('customLoreCatcherNeedsEntryType')}</p>;
+    case 'error':
+      return (
+        <p className="catcher-message catcher-error" role="alert">
+          {t(phase.messageKey)}
+        </p>
+      );
+    case 'results':
+      if (added !== null)
+        return (
+          <p className="catcher-message" role="status">
+            {texts.added(added)}
+          </p>
+        );
+      if (phase.rows.length === 0)
+        return (
+          <p className="catcher-message" role="status">
+            {texts.noneFound}
+          </p>
+        );
+      return (
+        <ul className="catcher-rows">
+          {phase.rows.map((row, index) => (
+            <CandidateRow
+              key={index}
+              row={row}
+              selected={selection[index] ?? false}
+              onSelectedChange={(selected) => onSelect(index, selected)}
+              choices={choices[index] ?? {}}
+              onChoiceChange={(fieldId, choice) => onChoose(index, fieldId, choice)}
+            />
+          ))}
+        </ul>
+      );
+  }
+}
+
+export function CatcherDialog({ name, folderId, category, scan, texts, onClose }: CatcherDialogProps) {
+  const { t } = useTranslation();
+  const titleId = useId();
+  const { phase, selection, choices, scanWith, choose, select } = useCatcherCourse(scan);
+  const [added, setAdded] = useState<number | null>(null);
+  const panel = useRef<HTMLElement>(null);
+
   // A control that took the focus may go with the phase that showed it; the dialog keeps the focus.
   useEffect(() => {
     const card = panel.current;
@@ -132,61 +203,6 @@ export function CatcherDialog({ name, folderId, category, scan, texts, onClose }
     if (!scan) return;
     const chosen = rows.flatMap((row, index) => (selection[index] ? [{ row, choices: choices[index] ?? {} }] : []));
     setAdded(applyCatcherRows(useProjectStore, scan, chosen));
-  };
-  const choose = (index: number, fieldId: string, choice: FieldChoice) =>
-    setChoices((current) => current.map((each, at) => (at === index ? { ...each, [fieldId]: choice } : each)));
-  const select = (index: number, selected: boolean) =>
-    setSelection((current) => current.map((each, at) => (at === index ? selected : each)));
-
-  const body = () => {
-    switch (phase.kind) {
-      case 'confirmEnrich':
-        return (
-          <EnrichmentPrompt
-            onSkip={() => scan && void scanWith(scan, false)}
-            onUse={() => scan && void scanWith(scan, true)}
-          />
-        );
-      case 'running':
-        return <CatcherProgress stage={phase.stage} />;
-      case 'tooShort':
-        return <p className="catcher-message">{t(texts.tooShortKey)}</p>;
-      case 'noTemplates':
-        return <p className="catcher-message">{t('customLoreCatcherNeedsEntryType')}</p>;
-      case 'error':
-        return (
-          <p className="catcher-message catcher-error" role="alert">
-            {t(phase.messageKey)}
-          </p>
-        );
-      case 'results':
-        if (added !== null)
-          return (
-            <p className="catcher-message" role="status">
-              {texts.added(added)}
-            </p>
-          );
-        if (rows.length === 0)
-          return (
-            <p className="catcher-message" role="status">
-              {texts.noneFound}
-            </p>
-          );
-        return (
-          <ul className="catcher-rows">
-            {rows.map((row, index) => (
-              <CandidateRow
-                key={index}
-                row={row}
-                selected={selection[index] ?? false}
-                onSelectedChange={(selected) => select(index, selected)}
-                choices={choices[index] ?? {}}
-                onChoiceChange={(fieldId, choice) => choose(index, fieldId, choice)}
-              />
-            ))}
-          </ul>
-        );
-    }
   };
 
   return (
@@ -206,7 +222,18 @@ export function CatcherDialog({ name, folderId, category, scan, texts, onClose }
           </button>
         </header>
         <p className="catcher-muted catcher-intro">{texts.intro}</p>
-        <div className="catcher-body">{body()}</div>
+        <div className="catcher-body">
+          <CatcherBody
+            phase={phase}
+            added={added}
+            texts={texts}
+            selection={selection}
+            choices={choices}
+            onScan={(withResearch) => scan && void scanWith(scan, withResearch)}
+            onSelect={select}
+            onChoose={choose}
+          />
+        </div>
         {phase.kind === 'results' && rows.length > 0 && added === null ? (
           <footer className="catcher-actions">
             <button type="button" className="bar-button" onClick={onClose}>
