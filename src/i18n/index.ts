@@ -1,8 +1,7 @@
-export { DEFAULT_LOCALE, isLocaleId, isRtlLocale, LOCALES } from './locales';
-export type { LocaleId, LocaleInfo, TranslatedLocaleId } from './locales';
-export type { LocaleMessageTables, MessageKey, MessageTable, MessageValues, Translate } from './messageTypes';
+export { DEFAULT_LOCALE, isRtlLocale, LOCALES } from './locales';
+export type { LocaleId, TranslatedLocaleId } from './locales';
+export type { MessageKey, MessageValues, Translate } from './messageTypes';
 export {
-  applyDocumentLocale,
   applyInitialLocale,
   detectLocale,
   getCurrentLocale,
@@ -11,27 +10,9 @@ export {
   setLocale,
   subscribeLocaleChange,
 } from './locale';
-export { fillPlaceholders, mergeMessageTables, t, translateWith, translatorFor } from './translate';
-export { useLocale, useTranslation } from './useTranslation';
-export type { Translation } from './useTranslation';
+export { fillPlaceholders, t, translatorFor } from './translate';
+export { useTranslation } from './useTranslation';
 export { statusMessageKey } from './statusMessageKey';
 export { EN_GB_MESSAGES } from './dictionaries/en-GB';
 export { addLocaleCompanion, hasLocaleTexts, loadLocaleTexts, subscribeLocaleTexts } from './localeTexts';
 export type { LocaleCompanion } from './localeTexts';
-export { zipMessages } from './features/zipMessages';
-export type { TextsFor } from './features/zipMessages';
-export {
-  buildProofreadingAndLoreMessages,
-  LORE_CATEGORY_MESSAGE_KEYS,
-  LORE_FIELD_MESSAGE_KEYS,
-  LORE_PRESET_MESSAGE_KEYS,
-  LORE_SETUP_MESSAGE_KEYS,
-  PROOFREADING_MESSAGE_KEYS,
-} from './features/proofreadingAndLoreKeys';
-export type {
-  LoreCategoryTexts,
-  LoreFieldTexts,
-  LorePresetTexts,
-  LoreSetupTexts,
-  ProofreadingTexts,
-} from './features/proofreadingAndLoreKeys';

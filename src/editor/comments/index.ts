@@ -1,10 +1,2 @@
-export { CommentsPanel, type CommentsPanelProps } from './CommentsPanel';
-export {
-  anchorNewComment,
-  commentQuote,
-  findCommentRange,
-  jumpToComment,
-  orderComments,
-  removeCommentMarks,
-  selectionHoldsText,
-} from './commentAnchors';
+export { CommentsPanel } from './CommentsPanel';
+export { anchorNewComment, jumpToComment, removeCommentMarks, selectionHoldsText } from './commentAnchors';

@@ -1,1 +1,1 @@
-export * from './mediaHooks';
+export { isInAppPictureAddress, useLibraryImage, useLocalMedia, usePreparedLocalMedia } from './mediaHooks';

@@ -1,5 +1,4 @@
 export { linkSelection, unlinkMention } from './mentionCommands';
-export { existingReferences, PICKER_MATCH_LIMIT, pickerMatches } from './pickerMatches';
-export { ReferencePicker, type ReferencePickerProps } from './ReferencePicker';
-export { linkedTargets, planReferenceSync, referenceChanges, type ReferenceChanges } from './referenceSync';
+export { ReferencePicker } from './ReferencePicker';
+export { referenceChanges } from './referenceSync';
 export { useReferenceSync } from './useReferenceSync';

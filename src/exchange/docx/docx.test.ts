@@ -10,15 +10,10 @@ import {
 } from '../../store/model';
 import { block, docJson, fixtureNodes, fixtureOptions, paragraph, plainOptions, text } from '../testing/compileFixture';
 import { readDocxParts, xmlParagraphs, type XmlParagraph } from '../testing/docxXml';
-import {
-  blockToParagraphs,
-  compileToDocx,
-  contentToParagraphs,
-  DOCX_MIME_TYPE,
-  docxPictureOf,
-  textRunsOf,
-  type DocxParagraph,
-} from '.';
+import { compileToDocx, docxPictureOf } from '.';
+import { blockToParagraphs, contentToParagraphs, textRunsOf } from './documentParagraphs';
+import { DOCX_MIME_TYPE } from './packDocx';
+import type { DocxParagraph } from './docxRecords';
 
 const noWait = () => Promise.resolve();
 

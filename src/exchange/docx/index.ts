@@ -1,11 +1,5 @@
 export { compileToDocx } from './compileToDocx';
 export { compileToDocxOffPage } from './compileOffPage';
-export { blockToParagraphs, contentToParagraphs, textRunsOf } from './documentParagraphs';
-export type { RunOverride } from './documentParagraphs';
-export { bookBlocks, DOCX_ABOUT_AUTHOR, DOCX_CONTENTS_TITLE, DOCX_ISBN_PREFIX } from './bookParagraphs';
-export type { YieldToPage } from './bookParagraphs';
-export { DOCX_ALIGNMENTS, DOCX_HEADING_LEVELS } from './docxRecords';
-export type { DocxAlignment, DocxBlock, DocxHeading, DocxParagraph, DocxRun } from './docxRecords';
-export { docxPictureOf, loadDocxPictures, readPictureHeader } from './docxPictures';
-export type { DocxPicture, DocxPictures, DocxPictureType } from './docxPictures';
-export { DOCX_MIME_TYPE, packDocx } from './packDocx';
+export { bookBlocks } from './bookParagraphs';
+export { docxPictureOf, loadDocxPictures } from './docxPictures';
+export { packDocx } from './packDocx';

@@ -11,7 +11,9 @@ import {
   text,
 } from '../testing/compileFixture';
 import { memoryAssets, PICTURES, readEpub, type EpubEntries } from '../testing/epubBooks';
-import { compileToEpub, escapeXml, loadCoverImage, paragraphsXhtml, selfCloseXhtml } from '.';
+import { compileToEpub } from '.';
+import { escapeXml, paragraphsXhtml, selfCloseXhtml } from './xhtml';
+import { loadCoverImage } from './pictures';
 
 const PNG_ASSETS = memoryAssets({ 'pic-1': { bytes: PICTURES.png, type: 'image/png' } });
 

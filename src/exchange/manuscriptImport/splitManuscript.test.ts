@@ -4,14 +4,9 @@ import { compileOptionsFromDefaults } from '../compile';
 import { buildCompiledMarkdown } from '../markdown';
 import { docJson, paragraph, text } from '../testing/compileFixture';
 import { TEXT_TOO_LARGE_MESSAGE, IMPORT_TEXT_MAX_LENGTH } from '../readers';
-import {
-  makeImportedDocument,
-  splitManuscript,
-  splitManuscriptStats,
-  splitMarkdownSections,
-  type SplitMode,
-  type SplitResult,
-} from '.';
+import { splitManuscript, splitManuscriptStats, type SplitMode, type SplitResult } from '.';
+import { makeImportedDocument } from './splitManuscript';
+import { splitMarkdownSections } from './markdownSections';
 
 const LABELS = {
   untitled: 'Untitled',

@@ -1,2 +1,1 @@
-export { blockToMarkdown, contentToMarkdown, documentNodeToMarkdown, inlineToMarkdown } from './documentMarkdown';
 export { buildCompiledMarkdown } from './bookMarkdown';

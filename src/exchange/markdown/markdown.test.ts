@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { createNode, makePresetFormat, type BinderNode, type FormatPreset, type RichTextNode } from '../../store/model';
 import { block, docJson, fixtureNodes, fixtureOptions, paragraph, plainOptions, text } from '../testing/compileFixture';
-import { blockToMarkdown, buildCompiledMarkdown, contentToMarkdown, inlineToMarkdown } from '.';
+import { buildCompiledMarkdown } from '.';
+import { blockToMarkdown, contentToMarkdown, inlineToMarkdown } from './documentMarkdown';
 
 const nodes = fixtureNodes();
 const root = nodes['root']!;

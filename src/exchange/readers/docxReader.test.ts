@@ -2,7 +2,7 @@
 import { Document, HeadingLevel, Packer, Paragraph, Table, TableCell, TableRow, TextRun } from 'docx';
 import { describe, expect, it } from 'vitest';
 import { importFile, WORD_NS, wordArchive, wordDocumentXml, zipOf } from '../testing/importFixtures';
-import { DOCX_NOT_WORD_MESSAGE, docxToMarkdown } from '.';
+import { DOCX_NOT_WORD_MESSAGE, docxToMarkdown } from './docxReader';
 
 async function docxOf(children: (Paragraph | Table)[]): Promise<Uint8Array> {
   return new Uint8Array(await Packer.toBuffer(new Document({ sections: [{ children }] })));

@@ -7,8 +7,8 @@ import {
   EPUB_NO_MANIFEST_MESSAGE,
   EPUB_NO_PACKAGE_MESSAGE,
   epubToMarkdown,
-  resolveArchivePath,
-} from '.';
+} from './epubReader';
+import { resolveArchivePath } from './importArchive';
 
 const read = (bytes: Uint8Array) => epubToMarkdown(importFile(bytes, 'book.epub'));
 

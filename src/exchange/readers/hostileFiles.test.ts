@@ -4,14 +4,10 @@
 // runner's own time-out.
 import { describe, expect, it } from 'vitest';
 import { chapterXhtml, epubArchive, importFile, wordDocumentXml, zipOf } from '../testing/importFixtures';
-import {
-  ARCHIVE_REFUSED_MESSAGE,
-  DOCX_DAMAGED_MESSAGE,
-  EPUB_BAD_ADDRESS_MESSAGE,
-  EPUB_DAMAGED_MESSAGE,
-  MARKUP_TOO_DEEP_MESSAGE,
-  readImportFile,
-} from '.';
+import { ARCHIVE_REFUSED_MESSAGE, readImportFile } from '.';
+import { DOCX_DAMAGED_MESSAGE } from './docxReader';
+import { EPUB_BAD_ADDRESS_MESSAGE, EPUB_DAMAGED_MESSAGE } from './epubReader';
+import { MARKUP_TOO_DEEP_MESSAGE } from './markupNesting';
 
 const outcome = (name: string, bytes: Uint8Array | string) =>
   readImportFile(importFile(bytes, name)).then(

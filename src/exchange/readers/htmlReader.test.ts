@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { htmlToMarkdown } from '.';
+import { htmlToMarkdown } from './htmlReader';
 
 const page = (body: string) => `<!doctype html><html><head><title>Not text</title></head><body>${body}</body></html>`;
 

@@ -5,7 +5,8 @@ import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import type { ArchiveLimits } from '../../store/files';
 import { buildZip, type FixtureEntry } from '../../store/testing/zipFixtures';
-import { ARCHIVE_REFUSED_MESSAGE, openImportArchive } from '.';
+import { ARCHIVE_REFUSED_MESSAGE } from '.';
+import { openImportArchive } from './importArchive';
 
 const small: ArchiveLimits = { maxEntries: 3, maxTotalBytes: 100, maxEntryBytes: 60, ratioFloorBytes: 40, maxRatio: 2 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markdownEmphasis, rowsToMarkdownTable, tidyMarkdown } from '.';
+import { markdownEmphasis, rowsToMarkdownTable, tidyMarkdown } from './markdownWriting';
 
 describe('the shared writing steps', () => {
   it.each([

@@ -4,13 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { epubArchive, chapterXhtml, importFile, wordArchive, wordDocumentXml, zipOf } from '../testing/importFixtures';
 import {
   ARCHIVE_REFUSED_MESSAGE,
-  FILE_TOO_LARGE_MESSAGE,
   IMPORT_FILE_ACCEPT,
   IMPORT_TEXT_MAX_LENGTH,
   readImportFile,
   TEXT_TOO_LARGE_MESSAGE,
   type ImportFile,
 } from '.';
+import { FILE_TOO_LARGE_MESSAGE } from './importLimits';
 
 const WORD = wordArchive('<w:p><w:r><w:t>From Word</w:t></w:r></w:p>');
 const EPUB = epubArchive({

@@ -1,8 +1,6 @@
-export * from './convertScrivenerRtf';
-export * from './parseRtf';
-export * from './rtfDocument';
-export * from './rtfLimits';
-export type * from './rtfModel';
-export * from './rtfPictures';
-export * from './rtfPlainText';
+export { convertScrivenerRtf } from './convertScrivenerRtf';
+export { parseRtf } from './parseRtf';
+export { rtfToDocumentJson } from './rtfDocument';
+export type { RtfRun } from './rtfModel';
+export { rtfToPlainText } from './rtfPlainText';
 export type { RtfInput } from './rtfSource';

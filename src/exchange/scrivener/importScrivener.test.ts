@@ -13,17 +13,14 @@ import {
   scrivx,
   type TestItem,
 } from '../testing/scrivenerProjects';
+import { importScrivener, sourceFromFileList, sourceFromZip } from '.';
+import { FILE_NAMED_TWICE_MESSAGE, type ImportSource } from './importSource';
 import {
-  FILE_NAMED_TWICE_MESSAGE,
-  importScrivener,
   NO_BINDER_MESSAGE,
   NO_SCRIVX_MESSAGE,
   SCRIVX_UNPARSEABLE_MESSAGE,
-  sourceFromFileList,
-  sourceFromZip,
   type ImportedProject,
-  type ImportSource,
-} from '.';
+} from './importScrivener';
 
 const PNG = flatPng(3, 2, [200, 40, 40]);
 

@@ -6,7 +6,8 @@ import { describe, expect, test } from 'vitest';
 import type { BinderNode } from '../../store/model';
 import { fixturePath, hasFixture, readFixtureZip, SCRIVENER_SAMPLE } from '../testing/outsideFixtures';
 import { memoryAssets } from '../testing/scrivenerProjects';
-import { importScrivener, sourceFromFileList, sourceFromZip, type ImportedProject } from '.';
+import { importScrivener, sourceFromFileList, sourceFromZip } from '.';
+import type { ImportedProject } from './importScrivener';
 
 const STARTER_V2 = 'scrivener/starter-v2/starter.scriv';
 

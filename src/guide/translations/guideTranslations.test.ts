@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { GUIDE_TABLE_CHUNKS, GUIDE_TRANSLATIONS, type GuideTable } from './index';
+import { GUIDE_TABLE_CHUNKS, GUIDE_TRANSLATIONS } from './index';
+import type { GuideTable } from './guideTable';
 import { AR_FIRST_BLOCK, AR_SECOND_BLOCK } from './ar';
 import { HE_FIRST_BLOCK, HE_SECOND_BLOCK } from './he';
 import { ALL_GUIDE_TEXTS, GUIDE_COVERAGE } from '../testing/guideCoverage';

@@ -5,8 +5,6 @@
 import type { TranslatedLocaleId } from '../../i18n';
 import type { GuideTable } from './guideTable';
 
-export type { GuideTable } from './guideTable';
-
 export type GuideTableChunk = () => Promise<{ readonly default: GuideTable }>;
 
 export const GUIDE_TABLE_CHUNKS: Readonly<Record<TranslatedLocaleId, GuideTableChunk>> = {

@@ -3,4 +3,4 @@ export { getNodeIcon } from './getNodeIcon';
 export { IconGlyph } from './IconGlyph';
 export { IconGrid } from './IconGrid';
 export { NodeIcon } from './NodeIcon';
-export { importedIconOptions, isInIconsFolder, type ImportedIconOption } from './importedIconOptions';
+export { importedIconOptions, isInIconsFolder } from './importedIconOptions';

@@ -1,5 +1,5 @@
 export { confirmAction, promptForText, promptHostSlot } from '../../store/pageStore';
-export type { PromptRequest, PromptRequestHandler } from '../../store/askWriter';
+export type { PromptRequest } from '../../store/askWriter';
 export { PromptHost } from './PromptHost';
 export { DimmedLayer } from './DimmedLayer';
 export { OverlayFrame } from './OverlayFrame';

@@ -12,14 +12,14 @@ import {
   getAccountState,
   getAuthErrorCode,
   getCurrentUser,
-  referralModule,
   registerWithEmail,
   signInWithEmail,
   signInWithGoogle,
   signOutAccount,
-  startAuthListener,
   subscribeAccount,
 } from '.';
+import { referralModule } from './referral';
+import { startAuthListener } from './authListener';
 
 vi.mock('../sync', async (importOriginal) => {
   const sync = await importOriginal<typeof import('../sync')>();

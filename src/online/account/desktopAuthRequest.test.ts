@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { desktopAuthReturnAddress, isDesktopAuthState, parseDesktopAuthCallback, readDesktopAuthRequest } from '.';
+import { desktopAuthReturnAddress, readDesktopAuthRequest } from '.';
+import { isDesktopAuthState, parseDesktopAuthCallback } from './desktopAuthRequest';
 
 const STATE = 'aB3_-'.repeat(6).slice(0, 32);
 

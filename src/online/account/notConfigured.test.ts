@@ -6,18 +6,16 @@ import {
   captureReferralFromUrl,
   deleteUserAccount,
   getAccountState,
-  getAuthInstance,
-  recordReferralOnce,
-  REFERRAL_RECORDED_KEY,
-  REFERRAL_STORAGE_KEY,
   registerWithEmail,
   sendPasswordReset,
   signInWithEmail,
   signInWithGoogle,
   signOutAccount,
-  startAuthListener,
   subscribeAccount,
 } from '.';
+import { getAuthInstance } from './authInstance';
+import { recordReferralOnce, REFERRAL_RECORDED_KEY, REFERRAL_STORAGE_KEY } from './referral';
+import { startAuthListener } from './authListener';
 
 afterEach(() => {
   localStorage.clear();

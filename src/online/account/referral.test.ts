@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CloudServiceError, type CloudTimestamp } from '../platform';
 import type { MemoryCloud } from '../platform/memory';
 import { installAccountCloud, uninstallAccountCloud } from '../testing/accountCloud';
+import { captureReferralFromUrl } from '.';
 import {
-  captureReferralFromUrl,
   parseStoredReferral,
   recordReferralOnce,
   REFERRAL_RECORDED_KEY,
   REFERRAL_STORAGE_KEY,
   serializeReferral,
-} from '.';
+} from './referral';
 
 const stored = () => parseStoredReferral(localStorage.getItem(REFERRAL_STORAGE_KEY));
 

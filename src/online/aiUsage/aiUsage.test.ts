@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { installCloudBackend } from '../platform';
 import { createMemoryCloud } from '../platform/memory';
-import { formatCredits, readAiUsage, readAiUsageRecord, readReplyUsage, usagePercent } from '.';
+import { formatCredits, readAiUsage, readReplyUsage, usagePercent } from '.';
+import { readAiUsageRecord } from './aiUsage';
 
 afterEach(() => installCloudBackend(null));
 

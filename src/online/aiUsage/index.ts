@@ -1,10 +1,2 @@
 export type { AiUsage } from './aiUsage';
-export {
-  formatCredits,
-  readAiUsage,
-  readAiUsageRecord,
-  readReplyUsage,
-  usageCapMicros,
-  usagePercent,
-  usageSpendMicros,
-} from './aiUsage';
+export { formatCredits, readAiUsage, readReplyUsage, usageCapMicros, usagePercent, usageSpendMicros } from './aiUsage';

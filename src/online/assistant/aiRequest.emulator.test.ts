@@ -8,13 +8,8 @@ import { deleteApp, type FirebaseApp } from 'firebase/app';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { installCloudBackend, type CloudServices } from '../platform';
 import { createSdkServices, emulatorAddress, emulatorApp } from '../platform/testing/emulatorEnvironment';
-import {
-  askManuscriptQuestion,
-  classifyAiBudgetError,
-  openManuscriptIndexStore,
-  requestAiFeature,
-  type AiBudgetClass,
-} from '.';
+import { askManuscriptQuestion, classifyAiBudgetError, requestAiFeature, type AiBudgetClass } from '.';
+import { openManuscriptIndexStore } from './manuscriptIndexStore';
 import { manuscriptNodes, MANUSCRIPT_ROOT } from './testing/manuscriptFixture';
 
 const auth = emulatorAddress('FIREBASE_AUTH_EMULATOR_HOST');

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { assistantChatKey, isStoredChatEntry, loadAssistantChat, saveAssistantChat, type ChatEntry } from '.';
+import { assistantChatKey, loadAssistantChat, saveAssistantChat, type ChatEntry } from '.';
+import { isStoredChatEntry } from './chatHistory';
 
 const KEY = assistantChatKey('p1');
 const failed = (n: number): ChatEntry => ({ id: `e${n}`, question: `Q${n}`, state: 'error', message: `M${n}` });

@@ -7,19 +7,17 @@ import { installCloudBackend } from '../platform';
 import {
   askManuscriptQuestion,
   choosePassages,
-  cosineSimilarity,
-  countLiteralMatches,
-  findSectionId,
-  isWritingRequest,
   loadManuscriptIndex,
-  openManuscriptIndexStore,
   sha256Hex,
   splitIntoChunks,
-  toAskResult,
   updateManuscriptIndex,
-  type IndexedChunk,
-  type ScoredChunk,
 } from '.';
+import { cosineSimilarity, countLiteralMatches } from './scoring';
+import { findSectionId } from './sections';
+import { isWritingRequest } from './writingRequest';
+import { openManuscriptIndexStore, type IndexedChunk } from './manuscriptIndexStore';
+import { toAskResult } from './askResult';
+import type { ScoredChunk } from './passages';
 import {
   assistanceCloud,
   manuscriptNodes,

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CALLABLE_DOUBLES } from '../../../test/cloud-emulators/functions/doubles.js';
 import { CloudServiceError, installCloudBackend } from '../platform';
 import { createMemoryCloud, type MemoryCloud } from '../platform/memory';
-import { AI_REQUEST_TIMEOUT_MS, AiRequestError, classifyAiBudgetError, requestAiFeature, toAiRequestError } from '.';
+import { AiRequestError, classifyAiBudgetError, requestAiFeature } from '.';
+import { AI_REQUEST_TIMEOUT_MS } from './requestAiFeature';
+import { toAiRequestError } from './aiRequestError';
 
 function signedInCloud(): MemoryCloud {
   const cloud = createMemoryCloud();

@@ -9,7 +9,8 @@ import { createNode, type BinderNode } from '../../store/model';
 import { manuscriptNodes, MANUSCRIPT_ROOT } from '../assistant/testing/manuscriptFixture';
 import { installCloudBackend } from '../platform';
 import { createSdkServices, emulatorAddress, emulatorApp } from '../platform/testing/emulatorEnvironment';
-import { collectSectionText, runCatcherScan, type CatcherScan, type CatcherStage } from '.';
+import { runCatcherScan, type CatcherScan, type CatcherStage } from '.';
+import { collectSectionText } from './sourceTexts';
 
 const auth = emulatorAddress('FIREBASE_AUTH_EMULATOR_HOST');
 const functions = emulatorAddress('FUNCTIONS_EMULATOR_HOST');

@@ -4,29 +4,23 @@ import { createNode, type BinderNode, type StructuredValue } from '../../store/m
 import { useProjectStore } from '../../store/pageStore';
 import { assistanceCloud, manuscriptNodes, type AssistanceCloud } from '../assistant/testing/manuscriptFixture';
 import { CloudServiceError, installCloudBackend } from '../platform';
+import { applyCatcherRows, catcherRows, type CatcherScan } from '.';
+import { buildDetectedEntryContent, headingBlock, paragraphBlock } from './detectedContent';
 import {
-  applyCatcherRows,
-  buildDetectedEntryContent,
-  catcherRows,
   collectFieldChanges,
-  collectSectionText,
   defaultFieldChoices,
-  enrichFromResearch,
   filterFieldChanges,
   hasEntryUpdate,
-  headingBlock,
   keepRejectedFieldChanges,
-  listExistingEntries,
   mergeChosenFields,
-  paragraphBlock,
-  readCandidateList,
-  readEnrichedCandidates,
-  readFilterVerdicts,
   UPDATE_MIN_EXTRA_CHARS,
-  type CatcherCandidate,
-  type CatcherScan,
-  type FieldDescriptor,
-} from '.';
+} from './fieldChanges';
+import { collectSectionText } from './sourceTexts';
+import { enrichFromResearch } from './enrichFromResearch';
+import { listExistingEntries } from './existingEntries';
+import { readCandidateList, type CatcherCandidate } from './candidates';
+import { readEnrichedCandidates, readFilterVerdicts } from './serviceReplies';
+import type { FieldDescriptor } from './templateFields';
 import {
   addEntry,
   builtInTemplate,

@@ -1,14 +1,12 @@
 export { cloudStateColorClass, countSnapshotWords } from './cloudStateHelpers';
 export { estimateStorageUsage, formatStorageAmount, storageShare, type StorageUsage } from './storageUsage';
-export { failureStatus, type StatusText } from './statusText';
+export { type StatusText } from './statusText';
 export { unlockCloudProjectKey } from './unlockCloudProjectKey';
-export { pushWithAssetPrompts, type AssetFlags, type PushOutcome } from './pushWithAssetPrompts';
+export { pushWithAssetPrompts } from './pushWithAssetPrompts';
 export {
   downloadCloudCopy,
   forgetCloudKey,
-  MIN_PASSPHRASE_LENGTH,
   openConflictResolution,
-  RECOVERY_KEY_FILE_SUFFIX,
   setAutoSync,
   setSyncFrequency,
   setUpCloudBackup,
@@ -19,7 +17,6 @@ export {
 export {
   applyCloudResolution,
   loadCloudConflict,
-  mergeResolution,
   type ConflictDocument,
   type LoadedConflict,
 } from './conflictResolution';

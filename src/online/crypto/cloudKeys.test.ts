@@ -1,22 +1,17 @@
 // @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
 import { rejectionOf } from '../../../test/rejectionOf';
-import { base64Decode, base64UrlEncode } from '../../store/crypto';
+import { base64Decode, base64UrlEncode, PBKDF2_ITERATIONS, unwrapKeyBytes, wrapKeyBytes } from '../../store/crypto';
 import { isWrongKeyError } from './cloudErrors';
 import {
-  CLOUD_RECOVERY_KEY_PREFIX,
-  PBKDF2_ITERATIONS,
   createProjectKey,
   deriveCloudPassphraseKey,
-  importCloudRecoveryKey,
   importProjectKey,
   isCloudRecoveryKey,
   unlockProjectKey,
-  unwrapKeyBytes,
-  unwrapProjectKeyBytes,
-  wrapKeyBytes,
   type WrappedProjectKey,
 } from './index';
+import { CLOUD_RECOVERY_KEY_PREFIX, importCloudRecoveryKey, unwrapProjectKeyBytes } from './cloudKeys';
 import { decryptRevisionEnvelope, encryptRevisionEnvelope } from './revisionEnvelope';
 
 const VALID_BODY = 'A'.repeat(42) + '_';

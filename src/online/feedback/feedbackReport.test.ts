@@ -2,15 +2,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { installCloudBackend } from '../platform';
 import { createMemoryCloud, type MemoryCloud } from '../platform/memory';
-import {
-  FeedbackError,
-  getCommunityLink,
-  getFeedbackEndpoint,
-  getIdTokenOrNull,
-  installFeedbackSettings,
-  sendFeedbackReport,
-  type FeedbackInput,
-} from '.';
+import { FeedbackError, getCommunityLink, installFeedbackSettings, sendFeedbackReport } from '.';
+import { getFeedbackEndpoint } from './feedbackSettings';
+import { getIdTokenOrNull, type FeedbackInput } from './feedbackReport';
 import { startFeedbackServer, type FeedbackServer } from './testing/feedbackServer';
 
 let server: FeedbackServer;

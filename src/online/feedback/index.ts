@@ -4,11 +4,8 @@ export {
   FEEDBACK_ERROR_KEYS,
   FEEDBACK_MESSAGE_MAX_CHARS,
   FeedbackError,
-  getIdTokenOrNull,
   sendFeedbackReport,
   type FeedbackCategory,
   type FeedbackFailure,
-  type FeedbackInput,
-  type FeedbackReport,
 } from './feedbackReport';
-export { getCommunityLink, getFeedbackEndpoint, installFeedbackSettings } from './feedbackSettings';
+export { getCommunityLink, installFeedbackSettings } from './feedbackSettings';

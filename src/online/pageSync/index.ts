@@ -1,7 +1,1 @@
-export {
-  PAGE_SYNC_HOST,
-  lastPushedProjectJson,
-  pullProjectRevision,
-  pushProjectRevision,
-  runAutoSync,
-} from './pageSync';
+export { PAGE_SYNC_HOST, pullProjectRevision, pushProjectRevision, runAutoSync } from './pageSync';

@@ -1,8 +1,26 @@
-export * from './cloudAdapter';
-export * from './localSyncState';
-export * from './unlockedKeys';
-export type { PullRequest, PulledProject } from './pullProjectRevision';
-export { CLOUD_ASSET_MAX_BYTES, CLOUD_LARGE_ASSET_BYTES, type PushRequest } from './pushProjectRevision';
-export type { AutoSyncResult } from './autoSync';
-export type { SyncAssets, SyncHost, SyncRecords, SyncUser } from './syncHost';
+export {
+  createCloudAdapter,
+  type CloudAdapter,
+  type CloudProjectDoc,
+  type CloudProjectEntry,
+  type CloudRevisionDoc,
+} from './cloudAdapter';
+export {
+  CLOUD_SYNC_STATE_CHANGED_EVENT,
+  forgetLocalSyncState,
+  getDeviceId,
+  getLocalSyncState,
+  setLocalSyncState,
+  updateLocalSyncState,
+  type LocalSyncState,
+  type SyncFrequency,
+} from './localSyncState';
+export {
+  forgetAllUnlockedKeys,
+  forgetUnlockedKey,
+  getRememberedUnlockedKey,
+  rememberUnlockedKey,
+} from './unlockedKeys';
+export { type PushRequest } from './pushProjectRevision';
+export type { SyncAssets, SyncHost } from './syncHost';
 export { createSyncEngine, type SyncEngine } from './syncEngine';

@@ -1,2 +1,2 @@
-export * from './askWriter';
-export * from './promptRequest';
+export { createAskWriter, type AskWriter } from './askWriter';
+export { cancelRequest, type PromptRequest, type PromptRequestHandler } from './promptRequest';

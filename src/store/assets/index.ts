@@ -1,3 +1,3 @@
-export * from './assetUrls';
-export * from './assets';
-export * from './dataAddress';
+export { getAssetObjectUrl, knownAssetObjectUrl } from './assetUrls';
+export { browserAssetStore, createDesktopAssetStore, keepingAssetsInUse, type AssetStore } from './assets';
+export { dataAddressBlob } from './dataAddress';

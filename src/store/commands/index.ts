@@ -1,4 +1,4 @@
-export * from './exportEncryptedProject';
-export * from './importProjectFile';
-export * from './restoreLocalBackup';
-export * from './saveProjectBundleFile';
+export { exportEncryptedProject } from './exportEncryptedProject';
+export { importProjectFile } from './importProjectFile';
+export { restoreLocalBackup } from './restoreLocalBackup';
+export { saveProjectBundleFile, saveProjectToComputer } from './saveProjectBundleFile';

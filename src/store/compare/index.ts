@@ -1,3 +1,3 @@
-export * from './diffWords';
+export { diffWords, MAX_DIFF_CELLS, tokenizeWords, type DiffSegment } from './diffWords';
 export { compareProjects } from './compareProjects';
 export { mergeProjects } from './mergeProjects';

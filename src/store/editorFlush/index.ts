@@ -1,1 +1,1 @@
-export * from './editorFlush';
+export { flushAllEditors, flushEditor, registerEditorFlush } from './editorFlush';

@@ -1,16 +1,132 @@
-export * from './binderSections';
-export * from './calendarTypes';
-export * from './documentDefaults';
-export * from './entryTemplateTypes';
-export * from './formatPresets';
-export * from './ids';
-export * from './model';
-export * from './prototypeKeys';
-export * from './tree';
-export * from './isRecord';
-export * from './assetReferences';
-export * from './colourValue';
-export * from './standardIcons';
-export * from './flattenSubtree';
-export * from './placementTab';
-export * from './richTextNode';
+export {
+  RESOURCE_CATEGORIES,
+  ROOT_ROLES,
+  WORLD_CATEGORIES,
+  type ResourceCategory,
+  type RootRole,
+  type WorldCategory,
+} from './binderSections';
+export {
+  isCalendarDateValue,
+  type Calendar,
+  type CalendarAlignment,
+  type CalendarCorrection,
+  type CalendarCycle,
+  type CalendarDate,
+  type CalendarDateValue,
+  type CalendarEra,
+  type CorrectionCycle,
+  type CycleItem,
+  type EraDirection,
+  type EraSystemIssue,
+  type EraSystemIssueCode,
+  type ResolvedYearPart,
+  type SpecialDay,
+  type YearPart,
+} from './calendarTypes';
+export { DEFAULT_FOLDER_TITLE, getDefaultContent, getDefaultTitle } from './documentDefaults';
+export type { EntryTemplate, TemplateField, TemplateFieldType } from './entryTemplateTypes';
+export {
+  buildPresetCssVariables,
+  buildPresetInlineCss,
+  BUILT_IN_FORMAT_PRESETS,
+  BUILT_IN_PRESET_ORDER,
+  copyFormatPreset,
+  DEFAULT_SCENE_PRESET,
+  ensureStandardIconSet,
+  EXPORT_FONT_NAMES,
+  findFormatPreset,
+  FONT_STACKS,
+  makePresetFormat,
+  resolveDocumentPreset,
+  resolveInspectorTabs,
+  type BuiltInPresetId,
+  type FontKey,
+  type FormatPreset,
+  type IconSet,
+  type IconSetItem,
+  type PresetAlign,
+  type PresetFormat,
+  type PresetTabs,
+  type PresetTransform,
+} from './formatPresets';
+export { newId, now, sequentialIds, setClock, setIdSource } from './ids';
+export {
+  ASSET_REF_PREFIX,
+  clampSnapshotLimit,
+  COMPILE_DEFAULTS,
+  createNode,
+  DOCUMENT_KINDS,
+  FALLBACK_ASSET_TYPE,
+  formatDayKey,
+  getIconAssetId,
+  GUIDE_PROJECT_ID,
+  isLegacyLabel,
+  isTextDocument,
+  labelNameForColor,
+  MAX_SNAPSHOT_LIMIT,
+  MIN_SNAPSHOT_LIMIT,
+  namesAssetTypeFile,
+  NODE_STATUSES,
+  PROJECT_SNAPSHOT_FIELDS,
+  readCompileDefaults,
+  readWritingSettings,
+  setMetadataValue,
+  visibleLabels,
+  WRITING_DEFAULTS,
+  type BinderNode,
+  type BookMeta,
+  type ChapterNumbering,
+  type CompileDefaults,
+  type CustomField,
+  type DocumentCollection,
+  type DocumentKind,
+  type DocumentSnapshot,
+  type ExportThemeId,
+  type NarrativePlacement,
+  type NodeComment,
+  type NodeInit,
+  type NodeStatus,
+  type NodeType,
+  type Plotline,
+  type ProjectLabel,
+  type ProjectSnapshot,
+  type RevisionMilestone,
+  type SavedSearch,
+  type StructuredValue,
+  type TrimSize,
+  type WritingSettings,
+} from './model';
+export { isPrototypeKey, withoutPrototypeKeys } from './prototypeKeys';
+export {
+  buildBreadcrumb,
+  collectDocuments,
+  collectIconSetAssetIds,
+  collectSubtreeIds,
+  countManuscriptWords,
+  countWords,
+  findDocumentByTitle,
+  findRootRole,
+  findTopmostId,
+  findWorldCategory,
+  isAncestor,
+  isProtectedNode,
+  isTemplateEligible,
+  isUnderWorld,
+  listTemplates,
+  omitKey,
+  type NodeMap,
+} from './tree';
+export { isRecord } from './isRecord';
+export { collectAssetIdsFromValue, collectProjectAssetIds, referencedAssetIds } from './assetReferences';
+export { isColourValue, readColourValue } from './colourValue';
+export { STANDARD_ICONS } from './standardIcons';
+export { flattenSubtree } from './flattenSubtree';
+export { isManuscriptDocument, showsPlacementTab } from './placementTab';
+export {
+  parseDocumentContent,
+  readDocumentNode,
+  type RichTextDocument,
+  type RichTextMark,
+  type RichTextNode,
+} from './richTextNode';

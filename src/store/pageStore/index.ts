@@ -1,4 +1,4 @@
-export { browserBackEnd, chooseBackEnd, desktopBackEnd, type PageBackEnd } from './pageBackEnd';
+export { browserBackEnd, chooseBackEnd, type PageBackEnd } from './pageBackEnd';
 export {
   configurePageStore,
   confirmAction,
@@ -7,9 +7,6 @@ export {
   promptForText,
   promptHostSlot,
   removeAsset,
-  runHydrationFixups,
   saveAsset,
-  stripForeignBuiltInFlags,
   useProjectStore,
-  type PageStoreOptions,
 } from './pageStore';

@@ -1,3 +1,13 @@
-export * from './gregorianCalendar';
-export * from './lorePresets';
-export * from './templates';
+export { CIVIL_MONTHS, createGregorianCalendar, seedGregorianCalendar } from './gregorianCalendar';
+export {
+  applyLorePresetToWorld,
+  findLorePreset,
+  isSameTitle,
+  localiseLorePreset,
+  LORE_PRESETS,
+  type LocalisedLoreCategory,
+  type LocalisedLorePreset,
+  type LorePreset,
+  type LorePresetId,
+} from './lorePresets';
+export { ensureBuiltInTemplates } from './templates';

@@ -1,3 +1,11 @@
-export * from './createProjectStore';
+export {
+  createInitialData,
+  createProjectStore,
+  PERSIST_NAME,
+  PERSIST_VERSION,
+  type ProjectStore,
+  type ProjectStoreOptions,
+  type ProjectStoreState,
+} from './createProjectStore';
 
-export * from './writingStreaks';
+export { computeWritingStreaks, type WritingStreaks } from './writingStreaks';

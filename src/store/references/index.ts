@@ -1,4 +1,4 @@
 export { isAcceptableReference, REFERENCE_DROP_PREFIX } from './acceptableReference';
 export { contentPlainText } from './contentPlainText';
-export { classifyEntryDocument, type EntryClass } from './entryClasses';
+export { classifyEntryDocument } from './entryClasses';
 export { mergeNarrativeEntries, unpinnedPlacementIds } from './narrativeEntries';

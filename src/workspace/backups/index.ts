@@ -1,2 +1,2 @@
 export { LocalBackupsDialog } from './LocalBackupsDialog';
-export { BackupBanner, BACKUP_REMINDER_CHECK_MS } from './BackupBanner';
+export { BackupBanner } from './BackupBanner';

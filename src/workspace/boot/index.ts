@@ -1,1 +1,1 @@
-export * from './bootPage';
+export { bootPage } from './bootPage';

@@ -1,8 +1,1 @@
 export { CompileDialog } from './CompileDialog';
-export {
-  downloadCompiledDocx,
-  downloadCompiledEpub,
-  downloadCompiledHtml,
-  downloadCompiledMarkdown,
-  downloadCompiledText,
-} from './compileOutputs';

@@ -1,1 +1,1 @@
-export * from './headerMenus';
+export { closeHeaderMenus, closeSwitcher, setSwitcherOpen, setWorkspaceMenuOpen, useHeaderMenus } from './headerMenus';

@@ -1,1 +1,1 @@
-export * from './WorkspaceLayout';
+export { WorkspaceLayout } from './WorkspaceLayout';

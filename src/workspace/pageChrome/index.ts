@@ -1,7 +1,6 @@
 // What every full-page screen may show at its top: the product's mark and
 // name, and the language menu; and the press helpers the menus share. The top
 // bar and the account screens both use it, so it depends on neither.
-export { LogoMark } from './LogoMark';
 export { Wordmark } from './Wordmark';
 export { LanguageMenu } from './LanguageMenu';
-export { pressIsOutside, useDropdown, useWindowMouseDown, type Dropdown } from './outsidePress';
+export { pressIsOutside, useDropdown, useWindowMouseDown } from './outsidePress';

@@ -1,4 +1,3 @@
-export { compareSnapshotTexts, countSegmentWords } from './compareSnapshotTexts';
+export { compareSnapshotTexts } from './compareSnapshotTexts';
 export { SnapshotCompare } from './SnapshotCompare';
 export { SnapshotsSection } from './SnapshotsSection';
-export { snapshotPlainText } from './snapshotText';

@@ -1,2 +1,2 @@
 export { StatusStrip } from './StatusStrip';
-export { SHELL_WORKER_URL, SHELL_WORKER_SCOPE, SKIP_WAITING_MESSAGE } from './shellWorkerScope';
+export { SHELL_WORKER_URL, SHELL_WORKER_SCOPE } from './shellWorkerScope';

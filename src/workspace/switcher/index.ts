@@ -1,6 +1,4 @@
 export { ProjectSwitcher, useListedProjects } from './ProjectSwitcher';
 export { renameOpenProject } from './renameOpenProject';
 export { confirmAndDeleteProject } from './confirmAndDeleteProject';
-export { listAccessibleProjects } from './listedProjects';
-export type { ListedProject } from './listedProjects';
-export * from './switcherState';
+export { resetSwitcherStateForTests } from './switcherState';

@@ -1,7 +1,10 @@
-export * from './sessionBaseline';
-export { daysUntilDeadline } from './daysUntilDeadline';
+export {
+  clearSessionBaselineForTests,
+  raiseSessionBaseline,
+  resetSessionBaseline,
+  sessionWordsWritten,
+  startSessionBaseline,
+} from './sessionBaseline';
 export { ProgressBar } from './ProgressBar';
-export type { ProgressTone } from './ProgressBar';
-export { SPRINT_MINUTES } from './sprintClock';
 export { SprintTimer } from './SprintTimer';
 export { TargetsDialog } from './TargetsDialog';

@@ -10,7 +10,7 @@ import { GUIDE_PROJECT_ID } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import { createMemoryDesktop } from '../../store/testing/memoryDesktopBridge';
 import { setSwitcherOpen, useHeaderMenus } from '../headerMenus';
-import { saveProjectToComputer } from './index';
+import { saveProjectToComputer } from './headerCommands';
 import {
   renderHeader,
   resetHeaderWorld,

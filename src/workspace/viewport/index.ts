@@ -1,1 +1,1 @@
-export * from './useMediaQuery';
+export { useMediaQuery } from './useMediaQuery';

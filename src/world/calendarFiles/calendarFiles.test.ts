@@ -2,15 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Calendar } from '../../store/model';
 import { MAX_IMPORT_DEPTH } from '../../store/construction';
 import { FICTIONAL_CALENDAR_PRESETS, REAL_WORLD_CALENDAR_PRESETS } from '../calendarPresets';
-import {
-  CALENDAR_FILE_FORMAT,
-  calendarFileName,
-  copyCalendar,
-  MAX_CALENDAR_FILE_BYTES,
-  MAX_CALENDAR_FILE_ITEMS,
-  readCalendarFileText,
-  writeCalendarFile,
-} from '.';
+import { calendarFileName, copyCalendar, MAX_CALENDAR_FILE_BYTES, readCalendarFileText, writeCalendarFile } from '.';
+import { CALENDAR_FILE_FORMAT } from './calendarFileFormat';
+import { MAX_CALENDAR_FILE_ITEMS } from './readCalendarFile';
 
 const PRESETS = [...REAL_WORLD_CALENDAR_PRESETS, ...FICTIONAL_CALENDAR_PRESETS];
 

@@ -1,3 +1,8 @@
-export * from './calendarFileFormat';
-export * from './copyCalendar';
-export * from './readCalendarFile';
+export {
+  CALENDAR_FILE_ACCEPT,
+  CALENDAR_FILE_MEDIA_TYPE,
+  calendarFileName,
+  writeCalendarFile,
+} from './calendarFileFormat';
+export { copyCalendar } from './copyCalendar';
+export { MAX_CALENDAR_FILE_BYTES, readCalendarFileText } from './readCalendarFile';

@@ -10,13 +10,13 @@ import {
 } from '../calendars';
 import { randomInteger, seededRandom } from '../testing/calendarFixtures';
 import {
-  buildPresetCalendar,
   CALENDAR_PRESET_NAME_KEYS,
   CALENDAR_PRESET_NOTE_KEYS,
   FICTIONAL_CALENDAR_PRESETS,
   REAL_WORLD_CALENDAR_PRESETS,
   type CalendarPreset,
 } from '.';
+import { buildPresetCalendar } from './buildPresetCalendar';
 import { EN_GB_MESSAGES } from '../../i18n';
 
 const ALL_PRESETS: readonly CalendarPreset[] = [...REAL_WORLD_CALENDAR_PRESETS, ...FICTIONAL_CALENDAR_PRESETS];

@@ -1,11 +1,15 @@
 export { convertTimelineScenes } from './convertTimelineScenes';
-export { nodeRootRole } from './nodeRootRole';
-export { buildTimelineItems, timelineItemNode } from './timelineItems';
-export { TIMELINE_TICK_LIMIT, timelineLanes, timelineRowGroups, timelineRows } from './timelineLayout';
+export { buildTimelineItems } from './timelineItems';
+export { timelineRows } from './timelineLayout';
 export type { TimelineRow } from './timelineLayout';
 export { TIMELINE_LEVEL_TEXT_KEYS, TIMELINE_LEVELS } from './timelineLevels';
-export type { TimelineLevelTextKeys } from './timelineLevels';
-export { buildTimelineRequest, datedManuscriptScenes } from './timelineRequest';
-export { startTimelineConverter, convertOnPage } from './timelineConverter';
+export { buildTimelineRequest } from './timelineRequest';
+export { startTimelineConverter } from './timelineConverter';
 export type { TimelineConverter, TimelineConverterFactory, TimelineConverterHandlers } from './timelineConverter';
-export type * from './timelineTypes';
+export type {
+  TimelineConversionReply,
+  TimelineConversionRequest,
+  TimelineGroup,
+  TimelineLevel,
+  TimelineRowGroup,
+} from './timelineTypes';

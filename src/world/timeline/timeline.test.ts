@@ -7,14 +7,14 @@ import {
   buildTimelineItems,
   buildTimelineRequest,
   convertTimelineScenes,
-  nodeRootRole,
-  timelineLanes,
   timelineRows,
   type TimelineGroup,
   type TimelineLevel,
   type TimelineRow,
-  type TimelineSceneResult,
 } from '.';
+import { nodeRootRole } from './nodeRootRole';
+import { timelineLanes } from './timelineLayout';
+import type { TimelineSceneResult } from './timelineTypes';
 
 const calendars = timelineCalendars();
 const gregorian = calendars[0]!;

@@ -34,11 +34,9 @@ import { documentSegments } from './memoryPaths';
 import { DEFAULT_CLOUD_RULES, type CloudRules } from './memoryRules';
 import { copyValue, prepareFields, resolveFields } from './memoryValues';
 
-export type { CloudOperation, CloudServiceName, HeldCalls, OperationMatch } from './memoryGate';
-export type { CallableHandler, CallerAccount, EndpointCall, EndpointHandler, ServerClock } from './memoryBackend';
-export { SERVER_CLOCK_START } from './memoryBackend';
-export type { PasswordResetMail, PopupOutcome } from './memoryAuth';
-export { DEFAULT_CLOUD_RULES, OPEN_CLOUD_RULES, type CloudRules, type RuleAuth, type RuleRequest } from './memoryRules';
+export type { CloudOperation } from './memoryGate';
+export type { CallerAccount } from './memoryBackend';
+export { OPEN_CLOUD_RULES } from './memoryRules';
 
 /** One device connected to the backend, with its own sign-in. */
 export interface MemoryDevice {

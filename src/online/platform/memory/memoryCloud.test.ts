@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { cloudErrorCode } from '../cloudError';
 import { CloudTimestamp, serverTimestamp } from '../cloudValues';
-import { createMemoryCloud, OPEN_CLOUD_RULES, SERVER_CLOCK_START, type MemoryCloud } from '.';
+import { createMemoryCloud, OPEN_CLOUD_RULES, type MemoryCloud } from '.';
+import { SERVER_CLOCK_START } from './memoryBackend';
 
 async function codeOf(promise: Promise<unknown>): Promise<string | null> {
   try {

@@ -19,7 +19,8 @@ import {
   writeResearch,
 } from '../../catchers/testing/catcherProject';
 import { CloudServiceError, installCloudBackend } from '../../platform';
-import { CatcherProgress, CharacterCatcherDialog, LoreCatcherDialog, MultiLoreCatcherDialog } from '.';
+import { CharacterCatcherDialog, LoreCatcherDialog, MultiLoreCatcherDialog } from '.';
+import { CatcherProgress } from './CatcherProgress';
 
 const pristine = useProjectStore.getState();
 let service: AssistanceCloud;

@@ -1,3 +1,1 @@
-export { LibraryDialog, type LibraryTab } from './LibraryDialog';
-export { PublicationList, type PublicationActions } from './PublicationList';
-export { ReviewInbox } from './ReviewInbox';
+export { LibraryDialog } from './LibraryDialog';

@@ -1,10 +1,1 @@
 export { PublicReaderPage } from './PublicReaderPage';
-export { PublishedRichText, readableEditionDocument } from './PublishedRichText';
-export { PublishedImage } from './PublishedImage';
-export { EditionContents } from './EditionContents';
-export { EditionSections } from './EditionSections';
-export { DocumentComments, type ReaderFeedback } from './DocumentComments';
-export { findReadingAnchor } from './readingAnchor';
-export { useReadingPosition } from './useReadingPosition';
-export { safeCoverAddress } from './EditionCover';
-export { safeEditionContent, safeLibraryPath, safeLinkAddress } from './safeEditionContent';

@@ -1,16 +1,6 @@
-export type { MigrationStep, StoredTree } from './storedTree';
+export type { StoredTree } from './storedTree';
 export { acceptCalendars, isCalendarOutline, repairCalendar, repairStoredCalendars } from './calendarRecord';
-export {
-  entriesOf,
-  isBoolean,
-  isFiniteNumber,
-  isText,
-  listOf,
-  optional,
-  text,
-  textList,
-  withoutDeepFields,
-} from './fieldReaders';
+export { isFiniteNumber, isText, listOf, optional, text, textList, withoutDeepFields } from './fieldReaders';
 export { acceptBinder, hasChildCycle, MAX_IMPORT_DEPTH, MAX_IMPORT_NODES } from './binderTree';
 export { NODE_ID_PATTERN, repairNodeFieldsInPlace, repairStoredNode } from './nodeRecord';
 export {

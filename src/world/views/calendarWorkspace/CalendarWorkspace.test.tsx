@@ -6,7 +6,8 @@ import type { Calendar } from '../../../store/model';
 import { createInitialData, type ProjectStoreState } from '../../../store/projectStore';
 import { useProjectStore } from '../../../store/pageStore';
 import { calendar, date, era, leaf } from '../../testing/calendarFixtures';
-import { CalendarWorkspace, CalendarWorkspaceView } from '.';
+import { CalendarWorkspace } from '.';
+import { CalendarWorkspaceView } from './CalendarWorkspace';
 import { guideSource } from '../../../guide';
 
 const state = () => useProjectStore.getState();

@@ -1,10 +1,1 @@
-export { CalendarWorkspace, CalendarWorkspaceView } from './CalendarWorkspace';
-export type { CalendarWorkspaceMode, CalendarWorkspaceProps, CalendarWorkspaceViewProps } from './CalendarWorkspace';
-export { CALENDAR_SECTIONS } from './calendarSections';
-export type { CalendarSection, CalendarSectionKey } from './calendarSections';
-export { ConstructorDateField } from './ConstructorDateField';
-export type { ConstructorDateFieldProps } from './ConstructorDateField';
-export { eraIssueMessage } from './eraIssueMessage';
-export { listWithSavedDraft, patchDraft } from './sectionDrafts';
-export { listWithoutCalendar, removeSelectedCalendar } from './removeCalendar';
-export { calendarsWithoutDocument, repairedCalendarList } from './calendarListRepairs';
+export { CalendarWorkspace } from './CalendarWorkspace';

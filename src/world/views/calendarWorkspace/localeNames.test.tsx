@@ -12,7 +12,8 @@ import { FICTIONAL_CALENDAR_PRESETS } from '../../calendarPresets';
 import { validateEraSystem } from '../../calendars';
 import { calendar, era } from '../../testing/calendarFixtures';
 import { AddCalendarDialog } from '../addCalendar';
-import { CalendarWorkspace, eraIssueMessage } from '.';
+import { CalendarWorkspace } from '.';
+import { eraIssueMessage } from './eraIssueMessage';
 import { guideSource } from '../../../guide';
 
 const state = () => useProjectStore.getState();

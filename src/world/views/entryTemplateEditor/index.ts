@@ -1,3 +1,1 @@
 export { EntryTemplateEditor } from './EntryTemplateEditor';
-export type { EntryTemplateEditorProps } from './EntryTemplateEditor';
-export { TEMPLATE_EDITOR_INPUT_CLASS } from './templateEditorInputClass';

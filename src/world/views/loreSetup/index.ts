@@ -1,2 +1,1 @@
 export { LoreSetupDialog } from './LoreSetupDialog';
-export type { LoreSetupDialogProps } from './LoreSetupDialog';

@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { YearPart } from '../../../store/model';
-import { reorderAfterDrop, YearPartsEditor } from '.';
+import { YearPartsEditor } from '.';
+import { reorderAfterDrop } from './reorderAfterDrop';
 import { daysFromEntry } from './yearPartChanges';
 
 afterEach(cleanup);
