@@ -99,7 +99,7 @@ export function CommentsPanel({
       {comments.length === 0 ? (
         <p className="comments-empty">{t('commentsEmpty')}</p>
       ) : (
-        <ul className="comments-list">
+        <ul className="side-panel-list comments-list">
           {orderComments(comments).map((comment) => {
             const resolved = comment.resolved === true;
             const isEdited = editing?.id === comment.id;

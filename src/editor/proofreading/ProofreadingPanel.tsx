@@ -129,7 +129,7 @@ export function ProofreadingPanel({ editor, onClose }: ProofreadingPanelProps) {
           <p>{t('proofreadingClearHelp')}</p>
         </div>
       ) : (
-        <ul className="proofreading-findings">
+        <ul className="side-panel-list proofreading-findings">
           {shown.map((issue, index) => (
             <FindingRow
               // By place in the list: a finding's id holds its position, which every keystroke before it moves.

@@ -2,6 +2,7 @@ export { confirmAction, promptForText, promptHostSlot } from '../../store/pageSt
 export type { PromptRequest } from '../../store/askWriter';
 export { PromptHost } from './PromptHost';
 export { DimmedLayer } from './DimmedLayer';
+export { CloseButton } from './CloseButton';
 export { OverlayFrame } from './OverlayFrame';
 export { keepTabInside } from './keepTabInside';
 export { useModalDialog } from './useModalDialog';

@@ -1,7 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type MutableRefObject } from 'react';
 import { useTranslation } from '../../i18n';
 import { LanguageMenu, Wordmark } from '../../workspace/pageChrome';
-import { keepTabInside } from '../../interface/overlay';
+import { CloseButton, keepTabInside } from '../../interface/overlay';
 import { useAccount } from '../account';
 import { AccountSummary } from './AccountSummary';
 import { LegalDocumentDialog } from './LegalDocumentDialog';
@@ -78,17 +78,7 @@ export function AccountDialog({ onClose }: { onClose?: () => void }) {
       <div className="account-form-column">
         <div className="account-form-top">
           <LanguageMenu />
-          {onClose ? (
-            <button
-              type="button"
-              className="dialog-close-button"
-              title={t('close')}
-              aria-label={t('close')}
-              onClick={onClose}
-            >
-              ×
-            </button>
-          ) : null}
+          {onClose ? <CloseButton className="dialog-close-button" label={t('close')} onClick={onClose} /> : null}
         </div>
         <div className="account-form">
           <Wordmark large />

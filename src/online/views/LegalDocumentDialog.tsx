@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { useTranslation } from '../../i18n';
-import { keepTabInside, OverlayFrame } from '../../interface/overlay';
+import { CloseButton, keepTabInside, OverlayFrame } from '../../interface/overlay';
 import { PRIVACY_SECTIONS, TERMS_SECTIONS, type LegalDocument, type LegalSection } from './legalSections';
 
 /** Each section under its title; a body's paragraphs are parted by one blank line. */
@@ -47,15 +47,7 @@ export function LegalDocumentDialog({ document: shown, onClose }: { document: Le
             <h2 id={headingId}>{t(shown === 'terms' ? 'legalTermsTitle' : 'legalPrivacyTitle')}</h2>
             <p className="legal-dialog-operator">{t('legalOperator')}</p>
           </div>
-          <button
-            type="button"
-            className="dialog-close-button"
-            title={t('close')}
-            aria-label={t('close')}
-            onClick={onClose}
-          >
-            ×
-          </button>
+          <CloseButton className="dialog-close-button" label={t('close')} onClick={onClose} />
         </header>
         <div ref={bodyRef} className="legal-dialog-body" tabIndex={0}>
           <LegalSections sections={shown === 'terms' ? TERMS_SECTIONS : PRIVACY_SECTIONS} />

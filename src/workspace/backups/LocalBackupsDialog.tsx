@@ -6,6 +6,7 @@ import { filterVisibleBackups, readLocalBackups, takeLocalBackup, type LocalBack
 import { useProjectStore } from '../../store/pageStore';
 import { isReadOnly } from '../../store/construction';
 import { OverlayFrame } from '../../interface/overlay';
+import { FORM_MAIN_BUTTON_CLASS } from '../../interface/formFields';
 import './backups.css';
 
 interface LocalBackupsDialogProps {
@@ -79,7 +80,7 @@ export function LocalBackupsDialog({ onClose }: LocalBackupsDialogProps) {
         <p className="backups-description">{t('backupDescription')}</p>
         <button
           type="button"
-          className="backups-now"
+          className={`${FORM_MAIN_BUTTON_CLASS} backups-now`}
           disabled={backingUp || guideOpen}
           onClick={() => void backUpNow()}
         >

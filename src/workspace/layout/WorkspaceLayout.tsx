@@ -8,7 +8,7 @@ import { useTranslation } from '../../i18n';
 import { type BinderNode, collectDocuments } from '../../store/model';
 import { useProjectStore } from '../../store/pageStore';
 import { useStoreReallyHydrated } from '../hydration';
-import { PromptHost } from '../../interface/overlay';
+import { CloseButton, PromptHost } from '../../interface/overlay';
 import { BinderPanel, binderCollisionDetection } from '../binder';
 import { FolderViewRouter } from './FolderViewRouter';
 import { handleWorkspaceDragEnd } from './handleWorkspaceDragEnd';
@@ -169,15 +169,7 @@ function CompositionLayer({ docId, onExit }: { docId: string; onExit: () => void
   return (
     <div className="composition-layer theme-workspace-background">
       <DocumentEditor key={documentEditorKey(docId, editorEpoch, true)} docId={docId} composition />
-      <button
-        type="button"
-        className="composition-exit"
-        aria-label={t('exitComposition')}
-        title={t('exitComposition')}
-        onClick={onExit}
-      >
-        ×
-      </button>
+      <CloseButton className="composition-exit" label={t('exitComposition')} onClick={onExit} />
       <PromptHost />
     </div>
   );

@@ -12,6 +12,7 @@ import {
 import { isReadOnly } from '../../store/construction';
 import { useProjectStore } from '../../store/pageStore';
 import { OverlayFrame } from '../../interface/overlay';
+import { FORM_MAIN_BUTTON_CLASS } from '../../interface/formFields';
 import { listImportTargets } from './importTargets';
 import { importPreviewText, manuscriptSplitLabels } from './previewText';
 import { useSplitPreview } from './useSplitPreview';
@@ -167,7 +168,12 @@ export function ManuscriptImportDialog({ onClose }: { onClose: () => void }) {
           <button type="button" className="bar-button" onClick={onClose}>
             {t('cancel')}
           </button>
-          <button type="button" className="manuscript-import-main" disabled={!canImport} onClick={runImport}>
+          <button
+            type="button"
+            className={`${FORM_MAIN_BUTTON_CLASS} manuscript-import-main`}
+            disabled={!canImport}
+            onClick={runImport}
+          >
             {t('importAction')}
           </button>
         </div>

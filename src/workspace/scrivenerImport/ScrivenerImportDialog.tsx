@@ -2,6 +2,7 @@
 import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { useTranslation } from '../../i18n';
 import { OverlayFrame } from '../../interface/overlay';
+import { FORM_MAIN_BUTTON_CLASS } from '../../interface/formFields';
 import { runScrivenerImport, type ScrivenerChoice, type ScrivenerImportSummary } from './runScrivenerImport';
 import './scrivenerImport.css';
 
@@ -90,7 +91,7 @@ export function ScrivenerImportDialog({ onClose }: { onClose: () => void }) {
             <div className="scrivener-import-actions">
               <button
                 type="button"
-                className="scrivener-import-main"
+                className={`${FORM_MAIN_BUTTON_CLASS} scrivener-import-main`}
                 autoFocus
                 onClick={() => folderInput.current?.click()}
               >
@@ -129,7 +130,12 @@ export function ScrivenerImportDialog({ onClose }: { onClose: () => void }) {
               </p>
             )}
             <div className="scrivener-import-footer">
-              <button type="button" className="scrivener-import-main" autoFocus onClick={onClose}>
+              <button
+                type="button"
+                className={`${FORM_MAIN_BUTTON_CLASS} scrivener-import-main`}
+                autoFocus
+                onClick={onClose}
+              >
                 {t('startWriting')}
               </button>
             </div>
@@ -146,7 +152,7 @@ export function ScrivenerImportDialog({ onClose }: { onClose: () => void }) {
               </button>
               <button
                 type="button"
-                className="scrivener-import-main"
+                className={`${FORM_MAIN_BUTTON_CLASS} scrivener-import-main`}
                 autoFocus
                 onClick={() => setState({ step: 'pick' })}
               >

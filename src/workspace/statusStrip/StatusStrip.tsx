@@ -1,4 +1,5 @@
 import { useTranslation } from '../../i18n';
+import { FORM_MAIN_BUTTON_CLASS } from '../../interface/formFields';
 import { SKIP_WAITING_MESSAGE } from './shellWorkerScope';
 import { useConnection } from './useConnection';
 import { useWaitingWorker } from './useWaitingWorker';
@@ -23,7 +24,11 @@ export function StatusStrip() {
         {connection === 'offline' ? <em>{t('appOffline')}</em> : null}
       </span>
       {waiting ? (
-        <button type="button" className="status-strip-update" onClick={() => activate(waiting)}>
+        <button
+          type="button"
+          className={`${FORM_MAIN_BUTTON_CLASS} status-strip-update`}
+          onClick={() => activate(waiting)}
+        >
           {t('pwaInstallUpdate')}
         </button>
       ) : null}

@@ -5,7 +5,7 @@ import { useTranslation } from '../../../i18n';
 import { useProjectStore } from '../../../store/pageStore';
 import { CALENDAR_FILE_ACCEPT, MAX_CALENDAR_FILE_BYTES, readCalendarFileText } from '../../calendarFiles';
 import { FICTIONAL_CALENDAR_PRESETS, REAL_WORLD_CALENDAR_PRESETS } from '../../calendarPresets';
-import { OverlayFrame } from '../../../interface/overlay';
+import { CloseButton, OverlayFrame } from '../../../interface/overlay';
 import { addBlankCalendar, addPresetCalendar, copyCalendarIntoProject } from './addCalendarOperations';
 import { CalendarPresetSection } from './CalendarPresetSection';
 import { otherProjectCalendars } from './otherProjectCalendars';
@@ -68,15 +68,7 @@ export function AddCalendarDialog({ folderId, onAdded, onClose }: AddCalendarDia
       <section className="add-calendar" data-dialog="AddCalendarDialog" aria-labelledby={titleId}>
         <header className="add-calendar-header">
           <h2 id={titleId}>{t('addCalendarTitle')}</h2>
-          <button
-            type="button"
-            className="add-calendar-close"
-            aria-label={t('close')}
-            title={t('close')}
-            onClick={onClose}
-          >
-            ×
-          </button>
+          <CloseButton className="add-calendar-close" label={t('close')} onClick={onClose} />
         </header>
         <p className="add-calendar-help">{t('addCalendarHelp')}</p>
         <CalendarPresetSection

@@ -1,5 +1,5 @@
 import { useTranslation } from '../../../i18n';
-import { OverlayFrame } from '../../../interface/overlay';
+import { CloseButton, OverlayFrame } from '../../../interface/overlay';
 import { FORM_BUTTON_CLASS } from '../../../interface/formFields';
 
 export interface SectionHelpDialogProps {
@@ -15,15 +15,7 @@ export function SectionHelpDialog({ title, body, onClose }: SectionHelpDialogPro
       <section className="calendar-section-help-dialog" aria-labelledby="calendar-section-help-title">
         <header className="calendar-section-help-header">
           <p className="calendar-section-help-kicker">{t('calendarConstructor')}</p>
-          <button
-            type="button"
-            className="calendar-section-glyph"
-            aria-label={t('close')}
-            title={t('close')}
-            onClick={onClose}
-          >
-            ×
-          </button>
+          <CloseButton className="calendar-section-glyph" label={t('close')} onClick={onClose} />
         </header>
         <h2 id="calendar-section-help-title">{title}</h2>
         <p className="calendar-section-help-body">{body}</p>
